@@ -1,0 +1,7 @@
+import type { DemoContext, DemoModule } from "../demo_module.ts";
+import { createHealthModule } from "./health.ts";
+
+/** Every part of the demo back end, in the order requests are offered to them. */
+export async function createModules(context: DemoContext): Promise<DemoModule[]> {
+  return [createHealthModule(context)];
+}

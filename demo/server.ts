@@ -1,0 +1,85 @@
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { DemoContext, DemoModule } from "./demo_module.ts";
+import { sendJson } from "./http_helpers.ts";
+import { createModules } from "./modules/index.ts";
+
+export interface DemoServerOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly appOrigin: string;
+}
+
+export interface DemoServer {
+  readonly url: string;
+  readonly modules: readonly DemoModule[];
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const HOST = "127.0.0.1";
+
+function applyCors(req: IncomingMessage, res: ServerResponse, appOrigin: string): void {
+  const origin = req.headers.origin;
+  if (origin !== appOrigin) return;
+  res.setHeader("access-control-allow-origin", origin);
+  res.setHeader("access-control-allow-credentials", "true");
+  res.setHeader("access-control-allow-methods", "GET, POST, PUT, DELETE, OPTIONS");
+  res.setHeader(
+    "access-control-allow-headers",
+    req.headers["access-control-request-headers"] ?? "content-type, authorization",
+  );
+  res.setHeader("access-control-expose-headers", "VersionIsSupported, x-request-id");
+  res.setHeader("vary", "Origin");
+}
+
+export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  let modules: DemoModule[] = [];
+  const server = createServer((req, res) => {
+    void (async () => {
+      applyCors(req, res, options.appOrigin);
+      if (req.method === "OPTIONS") {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? "/", `http://${req.headers.host ?? HOST}`);
+      if (url.pathname === "/demo/reset" && req.method === "POST") {
+        await reset();
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      for (const module of modules) {
+        if (await module.handle(req, res, url)) return;
+      }
+      sendJson(res, 404, { error: "not found", path: url.pathname });
+    })().catch((error: unknown) => {
+      console.error("demo: request failed", error);
+      if (!res.headersSent) sendJson(res, 500, { error: "demo back end failure" });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, HOST, resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  const context: DemoContext = { publicUrl: `http://${HOST}:${port}`, appOrigin: options.appOrigin };
+  modules = await createModules(context);
+
+  async function reset(): Promise<void> {
+    for (const module of modules) await module.reset?.();
+  }
+
+  return {
+    url: context.publicUrl,
+    modules,
+    reset,
+    async close() {
+      for (const module of modules) await module.close?.();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

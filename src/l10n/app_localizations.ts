@@ -1,0 +1,41 @@
+import type { AppLanguageCode } from "./define_texts";
+import { commonTexts } from "./texts/common";
+
+// Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
+const areas = [commonTexts] as const;
+
+type Catalogue = typeof commonTexts.en;
+
+export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
+
+function build(language: AppLanguageCode): AppLocalizations {
+  const catalogue: Record<string, unknown> = { localeName: language };
+  for (const area of areas) Object.assign(catalogue, area[language]);
+  return Object.freeze(catalogue) as AppLocalizations;
+}
+
+const catalogues: Record<AppLanguageCode, AppLocalizations> = { lt: build("lt"), en: build("en") };
+
+/** Canonical language code of a locale tag ("lt-LT" → "lt", deprecated codes replaced). */
+export function canonicalLanguageCode(tag: string): string {
+  try {
+    return new Intl.Locale(tag).language;
+  } catch {
+    return tag.toLowerCase();
+  }
+}
+
+export function isSupportedLocale(tag: string): boolean {
+  const code = canonicalLanguageCode(tag);
+  return code === "en" || code === "lt";
+}
+
+export function lookupAppLocalizations(tag: string): AppLocalizations {
+  const code = canonicalLanguageCode(tag);
+  if (code === "en" || code === "lt") return catalogues[code];
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${tag}". This is likely ` +
+      "an issue with the localizations generation tool. Please file an issue on GitHub with a " +
+      "reproducible sample app and the gen-l10n configuration that was used.",
+  );
+}

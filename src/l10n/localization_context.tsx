@@ -1,0 +1,19 @@
+import { createContext, useContext, type ReactNode } from "react";
+import { lookupAppLocalizations, type AppLocalizations } from "./app_localizations";
+
+const LocalizationContext = createContext<AppLocalizations | undefined>(undefined);
+
+export function LocalizationProvider(props: { language: string; children: ReactNode }) {
+  return (
+    <LocalizationContext.Provider value={lookupAppLocalizations(props.language)}>
+      {props.children}
+    </LocalizationContext.Provider>
+  );
+}
+
+/** The text catalogue of the app language; fails outside the app root. */
+export function useL10n(): AppLocalizations {
+  const catalogue = useContext(LocalizationContext);
+  if (!catalogue) throw new Error("useL10n() called outside LocalizationProvider");
+  return catalogue;
+}

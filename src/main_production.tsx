@@ -1,0 +1,4 @@
+import { App } from "./app/app";
+import { bootstrap } from "./bootstrap";
+
+void bootstrap(() => <App />);

@@ -1,0 +1,41 @@
+/**
+ * Settings fixed in the build (Vite env variables). The defaults point at the demo back end on
+ * this machine, so a plain checkout runs against it. No secret lives in the code: keys and tokens
+ * are settings too.
+ */
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+const demoOrigin = setting("VITE_DEMO_ORIGIN", "http://127.0.0.1:4000");
+
+export const buildSettings = {
+  /** True in development and test builds: the debug menu, loopback back ends. */
+  isDevelopmentBuild: env.DEV,
+  demoOrigin,
+  graphqlEndpoint: setting("VITE_GRAPHQL_ENDPOINT", `${demoOrigin}/graphql`),
+  oidcIssuer: setting("VITE_OIDC_ISSUER", `${demoOrigin}/oidc`),
+  oidcClientId: setting("VITE_OIDC_CLIENT_ID", "3f0c2a4e-7b1d-4c5e-9a8f-2d6b1e0c9a71"),
+  /** The app's package name; its first part is the app's own link scheme. */
+  packageName: setting("VITE_PACKAGE_NAME", "lt.kovra.hub"),
+  /** Remote config and the web stand-ins of the analytics back-ends talk to these. */
+  remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", `${demoOrigin}/demo/remote-config`),
+  recorderUrl: setting("VITE_RECORDER_URL", `${demoOrigin}/demo/record`),
+  feedbackSdkToken: setting("VITE_FEEDBACK_SDK_TOKEN", "demo-feedback-token"),
+  feedbackFormId: setting("VITE_FEEDBACK_FORM_ID", "1234"),
+  liveChatLicence: setting("VITE_LIVECHAT_LICENCE", "10000000"),
+  storeId: setting("VITE_STORE_ID", "lt.kovra.hub"),
+  firebase: {
+    apiKey: setting("VITE_FIREBASE_API_KEY", "demo-firebase-api-key"),
+    appId: setting("VITE_FIREBASE_APP_ID", "1:00000000000:android:0000000000000000"),
+    messagingSenderId: setting("VITE_FIREBASE_SENDER_ID", "00000000000"),
+    projectId: setting("VITE_FIREBASE_PROJECT_ID", "kovrahub-demo"),
+    databaseUrl: setting("VITE_FIREBASE_DATABASE_URL", ""),
+    storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET", ""),
+  },
+} as const;
+
+export type BuildSettings = typeof buildSettings;
