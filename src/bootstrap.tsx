@@ -1,4 +1,4 @@
-import { StrictMode, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { BaseDependencies } from "./app/base_dependencies";
 import { BaseDependenciesContext } from "./app/dependencies_context";
@@ -9,8 +9,7 @@ export async function bootstrap(buildRoot: () => ReactElement | Promise<ReactEle
   if (!container) throw new Error("no #root element");
   const base = new BaseDependencies();
   createRoot(container).render(
-    <StrictMode>
-      <BaseDependenciesContext.Provider value={base}>{root}</BaseDependenciesContext.Provider>
-    </StrictMode>,
+    // No StrictMode: its doubled effects would send every screen's requests twice in development.
+    <BaseDependenciesContext.Provider value={base}>{root}</BaseDependenciesContext.Provider>,
   );
 }

@@ -1,0 +1,73 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import type { Subscription } from "rxjs";
+import { logger } from "../logging/logger";
+import { defaultTracer, type Tracer } from "./performance_trace";
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The base of every screen store: a loading flag, the last error, a performance trace around
+ * the first load, and the stream subscriptions that `dispose` cancels.
+ */
+export abstract class BaseStore {
+  /** Names the load's trace: "<storeName>#load". Survives minification, unlike class names. */
+  abstract readonly storeName: string;
+
+  readonly subscriptions: Subscription[] = [];
+  tracer: Tracer = defaultTracer;
+  isLoading = false;
+  error: unknown = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      isLoading: observable,
+      error: observable.ref,
+      markErrorHandled: action,
+    });
+  }
+
+  async load(): Promise<void> {
+    const trace = this.tracer(`${this.storeName}#load`);
+    await trace.start();
+    await this.loadWithTrace();
+    await trace.stop();
+  }
+
+  /** Subscribes to the use cases' streams and refreshes; each store overrides it. */
+  protected async loadWithTrace(): Promise<void> {}
+
+  /** A screen calls this once it has shown the error. */
+  async markErrorHandled(): Promise<void> {
+    this.error = undefined;
+  }
+
+  /** Cancels the subscriptions in the order they were opened. */
+  async dispose(): Promise<void> {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+  }
+
+  /**
+   * The refresh shape every store uses: loading on, error cleared, run the work; a failure is
+   * logged and kept in `error`; loading off in every case.
+   */
+  protected async runRefresh(work: () => Promise<unknown>): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+      this.error = undefined;
+    });
+    try {
+      await work();
+    } catch (error: unknown) {
+      runInAction(() => {
+        this.error = error;
+      });
+      logger.info(errorText(error), { error, stackTrace: error instanceof Error ? error.stack : undefined });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

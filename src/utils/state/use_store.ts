@@ -1,0 +1,30 @@
+import type { IReactionDisposer } from "mobx";
+import { useEffect, useState } from "react";
+import type { BaseStore } from "./base_store";
+
+/** Creates the screen's store once, starts its load, and disposes it with the screen. */
+export function useStore<S extends BaseStore>(create: () => S): S {
+  const [store] = useState(create);
+  useEffect(() => {
+    void store.load();
+    return () => {
+      void store.dispose();
+    };
+  }, [store]);
+  return store;
+}
+
+/**
+ * The screen's reactions (autorun, reaction), registered after the first render and disposed
+ * with the screen in the order they were registered.
+ */
+export function useReactions(register: () => readonly IReactionDisposer[]): void {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once per screen
+  useEffect(() => disposeAll(register()), []);
+}
+
+function disposeAll(disposers: readonly IReactionDisposer[]): () => void {
+  return () => {
+    for (const dispose of disposers) dispose();
+  };
+}
