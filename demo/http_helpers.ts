@@ -17,7 +17,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export function sendText(res: ServerResponse, status: number, body: string, type = "text/plain"): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = "text/plain",
+): void {
   res.writeHead(status, { "content-type": `${type}; charset=utf-8` });
   res.end(body);
 }

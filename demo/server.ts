@@ -65,7 +65,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     server.listen(options.port ?? 0, HOST, resolve);
   });
   const { port } = server.address() as AddressInfo;
-  const context: DemoContext = { publicUrl: `http://${HOST}:${port}`, appOrigin: options.appOrigin };
+  const context: DemoContext = {
+    publicUrl: `http://${HOST}:${port}`,
+    appOrigin: options.appOrigin,
+  };
   modules = await createModules(context);
 
   async function reset(): Promise<void> {

@@ -29,8 +29,11 @@ for (const key of seen) {
 }
 rows.sort((a, b) => b[1] - a[1]);
 console.log("First screen JavaScript (gzipped):");
-for (const [file, size] of rows) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`);
-console.log(`  ${(total / 1024).toFixed(1).padStart(7)} KB  total (budget ${BUDGET_BYTES / 1024} KB)`);
+for (const [file, size] of rows)
+  console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`);
+console.log(
+  `  ${(total / 1024).toFixed(1).padStart(7)} KB  total (budget ${BUDGET_BYTES / 1024} KB)`,
+);
 if (total > BUDGET_BYTES) {
   console.error("The first screen is over its JavaScript budget.");
   process.exit(1);

@@ -6,7 +6,12 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 const demoOrigin = `http://127.0.0.1:${demoPort}`;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 
-const env = { ...process.env, DEMO_PORT: String(demoPort), APP_ORIGIN: appOrigin, VITE_DEMO_ORIGIN: demoOrigin };
+const env = {
+  ...process.env,
+  DEMO_PORT: String(demoPort),
+  APP_ORIGIN: appOrigin,
+  VITE_DEMO_ORIGIN: demoOrigin,
+};
 const children = [
   spawn("npx", ["tsx", "demo/main.ts"], { stdio: "inherit", env }),
   spawn("npx", ["vite", "--port", String(appPort), "--strictPort", "--clearScreen", "false"], {

@@ -10,8 +10,20 @@ mkdirSync(out, { recursive: true });
 const steps = [
   ["lint", "npm", ["run", "lint"]],
   ["typecheck", "npm", ["run", "typecheck"]],
-  ...(existsSync("scripts/check_codegen.mjs") ? [["codegen", "node", ["scripts/check_codegen.mjs"]]] : []),
-  ["unit", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${out}/vitest.json`]],
+  ...(existsSync("scripts/check_codegen.mjs")
+    ? [["codegen", "node", ["scripts/check_codegen.mjs"]]]
+    : []),
+  [
+    "unit",
+    "npx",
+    [
+      "vitest",
+      "run",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${out}/vitest.json`,
+    ],
+  ],
   ["build", "npm", ["run", "build"]],
   ["e2e", "npm", ["run", "test:e2e"], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` }],
 ];

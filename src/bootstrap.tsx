@@ -3,7 +3,9 @@ import { createRoot } from "react-dom/client";
 import { BaseDependencies } from "./app/base_dependencies";
 import { BaseDependenciesContext } from "./app/dependencies_context";
 
-export async function bootstrap(buildRoot: () => ReactElement | Promise<ReactElement>): Promise<void> {
+export async function bootstrap(
+  buildRoot: () => ReactElement | Promise<ReactElement>,
+): Promise<void> {
   const root = await buildRoot();
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");

@@ -7,7 +7,10 @@ export type TextTable = Record<string, TextEntry>;
  * One area's texts in both languages. English is the reference: Lithuanian must have exactly
  * the same entries with the same shapes, so neither language can miss a text.
  */
-export function defineTexts<T extends TextTable>(texts: { en: T; lt: NoInfer<T> }): { en: T; lt: T } {
+export function defineTexts<T extends TextTable>(texts: {
+  en: T;
+  lt: NoInfer<T>;
+}): { en: T; lt: T } {
   return texts;
 }
 

@@ -36,6 +36,8 @@ export class RecordingAppAnalytics implements AppAnalytics {
   }
 
   events(): Array<{ name: string; parameters: AnalyticsParameters }> {
-    return this.calls.flatMap((call) => (call.kind === "logEvent" ? [{ name: call.name, parameters: call.parameters }] : []));
+    return this.calls.flatMap((call) =>
+      call.kind === "logEvent" ? [{ name: call.name, parameters: call.parameters }] : [],
+    );
   }
 }

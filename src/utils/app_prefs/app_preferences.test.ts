@@ -19,13 +19,16 @@ describe("AppPreferences", () => {
     expect(await prefs.getBool("enable_analytics")).toBe(true);
   });
 
-  it.each([[1.5], [["a"]], [{}], [null]])("refuses %j with 'unknown value type' and stores nothing", async (value) => {
-    const store = new MemoryKeyValueStore();
-    const prefs = new AppPreferences(store);
-    await prefs.put("k", "old");
-    await expect(prefs.put("k", value)).rejects.toThrow("unknown value type");
-    expect(await prefs.getString("k")).toBe("old");
-  });
+  it.each([[1.5], [["a"]], [{}], [null]])(
+    "refuses %j with 'unknown value type' and stores nothing",
+    async (value) => {
+      const store = new MemoryKeyValueStore();
+      const prefs = new AppPreferences(store);
+      await prefs.put("k", "old");
+      await expect(prefs.put("k", value)).rejects.toThrow("unknown value type");
+      expect(await prefs.getString("k")).toBe("old");
+    },
+  );
 });
 
 describe("AppSecurePreferences", () => {

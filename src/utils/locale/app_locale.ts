@@ -39,7 +39,10 @@ export function countryLocale(region: string): AppLocale {
   return { languageCode: "und", countryCode: canonicalRegion(region) };
 }
 
-export function sameLocale(a: AppLocale | null | undefined, b: AppLocale | null | undefined): boolean {
+export function sameLocale(
+  a: AppLocale | null | undefined,
+  b: AppLocale | null | undefined,
+): boolean {
   if (!a || !b) return a === b;
   return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
 }

@@ -63,7 +63,10 @@ export abstract class BaseStore {
       runInAction(() => {
         this.error = error;
       });
-      logger.info(errorText(error), { error, stackTrace: error instanceof Error ? error.stack : undefined });
+      logger.info(errorText(error), {
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
     } finally {
       runInAction(() => {
         this.isLoading = false;
