@@ -199,7 +199,7 @@ async function verifySignature(
 }
 
 /** ECDSA signatures come DER-encoded; WebCrypto wants r and s side by side, 32 bytes each. */
-export function derToRawSignature(der: Uint8Array): Uint8Array | undefined {
+function derToRawSignature(der: Uint8Array): Uint8Array | undefined {
   if (der[0] !== 0x30) return undefined;
   let offset = 2;
   const raw = new Uint8Array(64);
