@@ -157,45 +157,31 @@ async function verifyAssertion(
   }
 }
 
+const signatureAlgorithms: Readonly<
+  Record<
+    number,
+    { key: EcKeyImportParams | RsaHashedImportParams; verify: AlgorithmIdentifier | EcdsaParams }
+  >
+> = {
+  [ES256]: {
+    key: { name: "ECDSA", namedCurve: "P-256" },
+    verify: { name: "ECDSA", hash: "SHA-256" },
+  },
+  [RS256]: { key: { name: "RSASSA-PKCS1-v1_5", hash: "SHA-256" }, verify: "RSASSA-PKCS1-v1_5" },
+};
+
 async function verifySignature(
   stored: StoredCredential,
   signature: Uint8Array,
   data: Uint8Array,
 ): Promise<boolean> {
-  const spki = fromBase64Url(stored.publicKey) as BufferSource;
-  if (stored.algorithm === ES256) {
-    const key = await crypto.subtle.importKey(
-      "spki",
-      spki,
-      { name: "ECDSA", namedCurve: "P-256" },
-      false,
-      ["verify"],
-    );
-    const raw = derToRawSignature(signature);
-    if (!raw) return false;
-    return crypto.subtle.verify(
-      { name: "ECDSA", hash: "SHA-256" },
-      key,
-      raw as BufferSource,
-      data as BufferSource,
-    );
-  }
-  if (stored.algorithm === RS256) {
-    const key = await crypto.subtle.importKey(
-      "spki",
-      spki,
-      { name: "RSASSA-PKCS1-v1_5", hash: "SHA-256" },
-      false,
-      ["verify"],
-    );
-    return crypto.subtle.verify(
-      "RSASSA-PKCS1-v1_5",
-      key,
-      signature as BufferSource,
-      data as BufferSource,
-    );
-  }
-  return false;
+  const algorithm = signatureAlgorithms[stored.algorithm];
+  if (!algorithm) return false;
+  const spki = fromBase64Url(stored.publicKey);
+  const key = await crypto.subtle.importKey("spki", spki, algorithm.key, false, ["verify"]);
+  const raw = stored.algorithm === ES256 ? derToRawSignature(signature) : signature;
+  if (!raw) return false;
+  return crypto.subtle.verify(algorithm.verify, key, raw as BufferSource, data as BufferSource);
 }
 
 /** ECDSA signatures come DER-encoded; WebCrypto wants r and s side by side, 32 bytes each. */
