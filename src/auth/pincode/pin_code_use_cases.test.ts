@@ -42,9 +42,9 @@ describe("GetSetPinCodeUseCase", () => {
     "refuses %j as a PIN code, naming no digits",
     async (pin) => {
       const fixture = createLockFixture();
-      const failure = fixture.getSetPinCode.setPinCode(pin);
-      await expect(failure).rejects.toThrow("exactly four digits");
-      await failure.catch((error: Error) => pin && expect(error.message).not.toContain(pin));
+      await expect(fixture.getSetPinCode.setPinCode(pin)).rejects.toThrow(
+        /^A PIN code must be exactly four digits$/,
+      );
       expect(fixture.storage.values.has(PinCodeKeys.pinCode)).toBe(false);
     },
   );
