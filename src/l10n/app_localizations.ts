@@ -1,10 +1,11 @@
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { lockTexts } from "./texts/lock";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
-const areas = [commonTexts] as const;
+const areas = [commonTexts, lockTexts] as const;
 
-type Catalogue = typeof commonTexts.en;
+type Catalogue = typeof commonTexts.en & typeof lockTexts.en;
 
 export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
 

@@ -1,0 +1,53 @@
+import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
+import { PinCodeCheck } from "./pin_code_check";
+import { PinCodeHasher } from "./pin_code_hasher";
+import { PinCodeKeys } from "./pin_code_status";
+
+/** Wrong PIN codes in a row after which the customer is signed out. */
+export const maxPinCodeAttempts = 5;
+
+/**
+ * Compares an entered PIN code with the stored one and counts wrong entries in a row in secure
+ * storage, so that restarting the app does not give a guesser fresh attempts.
+ */
+export class AuthenticatePinCodeUseCase {
+  // Checks run one after another, so two quick entries cannot both read the same count.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly securePreferences: AppSecurePreferences,
+    private readonly hasher: PinCodeHasher = new PinCodeHasher(),
+  ) {}
+
+  authenticate(pinCode: string): Promise<PinCodeCheck> {
+    const run = this.queue.then(() => this.check(pinCode));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async check(pinCode: string): Promise<PinCodeCheck> {
+    const record = await this.securePreferences.getString(PinCodeKeys.pinCode);
+    // Nothing to guess without a stored PIN code, so nothing is counted.
+    if (record === null) return PinCodeCheck.mismatch(maxPinCodeAttempts);
+    const failed = await this.failedAttempts();
+    // The limit was reached before (a sign-out that did not finish): even the right code is refused.
+    if (failed >= maxPinCodeAttempts) return PinCodeCheck.tooManyAttempts;
+    if (await this.hasher.verify(pinCode, record)) {
+      if (failed > 0) await this.securePreferences.put(PinCodeKeys.failedAttempts, null);
+      return PinCodeCheck.match;
+    }
+    const now = failed + 1;
+    await this.securePreferences.put(PinCodeKeys.failedAttempts, String(now));
+    return now >= maxPinCodeAttempts
+      ? PinCodeCheck.tooManyAttempts
+      : PinCodeCheck.mismatch(maxPinCodeAttempts - now);
+  }
+
+  private async failedAttempts(): Promise<number> {
+    const text = await this.securePreferences.getString(PinCodeKeys.failedAttempts);
+    if (text === null) return 0;
+    const count = Number.parseInt(text, 10);
+    // An unreadable count errs on the safe side.
+    return Number.isNaN(count) || count < 0 ? maxPinCodeAttempts : count;
+  }
+}
