@@ -1,5 +1,6 @@
 import { createContext, useContext } from "react";
 import { useLocation, useMatches } from "react-router";
+import { routeParams } from "../routes/app_routes";
 import type { FlatRoute } from "../routes/route_table";
 import type { AppNavigator, RouterLocation } from "./app_navigator";
 
@@ -27,4 +28,12 @@ export function useRouterLocation(): RouterLocation {
 export function useRouteExtra<T>(): T | undefined {
   const navigator = useAppNavigator();
   return navigator.extraOf(useLocation().state) as T | undefined;
+}
+
+/** The current route's path parameters, decoded once. */
+export function useAppRouteParams(): Record<string, string> {
+  const location = useLocation();
+  const matches = useMatches();
+  const route = matches[matches.length - 1]?.handle as FlatRoute | undefined;
+  return route ? routeParams(route.pattern, location.pathname) : {};
 }

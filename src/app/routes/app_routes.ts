@@ -88,3 +88,23 @@ export const AppRoutes = {
   /** The file path and title are plain texts; both are encoded here. */
   miscPdfViewerRoute: (path: string, title: string) => `/pdf/${segment(path)}/${segment(title)}`,
 } as const;
+
+/**
+ * The path parameters of a location for a route pattern, each decoded exactly once (the
+ * router's own params decode twice, which turns an id holding "%2F" into one holding "/").
+ */
+export function routeParams(pattern: string, pathname: string): Record<string, string> {
+  const names = pattern.split("/");
+  const values = pathname.split("/");
+  const params: Record<string, string> = {};
+  names.forEach((name, index) => {
+    const raw = values[index];
+    if (!name.startsWith(":") || raw === undefined) return;
+    try {
+      params[name.slice(1)] = decodeURIComponent(raw);
+    } catch {
+      params[name.slice(1)] = raw;
+    }
+  });
+  return params;
+}

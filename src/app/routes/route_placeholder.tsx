@@ -1,13 +1,13 @@
-import { useLocation, useParams } from "react-router";
+import { useLocation } from "react-router";
 import { PlaceholderPage } from "../placeholder_page";
-import { useRouterLocation } from "../navigation/navigation_context";
+import { useAppRouteParams, useRouterLocation } from "../navigation/navigation_context";
 
 /** The page of a screen not built yet: its route name and the parameters it received. */
 export function RoutePlaceholder() {
-  const params = useParams();
+  const params = useAppRouteParams();
   const { name } = useRouterLocation();
   const destination = new URLSearchParams(useLocation().search).get("destination");
-  const entries = Object.entries(params).filter(([key]) => key !== "*");
+  const entries = Object.entries(params);
   return (
     <>
       <PlaceholderPage route={name} />
