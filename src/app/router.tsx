@@ -70,12 +70,16 @@ export function appNavigatorOf(router: AppRouter): AppNavigator {
 }
 
 /** The app's one router: the route table, the route guard and the page stacks over them. */
-export function createAppRouter(sources: AppRouterSources, options: AppRouterOptions = {}): AppRouter {
+export function createAppRouter(
+  sources: AppRouterSources,
+  options: AppRouterOptions = {},
+): AppRouter {
   const table = buildRouteTable(developmentRoutes);
   const limiter = new RedirectLimiter();
   const systemBack =
     options.systemBack ?? (options.initialEntries ? new MemorySystemBack() : createSystemBack());
-  let navigator: AppNavigator | undefined;
+  // The pages need the navigator, which needs the router built from these routes.
+  const holder: { navigator?: AppNavigator } = {};
 
   const routes: RouteObject[] = [
     {
@@ -87,9 +91,7 @@ export function createAppRouter(sources: AppRouterSources, options: AppRouterOpt
       shouldRevalidate: () => true,
       errorElement: <RoutingErrorPage />,
       HydrateFallback: () => null,
-      element: (
-        <NavigationRoot getNavigator={() => navigator} splash={sources.splash} />
-      ),
+      element: <NavigationRoot getNavigator={() => holder.navigator} splash={sources.splash} />,
       children: [
         ...table.base.map(routeObject),
         {
@@ -119,9 +121,9 @@ export function createAppRouter(sources: AppRouterSources, options: AppRouterOpt
     limiter.settle();
     systemBack.locationChanged();
   });
-  navigator = new AppNavigator(router, match, () => systemBack.exit());
-  const created = navigator;
-  systemBack.listen(() => created.handleBack());
+  const navigator = new AppNavigator(router, match, () => systemBack.exit());
+  holder.navigator = navigator;
+  systemBack.listen(() => navigator.handleBack());
   routersNavigators.set(router, navigator);
   return router;
 }

@@ -38,9 +38,28 @@ function actions(outcome: UriNavigationType = UriNavigationType.externalNavigati
 
 describe("chooseFirstScreen", () => {
   it.each([
-    [{ signedIn: true, onboarded: false, notificationsDone: false }, "/auth/onboard/welcome?destination=%2Fhome%2Foverview"],
-    [{ signedIn: true, onboarded: true, notificationsDone: false, launchLink: "lt.kovra:/home/billing" }, "/auth/notifications/setup?destination=%2Fhome%2Foverview"],
-    [{ signedIn: false, onboarded: true, notificationsDone: true, launchLink: "lt.kovra:/home/billing" }, "/auth/login"],
+    [
+      { signedIn: true, onboarded: false, notificationsDone: false },
+      "/auth/onboard/welcome?destination=%2Fhome%2Foverview",
+    ],
+    [
+      {
+        signedIn: true,
+        onboarded: true,
+        notificationsDone: false,
+        launchLink: "lt.kovra:/home/billing",
+      },
+      "/auth/notifications/setup?destination=%2Fhome%2Foverview",
+    ],
+    [
+      {
+        signedIn: false,
+        onboarded: true,
+        notificationsDone: true,
+        launchLink: "lt.kovra:/home/billing",
+      },
+      "/auth/login",
+    ],
     [{ signedIn: true, onboarded: true, notificationsDone: true }, "/home/overview"],
   ])("with %o goes to %s and opens no link", async (state, location) => {
     const world = actions();
@@ -51,7 +70,12 @@ describe("chooseFirstScreen", () => {
 
   it("opens the launching link of an onboarded user and lets an in-app link take the overview's place", async () => {
     const inApp = actions(UriNavigationType.appNavigation);
-    const state = { signedIn: true, onboarded: true, notificationsDone: true, launchLink: "lt.kovra:/home/billing" };
+    const state = {
+      signedIn: true,
+      onboarded: true,
+      notificationsDone: true,
+      launchLink: "lt.kovra:/home/billing",
+    };
     await chooseFirstScreen(sources(state), inApp);
     expect(inApp.opened).toEqual(["lt.kovra:/home/billing"]);
     expect(inApp.went).toEqual([]);

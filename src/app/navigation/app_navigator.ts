@@ -299,9 +299,7 @@ export class AppNavigator {
       const branchPages: PageEntry[] = [];
       route.chain.forEach((level, index) => {
         const isLeaf = index === route.chain.length - 1;
-        const page = isLeaf
-          ? entry
-          : this.entry(pathPrefix(path, level.pattern), newKey());
+        const page = isLeaf ? entry : this.entry(pathPrefix(path, level.pattern), newKey());
         if (level.branch !== undefined && level.navigator === "branch") {
           if (!root.includes(shellMarker)) root.push(shellMarker);
           branchPages.push(page);
@@ -311,7 +309,8 @@ export class AppNavigator {
       });
       if (route.branch !== undefined) {
         if (!root.includes(shellMarker)) root.unshift(shellMarker);
-        if (branchPages.length === 0) branchPages.push(this.entry(tabPaths[route.branch] ?? "", newKey()));
+        if (branchPages.length === 0)
+          branchPages.push(this.entry(tabPaths[route.branch] ?? "", newKey()));
         branches[route.branch] = branchPages;
         this.currentBranch = route.branch;
       }

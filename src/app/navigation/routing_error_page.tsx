@@ -9,7 +9,14 @@ export function RoutingErrorPage() {
     logger.warning("routing error", { error });
   }, [error]);
   return (
-    <main style={{ padding: 24, background: "var(--tessel-background)", color: "var(--tessel-on-background)", minHeight: "100vh" }}>
+    <main
+      style={{
+        padding: 24,
+        background: "var(--tessel-background)",
+        color: "var(--tessel-on-background)",
+        minHeight: "100vh",
+      }}
+    >
       <p data-testid="routing-error">Error in Routing</p>
     </main>
   );

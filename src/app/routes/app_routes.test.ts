@@ -10,23 +10,74 @@ function routeOf(location: string) {
   const last = matches?.at(-1);
   if (!last) return undefined;
   const pathname = location.split("?")[0] ?? "";
-  return { name: last.route.handle.screenName, params: routeParams(last.route.handle.pattern, pathname) };
+  return {
+    name: last.route.handle.screenName,
+    params: routeParams(last.route.handle.pattern, pathname),
+  };
 }
 
 describe("AppRoutes", () => {
   it.each([
-    [AppRoutes.homeBillingHistoryBillDetailsWithIdRoute("42"), "/home/billing/history/details", { bill_id: "42" }],
-    [AppRoutes.homeBillingHistoryBillDetailsWithIdRoute("2024/03"), "/home/billing/history/details", { bill_id: "2024/03" }],
-    [AppRoutes.homeBillingHistoryBillDetailsWithIdRoute("50%"), "/home/billing/history/details", { bill_id: "50%" }],
-    [AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute("a/b?c#d"), "/home/overview/services/details", { service_id: "a/b?c#d" }],
-    [AppRoutes.homeOverviewServiceDetailsVasWithIdRoute("s1"), "/home/overview/services/details/vas", { service_id: "s1" }],
-    [AppRoutes.homeOverviewServiceDetailsVasDetailsRoute("s1", "v/2"), "/home/overview/services/details/single-vas/details", { service_id: "s1", vas_id: "v/2" }],
-    [AppRoutes.homeOverviewServiceDetailsVasListDetailsCancellationRoute("s1", "v2"), "/home/overview/services/details/vas/details/cancellation-web", { vas_id: "v2" }],
-    [AppRoutes.homeOverviewServiceDetailsDevicesWithIdRoute("s1"), "/home/overview/services/details/devices", { service_id: "s1" }],
-    [AppRoutes.homeBillingPaymentRoute(null), "/home/billing/payments/bank_selection", { accountId: "null" }],
-    [AppRoutes.homeBillingAccountPaymentRoute(undefined), "/home/billing/payments/legacy/account/details", { account_id: "null" }],
-    [AppRoutes.miscPdfViewerRoute("/data/files/bill 1.pdf", "Bill / March"), "/pdf/details", { path: "/data/files/bill 1.pdf", title: "Bill / March" }],
-    [AppRoutes.homeSettingsPrivacyAgreementsWithIdRoute("x%2Fy"), "/home/settings/privacy/agreements/details", { agreement_id: "x%2Fy" }],
+    [
+      AppRoutes.homeBillingHistoryBillDetailsWithIdRoute("42"),
+      "/home/billing/history/details",
+      { bill_id: "42" },
+    ],
+    [
+      AppRoutes.homeBillingHistoryBillDetailsWithIdRoute("2024/03"),
+      "/home/billing/history/details",
+      { bill_id: "2024/03" },
+    ],
+    [
+      AppRoutes.homeBillingHistoryBillDetailsWithIdRoute("50%"),
+      "/home/billing/history/details",
+      { bill_id: "50%" },
+    ],
+    [
+      AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute("a/b?c#d"),
+      "/home/overview/services/details",
+      { service_id: "a/b?c#d" },
+    ],
+    [
+      AppRoutes.homeOverviewServiceDetailsVasWithIdRoute("s1"),
+      "/home/overview/services/details/vas",
+      { service_id: "s1" },
+    ],
+    [
+      AppRoutes.homeOverviewServiceDetailsVasDetailsRoute("s1", "v/2"),
+      "/home/overview/services/details/single-vas/details",
+      { service_id: "s1", vas_id: "v/2" },
+    ],
+    [
+      AppRoutes.homeOverviewServiceDetailsVasListDetailsCancellationRoute("s1", "v2"),
+      "/home/overview/services/details/vas/details/cancellation-web",
+      { vas_id: "v2" },
+    ],
+    [
+      AppRoutes.homeOverviewServiceDetailsDevicesWithIdRoute("s1"),
+      "/home/overview/services/details/devices",
+      { service_id: "s1" },
+    ],
+    [
+      AppRoutes.homeBillingPaymentRoute(null),
+      "/home/billing/payments/bank_selection",
+      { accountId: "null" },
+    ],
+    [
+      AppRoutes.homeBillingAccountPaymentRoute(undefined),
+      "/home/billing/payments/legacy/account/details",
+      { account_id: "null" },
+    ],
+    [
+      AppRoutes.miscPdfViewerRoute("/data/files/bill 1.pdf", "Bill / March"),
+      "/pdf/details",
+      { path: "/data/files/bill 1.pdf", title: "Bill / March" },
+    ],
+    [
+      AppRoutes.homeSettingsPrivacyAgreementsWithIdRoute("x%2Fy"),
+      "/home/settings/privacy/agreements/details",
+      { agreement_id: "x%2Fy" },
+    ],
   ])("%s opens %s with its ids intact", (location, name, params) => {
     const found = routeOf(location);
     expect(found?.name).toBe(name);
@@ -73,7 +124,9 @@ describe("the route table", () => {
   });
 
   it("puts the three link-a-number pages over the tab bar and keeps every other tab page below it", () => {
-    const covering = table.shell.filter((route) => route.navigator === "root").map((r) => r.pattern);
+    const covering = table.shell
+      .filter((route) => route.navigator === "root")
+      .map((r) => r.pattern);
     expect(covering).toEqual([
       "/home/overview/link",
       "/home/overview/link/verify",

@@ -243,7 +243,12 @@ export const tabBranches: readonly AppRouteDefinition[] = [
           },
         ],
       },
-      { path: "theme", name: "/home/settings/theme", screen: screens.SettingsThemeComponent, ...open },
+      {
+        path: "theme",
+        name: "/home/settings/theme",
+        screen: screens.SettingsThemeComponent,
+        ...open,
+      },
       {
         path: "security",
         name: "/home/settings/security",
@@ -307,7 +312,11 @@ export const authRoutes: readonly AppRouteDefinition[] = [
     path: "/auth/pincode/setup",
     screen: screens.AuthPinCodeOnboardComponent,
     children: [
-      { path: "enable", name: "/auth/pincode/setup/enable", screen: screens.AuthPinCodeEnableComponent },
+      {
+        path: "enable",
+        name: "/auth/pincode/setup/enable",
+        screen: screens.AuthPinCodeEnableComponent,
+      },
       {
         path: "verify",
         name: "/auth/pincode/setup/verify",
@@ -378,12 +387,18 @@ function joinPath(parent: string, child: string): string {
 
 function flatten(
   definitions: readonly AppRouteDefinition[],
-  context: { parentPattern: string; ancestors: readonly FlatRoute[]; branch?: number; isBase: boolean },
+  context: {
+    parentPattern: string;
+    ancestors: readonly FlatRoute[];
+    branch?: number;
+    isBase: boolean;
+  },
   out: FlatRoute[],
 ): void {
   definitions.forEach((definition, index) => {
     const pattern = joinPath(context.parentPattern, definition.path);
-    const branch = context.ancestors.length === 0 && context.branch !== undefined ? index : context.branch;
+    const branch =
+      context.ancestors.length === 0 && context.branch !== undefined ? index : context.branch;
     const navigator = definition.navigator ?? (branch === undefined ? "root" : "branch");
     const chain: FlatRoute[] = [...context.ancestors];
     const route: FlatRoute = {
@@ -424,9 +439,15 @@ export function buildRouteTable(extraRoutes: readonly AppRouteDefinition[] = [])
   const other: FlatRoute[] = [];
   flatten(baseRoutes, { parentPattern: "", ancestors: [], isBase: true }, base);
   flatten(tabBranches, { parentPattern: "", ancestors: [], branch: 0, isBase: false }, shell);
-  flatten([...authRoutes, ...miscRoutes, ...extraRoutes], { parentPattern: "", ancestors: [], isBase: false }, other);
+  flatten(
+    [...authRoutes, ...miscRoutes, ...extraRoutes],
+    { parentPattern: "", ancestors: [], isBase: false },
+    other,
+  );
   // Ids must be unique across the three lists.
-  const all = [...base, ...shell, ...other].map((route, index) => Object.assign(route, { id: `r${index}` }));
+  const all = [...base, ...shell, ...other].map((route, index) =>
+    Object.assign(route, { id: `r${index}` }),
+  );
   return { base, shell, other, all };
 }
 

@@ -31,7 +31,13 @@ describe("UrlExtensions.launchUrl", () => {
   it.each<[string, LinkSource, UriNavigationType, string[], string[]]>([
     ["lt.kovra:/home/billing", "outside", "appNavigation", ["/home/billing"], []],
     ["lt.kovra:/home/billing?x=1#top", "outside", "appNavigation", ["/home/billing"], []],
-    ["LT.KOVRA:/home/billing/history/42", "outside", "appNavigation", ["/home/billing/history/42"], []],
+    [
+      "LT.KOVRA:/home/billing/history/42",
+      "outside",
+      "appNavigation",
+      ["/home/billing/history/42"],
+      [],
+    ],
     ["/home/settings", "outside", "appNavigation", ["/home/settings"], []],
     ["lt.kovra:/nowhere", "outside", "appNavigation", ["/home/overview"], []],
     ["/pdf/a/b", "outside", "appNavigation", ["/home/overview"], []],
@@ -39,10 +45,28 @@ describe("UrlExtensions.launchUrl", () => {
     ["/home/billing/payments/web-view/t1", "outside", "appNavigation", ["/home/overview"], []],
     ["/pdf/a/b", "app", "appNavigation", ["/pdf/a/b"], []],
     ["/auth/pincode/disable", "app", "appNavigation", ["/auth/pincode/disable"], []],
-    ["https://kovra.example/offers?a=1", "outside", "externalNavigation", [], ["browser https://kovra.example/offers?a=1"]],
-    ["http://kovra.example/", "outside", "externalNavigation", [], ["browser http://kovra.example/"]],
+    [
+      "https://kovra.example/offers?a=1",
+      "outside",
+      "externalNavigation",
+      [],
+      ["browser https://kovra.example/offers?a=1"],
+    ],
+    [
+      "http://kovra.example/",
+      "outside",
+      "externalNavigation",
+      [],
+      ["browser http://kovra.example/"],
+    ],
     ["tel:+37060000000", "outside", "externalNavigation", [], ["system tel:+37060000000"]],
-    ["mailto:help@kovra.example", "outside", "externalNavigation", [], ["system mailto:help@kovra.example"]],
+    [
+      "mailto:help@kovra.example",
+      "outside",
+      "externalNavigation",
+      [],
+      ["system mailto:help@kovra.example"],
+    ],
     ["sms:+37060000000", "outside", "none", [], []],
     ["javascript:alert(1)", "app", "none", [], []],
     ["data:text/html,<b>x</b>", "outside", "none", [], []],
@@ -73,7 +97,10 @@ describe("UrlExtensions.launchUrl", () => {
 
   it("passes a failure to open the browser to the caller", async () => {
     const world = setUp();
-    const failing = { ...world.openers, openBrowser: () => Promise.reject(new Error("no browser")) };
+    const failing = {
+      ...world.openers,
+      openBrowser: () => Promise.reject(new Error("no browser")),
+    };
     await expect(
       UrlExtensions.launchUrl(world.navigator, "https://kovra.example/", { openers: failing }),
     ).rejects.toThrow("no browser");
@@ -81,6 +108,9 @@ describe("UrlExtensions.launchUrl", () => {
 
   it("parses the scheme in lower case and a relative link without one", () => {
     expect(parseUri("HTTPS://Kovra.example/a")?.scheme).toBe("https");
-    expect(parseUri("/home/settings?x=1")).toMatchObject({ scheme: undefined, path: "/home/settings" });
+    expect(parseUri("/home/settings?x=1")).toMatchObject({
+      scheme: undefined,
+      path: "/home/settings",
+    });
   });
 });
