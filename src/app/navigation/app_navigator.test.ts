@@ -110,6 +110,21 @@ describe("the router", () => {
     expect(where()).toBe("/maintenance");
   });
 
+  it("puts the unlock page over the stacks when the guard turns a push away, and pops back below it", async () => {
+    const { state, sources } = testRouterSources();
+    const { router, navigator, where } = await startTestRouter("/home/billing", sources);
+    state.lock = "biometrics";
+    const result = navigator.push("/home/billing/history");
+    await settled(router);
+    expect(where()).toBe("/auth/unlock/pincode?destination=%2Fhome%2Fbilling%2Fhistory");
+    expect(navigator.describe().root).toEqual(["<shell>", where()]);
+    state.lock = "none";
+    navigator.pop();
+    await expect(result).resolves.toBeUndefined();
+    await settled(router);
+    expect(where()).toBe("/home/billing");
+  });
+
   it("shows the error page for an unknown location", async () => {
     const { router } = await startTestRouter("/nowhere");
     expect(router.state.errors?.root).toMatchObject({ status: 404 });
