@@ -1,17 +1,23 @@
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
 import { lockTexts } from "./texts/lock";
+import { shellTexts } from "./texts/shell";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
-const areas = [commonTexts, lockTexts] as const;
+export const textAreas = [commonTexts, lockTexts, shellTexts] as const;
 
-type Catalogue = typeof commonTexts.en & typeof lockTexts.en;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
+  x: infer I,
+) => void
+  ? I
+  : never;
+type Catalogue = UnionToIntersection<(typeof textAreas)[number]["en"]>;
 
 export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
 
 function build(language: AppLanguageCode): AppLocalizations {
   const catalogue: Record<string, unknown> = { localeName: language };
-  for (const area of areas) Object.assign(catalogue, area[language]);
+  for (const area of textAreas) Object.assign(catalogue, area[language]);
   return Object.freeze(catalogue) as AppLocalizations;
 }
 

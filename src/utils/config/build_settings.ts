@@ -21,6 +21,8 @@ export const buildSettings = {
   oidcClientId: setting("VITE_OIDC_CLIENT_ID", "3f0c2a4e-7b1d-4c5e-9a8f-2d6b1e0c9a71"),
   /** The app's package name; its first part is the app's own link scheme. */
   packageName: setting("VITE_PACKAGE_NAME", "lt.kovra.hub"),
+  /** The scheme of links that open a place inside the app. */
+  appLinkScheme: setting("VITE_APP_LINK_SCHEME", "lt.kovra"),
   /** Remote config and the web stand-ins of the analytics back-ends talk to these. */
   remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", `${demoOrigin}/demo/remote-config`),
   recorderUrl: setting("VITE_RECORDER_URL", `${demoOrigin}/demo/record`),
