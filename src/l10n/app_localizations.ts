@@ -4,7 +4,13 @@ import { lockTexts } from "./texts/lock";
 import { shellTexts } from "./texts/shell";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
-export const textAreas = [commonTexts, lockTexts, shellTexts] as const;
+// One area a line, so that areas added side by side merge cleanly.
+// prettier-ignore
+export const textAreas = [
+  commonTexts,
+  lockTexts,
+  shellTexts,
+] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
   x: infer I,
