@@ -3,7 +3,9 @@ import { expect, test } from "./fixtures";
 const galleryPath = "/src/tessel/gallery/index.html";
 
 for (const theme of ["light", "dark"] as const) {
-  test(`every Tessel component state fits a 360 px screen in the ${theme} theme`, async ({ page }) => {
+  test(`every Tessel component state fits a 360 px screen in the ${theme} theme`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 800 });
     await page.goto(`${galleryPath}?theme=${theme}`);
     await expect(page.getByTestId("section-buttons")).toBeVisible();
@@ -18,7 +20,9 @@ for (const theme of ["light", "dark"] as const) {
     expect(overflow).toBe(0);
 
     // The bundled font is the one in use.
-    expect(await page.evaluate(() => document.fonts.check('16px "KovraSans"', "ąčęėįšųūž"))).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('16px "KovraSans"', "ąčęėįšųūž"))).toBe(
+      true,
+    );
 
     // One picture per screen height, to be looked at.
     const height = await page.evaluate(() => document.documentElement.scrollHeight);
@@ -44,7 +48,10 @@ test("the colours of badges, banners and snack bars follow the theme", async ({ 
     "background-color",
     "rgb(255, 221, 232)",
   );
-  const outlinedError = page.locator('[data-banner="error"][data-outlined="true"]').first().locator("..");
+  const outlinedError = page
+    .locator('[data-banner="error"][data-outlined="true"]')
+    .first()
+    .locator("..");
   await expect(outlinedError).toHaveCSS("border-top-color", "rgb(192, 5, 67)");
 });
 
@@ -71,6 +78,10 @@ test("sheets, dialogs and snack bars open, close and report their result", async
 
   await page.getByRole("button", { name: "Snack bar" }).click();
   await page.getByRole("button", { name: "Snack bar" }).click();
-  await expect(page.locator("[data-base-ui-toast], [role=region] [data-banner]").filter({ hasText: "Išsaugota" })).toHaveCount(1);
+  await expect(
+    page
+      .locator("[data-base-ui-toast], [role=region] [data-banner]")
+      .filter({ hasText: "Išsaugota" }),
+  ).toHaveCount(1);
   await page.screenshot({ path: "test-results/tessel-gallery-snack-bar.png" });
 });

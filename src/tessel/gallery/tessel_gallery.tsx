@@ -38,7 +38,10 @@ import {
   TesselTextButton,
 } from "../widgets/buttons/tessel_buttons";
 import { TesselCardElevated, TesselCardSurface } from "../widgets/card/tessel_card";
-import { CustomExpansionTile, TesselExpansionTile } from "../widgets/expansion_tile/tessel_expansion_tile";
+import {
+  CustomExpansionTile,
+  TesselExpansionTile,
+} from "../widgets/expansion_tile/tessel_expansion_tile";
 import { TesselRadioButton, TesselRadioGroup } from "../widgets/radio/tessel_radio_button";
 import { useTesselModalBottomSheet } from "../widgets/sheet/tessel_modal_bottom_sheet";
 import { TesselSnackBar, TesselSnackBarContent } from "../widgets/snack_bar/tessel_snack_bar";
@@ -106,7 +109,9 @@ function Overlays() {
         Dialog
       </TesselOutlinedButton>
       <TesselOutlinedButton
-        onPressed={() => void messenger.forceShowSnackBar(() => TesselSnackBar.success("Išsaugota"))}
+        onPressed={() =>
+          void messenger.forceShowSnackBar(() => TesselSnackBar.success("Išsaugota"))
+        }
       >
         Snack bar
       </TesselOutlinedButton>
@@ -157,7 +162,11 @@ export function TesselGallery() {
           <TesselTextButton>Išjungtas</TesselTextButton>
         </div>
         <TesselElevatedButtonIcon label={longText} onPressed={noop} />
-        <TesselOutlinedButtonIcon label="Pridėti numerį" icon={TesselUiIcons.forward} onPressed={noop} />
+        <TesselOutlinedButtonIcon
+          label="Pridėti numerį"
+          icon={TesselUiIcons.forward}
+          onPressed={noop}
+        />
         <TesselElevatedButton onPressed={noop}>{longText}</TesselElevatedButton>
         <TesselTheme data={darkTesselThemeData()}>
           <div className={styles.darkIsland}>
@@ -185,7 +194,10 @@ export function TesselGallery() {
       </Section>
       <Section title="banners">
         <TesselPrimaryBannerError content="Klaida: nepavyko įkelti duomenų." onClose={noop} />
-        <TesselPrimaryBannerWarning content="Įspėjimas su ilgu tekstu, kuris užima kelias eilutes ir nepersidengia su mygtuku." onClose={noop} />
+        <TesselPrimaryBannerWarning
+          content="Įspėjimas su ilgu tekstu, kuris užima kelias eilutes ir nepersidengia su mygtuku."
+          onClose={noop}
+        />
         <TesselPrimaryBannerInfo content="Informacija be uždarymo mygtuko." />
         <TesselPrimaryBannerSuccess content="Pavyko." />
         <TesselSecondaryBannerError content="Antrinė klaida." onClose={noop} />
@@ -252,7 +264,12 @@ export function TesselGallery() {
             leading={<TesselIcon glyph={TesselUiIcons.check} />}
             contentPadding={{ left: 16, right: 16 }}
           />
-          <NavigationTile title="Įranga" subtitle="2 įrenginiai" onTap={noop} contentPadding={{ left: 16, right: 16 }} />
+          <NavigationTile
+            title="Įranga"
+            subtitle="2 įrenginiai"
+            onTap={noop}
+            contentPadding={{ left: 16, right: 16 }}
+          />
           <NavigationTile title="Be veiksmo" contentPadding={{ left: 16, right: 16 }} />
           <Tile
             title="Didelis tekstas"
@@ -268,11 +285,33 @@ export function TesselGallery() {
       <Section title="emblems">
         <div className={styles.row}>
           <CircularIconEmblem icon={TesselUiIcons.sadFace} />
-          <CircularIconEmblem icon={TesselUiIcons.check} backgroundColor="var(--tessel-success-container)" iconColor="var(--tessel-success-icon)" />
-          <SquircleIconEmblem icon={TesselUiIcons.info} backgroundColor="var(--tessel-tertiary-container)" iconColor="var(--tessel-on-tertiary-container)" />
+          <CircularIconEmblem
+            icon={TesselUiIcons.check}
+            backgroundColor="var(--tessel-success-container)"
+            iconColor="var(--tessel-success-icon)"
+          />
+          <SquircleIconEmblem
+            icon={TesselUiIcons.info}
+            backgroundColor="var(--tessel-tertiary-container)"
+            iconColor="var(--tessel-on-tertiary-container)"
+          />
         </div>
         <div className={styles.row}>
-          {["movie_club", "tv_games", "thematic_tv", "kids_corner", "kovra_vista", "landline_calls", "hbo", "go3", "spotify", "mobile_id", "travel_insurance", "equipment_insurance", "unknown"].map((name) => (
+          {[
+            "movie_club",
+            "tv_games",
+            "thematic_tv",
+            "kids_corner",
+            "kovra_vista",
+            "landline_calls",
+            "hbo",
+            "go3",
+            "spotify",
+            "mobile_id",
+            "travel_insurance",
+            "equipment_insurance",
+            "unknown",
+          ].map((name) => (
             <VasIcon key={name} name={name} size={24} />
           ))}
         </div>
@@ -287,52 +326,111 @@ export function TesselGallery() {
             ariaLabel={`Likutis ${fraction}`}
           />
         ))}
-        <ConsumptionProgressIndicatorComponent data={progress} resolver={fractionResolver} highlightDirection="leftToRight" ariaLabel="Keičiamas" />
+        <ConsumptionProgressIndicatorComponent
+          data={progress}
+          resolver={fractionResolver}
+          highlightDirection="leftToRight"
+          ariaLabel="Keičiamas"
+        />
         <div className={styles.row}>
-          <TesselTextButton onPressed={() => setProgress(progress === 0.6 ? 0.15 : 0.6)}>Keisti</TesselTextButton>
+          <TesselTextButton onPressed={() => setProgress(progress === 0.6 ? 0.15 : 0.6)}>
+            Keisti
+          </TesselTextButton>
         </div>
       </Section>
       <Section title="radio">
         <div className={styles.surface}>
           <TesselRadioGroup value={radio} ariaLabel="Kalba">
-            <TesselRadioButton value="lt" groupValue={radio} onChanged={setRadio} label="Lietuvių" />
+            <TesselRadioButton
+              value="lt"
+              groupValue={radio}
+              onChanged={setRadio}
+              label="Lietuvių"
+            />
             <TesselRadioButton value="en" groupValue={radio} onChanged={setRadio} label="English" />
-            <TesselRadioButton value="x" groupValue={radio} onChanged={setRadio} label="Išjungta" disabled />
+            <TesselRadioButton
+              value="x"
+              groupValue={radio}
+              onChanged={setRadio}
+              label="Išjungta"
+              disabled
+            />
           </TesselRadioGroup>
         </div>
       </Section>
       <Section title="text fields">
-        <TesselTextField value={text} onChange={setText} decoration={{ label: "El. paštas", hint: "vardas@pastas.lt", helperText: "Siųsime sąskaitas" }} maxLength={40} />
-        <TesselTextField value="Išjungtas" onChange={noop} disabled decoration={{ label: "Išjungtas" }} />
-        <TesselTextField value="klaida" onChange={noop} decoration={{ label: "Su klaida", errorText: "Neteisingas el. pašto adresas" }} />
+        <TesselTextField
+          value={text}
+          onChange={setText}
+          decoration={{
+            label: "El. paštas",
+            hint: "vardas@pastas.lt",
+            helperText: "Siųsime sąskaitas",
+          }}
+          maxLength={40}
+        />
+        <TesselTextField
+          value="Išjungtas"
+          onChange={noop}
+          disabled
+          decoration={{ label: "Išjungtas" }}
+        />
+        <TesselTextField
+          value="klaida"
+          onChange={noop}
+          decoration={{ label: "Su klaida", errorText: "Neteisingas el. pašto adresas" }}
+        />
         <TesselTextFormField
           value={phone}
           onChange={setPhone}
           keyboardType="tel"
           decoration={{ label: "Telefono numeris", prefixIcon: <span>+370</span> }}
-          validator={(value) => (value.startsWith("6") ? undefined : "Įveskite telefono numerį prasidedantį 6")}
+          validator={(value) =>
+            value.startsWith("6") ? undefined : "Įveskite telefono numerį prasidedantį 6"
+          }
           showErrors
           maxLength={8}
         />
       </Section>
       <Section title="expansion">
         <div className={styles.surface}>
-          <TesselExpansionTile header="Plano informacija" initiallyExpanded onExpansionChanged={noop}>
+          <TesselExpansionTile
+            header="Plano informacija"
+            initiallyExpanded
+            onExpansionChanged={noop}
+          >
             <div className={styles.section}>Atidaryto plano turinys.</div>
           </TesselExpansionTile>
           <TesselExpansionTile header="Uždaryta" onExpansionChanged={noop}>
             <div className={styles.section}>Paslėptas turinys.</div>
           </TesselExpansionTile>
-          <CustomExpansionTile header={<strong>Sąskaita</strong>} summary="Mokėti iki sausio 5" details={<span>Detalės</span>} isExpandable />
-          <CustomExpansionTile header={<strong>Neišskleidžiama</strong>} summary="Santrauka" details={<span>Nerodoma</span>} isExpandable={false} />
+          <CustomExpansionTile
+            header={<strong>Sąskaita</strong>}
+            summary="Mokėti iki sausio 5"
+            details={<span>Detalės</span>}
+            isExpandable
+          />
+          <CustomExpansionTile
+            header={<strong>Neišskleidžiama</strong>}
+            summary="Santrauka"
+            details={<span>Nerodoma</span>}
+            isExpandable={false}
+          />
         </div>
       </Section>
       <Section title="html">
-        <StyledHtml html='<h3>Antraštė</h3><p>Tekstas su <a href="https://kovra.example">nuoroda</a>.</p><ol><li>Vienas</li><li>Du</li></ol>' className="tessel-body" />
+        <StyledHtml
+          html='<h3>Antraštė</h3><p>Tekstas su <a href="https://kovra.example">nuoroda</a>.</p><ol><li>Vienas</li><li>Du</li></ol>'
+          className="tessel-body"
+        />
       </Section>
       <Section title="sliver">
         <div style={{ position: "relative" }}>
-          <TesselSliverAppBar flexibleSpace={<div className={styles.section}>Išskleista sritis</div>} onBack={noop} elevation={1} />
+          <TesselSliverAppBar
+            flexibleSpace={<div className={styles.section}>Išskleista sritis</div>}
+            onBack={noop}
+            elevation={1}
+          />
         </div>
       </Section>
     </div>

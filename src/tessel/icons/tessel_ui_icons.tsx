@@ -52,7 +52,9 @@ export function TesselIcon(props: {
   const size = props.size ?? 24;
   if (!Glyph) {
     // An unknown code point keeps its space, as a font without the glyph would.
-    return <span aria-hidden="true" style={{ display: "inline-block", width: size, height: size }} />;
+    return (
+      <span aria-hidden="true" style={{ display: "inline-block", width: size, height: size }} />
+    );
   }
   return (
     <Glyph

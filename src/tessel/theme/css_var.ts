@@ -13,6 +13,7 @@ export function resolveCssVar(value: string, scheme: TesselColorScheme): string 
   const match = /^var\(--tessel-([a-z0-9-]+)\)$/.exec(value.trim());
   if (!match) return value;
   const roles = scheme.roles();
-  for (const [role, colour] of Object.entries(roles)) if (kebabCase(role) === match[1]) return colour;
+  for (const [role, colour] of Object.entries(roles))
+    if (kebabCase(role) === match[1]) return colour;
   return value;
 }

@@ -15,10 +15,13 @@ describe("DateTimeFormatter", () => {
     ["formatFullYearMonthDay", "2024 sausio 5", "2024 January 5"],
     ["formatWeekdayYearMonthDay", "penktadienis, 2024 sausio 5", "Friday, 2024 January 5"],
     ["formatDownloadTime", "2024_01_5-09_03_07", "2024_01_5-09_03_07"],
-  ] as const)("%s gives %j in Lithuanian and %j in English", (operation, inLithuanian, inEnglish) => {
-    expect(lt[operation](date)).toBe(inLithuanian);
-    expect(en[operation](date)).toBe(inEnglish);
-  });
+  ] as const)(
+    "%s gives %j in Lithuanian and %j in English",
+    (operation, inLithuanian, inEnglish) => {
+      expect(lt[operation](date)).toBe(inLithuanian);
+      expect(en[operation](date)).toBe(inEnglish);
+    },
+  );
 
   it("prints a universal time with its own fields", () => {
     const utc = new Date(Date.UTC(2024, 11, 31, 23, 30, 0));

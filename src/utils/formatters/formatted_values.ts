@@ -10,14 +10,7 @@ export interface MoneyValue {
 }
 
 export type PeriodTypeValue =
-  | "second"
-  | "minute"
-  | "day"
-  | "week"
-  | "month"
-  | "quarter"
-  | "year"
-  | "$unknown";
+  "second" | "minute" | "day" | "week" | "month" | "quarter" | "year" | "$unknown";
 
 export interface PriceValue {
   readonly amount: MoneyValue;

@@ -29,9 +29,21 @@ describe("MoneyFormatter", () => {
   });
 
   it.each<[PriceValue, string, string]>([
-    [{ amount: money("9.99"), isPeriodic: true, periodType: "month" }, `9.99${NBSP}€/mėn.`, `9.99${NBSP}€/month`],
-    [{ amount: money("1"), isPeriodic: true, periodType: "day" }, `1${NBSP}€/diena`, `1${NBSP}€/day`],
-    [{ amount: money("5"), isPeriodic: true, periodType: "year" }, `5${NBSP}€/metai`, `5${NBSP}€/year`],
+    [
+      { amount: money("9.99"), isPeriodic: true, periodType: "month" },
+      `9.99${NBSP}€/mėn.`,
+      `9.99${NBSP}€/month`,
+    ],
+    [
+      { amount: money("1"), isPeriodic: true, periodType: "day" },
+      `1${NBSP}€/diena`,
+      `1${NBSP}€/day`,
+    ],
+    [
+      { amount: money("5"), isPeriodic: true, periodType: "year" },
+      `5${NBSP}€/metai`,
+      `5${NBSP}€/year`,
+    ],
     [{ amount: money("5"), isPeriodic: true }, `5${NBSP}€/`, `5${NBSP}€/`],
     [{ amount: money("5"), isPeriodic: false, periodType: "week" }, `5${NBSP}€`, `5${NBSP}€`],
   ])("formats the price %o in lt and en", (price, inLithuanian, inEnglish) => {

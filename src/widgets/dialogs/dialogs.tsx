@@ -18,7 +18,9 @@ export function useDialogs() {
   const host = useOverlayHost();
   return {
     showSimpleDialog(options: SimpleDialogOptions): Promise<void> {
-      return host.open<never>((close) => <SimpleDialog options={options} close={() => close()} />).then(() => undefined);
+      return host
+        .open<never>((close) => <SimpleDialog options={options} close={() => close()} />)
+        .then(() => undefined);
     },
   };
 }
@@ -45,7 +47,9 @@ function SimpleDialog(props: { options: SimpleDialogOptions; close: () => void }
         <AlertDialog.Backdrop className={styles.backdrop} />
         <AlertDialog.Popup className={styles.popup}>
           <AlertDialog.Title className={styles.title}>{options.title}</AlertDialog.Title>
-          <AlertDialog.Description className={styles.message}>{options.message}</AlertDialog.Description>
+          <AlertDialog.Description className={styles.message}>
+            {options.message}
+          </AlertDialog.Description>
           <div className={styles.actions}>
             <TesselTextButton onPressed={() => finish(options.onFirstAction)}>
               {options.firstActionText}

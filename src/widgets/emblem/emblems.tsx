@@ -22,7 +22,12 @@ export function CircularIconEmblem(props: {
   return (
     <span
       className={styles.circular}
-      style={{ width: size, height: size, padding, ...colours(props.backgroundColor, props.iconColor) }}
+      style={{
+        width: size,
+        height: size,
+        padding,
+        ...colours(props.backgroundColor, props.iconColor),
+      }}
     >
       <TesselIcon glyph={props.icon} size={size - 2 * padding} />
     </span>
@@ -30,7 +35,11 @@ export function CircularIconEmblem(props: {
 }
 
 /** A glyph filling a small rounded square. */
-export function SquircleIconEmblem(props: { icon: number; backgroundColor: string; iconColor: string }) {
+export function SquircleIconEmblem(props: {
+  icon: number;
+  backgroundColor: string;
+  iconColor: string;
+}) {
   return (
     <span className={styles.squircle} style={colours(props.backgroundColor, props.iconColor)}>
       <TesselIcon glyph={props.icon} size={26} />

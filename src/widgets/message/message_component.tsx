@@ -39,19 +39,37 @@ export function MessageComponent(props: {
       return null;
     case "warning":
       return props.isPrimary ? (
-        <TesselPrimaryBanner type="warning" icon={TesselUiIcons.info} elevation={1} content={content} onClose={onClose} />
+        <TesselPrimaryBanner
+          type="warning"
+          icon={TesselUiIcons.info}
+          elevation={1}
+          content={content}
+          onClose={onClose}
+        />
       ) : (
         <TesselSecondaryBannerWarning content={content} onClose={onClose} />
       );
     case "error":
       return props.isPrimary ? (
-        <TesselPrimaryBanner type="error" icon={TesselUiIcons.error} elevation={1} content={content} onClose={onClose} />
+        <TesselPrimaryBanner
+          type="error"
+          icon={TesselUiIcons.error}
+          elevation={1}
+          content={content}
+          onClose={onClose}
+        />
       ) : (
         <TesselSecondaryBannerError content={content} onClose={onClose} />
       );
     case "info":
       return props.isPrimary ? (
-        <TesselPrimaryBanner type="info" icon={TesselUiIcons.info} elevation={1} content={content} onClose={onClose} />
+        <TesselPrimaryBanner
+          type="info"
+          icon={TesselUiIcons.info}
+          elevation={1}
+          content={content}
+          onClose={onClose}
+        />
       ) : (
         <TesselSecondaryBannerInfo content={content} onClose={onClose} />
       );

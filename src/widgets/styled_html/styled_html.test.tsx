@@ -6,24 +6,27 @@ import { sanitizeHtml } from "./sanitize_html";
 
 describe("sanitizeHtml", () => {
   it.each([
-    ['<p>Hi <script>alert(1)</script>there</p>', "<p>Hi there</p>"],
+    ["<p>Hi <script>alert(1)</script>there</p>", "<p>Hi there</p>"],
     ['<img src="x" onerror="alert(1)">text', "text"],
     ['<p style="color:red" onclick="alert(1)">styled</p>', "<p>styled</p>"],
     ['<a href="javascript:alert(1)">link</a>', "<a>link</a>"],
     ['<a href="//evil.example/x">link</a>', "<a>link</a>"],
     ['<a href="data:text/html,x">link</a>', "<a>link</a>"],
     ['<iframe src="https://x.example"></iframe><b>bold</b>', "<b>bold</b>"],
-    ['<style>p{}</style><h2>Title</h2>', "<h2>Title</h2>"],
+    ["<style>p{}</style><h2>Title</h2>", "<h2>Title</h2>"],
   ])("keeps nothing that runs or restyles: %s", (html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 
-  it.each(["https://kovra.example/a", "http://x.example", "tel:+37061234567", "mailto:a@b.lt", "/home/billing"])(
-    "keeps a link to %s",
-    (href) => {
-      expect(sanitizeHtml(`<a href="${href}">x</a>`)).toBe(`<a href="${href}">x</a>`);
-    },
-  );
+  it.each([
+    "https://kovra.example/a",
+    "http://x.example",
+    "tel:+37061234567",
+    "mailto:a@b.lt",
+    "/home/billing",
+  ])("keeps a link to %s", (href) => {
+    expect(sanitizeHtml(`<a href="${href}">x</a>`)).toBe(`<a href="${href}">x</a>`);
+  });
 
   it("keeps lists and text formatting", () => {
     const html = "<ul><li><strong>a</strong></li><li><em>b</em></li></ul><ol><li>c</li></ol>";
@@ -49,7 +52,9 @@ describe("StyledHtml", () => {
     const spy = vi.fn();
     (window as unknown as { pwned: () => void }).pwned = spy;
     const { container } = render(
-      <StyledHtml html={'<img src="x" onerror="window.pwned()"><script>window.pwned()</script>ok'} />,
+      <StyledHtml
+        html={'<img src="x" onerror="window.pwned()"><script>window.pwned()</script>ok'}
+      />,
     );
     expect(container.querySelector("img, script")).toBeNull();
     expect(container.textContent).toBe("ok");

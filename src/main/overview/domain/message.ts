@@ -18,6 +18,8 @@ export interface Message {
   readonly title?: string;
 }
 
-export function message(fields: Omit<Message, "args" | "title"> & Partial<Pick<Message, "args" | "title">>): Message {
+export function message(
+  fields: Omit<Message, "args" | "title"> & Partial<Pick<Message, "args" | "title">>,
+): Message {
   return Object.freeze({ ...fields, args: Object.freeze([...(fields.args ?? [])]) });
 }

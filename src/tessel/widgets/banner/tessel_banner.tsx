@@ -111,7 +111,12 @@ export const TesselPrimaryBannerError = (p: Content & { elevation?: number }) =>
   <TesselPrimaryBanner {...p} type="error" icon={TesselUiIcons.error} />
 );
 export const TesselPrimaryBannerSuccess = (p: { content: ReactNode }) => (
-  <TesselPrimaryBanner content={p.content} type="success" icon={TesselUiIcons.check} elevation={0} />
+  <TesselPrimaryBanner
+    content={p.content}
+    type="success"
+    icon={TesselUiIcons.check}
+    elevation={0}
+  />
 );
 
 export const TesselSecondaryBannerInfo = (p: Content) => (

@@ -43,7 +43,9 @@ export function TesselCard(props: TesselCardProps) {
 }
 
 /** A raised card with rounded corners of 8 (elevation 1 unless given). */
-export function TesselCardElevated(props: Omit<TesselCardProps, "elevation"> & { elevation?: number }) {
+export function TesselCardElevated(
+  props: Omit<TesselCardProps, "elevation"> & { elevation?: number },
+) {
   return (
     <TesselCard {...props} elevation={props.elevation ?? 1} shape={props.shape ?? { radius: 8 }} />
   );

@@ -13,7 +13,9 @@ const OverlayHostContext = createContext<OverlayHost | undefined>(undefined);
  * sees the same texts, theme and dependencies as the screen that opened them.
  */
 export function TesselOverlayHost(props: { children: ReactNode }) {
-  const [overlays, setOverlays] = useState<readonly { id: number; render: Render; close: (value?: unknown) => void }[]>([]);
+  const [overlays, setOverlays] = useState<
+    readonly { id: number; render: Render; close: (value?: unknown) => void }[]
+  >([]);
   const open = useCallback(<T,>(render: (close: (value?: T) => void) => ReactNode) => {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;

@@ -29,20 +29,16 @@ export function TesselRadioButton<T extends string>(props: {
 }) {
   return (
     // The label wraps the control, so a tap on the text reaches it too.
-    // eslint-disable-next-line jsx-a11y/label-has-associated-control -- the radio is inside
     <label
       className={styles.row}
+      data-selected={props.value === props.groupValue}
       onClickCapture={(event) => {
         if (props.disabled) return;
         event.preventDefault();
         props.onChanged(props.value);
       }}
     >
-      <Radio.Root
-        value={props.value}
-        disabled={props.disabled}
-        className={styles.radio}
-      >
+      <Radio.Root value={props.value} disabled={props.disabled} className={styles.radio}>
         <Radio.Indicator className={styles.indicator} />
       </Radio.Root>
       <span className={styles.label}>{props.label}</span>

@@ -40,7 +40,9 @@ function TesselModalSheet<T>(props: {
     setOpen(false);
   };
   const style = {
-    ...(options.constraints?.maxWidth ? { "--sheet-max-width": `${options.constraints.maxWidth}px` } : {}),
+    ...(options.constraints?.maxWidth
+      ? { "--sheet-max-width": `${options.constraints.maxWidth}px` }
+      : {}),
     ...(options.isScrollControlled ? { "--sheet-max-height": "100%" } : {}),
   } as CSSProperties;
   return (

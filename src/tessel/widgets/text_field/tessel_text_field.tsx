@@ -85,7 +85,9 @@ function FieldView(
             </Field.Error>
           ) : (
             decoration.helperText && (
-              <Field.Description className={styles.helper}>{decoration.helperText}</Field.Description>
+              <Field.Description className={styles.helper}>
+                {decoration.helperText}
+              </Field.Description>
             )
           )}
           {counter !== undefined && (
