@@ -100,60 +100,17 @@ export const tesselExtraColorNames: readonly (keyof TesselExtraColors)[] = [
   "overlayStrong",
 ];
 
-export class TesselColorScheme implements TesselExtraColors {
-  readonly brand: string;
-  readonly errorForeground: string;
-  readonly errorIcon: string;
-  readonly errorContainerSubtle: string;
-  readonly warningAccent: string;
-  readonly warningIcon: string;
-  readonly onWarning: string;
-  readonly warningContainer: string;
-  readonly warningContainerSubtle: string;
-  readonly onWarningContainer: string;
-  readonly infoAccent: string;
-  readonly infoIcon: string;
-  readonly onInfo: string;
-  readonly infoContainer: string;
-  readonly infoContainerSubtle: string;
-  readonly onInfoContainer: string;
-  readonly successAccent: string;
-  readonly successIcon: string;
-  readonly onSuccess: string;
-  readonly successContainer: string;
-  readonly successContainerSubtle: string;
-  readonly onSuccessContainer: string;
-  readonly overlayFaint: string;
-  readonly overlayStrong: string;
+// The class carries the 24 further colours as its own fields (copied in the constructor).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- fields from the constructor
+export interface TesselColorScheme extends TesselExtraColors {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
+export class TesselColorScheme {
   constructor(
     readonly baseScheme: TesselBaseScheme,
     extra: TesselExtraColors,
   ) {
-    this.brand = extra.brand;
-    this.errorForeground = extra.errorForeground;
-    this.errorIcon = extra.errorIcon;
-    this.errorContainerSubtle = extra.errorContainerSubtle;
-    this.warningAccent = extra.warningAccent;
-    this.warningIcon = extra.warningIcon;
-    this.onWarning = extra.onWarning;
-    this.warningContainer = extra.warningContainer;
-    this.warningContainerSubtle = extra.warningContainerSubtle;
-    this.onWarningContainer = extra.onWarningContainer;
-    this.infoAccent = extra.infoAccent;
-    this.infoIcon = extra.infoIcon;
-    this.onInfo = extra.onInfo;
-    this.infoContainer = extra.infoContainer;
-    this.infoContainerSubtle = extra.infoContainerSubtle;
-    this.onInfoContainer = extra.onInfoContainer;
-    this.successAccent = extra.successAccent;
-    this.successIcon = extra.successIcon;
-    this.onSuccess = extra.onSuccess;
-    this.successContainer = extra.successContainer;
-    this.successContainerSubtle = extra.successContainerSubtle;
-    this.onSuccessContainer = extra.onSuccessContainer;
-    this.overlayFaint = extra.overlayFaint;
-    this.overlayStrong = extra.overlayStrong;
+    for (const name of tesselExtraColorNames) (this as Record<string, unknown>)[name] = extra[name];
     Object.freeze(this);
   }
 

@@ -4,12 +4,6 @@ import { TesselCard } from "../../tessel/widgets/card/tessel_card";
 import { CircularIconEmblem } from "../emblem/emblems";
 import styles from "./error_component.module.css";
 
-/** What the error card needs of the app's error-formatter chain. */
-export interface ErrorTextFormatter {
-  formatTitle(error: unknown): string;
-  formatMessage(error: unknown): string;
-}
-
 /** The error card that stands in for content that could not load, with an optional retry. */
 export function ErrorComponent(props: { message: ReactNode; action?: ReactNode }) {
   return (

@@ -22,6 +22,12 @@ function MessageText(props: { message: Message }) {
   );
 }
 
+const banners = {
+  warning: { glyph: TesselUiIcons.info, Secondary: TesselSecondaryBannerWarning },
+  error: { glyph: TesselUiIcons.error, Secondary: TesselSecondaryBannerError },
+  info: { glyph: TesselUiIcons.info, Secondary: TesselSecondaryBannerInfo },
+} as const;
+
 /**
  * A server message as a banner: filled when primary, outlined otherwise; a close button only
  * when the message may be dismissed. An unknown kind shows nothing.
@@ -32,50 +38,18 @@ export function MessageComponent(props: {
   onClose?: () => void;
 }) {
   const { message } = props;
+  if (message.messageType === "unknown") return null;
   const onClose = message.disposable ? props.onClose : undefined;
   const content = <MessageText message={message} />;
-  switch (message.messageType) {
-    case "unknown":
-      return null;
-    case "warning":
-      return props.isPrimary ? (
-        <TesselPrimaryBanner
-          type="warning"
-          icon={TesselUiIcons.info}
-          elevation={1}
-          content={content}
-          onClose={onClose}
-        />
-      ) : (
-        <TesselSecondaryBannerWarning content={content} onClose={onClose} />
-      );
-    case "error":
-      return props.isPrimary ? (
-        <TesselPrimaryBanner
-          type="error"
-          icon={TesselUiIcons.error}
-          elevation={1}
-          content={content}
-          onClose={onClose}
-        />
-      ) : (
-        <TesselSecondaryBannerError content={content} onClose={onClose} />
-      );
-    case "info":
-      return props.isPrimary ? (
-        <TesselPrimaryBanner
-          type="info"
-          icon={TesselUiIcons.info}
-          elevation={1}
-          content={content}
-          onClose={onClose}
-        />
-      ) : (
-        <TesselSecondaryBannerInfo content={content} onClose={onClose} />
-      );
-    default: {
-      const unhandled: never = message.messageType;
-      return unhandled;
-    }
-  }
+  const banner = banners[message.messageType];
+  if (!props.isPrimary) return <banner.Secondary content={content} onClose={onClose} />;
+  return (
+    <TesselPrimaryBanner
+      type={message.messageType}
+      icon={banner.glyph}
+      elevation={1}
+      content={content}
+      onClose={onClose}
+    />
+  );
 }

@@ -1,19 +1,15 @@
 import ArrowBackIcon from "@material-symbols/svg-400/outlined/arrow_back.svg?react";
 import type { CSSProperties, ReactNode } from "react";
 import { useL10n } from "../../../l10n/localization_context";
+import { TesselIconButton } from "../icon_button/tessel_icon_button";
 import styles from "./tessel_app_bar.module.css";
 
 function BackButton(props: { onBack: () => void }) {
   const l10n = useL10n();
   return (
-    <button
-      type="button"
-      className={styles.leading}
-      onClick={props.onBack}
-      aria-label={l10n.tesselBack}
-    >
+    <TesselIconButton label={l10n.tesselBack} onPressed={props.onBack} className={styles.leading}>
       <ArrowBackIcon aria-hidden="true" width={24} height={24} fill="currentColor" />
-    </button>
+    </TesselIconButton>
   );
 }
 

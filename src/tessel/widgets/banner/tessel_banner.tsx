@@ -3,6 +3,7 @@ import { useL10n } from "../../../l10n/localization_context";
 import { cssVar } from "../../theme/css_var";
 import { TesselIcon, TesselUiIcons } from "../../icons/tessel_ui_icons";
 import { TesselCard } from "../card/tessel_card";
+import { TesselIconButton } from "../icon_button/tessel_icon_button";
 import styles from "./tessel_banner.module.css";
 
 export type TesselAlertType = "error" | "warning" | "info" | "success";
@@ -75,14 +76,13 @@ function Banner(props: BannerProps & { elevation: number; outlined: boolean }) {
           {props.content}
         </div>
         {props.onClose && (
-          <button
-            type="button"
+          <TesselIconButton
+            label={l10n.tesselClose}
+            onPressed={props.onClose}
             className={styles.close}
-            onClick={props.onClose}
-            aria-label={l10n.tesselClose}
           >
             <TesselIcon glyph={TesselUiIcons.close} size={24} />
-          </button>
+          </TesselIconButton>
         )}
       </div>
     </TesselCard>

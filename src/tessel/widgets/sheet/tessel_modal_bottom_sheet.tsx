@@ -2,6 +2,7 @@ import { Dialog } from "@base-ui/react/dialog";
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { useL10n } from "../../../l10n/localization_context";
 import { TesselIcon, TesselUiIcons } from "../../icons/tessel_ui_icons";
+import { TesselIconButton } from "../icon_button/tessel_icon_button";
 import { useOverlayHost } from "../overlay/overlay_host";
 import styles from "./tessel_modal.module.css";
 
@@ -84,14 +85,13 @@ export function TesselModal(props: { title: ReactNode; content: ReactNode; onClo
     <>
       <div className={styles.header}>
         <Dialog.Title className={styles.titleText}>{props.title}</Dialog.Title>
-        <button
-          type="button"
+        <TesselIconButton
+          label={l10n.tesselClose}
+          onPressed={props.onClose}
           className={styles.close}
-          onClick={props.onClose}
-          aria-label={l10n.tesselClose}
         >
           <TesselIcon glyph={TesselUiIcons.close} size={24} />
-        </button>
+        </TesselIconButton>
       </div>
       <hr className={styles.divider} />
       <div className={styles.content}>{props.content}</div>
