@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useL10n } from "../../../l10n/localization_context";
 import { cssVar } from "../../theme/css_var";
 import { TesselIcon, TesselUiIcons } from "../../icons/tessel_ui_icons";
 import { TesselCard } from "../card/tessel_card";
-import { TesselIconButton } from "../icon_button/tessel_icon_button";
+import { TesselCloseButton } from "../icon_button/tessel_icon_button";
 import styles from "./tessel_banner.module.css";
 
 export type TesselAlertType = "error" | "warning" | "info" | "success";
@@ -54,7 +53,6 @@ interface BannerProps {
 }
 
 function Banner(props: BannerProps & { elevation: number; outlined: boolean }) {
-  const l10n = useL10n();
   const roles = bannerColorRoles[props.type];
   return (
     <TesselCard
@@ -75,15 +73,7 @@ function Banner(props: BannerProps & { elevation: number; outlined: boolean }) {
         <div className={`${styles.content} ${props.onClose ? styles.withClose : ""}`}>
           {props.content}
         </div>
-        {props.onClose && (
-          <TesselIconButton
-            label={l10n.tesselClose}
-            onPressed={props.onClose}
-            className={styles.close}
-          >
-            <TesselIcon glyph={TesselUiIcons.close} size={24} />
-          </TesselIconButton>
-        )}
+        {props.onClose && <TesselCloseButton onPressed={props.onClose} className={styles.close} />}
       </div>
     </TesselCard>
   );

@@ -1,3 +1,5 @@
+import { useL10n } from "../../../l10n/localization_context";
+import { TesselIcon, TesselUiIcons } from "../../icons/tessel_ui_icons";
 import type { ReactNode } from "react";
 import styles from "./tessel_icon_button.module.css";
 
@@ -17,5 +19,19 @@ export function TesselIconButton(props: {
     >
       {props.children}
     </button>
+  );
+}
+
+/** The close button of banners and sheets. */
+export function TesselCloseButton(props: { onPressed: () => void; className?: string }) {
+  const l10n = useL10n();
+  return (
+    <TesselIconButton
+      label={l10n.tesselClose}
+      onPressed={props.onPressed}
+      className={props.className}
+    >
+      <TesselIcon glyph={TesselUiIcons.close} size={24} />
+    </TesselIconButton>
   );
 }

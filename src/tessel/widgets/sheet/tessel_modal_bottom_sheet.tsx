@@ -1,8 +1,6 @@
 import { Dialog } from "@base-ui/react/dialog";
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { useL10n } from "../../../l10n/localization_context";
-import { TesselIcon, TesselUiIcons } from "../../icons/tessel_ui_icons";
-import { TesselIconButton } from "../icon_button/tessel_icon_button";
+import { TesselCloseButton } from "../icon_button/tessel_icon_button";
 import { useOverlayHost } from "../overlay/overlay_host";
 import styles from "./tessel_modal.module.css";
 
@@ -80,18 +78,11 @@ function TesselModalSheet<T>(props: {
 
 /** The body of a sheet: a centred title with a close button, a divider and the content. */
 export function TesselModal(props: { title: ReactNode; content: ReactNode; onClose: () => void }) {
-  const l10n = useL10n();
   return (
     <>
       <div className={styles.header}>
         <Dialog.Title className={styles.titleText}>{props.title}</Dialog.Title>
-        <TesselIconButton
-          label={l10n.tesselClose}
-          onPressed={props.onClose}
-          className={styles.close}
-        >
-          <TesselIcon glyph={TesselUiIcons.close} size={24} />
-        </TesselIconButton>
+        <TesselCloseButton onPressed={props.onClose} className={styles.close} />
       </div>
       <hr className={styles.divider} />
       <div className={styles.content}>{props.content}</div>
