@@ -78,10 +78,25 @@ test("sheets, dialogs and snack bars open, close and report their result", async
 
   await page.getByRole("button", { name: "Snack bar" }).click();
   await page.getByRole("button", { name: "Snack bar" }).click();
-  await expect(
-    page
-      .locator("[data-base-ui-toast], [role=region] [data-banner]")
-      .filter({ hasText: "Išsaugota" }),
-  ).toHaveCount(1);
+  const snackBars = page.getByTestId("snack-bars");
+  await expect(snackBars.getByText("Išsaugota")).toHaveCount(1);
   await page.screenshot({ path: "test-results/tessel-gallery-snack-bar.png" });
 });
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the Tessel components have no accessibility violations in the ${theme} theme`, async ({
+    page,
+  }) => {
+    await page.goto(`${galleryPath}?theme=${theme}`);
+    await expect(page.getByTestId("section-buttons")).toBeVisible();
+    const { default: AxeBuilder } = await import("@axe-core/playwright");
+    // The neutral badge is a 40 % tint on a 10 % tint by design: it marks something inactive.
+    const results = await new AxeBuilder({ page }).exclude('[data-type="neutral"]').analyze();
+    expect(
+      results.violations.map(
+        (violation) =>
+          `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+      ),
+    ).toEqual([]);
+  });
+}

@@ -148,291 +148,298 @@ export function TesselGallery() {
           />
         }
       />
-      <Section title="buttons">
-        <div className={styles.row}>
-          <TesselElevatedButton onPressed={noop}>Mokėti</TesselElevatedButton>
-          <TesselElevatedButton>Išjungtas</TesselElevatedButton>
-        </div>
-        <div className={styles.row}>
-          <TesselOutlinedButton onPressed={noop}>Atšaukti</TesselOutlinedButton>
-          <TesselOutlinedButton>Išjungtas</TesselOutlinedButton>
-        </div>
-        <div className={styles.row}>
-          <TesselTextButton onPressed={noop}>Daugiau</TesselTextButton>
-          <TesselTextButton>Išjungtas</TesselTextButton>
-        </div>
-        <TesselElevatedButtonIcon label={longText} onPressed={noop} />
-        <TesselOutlinedButtonIcon
-          label="Pridėti numerį"
-          icon={TesselUiIcons.forward}
-          onPressed={noop}
-        />
-        <TesselElevatedButton onPressed={noop}>{longText}</TesselElevatedButton>
-        <TesselTheme data={darkTesselThemeData()}>
-          <div className={styles.darkIsland}>
-            <TesselOutlinedButton onPressed={noop}>Pridėti numerį (tamsus)</TesselOutlinedButton>
+      <main>
+        <Section title="buttons">
+          <div className={styles.row}>
+            <TesselElevatedButton onPressed={noop}>Mokėti</TesselElevatedButton>
+            <TesselElevatedButton>Išjungtas</TesselElevatedButton>
           </div>
-        </TesselTheme>
-      </Section>
-      <Section title="badges">
-        <div className={styles.row}>
-          <TesselBadgeWarning text="Vėluojama" />
-          <TesselBadgeCaution text="Laukiama" />
-          <TesselBadgeInfo text="Informacija" />
-          <TesselBadgeSuccess text="Apmokėta" />
-          <TesselBadgeNeutral text="Neaktyvi" />
-        </div>
-        <TesselBadgeInfo text="Labai ilgas ženklelio tekstas, kuris turi persikelti į kitą eilutę" />
-      </Section>
-      <Section title="cards">
-        <TesselCardElevated>
-          <div className={styles.section}>Iškelta kortelė</div>
-        </TesselCardElevated>
-        <TesselCardSurface>
-          <div className={styles.section}>Plokščia kortelė</div>
-        </TesselCardSurface>
-      </Section>
-      <Section title="banners">
-        <TesselPrimaryBannerError content="Klaida: nepavyko įkelti duomenų." onClose={noop} />
-        <TesselPrimaryBannerWarning
-          content="Įspėjimas su ilgu tekstu, kuris užima kelias eilutes ir nepersidengia su mygtuku."
-          onClose={noop}
-        />
-        <TesselPrimaryBannerInfo content="Informacija be uždarymo mygtuko." />
-        <TesselPrimaryBannerSuccess content="Pavyko." />
-        <TesselSecondaryBannerError content="Antrinė klaida." onClose={noop} />
-        <TesselSecondaryBannerWarning content="Antrinis įspėjimas." />
-        <TesselSecondaryBannerInfo content="Antrinė informacija." onClose={noop} />
-      </Section>
-      <Section title="snack bars">
-        <TesselSnackBarContent snackBar={TesselSnackBar.info("Siunčiamas dokumentas...")} />
-        <TesselSnackBarContent snackBar={TesselSnackBar.success("Išsaugota")} />
-        <TesselSnackBarContent snackBar={TesselSnackBar.error("Nepavyko išsaugoti")} />
-        <Overlays />
-      </Section>
-      <Section title="messages">
-        {(["error", "warning", "info", "unknown"] as const).map((messageType) => (
-          <MessageComponent
-            key={messageType}
-            isPrimary
+          <div className={styles.row}>
+            <TesselOutlinedButton onPressed={noop}>Atšaukti</TesselOutlinedButton>
+            <TesselOutlinedButton>Išjungtas</TesselOutlinedButton>
+          </div>
+          <div className={styles.row}>
+            <TesselTextButton onPressed={noop}>Daugiau</TesselTextButton>
+            <TesselTextButton>Išjungtas</TesselTextButton>
+          </div>
+          <TesselElevatedButtonIcon label={longText} onPressed={noop} />
+          <TesselOutlinedButtonIcon
+            label="Pridėti numerį"
+            icon={TesselUiIcons.forward}
+            onPressed={noop}
+          />
+          <TesselElevatedButton onPressed={noop}>{longText}</TesselElevatedButton>
+          <TesselTheme data={darkTesselThemeData()}>
+            <div className={styles.darkIsland}>
+              <TesselOutlinedButton onPressed={noop}>Pridėti numerį (tamsus)</TesselOutlinedButton>
+            </div>
+          </TesselTheme>
+        </Section>
+        <Section title="badges">
+          <div className={styles.row}>
+            <TesselBadgeWarning text="Vėluojama" />
+            <TesselBadgeCaution text="Laukiama" />
+            <TesselBadgeInfo text="Informacija" />
+            <TesselBadgeSuccess text="Apmokėta" />
+            <TesselBadgeNeutral text="Neaktyvi" />
+          </div>
+          <TesselBadgeInfo text="Labai ilgas ženklelio tekstas, kuris turi persikelti į kitą eilutę" />
+        </Section>
+        <Section title="cards">
+          <TesselCardElevated>
+            <div className={styles.section}>Iškelta kortelė</div>
+          </TesselCardElevated>
+          <TesselCardSurface>
+            <div className={styles.section}>Plokščia kortelė</div>
+          </TesselCardSurface>
+        </Section>
+        <Section title="banners">
+          <TesselPrimaryBannerError content="Klaida: nepavyko įkelti duomenų." onClose={noop} />
+          <TesselPrimaryBannerWarning
+            content="Įspėjimas su ilgu tekstu, kuris užima kelias eilutes ir nepersidengia su mygtuku."
             onClose={noop}
-            message={message({
-              id: messageType,
-              messageType,
-              disposable: messageType !== "info",
-              priority: 1,
-              textTemplate: `<p>Žinutė iki %s. <a href="/home/billing">Sąskaitos</a></p>`,
-              args: [new Date(2024, 0, 5)],
-            })}
           />
-        ))}
-        {(["error", "warning", "info"] as const).map((messageType) => (
-          <MessageComponent
-            key={messageType}
-            isPrimary={false}
-            message={message({
-              id: messageType,
-              messageType,
-              disposable: false,
-              priority: 1,
-              textTemplate: "<ul><li>Pirmas</li><li>Antras</li></ul>",
-            })}
-          />
-        ))}
-      </Section>
-      <Section title="error">
-        <ErrorComponent
-          message="Atrodo, įvyko klaida. Prašome pabandyti vėliau, dėkojame už kantrybę"
-          action={<TesselElevatedButton onPressed={noop}>Atnaujinti</TesselElevatedButton>}
-        />
-      </Section>
-      <Section title="skeleton">
-        <div className={styles.box48}>
-          <SkeletonLoader borderRadius={8} />
-        </div>
-        <div className={styles.box96}>
-          <SkeletonLoader />
-        </div>
-      </Section>
-      <Section title="tiles">
-        <div className={styles.surface}>
-          <Tile
-            title="Planas"
-            subtitle="Galioja iki 2024-01-05"
-            value="9.99 €"
-            trailing={<TesselIcon glyph={TesselUiIcons.info} />}
-            leading={<TesselIcon glyph={TesselUiIcons.check} />}
-            contentPadding={{ left: 16, right: 16 }}
-          />
-          <NavigationTile
-            title="Įranga"
-            subtitle="2 įrenginiai"
-            onTap={noop}
-            contentPadding={{ left: 16, right: 16 }}
-          />
-          <NavigationTile title="Be veiksmo" contentPadding={{ left: 16, right: 16 }} />
-          <Tile
-            title="Didelis tekstas"
-            subtitle="Vertė po paantrašte"
-            value="12.00 €"
-            textScaleFactor={1.5}
-            selected
-            onTap={noop}
-            contentPadding={{ left: 16, right: 16 }}
-          />
-        </div>
-      </Section>
-      <Section title="emblems">
-        <div className={styles.row}>
-          <CircularIconEmblem icon={TesselUiIcons.sadFace} />
-          <CircularIconEmblem
-            icon={TesselUiIcons.check}
-            backgroundColor="var(--tessel-success-container)"
-            iconColor="var(--tessel-success-icon)"
-          />
-          <SquircleIconEmblem
-            icon={TesselUiIcons.info}
-            backgroundColor="var(--tessel-tertiary-container)"
-            iconColor="var(--tessel-on-tertiary-container)"
-          />
-        </div>
-        <div className={styles.row}>
-          {[
-            "movie_club",
-            "tv_games",
-            "thematic_tv",
-            "kids_corner",
-            "kovra_vista",
-            "landline_calls",
-            "hbo",
-            "go3",
-            "spotify",
-            "mobile_id",
-            "travel_insurance",
-            "equipment_insurance",
-            "unknown",
-          ].map((name) => (
-            <VasIcon key={name} name={name} size={24} />
+          <TesselPrimaryBannerInfo content="Informacija be uždarymo mygtuko." />
+          <TesselPrimaryBannerSuccess content="Pavyko." />
+          <TesselSecondaryBannerError content="Antrinė klaida." onClose={noop} />
+          <TesselSecondaryBannerWarning content="Antrinis įspėjimas." />
+          <TesselSecondaryBannerInfo content="Antrinė informacija." onClose={noop} />
+        </Section>
+        <Section title="snack bars">
+          <TesselSnackBarContent snackBar={TesselSnackBar.info("Siunčiamas dokumentas...")} />
+          <TesselSnackBarContent snackBar={TesselSnackBar.success("Išsaugota")} />
+          <TesselSnackBarContent snackBar={TesselSnackBar.error("Nepavyko išsaugoti")} />
+          <Overlays />
+        </Section>
+        <Section title="messages">
+          {(["error", "warning", "info", "unknown"] as const).map((messageType) => (
+            <MessageComponent
+              key={messageType}
+              isPrimary
+              onClose={noop}
+              message={message({
+                id: messageType,
+                messageType,
+                disposable: messageType !== "info",
+                priority: 1,
+                textTemplate: `<p>Žinutė iki %s. <a href="/home/billing">Sąskaitos</a></p>`,
+                args: [new Date(2024, 0, 5)],
+              })}
+            />
           ))}
-        </div>
-      </Section>
-      <Section title="progress">
-        {[1, 0.6, 0.2, 0].map((fraction) => (
+          {(["error", "warning", "info"] as const).map((messageType) => (
+            <MessageComponent
+              key={messageType}
+              isPrimary={false}
+              message={message({
+                id: messageType,
+                messageType,
+                disposable: false,
+                priority: 1,
+                textTemplate: "<ul><li>Pirmas</li><li>Antras</li></ul>",
+              })}
+            />
+          ))}
+        </Section>
+        <Section title="error">
+          <ErrorComponent
+            message="Atrodo, įvyko klaida. Prašome pabandyti vėliau, dėkojame už kantrybę"
+            action={<TesselElevatedButton onPressed={noop}>Atnaujinti</TesselElevatedButton>}
+          />
+        </Section>
+        <Section title="skeleton">
+          <div className={styles.box48}>
+            <SkeletonLoader borderRadius={8} />
+          </div>
+          <div className={styles.box96}>
+            <SkeletonLoader />
+          </div>
+        </Section>
+        <Section title="tiles">
+          <div className={styles.surface}>
+            <Tile
+              title="Planas"
+              subtitle="Galioja iki 2024-01-05"
+              value="9.99 €"
+              trailing={<TesselIcon glyph={TesselUiIcons.info} />}
+              leading={<TesselIcon glyph={TesselUiIcons.check} />}
+              contentPadding={{ left: 16, right: 16 }}
+            />
+            <NavigationTile
+              title="Įranga"
+              subtitle="2 įrenginiai"
+              onTap={noop}
+              contentPadding={{ left: 16, right: 16 }}
+            />
+            <NavigationTile title="Be veiksmo" contentPadding={{ left: 16, right: 16 }} />
+            <Tile
+              title="Didelis tekstas"
+              subtitle="Vertė po paantrašte"
+              value="12.00 €"
+              textScaleFactor={1.5}
+              selected
+              onTap={noop}
+              contentPadding={{ left: 16, right: 16 }}
+            />
+          </div>
+        </Section>
+        <Section title="emblems">
+          <div className={styles.row}>
+            <CircularIconEmblem icon={TesselUiIcons.sadFace} />
+            <CircularIconEmblem
+              icon={TesselUiIcons.check}
+              backgroundColor="var(--tessel-success-container)"
+              iconColor="var(--tessel-success-icon)"
+            />
+            <SquircleIconEmblem
+              icon={TesselUiIcons.info}
+              backgroundColor="var(--tessel-tertiary-container)"
+              iconColor="var(--tessel-on-tertiary-container)"
+            />
+          </div>
+          <div className={styles.row}>
+            {[
+              "movie_club",
+              "tv_games",
+              "thematic_tv",
+              "kids_corner",
+              "kovra_vista",
+              "landline_calls",
+              "hbo",
+              "go3",
+              "spotify",
+              "mobile_id",
+              "travel_insurance",
+              "equipment_insurance",
+              "unknown",
+            ].map((name) => (
+              <VasIcon key={name} name={name} size={24} />
+            ))}
+          </div>
+        </Section>
+        <Section title="progress">
+          {[1, 0.6, 0.2, 0].map((fraction) => (
+            <ConsumptionProgressIndicatorComponent
+              key={fraction}
+              data={fraction}
+              resolver={fractionResolver}
+              highlightDirection="rightToLeft"
+              ariaLabel={`Likutis ${fraction}`}
+            />
+          ))}
           <ConsumptionProgressIndicatorComponent
-            key={fraction}
-            data={fraction}
+            data={progress}
             resolver={fractionResolver}
-            highlightDirection="rightToLeft"
-            ariaLabel={`Likutis ${fraction}`}
+            highlightDirection="leftToRight"
+            ariaLabel="Keičiamas"
           />
-        ))}
-        <ConsumptionProgressIndicatorComponent
-          data={progress}
-          resolver={fractionResolver}
-          highlightDirection="leftToRight"
-          ariaLabel="Keičiamas"
-        />
-        <div className={styles.row}>
-          <TesselTextButton onPressed={() => setProgress(progress === 0.6 ? 0.15 : 0.6)}>
-            Keisti
-          </TesselTextButton>
-        </div>
-      </Section>
-      <Section title="radio">
-        <div className={styles.surface}>
-          <TesselRadioGroup value={radio} ariaLabel="Kalba">
-            <TesselRadioButton
-              value="lt"
-              groupValue={radio}
-              onChanged={setRadio}
-              label="Lietuvių"
+          <div className={styles.row}>
+            <TesselTextButton onPressed={() => setProgress(progress === 0.6 ? 0.15 : 0.6)}>
+              Keisti
+            </TesselTextButton>
+          </div>
+        </Section>
+        <Section title="radio">
+          <div className={styles.surface}>
+            <TesselRadioGroup value={radio} ariaLabel="Kalba">
+              <TesselRadioButton
+                value="lt"
+                groupValue={radio}
+                onChanged={setRadio}
+                label="Lietuvių"
+              />
+              <TesselRadioButton
+                value="en"
+                groupValue={radio}
+                onChanged={setRadio}
+                label="English"
+              />
+              <TesselRadioButton
+                value="x"
+                groupValue={radio}
+                onChanged={setRadio}
+                label="Išjungta"
+                disabled
+              />
+            </TesselRadioGroup>
+          </div>
+        </Section>
+        <Section title="text fields">
+          <TesselTextField
+            value={text}
+            onChange={setText}
+            decoration={{
+              label: "El. paštas",
+              hint: "vardas@pastas.lt",
+              helperText: "Siųsime sąskaitas",
+            }}
+            maxLength={40}
+          />
+          <TesselTextField
+            value="Išjungtas"
+            onChange={noop}
+            disabled
+            decoration={{ label: "Išjungtas" }}
+          />
+          <TesselTextField
+            value="klaida"
+            onChange={noop}
+            decoration={{ label: "Su klaida", errorText: "Neteisingas el. pašto adresas" }}
+          />
+          <TesselTextFormField
+            value={phone}
+            onChange={setPhone}
+            keyboardType="tel"
+            decoration={{ label: "Telefono numeris", prefixIcon: <span>+370</span> }}
+            validator={(value) =>
+              value.startsWith("6") ? undefined : "Įveskite telefono numerį prasidedantį 6"
+            }
+            showErrors
+            maxLength={8}
+          />
+        </Section>
+        <Section title="expansion">
+          <div className={styles.surface}>
+            <TesselExpansionTile
+              header="Plano informacija"
+              initiallyExpanded
+              onExpansionChanged={noop}
+            >
+              <div className={styles.section}>Atidaryto plano turinys.</div>
+            </TesselExpansionTile>
+            <TesselExpansionTile header="Uždaryta" onExpansionChanged={noop}>
+              <div className={styles.section}>Paslėptas turinys.</div>
+            </TesselExpansionTile>
+            <CustomExpansionTile
+              header={<strong>Sąskaita</strong>}
+              summary="Mokėti iki sausio 5"
+              details={<span>Detalės</span>}
+              isExpandable
             />
-            <TesselRadioButton value="en" groupValue={radio} onChanged={setRadio} label="English" />
-            <TesselRadioButton
-              value="x"
-              groupValue={radio}
-              onChanged={setRadio}
-              label="Išjungta"
-              disabled
+            <CustomExpansionTile
+              header={<strong>Neišskleidžiama</strong>}
+              summary="Santrauka"
+              details={<span>Nerodoma</span>}
+              isExpandable={false}
             />
-          </TesselRadioGroup>
-        </div>
-      </Section>
-      <Section title="text fields">
-        <TesselTextField
-          value={text}
-          onChange={setText}
-          decoration={{
-            label: "El. paštas",
-            hint: "vardas@pastas.lt",
-            helperText: "Siųsime sąskaitas",
-          }}
-          maxLength={40}
-        />
-        <TesselTextField
-          value="Išjungtas"
-          onChange={noop}
-          disabled
-          decoration={{ label: "Išjungtas" }}
-        />
-        <TesselTextField
-          value="klaida"
-          onChange={noop}
-          decoration={{ label: "Su klaida", errorText: "Neteisingas el. pašto adresas" }}
-        />
-        <TesselTextFormField
-          value={phone}
-          onChange={setPhone}
-          keyboardType="tel"
-          decoration={{ label: "Telefono numeris", prefixIcon: <span>+370</span> }}
-          validator={(value) =>
-            value.startsWith("6") ? undefined : "Įveskite telefono numerį prasidedantį 6"
-          }
-          showErrors
-          maxLength={8}
-        />
-      </Section>
-      <Section title="expansion">
-        <div className={styles.surface}>
-          <TesselExpansionTile
-            header="Plano informacija"
-            initiallyExpanded
-            onExpansionChanged={noop}
-          >
-            <div className={styles.section}>Atidaryto plano turinys.</div>
-          </TesselExpansionTile>
-          <TesselExpansionTile header="Uždaryta" onExpansionChanged={noop}>
-            <div className={styles.section}>Paslėptas turinys.</div>
-          </TesselExpansionTile>
-          <CustomExpansionTile
-            header={<strong>Sąskaita</strong>}
-            summary="Mokėti iki sausio 5"
-            details={<span>Detalės</span>}
-            isExpandable
+          </div>
+        </Section>
+        <Section title="html">
+          <StyledHtml
+            html='<h3>Antraštė</h3><p>Tekstas su <a href="https://kovra.example">nuoroda</a>.</p><ol><li>Vienas</li><li>Du</li></ol>'
+            className="tessel-body"
           />
-          <CustomExpansionTile
-            header={<strong>Neišskleidžiama</strong>}
-            summary="Santrauka"
-            details={<span>Nerodoma</span>}
-            isExpandable={false}
-          />
-        </div>
-      </Section>
-      <Section title="html">
-        <StyledHtml
-          html='<h3>Antraštė</h3><p>Tekstas su <a href="https://kovra.example">nuoroda</a>.</p><ol><li>Vienas</li><li>Du</li></ol>'
-          className="tessel-body"
-        />
-      </Section>
-      <Section title="sliver">
-        <div style={{ position: "relative" }}>
-          <TesselSliverAppBar
-            flexibleSpace={<div className={styles.section}>Išskleista sritis</div>}
-            onBack={noop}
-            elevation={1}
-          />
-        </div>
-      </Section>
+        </Section>
+        <Section title="sliver">
+          <div style={{ position: "relative" }}>
+            <TesselSliverAppBar
+              flexibleSpace={<div className={styles.section}>Išskleista sritis</div>}
+              onBack={noop}
+              elevation={1}
+            />
+          </div>
+        </Section>
+      </main>
     </div>
   );
 }

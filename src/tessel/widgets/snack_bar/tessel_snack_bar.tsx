@@ -40,7 +40,7 @@ export function TesselSnackBarHost(props: { children: ReactNode }) {
     <Toast.Provider timeout={tesselSnackBarDuration}>
       {props.children}
       <Toast.Portal>
-        <Toast.Viewport className={styles.viewport}>
+        <Toast.Viewport className={styles.viewport} data-testid="snack-bars">
           <SnackBarList />
         </Toast.Viewport>
       </Toast.Portal>
