@@ -1,5 +1,6 @@
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { designTexts } from "./texts/design";
 import { lockTexts } from "./texts/lock";
 import { shellTexts } from "./texts/shell";
 
@@ -8,6 +9,7 @@ import { shellTexts } from "./texts/shell";
 // prettier-ignore
 export const textAreas = [
   commonTexts,
+  designTexts,
   lockTexts,
   shellTexts,
 ] as const;
