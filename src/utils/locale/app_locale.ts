@@ -51,3 +51,10 @@ export function sameLocale(
 export function localeToString(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
+
+/** A language's name for the language choosers, in that language. */
+export function languageName(locale: AppLocale): string {
+  if (locale.languageCode.includes("en")) return "English";
+  if (locale.languageCode.includes("lt")) return "Lietuvių";
+  return locale.languageCode;
+}
