@@ -83,7 +83,8 @@ function Splash(props: { brightness: Brightness; className?: string }) {
       data-theme={props.brightness}
       data-testid="app-splash"
       aria-busy="true"
-      aria-label={lookupAppLocalizations("lt").appName}
+      // The language is not known yet: the default one names the splash.
+      aria-label={lookupAppLocalizations("lt").appStarting}
     />
   );
 }

@@ -1,10 +1,12 @@
+import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { coreTexts } from "./texts/core";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
-const areas = [commonTexts] as const;
+const areas = [commonTexts, coreTexts] as const;
 
-type Catalogue = typeof commonTexts.en;
+type Catalogue = typeof commonTexts.en & typeof coreTexts.en;
 
 export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
 
@@ -18,11 +20,7 @@ const catalogues: Record<AppLanguageCode, AppLocalizations> = { lt: build("lt"),
 
 /** Canonical language code of a locale tag ("lt-LT" → "lt", deprecated codes replaced). */
 export function canonicalLanguageCode(tag: string): string {
-  try {
-    return new Intl.Locale(tag).language;
-  } catch {
-    return tag.toLowerCase();
-  }
+  return canonicalLanguage(tag);
 }
 
 export function isSupportedLocale(tag: string): boolean {

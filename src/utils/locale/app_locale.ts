@@ -16,10 +16,11 @@ const deprecatedRegions: Readonly<Record<string, string>> = {
   ZR: "CD",
 };
 
-/** The current form of a language code ("iw" → "he", "in" → "id"). */
+/** The current form of a language code ("iw" → "he", "in" → "id"; "lt_LT" → "lt"). */
 export function canonicalLanguage(code: string): string {
   try {
-    return new Intl.Locale(code).language;
+    // The platform writes locales as "lt_LT"; Intl reads "lt-LT".
+    return new Intl.Locale(code.replace(/_/g, "-")).language;
   } catch {
     return code.toLowerCase();
   }

@@ -2,6 +2,7 @@ import { configure, getConsoleSink, type LogLevel, type LogRecord } from "@logta
 import type { CrashLogPlugin } from "../../platform/crash_log/definitions";
 import { forwardToCrashLog, type KvsLogRecord } from "./crash_log_forwarding";
 import { LOGGER_CATEGORY, LogLevelValue } from "./logger";
+import { redactSecrets } from "./redact";
 
 const levelValues: Record<LogLevel, number> = {
   trace: 300,
@@ -28,10 +29,18 @@ export function toKvsLogRecord(record: LogRecord): KvsLogRecord {
  * its own, without waiting for the previous one; the lines of one record keep their order.
  */
 export async function configureLogging(crashLog: CrashLogPlugin): Promise<void> {
+  const consoleSink = getConsoleSink();
   await configure({
     reset: true,
     sinks: {
-      console: getConsoleSink(),
+      // The device log is readable from outside the app: no tokens or PINs there either.
+      console: (record: LogRecord) =>
+        consoleSink({
+          ...record,
+          message: record.message.map((part) =>
+            typeof part === "string" ? redactSecrets(part) : part,
+          ),
+        }),
       crashLog: (record: LogRecord) => {
         // A failing crash log must not report itself in a loop.
         forwardToCrashLog(toKvsLogRecord(record), crashLog).catch(() => undefined);
