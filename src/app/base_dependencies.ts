@@ -30,6 +30,8 @@ import { AppSecurePreferences } from "../utils/app_prefs/app_secure_preferences"
 import { platformPreferences, type KeyValueStore } from "../utils/app_prefs/key_value_store";
 import { systemClock, type Clock } from "../utils/clock/clock";
 import { GetFeatureToggleUseCase } from "../utils/feature_toggle/get_feature_toggle_use_case";
+import { errorText, stackOf } from "../utils/logging/error_text";
+import { logger } from "../utils/logging/logger";
 import { GetPackageNameUseCase } from "../utils/package/get_package_name_use_case";
 import { createChangeSignal } from "../utils/state/change_signal";
 import { Container } from "./container";
@@ -80,7 +82,12 @@ export class BaseDependencies extends Container {
   // 2: its start-up load runs unawaited; every secure call waits for it.
   private readonly _appSecurePreferences = this.entry(() => {
     const prefs = new AppSecurePreferences(this.platform.secureStorage);
-    prefs.load().catch(() => undefined);
+    // A failed start-up step still leaves the store usable; it is only worth a log line.
+    prefs
+      .load()
+      .catch((error: unknown) =>
+        logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
+      );
     return prefs;
   });
   // 3
