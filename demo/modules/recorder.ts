@@ -25,7 +25,12 @@ export function createRecorderModule(): DemoModule {
       switch (req.method) {
         case "POST": {
           const body = await readJson<{ source?: unknown; method?: unknown; args?: unknown }>(req);
-          if (typeof body.source !== "string" || typeof body.method !== "string") {
+          if (
+            typeof body.source !== "string" ||
+            body.source === "" ||
+            typeof body.method !== "string" ||
+            body.method === ""
+          ) {
             sendJson(res, 400, { error: "expected source and method" });
             return true;
           }
