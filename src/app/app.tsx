@@ -127,13 +127,12 @@ export function App() {
         <AppTheme theme={resolveTheme(mode, brightness)}>
           <DependenciesContext.Provider value={main}>
             <SessionComponent>
-              <div className={faded ? undefined : styles.fadeIn}>
-                <RouterProvider router={router} />
-              </div>
+              <RouterProvider router={router} />
             </SessionComponent>
           </DependenciesContext.Provider>
         </AppTheme>
       </LocalizationProvider>
+      {/* Fading the opaque splash out over the app shows the app fading in beneath it. */}
       {!faded && <Splash brightness={brightness} className={styles.fadeOut} />}
     </>
   );
