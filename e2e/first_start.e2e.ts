@@ -43,14 +43,16 @@ test("a first start stores Lithuanian and Lithuania and reports the language onc
   await expect
     .poll(() => analyticsEvents(demoUrl, "action_select_language"))
     .toEqual([{ name: "action_select_language", params: { language: "lt" } }]);
-  await expect.poll(() => analyticsEvents(demoUrl, "screen_view")).toHaveLength(1);
+  const splashThenLogin = [
+    { name: "screen_view", params: { screen_name: "/" } },
+    { name: "screen_view", params: { screen_name: "/auth/login" } },
+  ];
+  await expect.poll(() => analyticsEvents(demoUrl, "screen_view")).toEqual(splashThenLogin);
 
   await clearRecordedCalls(demoUrl);
   await page.reload();
   await expect(page.getByTestId("placeholder-route")).toHaveText("/auth/login");
-  await expect
-    .poll(() => analyticsEvents(demoUrl, "screen_view"))
-    .toEqual([{ name: "screen_view", params: { screen_name: "/" } }]);
+  await expect.poll(() => analyticsEvents(demoUrl, "screen_view")).toEqual(splashThenLogin);
   expect(await analyticsEvents(demoUrl, "action_select_language")).toEqual([]);
   expect(await preference(page, "appLanguageCode")).toBe("lt");
 });
