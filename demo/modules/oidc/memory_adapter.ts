@@ -33,7 +33,7 @@ export class AdapterStore {
   }
 
   adapterFor(model: string) {
-    const store = this;
+    const entries = this.entries;
     const key = (id: string) => `${model}:${id}`;
     const live = (entry: Entry | undefined): Payload | undefined => {
       if (!entry) return undefined;
@@ -41,21 +41,21 @@ export class AdapterStore {
       return entry.payload;
     };
     const findBy = (field: "uid" | "userCode", value: string) => {
-      for (const entry of store.entries.values()) {
+      for (const entry of entries.values()) {
         if (entry.model === model && entry.payload[field] === value) return live(entry);
       }
       return undefined;
     };
     return {
       async upsert(id: string, payload: Payload, expiresIn?: number) {
-        store.entries.set(key(id), {
+        entries.set(key(id), {
           model,
           payload,
           expiresAt: typeof expiresIn === "number" ? Date.now() + expiresIn * 1000 : null,
         });
       },
       async find(id: string) {
-        return live(store.entries.get(key(id)));
+        return live(entries.get(key(id)));
       },
       async findByUid(uid: string) {
         return findBy("uid", uid);
@@ -64,15 +64,15 @@ export class AdapterStore {
         return findBy("userCode", userCode);
       },
       async consume(id: string) {
-        const entry = store.entries.get(key(id));
+        const entry = entries.get(key(id));
         if (entry) entry.payload = { ...entry.payload, consumed: Math.floor(Date.now() / 1000) };
       },
       async destroy(id: string) {
-        store.entries.delete(key(id));
+        entries.delete(key(id));
       },
       async revokeByGrantId(grantId: string) {
-        for (const [entryKey, entry] of store.entries) {
-          if (entry.payload.grantId === grantId) store.entries.delete(entryKey);
+        for (const [entryKey, entry] of entries) {
+          if (entry.payload.grantId === grantId) entries.delete(entryKey);
         }
       },
     };

@@ -83,21 +83,18 @@ export function createOidcModule(context: DemoContext): OidcModule {
         },
       },
     },
-    // The app asks for "login" only, yet is a first-party app that keeps its session.
-    issueRefreshToken: async (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) =>
-      client.grantTypeAllowed("refresh_token"),
-    expiresWithSession: async () => false,
     // First-party client: no consent screen, every requested scope granted.
     async loadExistingGrant(ctx: {
       oidc: {
         client: { clientId: string };
         session: { accountId: string; grantIdFor(clientId: string): string | undefined };
         params: { scope?: string };
+        result?: { consent?: { grantId?: string } };
         provider: Provider;
       };
     }) {
       const { client, session, params } = ctx.oidc;
-      const grantId = session.grantIdFor(client.clientId);
+      const grantId = ctx.oidc.result?.consent?.grantId ?? session.grantIdFor(client.clientId);
       if (grantId) {
         const existing = await ctx.oidc.provider.Grant.find(grantId);
         if (existing) return existing;
@@ -181,10 +178,17 @@ export function createOidcModule(context: DemoContext): OidcModule {
       sendText(res, 400, "unknown customer");
       return;
     }
+    // A first-party app: signing in grants what it asked for, no consent page.
+    const grant = new provider.Grant({
+      clientId: String(details.params.client_id),
+      accountId: customer.id,
+    });
+    grant.addOIDCScope(String(details.params.scope ?? APP_SCOPES.join(" ")));
+    const grantId = await grant.save();
     await provider.interactionFinished(
       req,
       res,
-      { login: { accountId: customer.id } },
+      { login: { accountId: customer.id }, consent: { grantId } },
       { mergeWithLastSubmission: false },
     );
   }
@@ -227,6 +231,13 @@ export function createOidcModule(context: DemoContext): OidcModule {
         }
         await handleInteraction(req, res, interaction[1], submit);
         return true;
+      }
+      // The app asks for offline access with the prompt "login" only; the provider keeps
+      // offline access only with "consent", which the sign-in page grants at once anyway.
+      const prompt = url.searchParams.get("prompt");
+      if (url.pathname === `${OIDC_MOUNT_PATH}/auth` && prompt && !prompt.includes("consent")) {
+        url.searchParams.set("prompt", `${prompt} consent`);
+        req.url = `${url.pathname}${url.search}`;
       }
       // Mounted like an express sub-app: the provider reads its mount path from originalUrl.
       const original = req.url ?? "/";
