@@ -1,8 +1,20 @@
 // @vitest-environment node
-/// <reference types="vite/client" />
-import { startDemoServer, type DemoServer } from "../../server.ts";
-import type { OidcModule } from "./oidc_module.ts";
-import { ScriptedBrowser } from "./scripted_browser.ts";
+import { ScriptedBrowser } from "../testing/scripted_browser";
+
+// The demo back end belongs to another project; it is loaded by path at run time.
+interface OidcModule {
+  readonly name: string;
+  readonly issuer: string;
+  verifyAuthorization(header: string | undefined): Promise<string | null>;
+}
+interface DemoServer {
+  readonly url: string;
+  readonly modules: readonly { readonly name: string }[];
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+type StartDemoServer = (options: { port: number; appOrigin: string }) => Promise<DemoServer>;
+const demoServerPath = new URL("../../../demo/server.ts", import.meta.url).pathname;
 
 const APP_ORIGIN = "http://127.0.0.1:5999";
 
@@ -10,7 +22,10 @@ let server: DemoServer;
 let oidc: OidcModule;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0, appOrigin: APP_ORIGIN });
+  const demo = (await import(/* @vite-ignore */ demoServerPath)) as {
+    startDemoServer: StartDemoServer;
+  };
+  server = await demo.startDemoServer({ port: 0, appOrigin: APP_ORIGIN });
   oidc = server.modules.find((module) => module.name === "oidc") as OidcModule;
   // The app's settings are read when its modules load, so they load after this.
   vi.stubEnv("VITE_OIDC_ISSUER", oidc.issuer);
@@ -46,17 +61,17 @@ async function app() {
     { LogoutOAuthUseCase },
     { HandleAuthUseCase },
   ] = await Promise.all([
-    import("../../../src/platform/secure_storage/memory"),
-    import("../../../src/utils/app_prefs/app_secure_preferences"),
-    import("../../../src/utils/analytics/app_analytics"),
-    import("../../../src/utils/clock/clock"),
-    import("../../../src/auth/oidc/oidc_client_ts_client"),
-    import("../../../src/auth/oidc/open_id_client"),
-    import("../../../src/auth/usecases/get_package_name_use_case"),
-    import("../../../src/auth/usecases/get_set_auth_token_use_case"),
-    import("../../../src/auth/usecases/login_oauth_use_case"),
-    import("../../../src/auth/usecases/logout_oauth_use_case"),
-    import("../../../src/auth/usecases/handle_auth_use_case"),
+    import("../../platform/secure_storage/memory"),
+    import("../../utils/app_prefs/app_secure_preferences"),
+    import("../../utils/analytics/app_analytics"),
+    import("../../utils/clock/clock"),
+    import("./oidc_client_ts_client"),
+    import("./open_id_client"),
+    import("../usecases/get_package_name_use_case"),
+    import("../usecases/get_set_auth_token_use_case"),
+    import("../usecases/login_oauth_use_case"),
+    import("../usecases/logout_oauth_use_case"),
+    import("../usecases/handle_auth_use_case"),
   ]);
   const storage = new MemorySecureStorage();
   const prefs = new AppSecurePreferences(storage);
