@@ -85,6 +85,8 @@ export class OidcClientTsClient implements OpenIdClient {
     let client = this.clients.get(key);
     if (!client) {
       const oidc = await import("oidc-client-ts");
+      // Its debug output would carry the token responses.
+      oidc.Log.setLevel(oidc.Log.NONE);
       client = new oidc.OidcClient({
         authority: request.issuer,
         client_id: request.clientId,
