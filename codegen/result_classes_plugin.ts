@@ -296,7 +296,8 @@ class Generator {
     this.out.push(
       `/** A ${type.name} value: one of its possible types, or the base for a type name the app does not know. */`,
       `export type ${anyName} = ${[...members.map((m) => m.className), name].join(" | ")};`,
-      `export function fromJson$${name}(json: JsonMap, path = "${name}"): ${anyName} {`,
+      `export function fromJson$${name}(input: unknown, path = "${name}"): ${anyName} {`,
+      `  const json = asMap(input, path);`,
       `  const typename = required(json, "__typename", path, asString);`,
       `  switch (typename) {`,
       ...members.map(
@@ -387,7 +388,8 @@ class Generator {
       `  constructor(init: { ${init} }) {`,
       ...models.map((m) => `    this.${m.key} = init.${m.key};`),
       `  }`,
-      `  static fromJson(json: JsonMap, path = "${name}"): ${name} {`,
+      `  static fromJson(input: unknown, path = "${name}"): ${name} {`,
+      `    const json = asMap(input, path);`,
       `    return new ${name}({`,
       ...models.map(
         (m) =>
@@ -498,7 +500,7 @@ const HEADER = (runtime: string) =>
     `import { DateTime } from "${runtime}/graphql/date_time";`,
     `import { deepEqual } from "${runtime}/value_equality";`,
     `import {`,
-    `  asBoolean, asDateTime, asEnum, asFloat, asInt, asJson, asList, asNullable, asObject, asString,`,
+    `  asBoolean, asDateTime, asEnum, asFloat, asInt, asJson, asList, asMap, asNullable, asObject, asString,`,
     `  enumFromWire, optional, required, toJsonValue, type JsonMap, type JsonValue,`,
     `} from "${runtime}/graphql/result_runtime";`,
     `import { valueMap, valueMapToJson, valueMapsEqual } from "${runtime}/graphql/value_map";`,

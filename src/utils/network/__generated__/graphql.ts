@@ -5,7 +5,7 @@ import type { ApolloClient, OperationVariables, TypedDocumentNode } from "@apoll
 import { DateTime } from "../graphql/date_time";
 import { deepEqual } from "../value_equality";
 import {
-  asBoolean, asDateTime, asEnum, asFloat, asInt, asJson, asList, asNullable, asObject, asString,
+  asBoolean, asDateTime, asEnum, asFloat, asInt, asJson, asList, asMap, asNullable, asObject, asString,
   enumFromWire, optional, required, toJsonValue, type JsonMap, type JsonValue,
 } from "../graphql/result_runtime";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../graphql/value_map";
@@ -354,7 +354,8 @@ export class Fragment$MoneyFields {
     this.value = init.value;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$MoneyFields"): Fragment$MoneyFields {
+  static fromJson(input: unknown, path = "Fragment$MoneyFields"): Fragment$MoneyFields {
+    const json = asMap(input, path);
     return new Fragment$MoneyFields({
       currencyCode: required(json, "currencyCode", path, asString),
       negative: required(json, "negative", path, asBoolean),
@@ -387,7 +388,8 @@ export class Fragment$PriceFields {
     this.periodType = init.periodType;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$PriceFields"): Fragment$PriceFields {
+  static fromJson(input: unknown, path = "Fragment$PriceFields"): Fragment$PriceFields {
+    const json = asMap(input, path);
     return new Fragment$PriceFields({
       amount: required(json, "amount", path, asObject(Fragment$MoneyFields.fromJson)),
       isPeriodic: required(json, "isPeriodic", path, asBoolean),
@@ -422,7 +424,8 @@ export class Fragment$PricingItemFields {
     this.endDateTime = init.endDateTime;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$PricingItemFields"): Fragment$PricingItemFields {
+  static fromJson(input: unknown, path = "Fragment$PricingItemFields"): Fragment$PricingItemFields {
+    const json = asMap(input, path);
     return new Fragment$PricingItemFields({
       name: required(json, "name", path, asString),
       price: required(json, "price", path, asObject(Fragment$PriceFields.fromJson)),
@@ -457,7 +460,8 @@ export class Fragment$PricingFields {
     this.total = init.total;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$PricingFields"): Fragment$PricingFields {
+  static fromJson(input: unknown, path = "Fragment$PricingFields"): Fragment$PricingFields {
+    const json = asMap(input, path);
     return new Fragment$PricingFields({
       discount: required(json, "discount", path, asList(asObject(Fragment$PricingItemFields.fromJson))),
       regular: required(json, "regular", path, asList(asObject(Fragment$PricingItemFields.fromJson))),
@@ -498,7 +502,8 @@ export class Fragment$MessageFields {
     this.title = init.title;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$MessageFields"): Fragment$MessageFields {
+  static fromJson(input: unknown, path = "Fragment$MessageFields"): Fragment$MessageFields {
+    const json = asMap(input, path);
     return new Fragment$MessageFields({
       args: required(json, "args", path, asList(asDateTime)),
       disposable: required(json, "disposable", path, asBoolean),
@@ -537,7 +542,8 @@ export class Fragment$ImageFields {
     this.imageType = init.imageType;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$ImageFields"): Fragment$ImageFields {
+  static fromJson(input: unknown, path = "Fragment$ImageFields"): Fragment$ImageFields {
+    const json = asMap(input, path);
     return new Fragment$ImageFields({
       url: required(json, "url", path, asString),
       imageType: optional(json, "imageType", path, asEnum(fromJson$Enum$ImageType)),
@@ -570,7 +576,8 @@ export class Fragment$DeviceFields {
     this.imageList = init.imageList;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$DeviceFields"): Fragment$DeviceFields {
+  static fromJson(input: unknown, path = "Fragment$DeviceFields"): Fragment$DeviceFields {
+    const json = asMap(input, path);
     return new Fragment$DeviceFields({
       id: required(json, "id", path, asString),
       name: required(json, "name", path, asString),
@@ -605,7 +612,8 @@ export class Fragment$DocumentFields {
     this.url = init.url;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$DocumentFields"): Fragment$DocumentFields {
+  static fromJson(input: unknown, path = "Fragment$DocumentFields"): Fragment$DocumentFields {
+    const json = asMap(input, path);
     return new Fragment$DocumentFields({
       documentType: required(json, "documentType", path, asEnum(fromJson$Enum$DocumentType)),
       isViewable: required(json, "isViewable", path, asBoolean),
@@ -642,7 +650,8 @@ export class Fragment$PayableDetailFields {
     this.name = init.name;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$PayableDetailFields"): Fragment$PayableDetailFields {
+  static fromJson(input: unknown, path = "Fragment$PayableDetailFields"): Fragment$PayableDetailFields {
+    const json = asMap(input, path);
     return new Fragment$PayableDetailFields({
       amount: optional(json, "amount", path, asObject(Fragment$MoneyFields.fromJson)),
       category: required(json, "category", path, asEnum(fromJson$Enum$PayableCategory)),
@@ -677,7 +686,8 @@ export class Fragment$AppSettingsFields$externalUrls {
     this.url = init.url;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$AppSettingsFields$externalUrls"): Fragment$AppSettingsFields$externalUrls {
+  static fromJson(input: unknown, path = "Fragment$AppSettingsFields$externalUrls"): Fragment$AppSettingsFields$externalUrls {
+    const json = asMap(input, path);
     return new Fragment$AppSettingsFields$externalUrls({
       key: required(json, "key", path, asString),
       url: required(json, "url", path, asString),
@@ -704,7 +714,8 @@ export class Fragment$AppSettingsFields {
     this.externalUrls = init.externalUrls;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Fragment$AppSettingsFields"): Fragment$AppSettingsFields {
+  static fromJson(input: unknown, path = "Fragment$AppSettingsFields"): Fragment$AppSettingsFields {
+    const json = asMap(input, path);
     return new Fragment$AppSettingsFields({
       externalUrls: required(json, "externalUrls", path, asList(asObject(Fragment$AppSettingsFields$externalUrls.fromJson))),
       __typename: required(json, "__typename", path, asString),
@@ -729,7 +740,8 @@ export class Query$FetchAppSettings {
     this.settings = init.settings;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Query$FetchAppSettings"): Query$FetchAppSettings {
+  static fromJson(input: unknown, path = "Query$FetchAppSettings"): Query$FetchAppSettings {
+    const json = asMap(input, path);
     return new Query$FetchAppSettings({
       settings: required(json, "settings", path, asObject(Fragment$AppSettingsFields.fromJson)),
       __typename: required(json, "__typename", path, asString),
@@ -798,7 +810,8 @@ export class Query$FetchUser$user {
     this.lastName = init.lastName;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Query$FetchUser$user"): Query$FetchUser$user {
+  static fromJson(input: unknown, path = "Query$FetchUser$user"): Query$FetchUser$user {
+    const json = asMap(input, path);
     return new Query$FetchUser$user({
       id: required(json, "id", path, asString),
       email: required(json, "email", path, asString),
@@ -829,7 +842,8 @@ export class Query$FetchUser {
     this.user = init.user;
     this.__typename = init.__typename;
   }
-  static fromJson(json: JsonMap, path = "Query$FetchUser"): Query$FetchUser {
+  static fromJson(input: unknown, path = "Query$FetchUser"): Query$FetchUser {
+    const json = asMap(input, path);
     return new Query$FetchUser({
       user: optional(json, "user", path, asObject(Query$FetchUser$user.fromJson)),
       __typename: required(json, "__typename", path, asString),
