@@ -81,6 +81,7 @@ class Generator {
 
   run(): string {
     this.emitEnums();
+    this.emitPossibleTypes();
     this.emitInputs();
     for (const fragment of this.fragments.values()) this.emitFragment(fragment);
     for (const document of this.documents) {
@@ -112,6 +113,27 @@ class Generator {
         "",
       );
     }
+  }
+
+  /** Every union and interface with its possible types, for the normalised cache. */
+  private emitPossibleTypes(): void {
+    const abstract = Object.values(this.schema.getTypeMap())
+      .filter(
+        (type): type is GraphQLAbstractType => isAbstractType(type) && !type.name.startsWith("__"),
+      )
+      .sort((a, b) => a.name.localeCompare(b.name));
+    this.out.push(
+      `export const possibleTypes: Readonly<Record<string, readonly string[]>> = {`,
+      ...abstract.map(
+        (type) =>
+          `  ${type.name}: [${this.schema
+            .getPossibleTypes(type)
+            .map((t) => `"${t.name}"`)
+            .join(", ")}],`,
+      ),
+      `};`,
+      "",
+    );
   }
 
   private emitInputs(): void {

@@ -316,6 +316,9 @@ export function fromJson$Enum$TravelInsuranceStatus(wire: string): Enum$TravelIn
   return enumFromWire(members$Enum$TravelInsuranceStatus, wire);
 }
 
+export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
+};
+
 export class Input$BankPaymentInitiationRequestInput {
   static readonly className = "Input$BankPaymentInitiationRequestInput";
   private readonly values: Map<string, unknown>;

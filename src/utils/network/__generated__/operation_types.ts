@@ -279,6 +279,13 @@ export type FetchUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type FetchUserQuery = { __typename: 'Query', user?: { __typename: 'User', email: string, firstName?: string | null, lastName?: string | null, id: string } | null };
 
+export type FetchAppSettingsQueryVariables = Exact<{
+  returnUrl: Scalars['String']['input'];
+}>;
+
+
+export type FetchAppSettingsQuery = { __typename: 'Query', settings: { __typename: 'Settings', externalUrls: Array<{ __typename: 'ExternalUrl', key: string, url: string }> } };
+
 export type MoneyFieldsFragment = { __typename: 'Money', currencyCode: string, negative: boolean, value: string };
 
 export type PriceFieldsFragment = { __typename: 'Price', isPeriodic: boolean, periodType?: PeriodType | null, amount: { __typename: 'Money', currencyCode: string, negative: boolean, value: string } };
@@ -298,13 +305,6 @@ export type DocumentFieldsFragment = { __typename: 'Document', documentType: Doc
 export type PayableDetailFieldsFragment = { __typename: 'PayableDetail', category: PayableCategory, date: string, description?: string | null, name: string, amount?: { __typename: 'Money', currencyCode: string, negative: boolean, value: string } | null };
 
 export type AppSettingsFieldsFragment = { __typename: 'Settings', externalUrls: Array<{ __typename: 'ExternalUrl', key: string, url: string }> };
-
-export type FetchAppSettingsQueryVariables = Exact<{
-  returnUrl: Scalars['String']['input'];
-}>;
-
-
-export type FetchAppSettingsQuery = { __typename: 'Query', settings: { __typename: 'Settings', externalUrls: Array<{ __typename: 'ExternalUrl', key: string, url: string }> } };
 
 export const MoneyFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MoneyFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Money"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"negative"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MoneyFieldsFragment, unknown>;
 export const PriceFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PriceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Price"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MoneyFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isPeriodic"}},{"kind":"Field","name":{"kind":"Name","value":"periodType"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MoneyFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Money"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"negative"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<PriceFieldsFragment, unknown>;

@@ -34,9 +34,8 @@ export class TypedOperationResult<TParsed> {
   }
 }
 
-function operationContext(options: TypedOperationOptions<unknown>) {
-  return { operationName: options.operationName };
-}
+// Failures come back inside the result (for `assertNoError`), never as a rejection.
+const errorPolicy = "all" as const;
 
 export async function runQuery<TParsed>(
   client: ApolloClient,
@@ -46,7 +45,7 @@ export async function runQuery<TParsed>(
     const result = await client.query({
       query: options.document,
       variables: options.variables,
-      context: operationContext(options),
+      errorPolicy,
     });
     return new TypedOperationResult(result.data ?? undefined, result.error, options.parserFn);
   } catch (error) {
@@ -62,7 +61,7 @@ export async function runMutate<TParsed>(
     const result = await client.mutate({
       mutation: options.document,
       variables: options.variables,
-      context: operationContext(options),
+      errorPolicy,
     });
     return new TypedOperationResult(result.data ?? undefined, result.error, options.parserFn);
   } catch (error) {

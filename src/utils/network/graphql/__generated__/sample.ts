@@ -22,6 +22,11 @@ export function fromJson$Enum$ItemKind(wire: string): Enum$ItemKind {
   return enumFromWire(members$Enum$ItemKind, wire);
 }
 
+export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
+  Highlight: ["Plan", "Problem"],
+  Item: ["Plan", "Handset"],
+};
+
 export class Fragment$ItemFields {
   static readonly className = "Fragment$ItemFields";
   readonly name: string;

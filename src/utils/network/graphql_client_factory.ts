@@ -1,0 +1,136 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  InMemoryCache,
+  Observable,
+} from "@apollo/client";
+import type { AxiosInstance } from "axios";
+import { print } from "graphql";
+import { possibleTypes } from "./__generated__/graphql";
+import { LinkFailure, NetworkGeneralResponseError } from "./graphql_errors";
+import { httpErrorKind, isHttpClientError } from "./http_errors";
+import type { AuthHandleHooks, AuthListenerRegistry } from "./network_collaborators";
+import type { TypedOperationResult } from "./graphql/typed_operation";
+import { isJsonMap } from "./graphql/result_runtime";
+
+/** The normalised result cache; emptied after every sign-out. */
+export function createGraphQLCache(handleAuthUseCase: AuthListenerRegistry): InMemoryCache {
+  const cache = new InMemoryCache({
+    possibleTypes: Object.fromEntries(
+      Object.entries(possibleTypes).map(([name, members]) => [name, [...members]]),
+    ),
+  });
+  handleAuthUseCase.addListener(new CacheResetOnSignOut(cache));
+  return cache;
+}
+
+/** Empties the cache once the user has signed out; the other hooks do nothing. */
+class CacheResetOnSignOut implements AuthHandleHooks {
+  constructor(private readonly cache: InMemoryCache) {}
+  async willLogin() {}
+  async didLogin() {}
+  async willLogout() {}
+  async didLogout() {
+    await this.cache.reset();
+  }
+  async endLogout() {}
+}
+
+/** The one GraphQL client: every operation a POST to the endpoint through the HTTP client. */
+export class GraphQLClientFactory {
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    private readonly cache: InMemoryCache,
+    private readonly endpoint: string,
+  ) {}
+
+  create(): ApolloClient {
+    return new ApolloClient({
+      link: createHttpClientLink(this.httpClient, this.endpoint),
+      cache: this.cache,
+      defaultOptions: {
+        query: { fetchPolicy: "no-cache" },
+      },
+    });
+  }
+}
+
+export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string): ApolloLink {
+  return new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const controller = new AbortController();
+        // Field order matters to the operator's gateway: name, variables, then the document.
+        const body = {
+          operationName: operation.operationName,
+          variables: operation.variables,
+          query: print(operation.query),
+        };
+        httpClient
+          .post<unknown>(endpoint, body, {
+            headers: { accept: "*/*", "content-type": "application/json" },
+            responseType: "json",
+            signal: controller.signal,
+          })
+          .then((response) => {
+            observer.next(readGraphQLResponse(response.data));
+            observer.complete();
+          })
+          .catch((error: unknown) => observer.error(toLinkFailure(error)));
+        return () => controller.abort();
+      }),
+  );
+}
+
+function readGraphQLResponse(data: unknown): ApolloLink.Result {
+  if (!isJsonMap(data)) {
+    throw new LinkFailure("parser", "The answer is not a JSON object");
+  }
+  if (!("data" in data) && !("errors" in data)) {
+    throw new LinkFailure("server", "The answer has neither data nor errors", {
+      parsedResponse: data,
+    });
+  }
+  return data as ApolloLink.Result;
+}
+
+function toLinkFailure(error: unknown): LinkFailure {
+  if (error instanceof LinkFailure) return error;
+  if (!isHttpClientError(error)) {
+    return new LinkFailure("unknown", String(error), { cause: error });
+  }
+  switch (httpErrorKind(error)) {
+    case "connectionTimeout":
+    case "sendTimeout":
+    case "receiveTimeout":
+      return new LinkFailure("timeout", error.message, { cause: error });
+    case "badResponse": {
+      const data: unknown = error.response?.data;
+      return new LinkFailure("server", error.message, {
+        cause: error,
+        response: { status: error.response?.status ?? 0, data },
+        parsedResponse: isJsonMap(data) ? data : undefined,
+      });
+    }
+    case "cancelled":
+      return new LinkFailure("cancelled", error.message, { cause: error });
+    default:
+      return new LinkFailure("unknown", error.message, { cause: error });
+  }
+}
+
+/**
+ * Turns the failure of one operation into the error the formatters know: the GraphQL errors,
+ * the HTTP client's error, or the link failure. Returns when there is none.
+ */
+export function assertNoError(result: TypedOperationResult<unknown>): void {
+  if (!result.hasError) return;
+  const error = result.error;
+  if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
+    throw new NetworkGeneralResponseError(error.errors);
+  }
+  if (!(error instanceof LinkFailure)) throw error;
+  if (isHttpClientError(error.cause)) throw error.cause;
+  throw error;
+}
