@@ -1,10 +1,11 @@
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { networkTexts } from "./texts/network";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
-const areas = [commonTexts] as const;
+const areas = [commonTexts, networkTexts] as const;
 
-type Catalogue = typeof commonTexts.en;
+type Catalogue = typeof commonTexts.en & typeof networkTexts.en;
 
 export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
 

@@ -129,6 +129,11 @@ export class HttpClientFactory {
       (response) => performance.onResponse(response),
       (error: unknown) => performance.onError(error),
     );
+    // Failures end up in logs and the crash log: they leave without the identity token.
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      if (isHttpClientError(error)) withoutToken(error.config);
+      throw error;
+    });
     return client;
   }
 
@@ -155,6 +160,16 @@ function versionRefused(response: AxiosResponse): boolean {
   const value = headers.get("VersionIsSupported");
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === "string" && first.split(",")[0]?.trim() === "false";
+}
+
+function withoutToken(config: InternalAxiosRequestConfig | undefined): void {
+  if (!config) return;
+  const headers: unknown = config.headers;
+  if (headers instanceof AxiosHeaders) headers.delete("Authorization");
+  else if (typeof headers === "object" && headers !== null) {
+    delete (headers as Record<string, unknown>).Authorization;
+  }
+  withoutToken(config.extra?.[ORIGINAL_REQUEST_KEY] as InternalAxiosRequestConfig | undefined);
 }
 
 function stackOf(error: unknown): string | undefined {

@@ -143,6 +143,7 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
     await setBehaviour(demo, { unauthorized: 2 });
     const error = await failureOf(async () => assertNoError(await query$FetchUser(client)));
     expect(isHttpClientError(error) && error.response?.status).toBe(401);
+    expect(JSON.stringify(isHttpClientError(error) && error.toJSON())).not.toMatch(/Bearer/);
     expect(tokens.refresh).toHaveBeenCalledTimes(1);
     expect(await recordedRequests(demo)).toHaveLength(2);
   });
