@@ -6,12 +6,16 @@ import {
   Observable,
 } from "@apollo/client";
 import type { AxiosInstance } from "axios";
-import { print } from "graphql";
+import { parse, print, type DocumentNode } from "graphql";
 import { possibleTypes } from "./__generated__/graphql";
 import { LinkFailure, NetworkGeneralResponseError } from "./graphql_errors";
 import { httpErrorKind, isHttpClientError } from "./http_errors";
 import type { AuthHandleHooks, AuthListenerRegistry } from "./network_collaborators";
-import type { TypedOperationResult } from "./graphql/typed_operation";
+import {
+  TypedOperationResult,
+  type GraphQLClient,
+  type TypedOperationOptions,
+} from "./graphql/typed_operation";
 import { isJsonMap } from "./graphql/result_runtime";
 
 /** The normalised result cache; emptied after every sign-out. */
@@ -45,15 +49,64 @@ export class GraphQLClientFactory {
     private readonly endpoint: string,
   ) {}
 
-  create(): ApolloClient {
-    return new ApolloClient({
-      link: createHttpClientLink(this.httpClient, this.endpoint),
-      cache: this.cache,
-      defaultOptions: {
-        query: { fetchPolicy: "no-cache" },
-      },
-    });
+  create(): ApolloGraphQLClient {
+    return new ApolloGraphQLClient(
+      new ApolloClient({
+        link: createHttpClientLink(this.httpClient, this.endpoint),
+        cache: this.cache,
+        defaultOptions: { query: { fetchPolicy: "no-cache" } },
+      }),
+    );
   }
+}
+
+// Failures come back inside the result, for `assertNoError`, never as a rejection.
+const errorPolicy = "all" as const;
+
+/** The generated operations run on Apollo Client with the client's own default policies. */
+export class ApolloGraphQLClient implements GraphQLClient {
+  private readonly documents = new Map<string, DocumentNode>();
+
+  constructor(readonly apollo: ApolloClient) {}
+
+  private document(text: string): DocumentNode {
+    let document = this.documents.get(text);
+    if (!document) {
+      document = parse(text);
+      this.documents.set(text, document);
+    }
+    return document;
+  }
+
+  async query<TParsed>(options: TypedOperationOptions<TParsed>) {
+    try {
+      const result = await this.apollo.query({
+        query: this.document(options.documentText),
+        variables: options.variables,
+        errorPolicy,
+      });
+      return new TypedOperationResult(toData(result.data), result.error, options.parserFn);
+    } catch (error) {
+      return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
+    }
+  }
+
+  async mutate<TParsed>(options: TypedOperationOptions<TParsed>) {
+    try {
+      const result = await this.apollo.mutate({
+        mutation: this.document(options.documentText),
+        variables: options.variables,
+        errorPolicy,
+      });
+      return new TypedOperationResult(toData(result.data), result.error, options.parserFn);
+    } catch (error) {
+      return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
+    }
+  }
+}
+
+function toData(data: unknown) {
+  return isJsonMap(data) ? data : undefined;
 }
 
 export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string): ApolloLink {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AxiosError } from "axios";
+import { parse } from "graphql";
 import {
   query$FetchUser,
   query$FetchAppSettings,
@@ -242,7 +243,7 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
   it("empties the normalised cache after a sign-out", async () => {
     const { cache, auth } = setUp();
     cache.writeQuery({
-      query: (await import("./__generated__/graphql")).document$Query$FetchUser,
+      query: parse((await import("./__generated__/graphql")).document$Query$FetchUser),
       data: {
         user: { id: "1", email: "a@b.lt", firstName: null, lastName: null, __typename: "User" },
         __typename: "Query",

@@ -1,13 +1,23 @@
-import type { ApolloClient, OperationVariables, TypedDocumentNode } from "@apollo/client";
 import type { JsonMap } from "./result_runtime";
 
 /** What a generated options class carries: the document, its name, the variables, the parser. */
 export interface TypedOperationOptions<TParsed> {
-  readonly document: TypedDocumentNode<JsonMap, OperationVariables>;
+  readonly kind: "query" | "mutation";
+  /** The operation followed by the fragments it uses, as sent. */
+  readonly documentText: string;
   /** Undefined for the few operations sent without a name. */
   readonly operationName: string | undefined;
   readonly variables: JsonMap;
   readonly parserFn: (data: JsonMap) => TParsed;
+}
+
+/**
+ * The app's GraphQL client as the generated operations see it. Failures come back inside the
+ * result, for `assertNoError`, never as a rejection.
+ */
+export interface GraphQLClient {
+  query<TParsed>(options: TypedOperationOptions<TParsed>): Promise<TypedOperationResult<TParsed>>;
+  mutate<TParsed>(options: TypedOperationOptions<TParsed>): Promise<TypedOperationResult<TParsed>>;
 }
 
 /**
@@ -34,37 +44,25 @@ export class TypedOperationResult<TParsed> {
   }
 }
 
-// Failures come back inside the result (for `assertNoError`), never as a rejection.
-const errorPolicy = "all" as const;
+/**
+ * A client that loads the real one (and the GraphQL and HTTP libraries with it) on the first
+ * operation, so that screens without network needs do not carry them.
+ */
+export class LazyGraphQLClient implements GraphQLClient {
+  private client: Promise<GraphQLClient> | undefined;
 
-export async function runQuery<TParsed>(
-  client: ApolloClient,
-  options: TypedOperationOptions<TParsed>,
-): Promise<TypedOperationResult<TParsed>> {
-  try {
-    const result = await client.query({
-      query: options.document,
-      variables: options.variables,
-      errorPolicy,
-    });
-    return new TypedOperationResult(result.data ?? undefined, result.error, options.parserFn);
-  } catch (error) {
-    return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
+  constructor(private readonly load: () => Promise<GraphQLClient>) {}
+
+  private get ready(): Promise<GraphQLClient> {
+    this.client ??= this.load();
+    return this.client;
   }
-}
 
-export async function runMutate<TParsed>(
-  client: ApolloClient,
-  options: TypedOperationOptions<TParsed>,
-): Promise<TypedOperationResult<TParsed>> {
-  try {
-    const result = await client.mutate({
-      mutation: options.document,
-      variables: options.variables,
-      errorPolicy,
-    });
-    return new TypedOperationResult(result.data ?? undefined, result.error, options.parserFn);
-  } catch (error) {
-    return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
+  async query<TParsed>(options: TypedOperationOptions<TParsed>) {
+    return (await this.ready).query(options);
+  }
+
+  async mutate<TParsed>(options: TypedOperationOptions<TParsed>) {
+    return (await this.ready).mutate(options);
   }
 }
