@@ -8,7 +8,7 @@ import {
   type ErrorFormatter,
 } from "./error_formatter";
 import { NetworkGeneralResponseError } from "./graphql_errors";
-import { toHttpClientError } from "./http_errors";
+import { toHttpClientError } from "./http_client_factory";
 import { NetworkErrorFormatter } from "./network_error_formatter";
 
 const config = {

@@ -1,11 +1,17 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
 import { logger } from "../logging/logger";
-import { innerError, isHttpClientError, redactHttpError, toHttpClientError } from "./http_errors";
+import {
+  innerError,
+  isHttpClientError,
+  redactHttpError,
+  type HttpClientError,
+} from "./http_errors";
 import { HttpPerformanceInterceptor, type HttpMetricFactory } from "./http_performance_interceptor";
 import type {
   AppLanguageSource,
@@ -160,6 +166,18 @@ function versionRefused(response: AxiosResponse): boolean {
   const value = headers.get("VersionIsSupported");
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === "string" && first.split(",")[0]?.trim() === "false";
+}
+
+/** Wraps any failure of a request in the HTTP client's error, keeping it as the inner error. */
+export function toHttpClientError(error: unknown, config: AxiosError["config"]): HttpClientError {
+  if (isHttpClientError(error)) return error;
+  const wrapped = AxiosError.from(
+    error instanceof Error ? error : new Error(String(error)),
+    undefined,
+    config,
+  );
+  Object.defineProperty(wrapped, "cause", { value: error, enumerable: false, writable: true });
+  return wrapped;
 }
 
 function withoutToken(config: InternalAxiosRequestConfig | undefined): void {

@@ -1,4 +1,5 @@
-import { AxiosError, isAxiosError } from "axios";
+// Only types of axios here: the error texts must not pull the HTTP client into the first screen.
+import type { AxiosError } from "axios";
 
 /** The kinds of failure of the HTTP client that the error texts tell apart. */
 export type HttpErrorKind =
@@ -15,7 +16,11 @@ export type HttpErrorKind =
 export type HttpClientError = AxiosError;
 
 export function isHttpClientError(error: unknown): error is HttpClientError {
-  return isAxiosError(error);
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 const CERTIFICATE_CODES = new Set([
@@ -29,12 +34,12 @@ const CERTIFICATE_CODES = new Set([
 export function httpErrorKind(error: HttpClientError): HttpErrorKind {
   if (error.response) return "badResponse";
   switch (error.code) {
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case "ECONNABORTED":
+    case "ETIMEDOUT":
       return "receiveTimeout";
-    case AxiosError.ERR_CANCELED:
+    case "ERR_CANCELED":
       return "cancelled";
-    case AxiosError.ERR_NETWORK:
+    case "ERR_NETWORK":
       return "connectionError";
     default:
       return error.code !== undefined && CERTIFICATE_CODES.has(error.code)
@@ -63,18 +68,6 @@ export function isInputOutputError(error: unknown): boolean {
   if (typeof error !== "object" || error === null) return false;
   const code = (error as { code?: unknown }).code;
   return typeof code === "string" && IO_CODES.has(code);
-}
-
-/** Wraps any failure of a request in the HTTP client's error, keeping it as the inner error. */
-export function toHttpClientError(error: unknown, config: AxiosError["config"]): HttpClientError {
-  if (isHttpClientError(error)) return error;
-  const wrapped = AxiosError.from(
-    error instanceof Error ? error : new Error(String(error)),
-    undefined,
-    config,
-  );
-  Object.defineProperty(wrapped, "cause", { value: error, enumerable: false, writable: true });
-  return wrapped;
 }
 
 /**
