@@ -78,30 +78,37 @@ export class ApolloGraphQLClient implements GraphQLClient {
     return document;
   }
 
-  async query<TParsed>(options: TypedOperationOptions<TParsed>) {
-    try {
-      const result = await this.apollo.query({
+  query<TParsed>(options: TypedOperationOptions<TParsed>) {
+    return settle(options, () =>
+      this.apollo.query({
         query: this.document(options.documentText),
         variables: options.variables,
         errorPolicy,
-      });
-      return new TypedOperationResult(toData(result.data), result.error, options.parserFn);
-    } catch (error) {
-      return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
-    }
+      }),
+    );
   }
 
-  async mutate<TParsed>(options: TypedOperationOptions<TParsed>) {
-    try {
-      const result = await this.apollo.mutate({
+  mutate<TParsed>(options: TypedOperationOptions<TParsed>) {
+    return settle(options, () =>
+      this.apollo.mutate({
         mutation: this.document(options.documentText),
         variables: options.variables,
         errorPolicy,
-      });
-      return new TypedOperationResult(toData(result.data), result.error, options.parserFn);
-    } catch (error) {
-      return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
-    }
+      }),
+    );
+  }
+}
+
+/** The operation's outcome as a typed result; a rejection becomes the result's error too. */
+async function settle<TParsed>(
+  options: TypedOperationOptions<TParsed>,
+  run: () => Promise<{ data?: unknown; error?: unknown }>,
+): Promise<TypedOperationResult<TParsed>> {
+  try {
+    const result = await run();
+    return new TypedOperationResult(toData(result.data), result.error, options.parserFn);
+  } catch (error) {
+    return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
   }
 }
 
