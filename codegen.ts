@@ -6,8 +6,6 @@ const config: CodegenConfig = {
   schema: "schema/kovra.graphql",
   documents: ["src/**/*.graphql"],
   ignoreNoDocuments: true,
-  // Keep the schema's own order: enumeration members are indexed by it.
-  config: { sort: false },
   generates: {
     "src/utils/network/__generated__/operation_types.ts": {
       plugins: ["typescript", "typescript-operations", "typed-document-node"],

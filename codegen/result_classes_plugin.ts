@@ -99,7 +99,10 @@ class Generator {
       .sort((a, b) => a.name.localeCompare(b.name));
     for (const type of enums) {
       const name = `Enum$${type.name}`;
-      const members = type.getValues().map((value) => value.name);
+      const members = declaredOrder(
+        type.getValues().map((value) => value.name),
+        type.astNode?.values?.map((value) => value.name.value),
+      );
       this.out.push(
         `export const ${name} = {`,
         ...members.map((member) => `  ${member}: "${member}",`),
@@ -141,11 +144,18 @@ class Generator {
       .filter((type): type is GraphQLInputObjectType => isInputObjectType(type))
       .sort((a, b) => a.name.localeCompare(b.name));
     for (const type of inputs) {
-      const fields = Object.values(type.getFields()).map((field) => ({
-        name: field.name,
-        ts: this.inputTs(field.type),
-        required: isNonNullType(field.type),
-      }));
+      const byName = type.getFields();
+      const names = declaredOrder(
+        Object.keys(byName),
+        type.astNode?.fields?.map((field) => field.name.value),
+      );
+      const fields = names
+        .map((name) => byName[name] as (typeof byName)[string])
+        .map((field) => ({
+          name: field.name,
+          ts: this.inputTs(field.type),
+          required: isNonNullType(field.type),
+        }));
       this.emitValueMapClass(`Input$${type.name}`, fields);
     }
   }
@@ -507,6 +517,18 @@ class Generator {
     }
     return undefined;
   }
+}
+
+/**
+ * The schema file's own order (the CLI hands over a sorted schema): enumeration members are
+ * indexed by it, and inputs write their fields in it.
+ */
+function declaredOrder(
+  names: readonly string[],
+  declared: readonly string[] | undefined,
+): string[] {
+  if (!declared || declared.length !== names.length) return [...names];
+  return [...declared];
 }
 
 function wrapUnion(ts: string): string {

@@ -16,112 +16,13 @@ export type Scalars = {
   DateTime: { input: string; output: string; }
 };
 
-export type Query = {
-  __typename?: 'Query';
-  user?: Maybe<User>;
-  settings: Settings;
-};
-
-export type User = {
-  __typename?: 'User';
-  relatedPartyId: Scalars['ID']['output'];
-  email: Scalars['String']['output'];
-  firstName?: Maybe<Scalars['String']['output']>;
-  lastName?: Maybe<Scalars['String']['output']>;
-};
-
-export type Settings = {
-  __typename?: 'Settings';
-  externalUrls: Array<ExternalUrl>;
-};
-
-
-export type SettingsExternalUrlsArgs = {
-  returnUrl: Scalars['String']['input'];
-};
-
-export type ExternalUrl = {
-  __typename?: 'ExternalUrl';
-  key: Scalars['String']['output'];
-  url: Scalars['String']['output'];
-};
-
-export type Money = {
-  __typename?: 'Money';
-  currencyCode: Scalars['String']['output'];
-  negative: Scalars['Boolean']['output'];
-  value: Scalars['String']['output'];
-};
-
-export type Price = {
-  __typename?: 'Price';
-  amount: Money;
-  isPeriodic: Scalars['Boolean']['output'];
-  periodType?: Maybe<PeriodType>;
-};
-
-export type PricingItem = {
-  __typename?: 'PricingItem';
-  name: Scalars['String']['output'];
-  price: Price;
-  startDateTime?: Maybe<Scalars['DateTime']['output']>;
-  endDateTime?: Maybe<Scalars['DateTime']['output']>;
-};
-
-export type Pricing = {
-  __typename?: 'Pricing';
-  discount: Array<PricingItem>;
-  regular: Array<PricingItem>;
-  total: PricingItem;
-};
-
-export type Message = {
-  __typename?: 'Message';
-  args: Array<Scalars['DateTime']['output']>;
-  disposable: Scalars['Boolean']['output'];
-  messageType: MessageType;
-  id: Scalars['ID']['output'];
-  priority: Scalars['Int']['output'];
-  textTemplate: Scalars['String']['output'];
-  title?: Maybe<Scalars['String']['output']>;
-};
-
-export type Image = {
-  __typename?: 'Image';
-  url: Scalars['String']['output'];
-  imageType?: Maybe<ImageType>;
-};
-
-export type Device = {
-  __typename?: 'Device';
-  id: Scalars['ID']['output'];
-  name: Scalars['String']['output'];
-  hardwareId?: Maybe<Scalars['String']['output']>;
-  imageList: Array<Image>;
-};
-
-export type Document = {
-  __typename?: 'Document';
-  documentType: DocumentType;
-  isViewable: Scalars['Boolean']['output'];
-  url: Scalars['String']['output'];
-};
-
-export type PayableDetail = {
-  __typename?: 'PayableDetail';
-  amount?: Maybe<Money>;
-  category: PayableCategory;
-  date: Scalars['String']['output'];
-  description?: Maybe<Scalars['String']['output']>;
-  name: Scalars['String']['output'];
-};
-
-/** The error member of the result unions: the server could not give that part of the answer. */
-export type ServiceError = {
-  __typename?: 'ServiceError';
-  code?: Maybe<Scalars['String']['output']>;
-  message?: Maybe<Scalars['String']['output']>;
-};
+export type AgreementType =
+  | 'CUSTOMER_SERVICE'
+  | 'KOVRA_USAGE_DATA'
+  | 'MARKETING_DATA'
+  | 'MARKETING_SETTINGS'
+  | 'PERSONALISED_SERVICES'
+  | 'PRODUCT_AND_SERVICE_QUALITY';
 
 export type BankPaymentInitiationRequestInput = {
   amount: Scalars['String']['input'];
@@ -129,14 +30,6 @@ export type BankPaymentInitiationRequestInput = {
   buagId?: InputMaybe<Scalars['String']['input']>;
   returnUrl: Scalars['String']['input'];
 };
-
-export type AgreementType =
-  | 'CUSTOMER_SERVICE'
-  | 'MARKETING_DATA'
-  | 'MARKETING_SETTINGS'
-  | 'PERSONALISED_SERVICES'
-  | 'PRODUCT_AND_SERVICE_QUALITY'
-  | 'KOVRA_USAGE_DATA';
 
 export type BillStatus =
   | 'OVERDUE'
@@ -168,6 +61,21 @@ export type ConsumptionLimitType =
   | 'LIMITED'
   | 'UNLIMITED';
 
+export type Device = {
+  __typename?: 'Device';
+  hardwareId?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageList: Array<Image>;
+  name: Scalars['String']['output'];
+};
+
+export type Document = {
+  __typename?: 'Document';
+  documentType: DocumentType;
+  isViewable: Scalars['Boolean']['output'];
+  url: Scalars['String']['output'];
+};
+
 export type DocumentType =
   | 'AGREEMENT'
   | 'INVOICE'
@@ -181,6 +89,18 @@ export type EquipmentInsuranceStatus =
   | 'CANCEL_INITIATED'
   | 'TERMINATED'
   | 'UNKNOWN';
+
+export type ExternalUrl = {
+  __typename?: 'ExternalUrl';
+  key: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type Image = {
+  __typename?: 'Image';
+  imageType?: Maybe<ImageType>;
+  url: Scalars['String']['output'];
+};
 
 export type ImageType =
   | 'LARGE'
@@ -198,6 +118,17 @@ export type MarketingDataType =
   | 'POST'
   | 'SMS';
 
+export type Message = {
+  __typename?: 'Message';
+  args: Array<Scalars['DateTime']['output']>;
+  disposable: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  messageType: MessageType;
+  priority: Scalars['Int']['output'];
+  textTemplate: Scalars['String']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type MessageType =
   | 'ERROR'
   | 'INFO'
@@ -207,6 +138,13 @@ export type MobileIdStatus =
   | 'ACTIVE'
   | 'TERMINATED'
   | 'UNKNOWN';
+
+export type Money = {
+  __typename?: 'Money';
+  currencyCode: Scalars['String']['output'];
+  negative: Scalars['Boolean']['output'];
+  value: Scalars['String']['output'];
+};
 
 export type NetworkLocationType =
   | 'DOMESTIC'
@@ -218,6 +156,15 @@ export type PayableCategory =
   | 'OVERPAYMENT'
   | 'PAYMENT'
   | 'REFUND';
+
+export type PayableDetail = {
+  __typename?: 'PayableDetail';
+  amount?: Maybe<Money>;
+  category: PayableCategory;
+  date: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+};
 
 export type PaymentStatus =
   | 'IN_PROCESS'
@@ -256,6 +203,51 @@ export type PermissionPrivilegeFunction =
   | 'ORDER_PLAN_WITHOUT_OBLIGATIONS'
   | 'VIEW_DETAILED_INVOICE';
 
+export type Price = {
+  __typename?: 'Price';
+  amount: Money;
+  isPeriodic: Scalars['Boolean']['output'];
+  periodType?: Maybe<PeriodType>;
+};
+
+export type Pricing = {
+  __typename?: 'Pricing';
+  discount: Array<PricingItem>;
+  regular: Array<PricingItem>;
+  total: PricingItem;
+};
+
+export type PricingItem = {
+  __typename?: 'PricingItem';
+  endDateTime?: Maybe<Scalars['DateTime']['output']>;
+  name: Scalars['String']['output'];
+  price: Price;
+  startDateTime?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  settings: Settings;
+  user?: Maybe<User>;
+};
+
+/** The error member of the result unions: the server could not give that part of the answer. */
+export type ServiceError = {
+  __typename?: 'ServiceError';
+  code?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type Settings = {
+  __typename?: 'Settings';
+  externalUrls: Array<ExternalUrl>;
+};
+
+
+export type SettingsExternalUrlsArgs = {
+  returnUrl: Scalars['String']['input'];
+};
+
 export type SpotifyStatus =
   | 'ACTIVE'
   | 'CANCELED'
@@ -273,6 +265,14 @@ export type TravelInsuranceStatus =
   | 'ORDERED'
   | 'TERMINATED'
   | 'UNKNOWN';
+
+export type User = {
+  __typename?: 'User';
+  email: Scalars['String']['output'];
+  firstName?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  relatedPartyId: Scalars['ID']['output'];
+};
 
 export type FetchAppSettingsQueryVariables = Exact<{
   returnUrl: Scalars['String']['input'];
