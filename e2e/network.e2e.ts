@@ -18,7 +18,7 @@ async function runInBrowser(
     const load = (path: string) => import(/* @vite-ignore */ path);
     const network = await load("/src/utils/network/network_module.ts");
     const generated = await load("/src/utils/network/__generated__/graphql.ts");
-    const { assertNoError } = await load("/src/utils/network/graphql_client_factory.ts");
+    const { assertNoError } = await load("/src/utils/network/graphql_errors.ts");
     const { ErrorFormatterVisitor, GenericErrorFormatter } = await load(
       "/src/utils/network/error_formatter.ts",
     );

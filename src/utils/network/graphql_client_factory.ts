@@ -8,7 +8,7 @@ import {
 import type { AxiosInstance } from "axios";
 import { parse, print, type DocumentNode } from "graphql";
 import { possibleTypes } from "./__generated__/graphql";
-import { LinkFailure, NetworkGeneralResponseError } from "./graphql_errors";
+import { LinkFailure, OperationException } from "./graphql_errors";
 import { httpErrorKind, isHttpClientError } from "./http_errors";
 import type { AuthHandleHooks, AuthListenerRegistry } from "./network_collaborators";
 import {
@@ -106,10 +106,24 @@ async function settle<TParsed>(
 ): Promise<TypedOperationResult<TParsed>> {
   try {
     const result = await run();
-    return new TypedOperationResult(toData(result.data), result.error, options.parserFn);
+    return new TypedOperationResult(
+      toData(result.data),
+      toException(result.error),
+      options.parserFn,
+    );
   } catch (error) {
-    return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
+    return new TypedOperationResult<TParsed>(undefined, toException(error), options.parserFn);
   }
+}
+
+/** Apollo's failure as the app's operation exception (GraphQL errors or a link failure). */
+function toException(error: unknown): unknown {
+  if (error === undefined || error === null) return undefined;
+  if (CombinedGraphQLErrors.is(error)) {
+    return new OperationException(error.errors, undefined, { cause: error });
+  }
+  if (error instanceof LinkFailure) return new OperationException([], error, { cause: error });
+  return error;
 }
 
 function toData(data: unknown) {
@@ -178,19 +192,4 @@ function toLinkFailure(error: unknown): LinkFailure {
     default:
       return new LinkFailure("unknown", error.message, { cause: error });
   }
-}
-
-/**
- * Turns the failure of one operation into the error the formatters know: the GraphQL errors,
- * the HTTP client's error, or the link failure. Returns when there is none.
- */
-export function assertNoError(result: TypedOperationResult<unknown>): void {
-  if (!result.hasError) return;
-  const error = result.error;
-  if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
-    throw new NetworkGeneralResponseError(error.errors);
-  }
-  if (!(error instanceof LinkFailure)) throw error;
-  if (isHttpClientError(error.cause)) throw error.cause;
-  throw error;
 }

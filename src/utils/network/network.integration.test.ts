@@ -8,8 +8,8 @@ import {
   Options$Query$FetchAppSettings,
   Variables$Query$FetchAppSettings,
 } from "./__generated__/graphql";
-import { assertNoError, createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
-import { LinkFailure, NetworkGeneralResponseError } from "./graphql_errors";
+import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
+import { assertNoError, LinkFailure, NetworkGeneralResponseError } from "./graphql_errors";
 import { HttpClientFactory } from "./http_client_factory";
 import { httpErrorKind, innerError, isHttpClientError } from "./http_errors";
 import type { AuthHandleHooks } from "./network_collaborators";
@@ -217,6 +217,15 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
     const result = await query$FetchUser(client);
     assertNoError(result);
     expect(() => result.parsedData).toThrow("Query$FetchUser.user.email: expected a value");
+  });
+
+  it("passes an answer with data and an empty list of errors", async () => {
+    const { client } = setUp();
+    const data = { user: null, __typename: "Query" };
+    await setBehaviour(demo, { rawBody: JSON.stringify({ data, errors: [] }) });
+    const result = await query$FetchUser(client);
+    assertNoError(result);
+    expect(result.parsedData?.user).toBeUndefined();
   });
 
   it("sends two identical queries to the server", async () => {
