@@ -5,6 +5,7 @@ import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
 import { lockTexts } from "./texts/lock";
+import { networkTexts } from "./texts/network";
 import { shellTexts } from "./texts/shell";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
@@ -16,6 +17,7 @@ export const textAreas = [
   coreTexts,
   designTexts,
   lockTexts,
+  networkTexts,
   shellTexts,
 ] as const;
 
