@@ -3,6 +3,7 @@ import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
+import { gatesTexts } from "./texts/gates";
 import { lockTexts } from "./texts/lock";
 import { shellTexts } from "./texts/shell";
 
@@ -13,6 +14,7 @@ export const textAreas = [
   commonTexts,
   coreTexts,
   designTexts,
+  gatesTexts,
   lockTexts,
   shellTexts,
 ] as const;
