@@ -88,6 +88,23 @@ test.describe("maintenance", () => {
     await expect(page.getByRole("button", { name: "Retry" })).toBeVisible();
   });
 
+  test("on a short screen the maintenance page leaves its picture out and scrolls its texts", async ({
+    page,
+    demoUrl,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 480 });
+    await setRemoteConfig(demoUrl, {
+      maintenance_enabled: true,
+      maintenance_description_lt: "<p>Ilgas aprašymas.</p>".repeat(12),
+    });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { level: 1 })).toBeInViewport();
+    const picture = page.getByTestId("maintenance-page").locator("svg");
+    await expect(picture).toBeHidden();
+    await expect(page.getByRole("button", { name: "Paleisti iš naujo" })).toBeInViewport();
+    await page.screenshot({ path: "/tmp/gates-maintenance-short.png" });
+  });
+
   test("a maintenance window that has ended lets the app through", async ({ page, demoUrl }) => {
     await setRemoteConfig(demoUrl, {
       maintenance_enabled: true,
