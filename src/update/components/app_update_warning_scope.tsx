@@ -1,5 +1,5 @@
-import { Toast } from "@base-ui/react/toast";
 import { useEffect, useRef } from "react";
+import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
 import { useTesselModalBottomSheet } from "../../tessel/widgets/sheet/tessel_modal_bottom_sheet";
 import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar";
 import type {
@@ -18,12 +18,12 @@ export function AppUpdateWarningScope(props: {
   go: (location: string) => void;
 }) {
   const sheets = useTesselModalBottomSheet();
-  const toasts = Toast.useToastManager<{ snackBar: TesselSnackBar }>();
+  const messenger = useSafeScaffoldMessenger();
   const formatMessage = useGateErrorMessage();
   // The use case keeps one context for the run; it reads the newest texts and hosts through it.
-  const latest = useRef({ sheets, toasts, formatMessage, go: props.go });
+  const latest = useRef({ sheets, messenger, formatMessage, go: props.go });
   useEffect(() => {
-    latest.current = { sheets, toasts, formatMessage, go: props.go };
+    latest.current = { sheets, messenger, formatMessage, go: props.go };
   });
   const { useCase } = props;
   useEffect(() => {
@@ -31,10 +31,8 @@ export function AppUpdateWarningScope(props: {
       go: (location) => latest.current.go(location),
       showModalBottomSheet: (sheet) => latest.current.sheets.show(sheet),
       showErrorSnackBar: (text) => {
-        latest.current.toasts.add({
-          data: { snackBar: TesselSnackBar.error(text) },
-          priority: "high",
-        });
+        // The newest failure is the one that matters; an older snack bar makes way for it.
+        void latest.current.messenger.forceShowSnackBar(() => TesselSnackBar.error(text));
       },
       formatErrorMessage: (error) => latest.current.formatMessage(error),
     };
