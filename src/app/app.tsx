@@ -153,7 +153,7 @@ export function App() {
             <TesselOverlayHost>
               <TesselSnackBarHost>
                 <LinkOpenerProvider opener={openLink}>
-                  <SessionComponent>
+                  <SessionComponent navigator={() => appNavigatorOf(router)}>
                     <RouterProvider router={router} />
                   </SessionComponent>
                 </LinkOpenerProvider>
