@@ -5,6 +5,7 @@ import { FlowPicture } from "../../auth/pincode/screens/flow_picture";
 import { useDestination } from "../../auth/pincode/screens/screen_hooks";
 import { useL10n } from "../../l10n/localization_context";
 import { TesselElevatedButton } from "../../tessel/widgets/buttons/tessel_buttons";
+import flowStyles from "../../auth/pincode/screens/flow_page.module.css";
 import styles from "./onboarding.module.css";
 
 /** The first step of the onboarding after sign-in. */
@@ -17,7 +18,7 @@ export function OnboardingWelcomeComponent() {
     picture.current?.scrollIntoView({ block: "nearest" });
   }, []);
   return (
-    <div className={styles.scaffold}>
+    <div className={flowStyles.scaffold}>
       <main className={styles.welcomeScroll}>
         <div className={styles.welcomeColumn}>
           <div ref={picture} className={styles.welcomePicture}>
@@ -27,7 +28,7 @@ export function OnboardingWelcomeComponent() {
           <p className={styles.welcomeSubtitle}>{l10n.welcomeSubtitle}</p>
         </div>
       </main>
-      <div className={styles.buttons}>
+      <div className={flowStyles.buttons}>
         <TesselElevatedButton
           onPressed={() => navigator.go(AppRoutes.authPinCodeSetupToDestinationRoute(destination))}
         >

@@ -7,7 +7,7 @@ import { CurrentPinScreen } from "./pin_flow_screens";
 import { usePinSignOut } from "./pin_sign_out";
 import { AuthPinCodeDisableAuthenticateStore } from "./pin_stores";
 import { useDestination } from "./screen_hooks";
-import { SuccessScreen } from "./success_screen";
+import { ReturnSuccessScreen } from "./success_screen";
 
 /** Turning the PIN code off: the current PIN code, then the protection is removed. */
 export function AuthPinCodeDisableAuthenticateComponent() {
@@ -40,13 +40,5 @@ export function AuthPinCodeDisableAuthenticateComponent() {
 
 export function AuthPinCodeDisableSuccessComponent() {
   const l10n = useL10n();
-  const navigator = useAppNavigator();
-  const destination = useDestination();
-  return (
-    <SuccessScreen
-      title={l10n.pinDisabledTitle}
-      text={l10n.pinDisabledText}
-      onClose={() => navigator.go(destination)}
-    />
-  );
+  return <ReturnSuccessScreen title={l10n.pinDisabledTitle} text={l10n.pinDisabledText} />;
 }

@@ -10,6 +10,7 @@ import type { PinCodeEntry } from "../components/pin_code_entry";
 import { PinNumberPad } from "../components/pin_number_pad";
 import { PinTextField } from "../components/pin_text_field";
 import { PinMatchError } from "../pin_match_error";
+import flowStyles from "./flow_page.module.css";
 import styles from "./pin_screens.module.css";
 
 /** The message under the PIN field for a store's error. */
@@ -51,7 +52,7 @@ export const PinEntryScreen = observer(function PinEntryScreen(props: PinEntrySc
   const error = props.store.error;
   const hasError = error !== undefined;
   return (
-    <div className={styles.scaffold}>
+    <div className={flowStyles.scaffold}>
       <TesselAppBar title={props.appBarTitle} onBack={props.onBack} />
       <main className={styles.upper}>
         <div className={styles.column}>

@@ -11,7 +11,7 @@ import {
   AuthPinCodeUpdateVerifyStore,
 } from "./pin_stores";
 import { useDestination } from "./screen_hooks";
-import { SuccessScreen } from "./success_screen";
+import { ReturnSuccessScreen } from "./success_screen";
 
 /** The change flow's first step: the current PIN code. */
 export function AuthPinCodeUpdateAuthenticateComponent() {
@@ -72,13 +72,5 @@ export function AuthPinCodeUpdateVerifyComponent() {
 
 export function AuthPinCodeUpdateSuccessComponent() {
   const l10n = useL10n();
-  const navigator = useAppNavigator();
-  const destination = useDestination();
-  return (
-    <SuccessScreen
-      title={l10n.pinUpdatedTitle}
-      text={l10n.pinUpdatedText}
-      onClose={() => navigator.go(destination)}
-    />
-  );
+  return <ReturnSuccessScreen title={l10n.pinUpdatedTitle} text={l10n.pinUpdatedText} />;
 }

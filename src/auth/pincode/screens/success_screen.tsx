@@ -1,8 +1,9 @@
 import { useEffect, useRef } from "react";
 import { useBaseDependencies } from "../../../app/dependencies_context";
+import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { useL10n } from "../../../l10n/localization_context";
 import { FlowPage } from "./flow_page";
-import { runAction, useBackHandler } from "./screen_hooks";
+import { runAction, useBackHandler, useDestination } from "./screen_hooks";
 import { SuccessAnimation } from "./success_animation";
 
 /** How long a success screen stays before it continues by itself. */
@@ -40,4 +41,11 @@ export function SuccessScreen(props: {
       primary={{ label: l10n.lockContinue, onPressed: close }}
     />
   );
+}
+
+/** The success screen of the change and turn-off flows: it returns to the destination. */
+export function ReturnSuccessScreen(props: { readonly title: string; readonly text: string }) {
+  const navigator = useAppNavigator();
+  const destination = useDestination();
+  return <SuccessScreen {...props} onClose={() => navigator.go(destination)} />;
 }
