@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { SessionLock } from "../auth/unlock/session_lock";
 import {
   LockScreenSourcesContext,
   standInLockScreenSources,
@@ -7,7 +6,6 @@ import {
 } from "../auth/unlock/lock_screen_sources";
 import { createAppLifecycle } from "../platform/app_lifecycle";
 import type { AppLifecyclePlugin } from "../platform/app_lifecycle/definitions";
-import { createPush } from "../platform/push";
 import { errorText, stackOf } from "../utils/logging/error_text";
 import { logger } from "../utils/logging/logger";
 import {
@@ -43,7 +41,7 @@ export function SessionComponent(props: SessionComponentProps) {
       standInLockScreenSources({
         appLock: base.authAppLockUseCase,
         securePreferences: base.appSecurePreferences,
-        push: createPush(),
+        push: () => import("../platform/push").then((module) => module.createPush()),
         lifecycle,
         navigator: () => props.navigator?.(),
       }),
@@ -51,15 +49,25 @@ export function SessionComponent(props: SessionComponentProps) {
   const navigator = props.navigator;
 
   useEffect(() => {
-    const lock = new SessionLock(
-      base.authAppLockUseCase,
-      lifecycle,
-      base.platform.clock,
-      () => navigator?.(),
-      (error) => logger.warning(errorText(error), { error, stackTrace: stackOf(error) }),
-    );
-    lock.start();
-    return () => lock.dispose();
+    let lock: { dispose(): void } | undefined;
+    let disposed = false;
+    // Loaded after the first screen: the lock only matters once the app goes to the background.
+    void import("../auth/unlock/session_lock").then(({ SessionLock }) => {
+      if (disposed) return;
+      const sessionLock = new SessionLock(
+        base.authAppLockUseCase,
+        lifecycle,
+        base.platform.clock,
+        () => navigator?.(),
+        (error) => logger.warning(errorText(error), { error, stackTrace: stackOf(error) }),
+      );
+      sessionLock.start();
+      lock = sessionLock;
+    });
+    return () => {
+      disposed = true;
+      lock?.dispose();
+    };
   }, [base, lifecycle, navigator]);
 
   return (

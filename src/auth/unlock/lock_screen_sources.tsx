@@ -62,7 +62,8 @@ export const OnboardingKeys = {
 export function standInLockScreenSources(options: {
   readonly appLock: AuthAppLockUseCase;
   readonly securePreferences: AppSecurePreferences;
-  readonly push: PushPlugin;
+  /** Loaded on first use: the first screen does without the push facility. */
+  readonly push: () => Promise<PushPlugin>;
   readonly lifecycle: AppLifecyclePlugin;
   readonly navigator: () => AppNavigator | undefined;
 }): LockScreenSources {
@@ -81,8 +82,8 @@ export function standInLockScreenSources(options: {
         securePreferences.put(OnboardingKeys.finishedNotificationPermissionOnboard, "true"),
     },
     notifications: {
-      hasPermission: async () => (await push.checkPermission()) === "granted",
-      requestPermission: async () => (await push.requestPermission()) === "granted",
+      hasPermission: async () => (await (await push()).checkPermission()) === "granted",
+      requestPermission: async () => (await (await push()).requestPermission()) === "granted",
     },
     lifecycle: options.lifecycle,
   };
