@@ -1,10 +1,9 @@
+import { type LockScreenTexts, useLockTexts } from "../pincode/screens/lock_screen_texts";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useBaseDependencies } from "../../app/dependencies_context";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useL10n } from "../../l10n/localization_context";
 import { TesselPrimaryBannerWarning } from "../../tessel/widgets/banner/tessel_banner";
 import { useReactions, useStore } from "../../utils/state/use_store";
 import { biometricsTypeFor } from "../biometrics/biometrics_type";
@@ -23,12 +22,12 @@ import { AuthAuthenticateStore } from "./auth_authenticate_store";
 import { useLockScreenSources } from "./lock_screen_sources";
 
 /** "Welcome back, " and the first word of the first name, when there is one. */
-export function greeting(firstName: string | null | undefined, l10n: AppLocalizations): string {
+export function greeting(firstName: string | null | undefined, l10n: LockScreenTexts): string {
   const first = firstName?.trim().split(/\s+/)[0] ?? "";
   return l10n.unlockWelcomeBack + first;
 }
 
-function biometricBanner(store: AuthAuthenticateStore, l10n: AppLocalizations): string | undefined {
+function biometricBanner(store: AuthAuthenticateStore, l10n: LockScreenTexts): string | undefined {
   if (store.appLock === "pincode") return undefined;
   if (store.areBiometricsUnavailable) return l10n.unlockBiometricsDisabled;
   if (store.areBiometricsLocked) return l10n.biometricsLockedOut;
@@ -43,7 +42,7 @@ export const AuthPinCodeAuthenticateComponent = observer(
   function AuthPinCodeAuthenticateComponent() {
     const base = useBaseDependencies();
     const sources = useLockScreenSources();
-    const l10n = useL10n();
+    const l10n = useLockTexts();
     const navigator = useAppNavigator();
     const destination = useDestination();
     const isMounted = useIsMounted();

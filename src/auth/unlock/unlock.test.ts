@@ -1,5 +1,5 @@
 import { BehaviorSubject } from "rxjs";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { lockScreenTexts } from "../pincode/screens/lock_screen_texts";
 import { MemoryAppLifecycle } from "../../platform/app_lifecycle/memory";
 import { BiometricsPlatformError } from "../../platform/biometrics/definitions";
 import { FakeClock } from "../../utils/clock/clock";
@@ -76,7 +76,7 @@ describe("AuthAuthenticateStore", () => {
 });
 
 describe("the unlock greeting", () => {
-  const en = lookupAppLocalizations("en");
+  const en = lockScreenTexts.en;
   it.each([
     ["Ona Marija", "Welcome back, Ona"],
     ["  Jonas ", "Welcome back, Jonas"],

@@ -3,11 +3,11 @@ import { FlowPage } from "../../auth/pincode/screens/flow_page";
 import { FlowPicture } from "../../auth/pincode/screens/flow_picture";
 import { runAction, useDestination, useIsMounted } from "../../auth/pincode/screens/screen_hooks";
 import { useLockScreenSources } from "../../auth/unlock/lock_screen_sources";
-import { useL10n } from "../../l10n/localization_context";
+import { useLockTexts } from "../../auth/pincode/screens/lock_screen_texts";
 
 /** The onboarding's last step: the permission to show push notifications. */
 export function NotificationsOnboardComponent() {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const navigator = useAppNavigator();
   const destination = useDestination();
   const { notifications, onboarding } = useLockScreenSources();

@@ -3,14 +3,14 @@ import { useAppNavigator } from "../../app/navigation/navigation_context";
 import { AppRoutes } from "../../app/routes/app_routes";
 import { FlowPicture } from "../../auth/pincode/screens/flow_picture";
 import { useDestination } from "../../auth/pincode/screens/screen_hooks";
-import { useL10n } from "../../l10n/localization_context";
+import { useLockTexts } from "../../auth/pincode/screens/lock_screen_texts";
 import { TesselElevatedButton } from "../../tessel/widgets/buttons/tessel_buttons";
 import flowStyles from "../../auth/pincode/screens/flow_page.module.css";
 import styles from "./onboarding.module.css";
 
 /** The first step of the onboarding after sign-in. */
 export function OnboardingWelcomeComponent() {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const navigator = useAppNavigator();
   const destination = useDestination();
   const picture = useRef<HTMLDivElement>(null);

@@ -1,10 +1,9 @@
+import { type LockScreenTexts, useLockTexts } from "../../pincode/screens/lock_screen_texts";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useL10n } from "../../../l10n/localization_context";
 import { TesselIcon, TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
 import { useReactions, useStore } from "../../../utils/state/use_store";
 import { useDialogs } from "../../../widgets/dialogs/dialogs";
@@ -26,7 +25,7 @@ import styles from "./auth_biometrics_screens.module.css";
 /** The error body's message for a result, or none when the set-up body shows. */
 export function biometricsErrorMessage(
   result: BiometricsResult | undefined,
-  l10n: AppLocalizations,
+  l10n: LockScreenTexts,
 ): string | undefined {
   switch (result?.kind) {
     case undefined:
@@ -73,7 +72,7 @@ function useNavigateOn(destination: string): () => Promise<void> {
 /** The biometrics set-up of the onboarding and of the security settings. */
 export const AuthBiometricsEnableComponent = observer(function AuthBiometricsEnableComponent() {
   const base = useBaseDependencies();
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const navigator = useAppNavigator();
   const dialogs = useDialogs();
   const destination = useDestination();
@@ -173,7 +172,7 @@ export const AuthBiometricsEnableComponent = observer(function AuthBiometricsEna
 
 /** The biometrics set-up's success. */
 export function AuthBiometricsSuccessComponent() {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const navigateOn = useNavigateOn(useDestination());
   return (
     <SuccessScreen

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { lockScreenTexts } from "../../pincode/screens/lock_screen_texts";
 import { BiometricsPlatformError } from "../../../platform/biometrics/definitions";
 import { FakeClock } from "../../../utils/clock/clock";
 import { createLockFixture } from "../../app_lock/lock_test_fixture";
@@ -58,7 +58,7 @@ describe("AuthBiometricsStore", () => {
 });
 
 describe("biometricsErrorMessage", () => {
-  const en = lookupAppLocalizations("en");
+  const en = lockScreenTexts.en;
   const reason = new BiometricsPlatformError("X", "x");
   it.each<[BiometricsResult | undefined, string | undefined]>([
     [undefined, undefined],

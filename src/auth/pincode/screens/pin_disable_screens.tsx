@@ -1,7 +1,7 @@
 import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
-import { useL10n } from "../../../l10n/localization_context";
+import { useLockTexts } from "./lock_screen_texts";
 import { useStore } from "../../../utils/state/use_store";
 import { CurrentPinScreen } from "./pin_flow_screens";
 import { usePinSignOut } from "./pin_sign_out";
@@ -39,6 +39,6 @@ export function AuthPinCodeDisableAuthenticateComponent() {
 }
 
 export function AuthPinCodeDisableSuccessComponent() {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   return <ReturnSuccessScreen title={l10n.pinDisabledTitle} text={l10n.pinDisabledText} />;
 }

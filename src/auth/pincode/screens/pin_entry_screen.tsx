@@ -1,7 +1,6 @@
+import { type LockScreenTexts, useLockTexts } from "./lock_screen_texts";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useL10n } from "../../../l10n/localization_context";
 import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselTextButton } from "../../../tessel/widgets/buttons/tessel_buttons";
 import { PinCodeReplaceRefusedError } from "../../app_lock/auth_app_lock_use_case";
@@ -14,7 +13,7 @@ import flowStyles from "./flow_page.module.css";
 import styles from "./pin_screens.module.css";
 
 /** The message under the PIN field for a store's error. */
-export function pinErrorMessage(error: unknown, l10n: AppLocalizations): string {
+export function pinErrorMessage(error: unknown, l10n: LockScreenTexts): string {
   if (error instanceof PinMatchError) {
     const remaining = error.remainingAttempts;
     return remaining === undefined
@@ -48,7 +47,7 @@ export interface PinEntryScreenProps {
 
 /** The layout every PIN screen shares: texts, the four boxes, the error, and the keypad. */
 export const PinEntryScreen = observer(function PinEntryScreen(props: PinEntryScreenProps) {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const error = props.store.error;
   const hasError = error !== undefined;
   return (

@@ -1,6 +1,6 @@
 import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
-import { useL10n } from "../../../l10n/localization_context";
+import { useLockTexts } from "./lock_screen_texts";
 import { usePinCodeEntry } from "../components/pin_code_entry";
 import { pinEntryPause, type PinEntryStore } from "../components/pin_key_sequence";
 import { PinEntryScreen } from "./pin_entry_screen";
@@ -25,7 +25,7 @@ export function CurrentPinScreen(props: {
   readonly destination: string;
   readonly onMatch: (isMounted: () => boolean) => Promise<void>;
 }) {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const clock = useBaseDependencies().platform.clock;
   const entry = usePinCodeEntry();
   const isMounted = useIsMounted();
@@ -61,7 +61,7 @@ export function NewPinScreen(props: {
   readonly onBack?: () => void;
   readonly verifyLocation: string;
 }) {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const clock = useBaseDependencies().platform.clock;
   const navigator = useAppNavigator();
   const entry = usePinCodeEntry();
@@ -100,7 +100,7 @@ export function ConfirmPinScreen(props: {
   readonly successLocation: string;
   readonly onMatch?: () => void;
 }) {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const clock = useBaseDependencies().platform.clock;
   const navigator = useAppNavigator();
   const entry = usePinCodeEntry();

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
-import { useL10n } from "../../../l10n/localization_context";
+import { useLockTexts } from "./lock_screen_texts";
 import { useStore } from "../../../utils/state/use_store";
 import { useLockScreenSources } from "../../unlock/lock_screen_sources";
 import { FlowPage } from "./flow_page";
@@ -25,7 +25,7 @@ export async function notificationsStepOr(
 
 /** The onboarding's introduction to the PIN code, with the choice to skip it. */
 export function AuthPinCodeOnboardComponent() {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const navigator = useAppNavigator();
   const destination = useDestination();
   const { notifications } = useLockScreenSources();
@@ -60,7 +60,7 @@ export function AuthPinCodeOnboardComponent() {
  */
 export function AuthPinCodeEnableComponent() {
   const base = useBaseDependencies();
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const navigator = useAppNavigator();
   const destination = useDestination();
   const isMounted = useIsMounted();
@@ -86,7 +86,7 @@ export function AuthPinCodeEnableComponent() {
 /** The confirmation of the set-up; a match stores the PIN code and finishes the onboarding. */
 export const AuthPinCodeSetupVerifyComponent = observer(function AuthPinCodeSetupVerifyComponent() {
   const base = useBaseDependencies();
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const destination = useDestination();
   const { onboarding } = useLockScreenSources();
   const store = useStore(
@@ -110,7 +110,7 @@ export const AuthPinCodeSetupVerifyComponent = observer(function AuthPinCodeSetu
 
 /** The set-up's success: on to the biometrics, or back to the security settings. */
 export function AuthPinCodeSuccessComponent() {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const navigator = useAppNavigator();
   const destination = useDestination();
   return (

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useL10n } from "../../../l10n/localization_context";
+import { useLockTexts } from "./lock_screen_texts";
 import {
   TesselElevatedButton,
   TesselTextButton,
@@ -16,7 +16,7 @@ import styles from "./pin_screens.module.css";
 export function usePinSignOut(): PinCodeSignOut {
   const { signOut } = useLockScreenSources();
   const sheet = useTesselModalBottomSheet();
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   return useMemo<PinCodeSignOut>(
     () => ({
       async logout(options) {
@@ -45,7 +45,7 @@ export function usePinSignOut(): PinCodeSignOut {
 /** The sheet behind "Forgot PIN code?": true for "Reset", false for "Back", else undefined. */
 export function useForgotPinCodeBottomSheet(): () => Promise<boolean | undefined> {
   const sheet = useTesselModalBottomSheet();
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   return () =>
     sheet.show<boolean>({
       title: () => l10n.pinResetTitle,

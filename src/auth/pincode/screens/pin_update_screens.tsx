@@ -1,7 +1,7 @@
 import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
-import { useL10n } from "../../../l10n/localization_context";
+import { useLockTexts } from "./lock_screen_texts";
 import { useStore } from "../../../utils/state/use_store";
 import { ConfirmPinScreen, CurrentPinScreen, NewPinScreen } from "./pin_flow_screens";
 import { usePinSignOut } from "./pin_sign_out";
@@ -40,7 +40,7 @@ export function AuthPinCodeUpdateAuthenticateComponent() {
 
 export function AuthPinCodeUpdateEnableComponent() {
   const base = useBaseDependencies();
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const navigator = useAppNavigator();
   const destination = useDestination();
   const store = useStore(() => new AuthPinCodeUpdateEnableStore(base.authPinCodeSetupUseCase));
@@ -56,7 +56,7 @@ export function AuthPinCodeUpdateEnableComponent() {
 
 export function AuthPinCodeUpdateVerifyComponent() {
   const base = useBaseDependencies();
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const destination = useDestination();
   const store = useStore(
     () => new AuthPinCodeUpdateVerifyStore(base.authAppLockUseCase, base.authPinCodeSetupUseCase),
@@ -71,6 +71,6 @@ export function AuthPinCodeUpdateVerifyComponent() {
 }
 
 export function AuthPinCodeUpdateSuccessComponent() {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   return <ReturnSuccessScreen title={l10n.pinUpdatedTitle} text={l10n.pinUpdatedText} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
-import { useL10n } from "../../../l10n/localization_context";
+import { useLockTexts } from "./lock_screen_texts";
 import { FlowPage } from "./flow_page";
 import { runAction, useBackHandler, useDestination } from "./screen_hooks";
 import { SuccessAnimation } from "./success_animation";
@@ -18,7 +18,7 @@ export function SuccessScreen(props: {
   readonly text: string;
   readonly onClose: () => Promise<void> | void;
 }) {
-  const l10n = useL10n();
+  const l10n = useLockTexts();
   const clock = useBaseDependencies().platform.clock;
   const closed = useRef(false);
   const onClose = useRef(props.onClose);
