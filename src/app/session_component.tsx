@@ -35,6 +35,8 @@ export function SessionComponent(props: SessionComponentProps) {
   const main = useDependencies();
   const [session] = useState(() => new SessionDependencies(main));
   const [lifecycle] = useState(() => props.lifecycle ?? createAppLifecycle());
+  // The root's router is made once, so its navigation is taken once too.
+  const [navigator] = useState(() => props.navigator);
   const [sources] = useState(
     () =>
       props.lockScreenSources ??
@@ -43,11 +45,9 @@ export function SessionComponent(props: SessionComponentProps) {
         securePreferences: base.appSecurePreferences,
         push: () => import("../platform/push").then((module) => module.createPush()),
         lifecycle,
-        navigator: () => props.navigator?.(),
+        navigator: () => navigator?.(),
       }),
   );
-  const navigator = props.navigator;
-
   useEffect(() => {
     let lock: { dispose(): void } | undefined;
     let disposed = false;
