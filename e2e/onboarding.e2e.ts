@@ -72,3 +72,24 @@ test("skipping the PIN code goes to the notifications step without setting a loc
   await page.goto("/home/overview");
   await expect(page).toHaveURL(/\/home\/overview$/);
 });
+
+test("the onboarding and PIN screens pass the accessibility checks in both themes", async ({
+  page,
+}) => {
+  const { default: AxeBuilder } = await import("@axe-core/playwright");
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    for (const location of [
+      "/auth/onboard/welcome?destination=/home/overview",
+      "/auth/pincode/setup?destination=/home/overview",
+      "/auth/pincode/setup/enable?destination=/home/overview",
+      "/auth/biometrics/setup?destination=/home/overview",
+      "/auth/notifications/setup?destination=/home/overview",
+    ]) {
+      await page.goto(location);
+      await expect(page.getByRole("button").first()).toBeVisible();
+      const results = await new AxeBuilder({ page }).analyze();
+      expect(results.violations.map((v) => `${location} ${scheme}: ${v.id}`)).toEqual([]);
+    }
+  }
+});

@@ -24,6 +24,14 @@ export interface FlowPageProps {
   readonly secondary?: FlowPageAction;
 }
 
+/** The app bar of a flow screen; without a title or a back button, only its space. */
+export function FlowAppBar(props: { readonly title?: string; readonly onBack?: () => void }) {
+  if (props.title === undefined && props.onBack === undefined) {
+    return <div className={styles.appBarSpace} />;
+  }
+  return <TesselAppBar title={props.title} onBack={props.onBack} />;
+}
+
 /**
  * The page of the onboarding and success steps: a centred scrolling part with the picture, the
  * title and the text, and the buttons below it.
@@ -31,7 +39,7 @@ export interface FlowPageProps {
 export function FlowPage(props: FlowPageProps) {
   return (
     <div className={styles.scaffold}>
-      <TesselAppBar title={props.appBarTitle} onBack={props.onBack} />
+      <FlowAppBar title={props.appBarTitle} onBack={props.onBack} />
       <main className={styles.upper}>
         <div className={styles.column}>
           {props.top && <div className={styles.top}>{props.top}</div>}

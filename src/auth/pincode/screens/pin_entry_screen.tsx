@@ -1,7 +1,6 @@
 import { type LockScreenTexts, useLockTexts } from "./lock_screen_texts";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselTextButton } from "../../../tessel/widgets/buttons/tessel_buttons";
 import { PinCodeReplaceRefusedError } from "../../app_lock/auth_app_lock_use_case";
 import type { BiometricsType } from "../../biometrics/biometrics_type";
@@ -9,6 +8,7 @@ import type { PinCodeEntry } from "../components/pin_code_entry";
 import { PinNumberPad } from "../components/pin_number_pad";
 import { PinTextField } from "../components/pin_text_field";
 import { PinMatchError } from "../pin_match_error";
+import { FlowAppBar } from "./flow_page";
 import flowStyles from "./flow_page.module.css";
 import styles from "./pin_screens.module.css";
 
@@ -52,7 +52,7 @@ export const PinEntryScreen = observer(function PinEntryScreen(props: PinEntrySc
   const hasError = error !== undefined;
   return (
     <div className={flowStyles.scaffold}>
-      <TesselAppBar title={props.appBarTitle} onBack={props.onBack} />
+      <FlowAppBar title={props.appBarTitle} onBack={props.onBack} />
       <main className={styles.upper}>
         <div className={styles.column}>
           {props.banner && <div className={styles.banner}>{props.banner}</div>}
