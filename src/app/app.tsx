@@ -169,7 +169,7 @@ export function App() {
               <TesselSnackBarHost>
                 <ErrorTextFormatterProvider formatter={main.errorFormatter}>
                   <LinkOpenerProvider opener={openLink}>
-                    <SessionComponent>
+                    <SessionComponent navigator={() => appNavigatorOf(router)}>
                       <RouterProvider router={router} />
                     </SessionComponent>
                   </LinkOpenerProvider>

@@ -125,6 +125,20 @@ describe("the router", () => {
     expect(where()).toBe("/home/billing");
   });
 
+  it("lets the page on top take the back action until it lets go", async () => {
+    const { router, navigator, where } = await startTestRouter("/home/billing/history/42");
+    const handler = vi.fn();
+    const release = navigator.interceptBack(handler);
+    navigator.handleBack();
+    await settled(router);
+    expect(handler).toHaveBeenCalledOnce();
+    expect(where()).toBe("/home/billing/history/42");
+    release();
+    navigator.handleBack();
+    await settled(router);
+    expect(where()).toBe("/home/billing/history");
+  });
+
   it("shows the error page for an unknown location", async () => {
     const { router } = await startTestRouter("/nowhere");
     expect(router.state.errors?.root).toMatchObject({ status: 404 });

@@ -76,6 +76,7 @@ export class AppNavigator {
   private pending: PendingNavigation | undefined;
   private lastLocationKey: string | undefined;
   private readonly extras = new Map<string, unknown>();
+  private readonly backHandlers: Array<() => void> = [];
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -164,10 +165,27 @@ export class AppNavigator {
   }
 
   /**
+   * While registered, the system back action calls `handler` instead (the latest one wins); a
+   * page that must not be popped, or that closes itself its own way, registers one.
+   */
+  interceptBack(handler: () => void): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const index = this.backHandlers.lastIndexOf(handler);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
+  }
+
+  /**
    * The system back action: pops when it can; at a tab root other than the overview it goes to
    * the overview; on the overview, or with nothing to pop outside the shell, it leaves the app.
    */
   handleBack(): void {
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) {
+      handler();
+      return;
+    }
     if (this.pop()) return;
     const top = this.root[this.root.length - 1];
     if (top?.kind === "shell" && this.routerLocation.location !== overviewLocation) {

@@ -61,20 +61,65 @@ export const screens = {
   MarketingAgreementsDetailsComponent: placeholder,
   ManageAnalyticsComponent: placeholder,
   AuthLandingComponent: placeholder,
-  OnboardingWelcomeComponent: placeholder,
-  AuthPinCodeOnboardComponent: placeholder,
-  AuthPinCodeEnableComponent: placeholder,
-  AuthPinCodeSetupVerifyComponent: placeholder,
-  AuthPinCodeSuccessComponent: placeholder,
-  AuthPinCodeDisableAuthenticateComponent: placeholder,
-  AuthPinCodeDisableSuccessComponent: placeholder,
-  AuthPinCodeUpdateAuthenticateComponent: placeholder,
-  AuthPinCodeUpdateEnableComponent: placeholder,
-  AuthPinCodeUpdateVerifyComponent: placeholder,
-  AuthPinCodeUpdateSuccessComponent: placeholder,
-  AuthBiometricsEnableComponent: placeholder,
-  AuthBiometricsSuccessComponent: placeholder,
-  NotificationsOnboardComponent: placeholder,
-  AuthPinCodeAuthenticateComponent: placeholder,
+  OnboardingWelcomeComponent: () =>
+    import("../../onboarding/components/onboarding_welcome_component").then(
+      (m) => m.OnboardingWelcomeComponent,
+    ),
+  AuthPinCodeOnboardComponent: () =>
+    import("../../auth/pincode/screens/pin_setup_screens").then(
+      (m) => m.AuthPinCodeOnboardComponent,
+    ),
+  AuthPinCodeEnableComponent: () =>
+    import("../../auth/pincode/screens/pin_setup_screens").then(
+      (m) => m.AuthPinCodeEnableComponent,
+    ),
+  AuthPinCodeSetupVerifyComponent: () =>
+    import("../../auth/pincode/screens/pin_setup_screens").then(
+      (m) => m.AuthPinCodeSetupVerifyComponent,
+    ),
+  AuthPinCodeSuccessComponent: () =>
+    import("../../auth/pincode/screens/pin_setup_screens").then(
+      (m) => m.AuthPinCodeSuccessComponent,
+    ),
+  AuthPinCodeDisableAuthenticateComponent: () =>
+    import("../../auth/pincode/screens/pin_disable_screens").then(
+      (m) => m.AuthPinCodeDisableAuthenticateComponent,
+    ),
+  AuthPinCodeDisableSuccessComponent: () =>
+    import("../../auth/pincode/screens/pin_disable_screens").then(
+      (m) => m.AuthPinCodeDisableSuccessComponent,
+    ),
+  AuthPinCodeUpdateAuthenticateComponent: () =>
+    import("../../auth/pincode/screens/pin_update_screens").then(
+      (m) => m.AuthPinCodeUpdateAuthenticateComponent,
+    ),
+  AuthPinCodeUpdateEnableComponent: () =>
+    import("../../auth/pincode/screens/pin_update_screens").then(
+      (m) => m.AuthPinCodeUpdateEnableComponent,
+    ),
+  AuthPinCodeUpdateVerifyComponent: () =>
+    import("../../auth/pincode/screens/pin_update_screens").then(
+      (m) => m.AuthPinCodeUpdateVerifyComponent,
+    ),
+  AuthPinCodeUpdateSuccessComponent: () =>
+    import("../../auth/pincode/screens/pin_update_screens").then(
+      (m) => m.AuthPinCodeUpdateSuccessComponent,
+    ),
+  AuthBiometricsEnableComponent: () =>
+    import("../../auth/biometrics/screens/auth_biometrics_screens").then(
+      (m) => m.AuthBiometricsEnableComponent,
+    ),
+  AuthBiometricsSuccessComponent: () =>
+    import("../../auth/biometrics/screens/auth_biometrics_screens").then(
+      (m) => m.AuthBiometricsSuccessComponent,
+    ),
+  NotificationsOnboardComponent: () =>
+    import("../../onboarding/components/notifications_onboard_component").then(
+      (m) => m.NotificationsOnboardComponent,
+    ),
+  AuthPinCodeAuthenticateComponent: () =>
+    import("../../auth/unlock/auth_pin_code_authenticate_component").then(
+      (m) => m.AuthPinCodeAuthenticateComponent,
+    ),
   PDFViewerComponent: placeholder,
 } satisfies Record<string, ScreenLoader>;

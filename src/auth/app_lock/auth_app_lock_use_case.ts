@@ -32,14 +32,13 @@ export class AuthAppLockUseCase {
 
   async getAppLock(): Promise<AppLockType> {
     if (this.unlocked) return "none";
-    const [pinCodeSet, biometricsEnabled] = await Promise.all([
-      this.getSetPinCodeUseCase.isPinCodeSet(),
-      this.getSetBiometricsUseCase.isBiometricsEnabled(),
-    ]);
-    if (pinCodeSet) return biometricsEnabled ? "biometrics" : "pincode";
-    // Without a PIN code the biometrics flag alone never locks the app.
-    this.unlocked = true;
-    return "none";
+    // Without a PIN code the biometrics flag alone never locks the app, so the device's
+    // biometrics are asked only behind a PIN code.
+    if (!(await this.getSetPinCodeUseCase.isPinCodeSet())) {
+      this.unlocked = true;
+      return "none";
+    }
+    return (await this.getSetBiometricsUseCase.isBiometricsEnabled()) ? "biometrics" : "pincode";
   }
 
   async lockApp(): Promise<AppLockType> {
