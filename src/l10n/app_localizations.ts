@@ -1,11 +1,12 @@
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
 import { lockTexts } from "./texts/lock";
+import { filesTexts } from "./texts/files";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
-const areas = [commonTexts, lockTexts] as const;
+const areas = [commonTexts, lockTexts, filesTexts] as const;
 
-type Catalogue = typeof commonTexts.en & typeof lockTexts.en;
+type Catalogue = typeof commonTexts.en & typeof lockTexts.en & typeof filesTexts.en;
 
 export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
 
