@@ -1,7 +1,13 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
+import { createDocumentsModule } from "./documents.ts";
 import { createHealthModule } from "./health.ts";
+import { createWebPagesModule } from "./web_pages.ts";
 
 /** Every part of the demo back end, in the order requests are offered to them. */
 export async function createModules(context: DemoContext): Promise<DemoModule[]> {
-  return [createHealthModule(context)];
+  return [
+    createHealthModule(context),
+    createDocumentsModule(context),
+    createWebPagesModule(context),
+  ];
 }

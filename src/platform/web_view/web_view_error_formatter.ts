@@ -23,7 +23,7 @@ export class WebViewErrorFormatter implements ErrorFormatter {
     );
   }
 
-  formatTitle(): string {
+  formatTitle(_error?: unknown): string {
     return this.l10n().webViewErrorTitle;
   }
 

@@ -15,7 +15,7 @@ export class DownloadErrorFormatter implements ErrorFormatter {
     );
   }
 
-  formatTitle(): string {
+  formatTitle(_error?: unknown): string {
     return this.l10n().filesSomethingWentWrong;
   }
 

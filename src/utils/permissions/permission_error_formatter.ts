@@ -14,7 +14,7 @@ export class PermissionErrorFormatter implements ErrorFormatter {
     return isPermissionError(error);
   }
 
-  formatTitle(): string {
+  formatTitle(_error?: unknown): string {
     return this.l10n().filesPermissionTitle;
   }
 
