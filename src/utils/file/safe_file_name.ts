@@ -3,8 +3,8 @@ export const maxTitleLength = 80;
 
 // Path separators, characters reserved by common file systems, control and format characters
 // (among them the direction overrides that make "fdp.exe" read as "exe.pdf").
-// eslint-disable-next-line no-control-regex -- control characters are what this removes
 const unsafe =
+  // eslint-disable-next-line no-control-regex -- control characters are what this removes
   /[/\\<>:"|?*\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff]/gu;
 
 /**
