@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
@@ -11,7 +12,10 @@ let base = "";
 beforeAll(async () => {
   const context = { publicUrl: "http://127.0.0.1:0", appOrigin: "http://127.0.0.1:5173" };
   const verifier = async (token: string) => token === "live-token";
-  const modules = [createDocumentsModule(context, verifier), createWebPagesModule(context, verifier)];
+  const modules = [
+    createDocumentsModule(context, verifier),
+    createWebPagesModule(context, verifier),
+  ];
   server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     void (async () => {
@@ -29,8 +33,9 @@ const live = { authorization: "Bearer live-token" };
 
 describe("demo documents", () => {
   it("makes a PDF that a PDF reader opens, with its text", async () => {
-    const document = await getDocument({ data: new Uint8Array(makePdf(["Total: 24.98 EUR (due)"])) })
-      .promise;
+    const document = await getDocument({
+      data: new Uint8Array(makePdf(["Total: 24.98 EUR (due)"])),
+    }).promise;
     expect(document.numPages).toBe(1);
     const text = await (await document.getPage(1)).getTextContent();
     expect(text.items.map((item) => ("str" in item ? item.str : "")).join(" ")).toContain(
@@ -48,7 +53,11 @@ describe("demo documents", () => {
     expect(response.status).toBe(status);
     if (status === 200) {
       expect(response.headers.get("content-type")).toBe("application/pdf");
-      expect(Buffer.from(await response.arrayBuffer()).subarray(0, 5).toString()).toBe("%PDF-");
+      expect(
+        Buffer.from(await response.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+      ).toBe("%PDF-");
     }
   });
 
