@@ -225,12 +225,9 @@ class FramePage implements WebViewPage {
   };
 
   private async navigate(url: string | undefined, topOrigin: string): Promise<void> {
-    const allowed = await this.handlers.shouldNavigate({
-      url,
-      isMainFrame: true,
-      navigationType: "linkActivated",
-      topOrigin,
-    });
+    const allowed = await this.handlers
+      .shouldNavigate({ url, isMainFrame: true, navigationType: "linkActivated", topOrigin })
+      .catch(() => false);
     if (!allowed || this.disposed || url === undefined) return;
     const scheme = schemeOf(url);
     if (scheme !== "http" && scheme !== "https") return;
