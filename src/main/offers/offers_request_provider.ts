@@ -28,9 +28,7 @@ export class OffersRequestProvider implements AppWebViewRequestProvider {
       const authorization = await this.getSetAuthTokenUseCase.getAuthToken();
       const url = this.getAppSettingsUseCase.getByKeyName(mobileOffersUrlKey);
       if (!authorization || !url) {
-        throw new InitializationError(
-          `The offers page needs ${authorization ? "" : "a token"}${!authorization && !url ? " and " : ""}${url ? "" : "its address"}`,
-        );
+        throw new InitializationError("No authorisation or no offers address yet");
       }
       return { url, headers: { Authorization: authorization } };
     } catch (error: unknown) {

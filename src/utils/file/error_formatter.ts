@@ -7,3 +7,13 @@ export interface ErrorFormatter {
   formatTitle(error: unknown): string;
   formatMessage(error: unknown): string;
 }
+
+/** Formatters tried in order; the first that supports an error formats it. */
+export function firstSupporting(...formatters: readonly ErrorFormatter[]): ErrorFormatter {
+  const pick = (error: unknown) => formatters.find((formatter) => formatter.isSupported(error));
+  return {
+    isSupported: (error) => pick(error) !== undefined,
+    formatTitle: (error) => pick(error)?.formatTitle(error) ?? "",
+    formatMessage: (error) => pick(error)?.formatMessage(error) ?? "",
+  };
+}
