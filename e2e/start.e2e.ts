@@ -1,6 +1,8 @@
 import { expect, test } from "./fixtures";
 
-test("the app starts and shows its first page", async ({ page }) => {
+test("the app starts and its splash leads a signed-out customer to the login page", async ({
+  page,
+}) => {
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/");
+  await expect(page.getByTestId("placeholder-route")).toHaveText("/auth/login");
 });

@@ -1,12 +1,16 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { createDocumentsModule } from "./documents.ts";
 import { createHealthModule } from "./health.ts";
+import { createRecorderModule } from "./recorder.ts";
+import { createRemoteConfigModule } from "./remote_config.ts";
 import { createWebPagesModule } from "./web_pages.ts";
 
 /** Every part of the demo back end, in the order requests are offered to them. */
 export async function createModules(context: DemoContext): Promise<DemoModule[]> {
   return [
     createHealthModule(context),
+    createRemoteConfigModule(),
+    createRecorderModule(),
     createDocumentsModule(context),
     createWebPagesModule(context),
   ];

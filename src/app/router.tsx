@@ -1,6 +1,142 @@
-import { createBrowserRouter } from "react-router";
-import { PlaceholderPage } from "./placeholder_page";
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  matchRoutes,
+  Outlet,
+  replace,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from "react-router";
+import { SplashSourcesContext, type SplashSources } from "../splash/splash_sources";
+import { AppNavigator, type AppRouter, type RouteMatcher } from "./navigation/app_navigator";
+import type { RouteGuardSources } from "./navigation/guard_sources";
+import { AppNavigatorContext } from "./navigation/navigation_context";
+import { RedirectLimiter, routeGuard } from "./navigation/route_guard";
+import { RoutingErrorPage } from "./navigation/routing_error_page";
+import { createSystemBack, MemorySystemBack, type SystemBack } from "./navigation/system_back";
+import { buildRouteTable, type AppRouteDefinition, type FlatRoute } from "./routes/route_table";
 
-export function createAppRouter() {
-  return createBrowserRouter([{ path: "/", element: <PlaceholderPage route="/" /> }]);
+export interface AppRouterSources extends RouteGuardSources {
+  readonly splash: SplashSources;
+}
+
+export interface AppRouterOptions {
+  /** Runs the router in memory (tests) starting at these locations. */
+  readonly initialEntries?: string[];
+  readonly systemBack?: SystemBack;
+}
+
+// Development builds only: the debug menu, and a redirect chain the browser tests follow.
+const developmentRoutes: readonly AppRouteDefinition[] = import.meta.env.DEV
+  ? [
+      {
+        path: "/debug",
+        screen: () => import("./routes/route_placeholder").then((m) => m.RoutePlaceholder),
+      },
+    ]
+  : [];
+
+function redirectChainRoutes(limiter: RedirectLimiter): RouteObject[] {
+  if (!import.meta.env.DEV) return [];
+  return [
+    {
+      path: "/debug/redirect-chain/:count",
+      loader: ({ params }: LoaderFunctionArgs) => {
+        const count = Number(params.count);
+        const next = count > 1 ? `/debug/redirect-chain/${count - 1}` : "/debug";
+        return replace(limiter.next(next));
+      },
+      Component: () => null,
+    },
+  ];
+}
+
+function routeObject(route: FlatRoute): RouteObject {
+  return {
+    id: route.id,
+    path: route.pattern,
+    handle: route,
+    lazy: async () => ({ Component: await route.screen() }),
+  };
+}
+
+const routersNavigators = new WeakMap<AppRouter, AppNavigator>();
+
+/** The navigation layer of a router made by `createAppRouter`. */
+export function appNavigatorOf(router: AppRouter): AppNavigator {
+  const navigator = routersNavigators.get(router);
+  if (!navigator) throw new Error("not a router of createAppRouter");
+  return navigator;
+}
+
+/** The app's one router: the route table, the route guard and the page stacks over them. */
+export function createAppRouter(
+  sources: AppRouterSources,
+  options: AppRouterOptions = {},
+): AppRouter {
+  const table = buildRouteTable(developmentRoutes);
+  const limiter = new RedirectLimiter();
+  const systemBack =
+    options.systemBack ?? (options.initialEntries ? new MemorySystemBack() : createSystemBack());
+  // The pages need the navigator, which needs the router built from these routes.
+  const holder: { navigator?: AppNavigator } = {};
+
+  const routes: RouteObject[] = [
+    {
+      id: "root",
+      loader: async ({ request }: LoaderFunctionArgs) => {
+        const target = await routeGuard(new URL(request.url), sources);
+        return target === undefined ? null : replace(limiter.next(target));
+      },
+      shouldRevalidate: () => true,
+      errorElement: <RoutingErrorPage />,
+      HydrateFallback: () => null,
+      element: <NavigationRoot getNavigator={() => holder.navigator} splash={sources.splash} />,
+      children: [
+        ...table.base.map(routeObject),
+        {
+          id: "shell",
+          lazy: async () => ({
+            Component: (await import("../main/components/main_component")).MainComponent,
+          }),
+          children: table.shell.map(routeObject),
+        },
+        ...table.other.map(routeObject),
+        ...redirectChainRoutes(limiter),
+      ],
+    },
+  ];
+
+  const match: RouteMatcher = (pathname) => {
+    const matches = matchRoutes(routes, pathname);
+    const route = matches?.[matches.length - 1]?.route.handle as FlatRoute | undefined;
+    return route === undefined ? undefined : { route };
+  };
+
+  const router = options.initialEntries
+    ? createMemoryRouter(routes, { initialEntries: options.initialEntries })
+    : createBrowserRouter(routes);
+  router.subscribe((state) => {
+    if (state.navigation.state !== "idle") return;
+    limiter.settle();
+    systemBack.locationChanged();
+  });
+  const navigator = new AppNavigator(router, match, () => systemBack.exit());
+  holder.navigator = navigator;
+  systemBack.listen(() => navigator.handleBack());
+  routersNavigators.set(router, navigator);
+  return router;
+}
+
+function NavigationRoot(props: {
+  getNavigator: () => AppNavigator | undefined;
+  splash: SplashSources;
+}) {
+  return (
+    <AppNavigatorContext.Provider value={props.getNavigator()}>
+      <SplashSourcesContext.Provider value={props.splash}>
+        <Outlet />
+      </SplashSourcesContext.Provider>
+    </AppNavigatorContext.Provider>
+  );
 }

@@ -1,18 +1,36 @@
+import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
-import { lockTexts } from "./texts/lock";
+import { coreTexts } from "./texts/core";
+import { designTexts } from "./texts/design";
 import { filesTexts } from "./texts/files";
+import { lockTexts } from "./texts/lock";
+import { shellTexts } from "./texts/shell";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
-const areas = [commonTexts, lockTexts, filesTexts] as const;
+// One area a line, so that areas added side by side merge cleanly.
+// prettier-ignore
+export const textAreas = [
+  commonTexts,
+  coreTexts,
+  designTexts,
+  lockTexts,
+  shellTexts,
+  filesTexts,
+] as const;
 
-type Catalogue = typeof commonTexts.en & typeof lockTexts.en & typeof filesTexts.en;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
+  x: infer I,
+) => void
+  ? I
+  : never;
+type Catalogue = UnionToIntersection<(typeof textAreas)[number]["en"]>;
 
 export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
 
 function build(language: AppLanguageCode): AppLocalizations {
   const catalogue: Record<string, unknown> = { localeName: language };
-  for (const area of areas) Object.assign(catalogue, area[language]);
+  for (const area of textAreas) Object.assign(catalogue, area[language]);
   return Object.freeze(catalogue) as AppLocalizations;
 }
 
@@ -20,11 +38,7 @@ const catalogues: Record<AppLanguageCode, AppLocalizations> = { lt: build("lt"),
 
 /** Canonical language code of a locale tag ("lt-LT" → "lt", deprecated codes replaced). */
 export function canonicalLanguageCode(tag: string): string {
-  try {
-    return new Intl.Locale(tag).language;
-  } catch {
-    return tag.toLowerCase();
-  }
+  return canonicalLanguage(tag);
 }
 
 export function isSupportedLocale(tag: string): boolean {

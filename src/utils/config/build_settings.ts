@@ -26,12 +26,16 @@ export const buildSettings = {
   operatorOrigins: setting("VITE_OPERATOR_ORIGINS", demoOrigin),
   /** The app's package name; its first part is the app's own link scheme. */
   packageName: setting("VITE_PACKAGE_NAME", "lt.kovra.hub"),
+  /** The scheme of links that open a place inside the app. */
+  appLinkScheme: setting("VITE_APP_LINK_SCHEME", "lt.kovra"),
   /** Remote config and the web stand-ins of the analytics back-ends talk to these. */
   remoteConfigUrl: setting("VITE_REMOTE_CONFIG_URL", `${demoOrigin}/demo/remote-config`),
   recorderUrl: setting("VITE_RECORDER_URL", `${demoOrigin}/demo/record`),
   feedbackSdkToken: setting("VITE_FEEDBACK_SDK_TOKEN", "demo-feedback-token"),
   feedbackFormId: setting("VITE_FEEDBACK_FORM_ID", "1234"),
   liveChatLicence: setting("VITE_LIVECHAT_LICENCE", "10000000"),
+  /** The live-chat platform channel's name; both halves of the bridge agree on it. */
+  liveChatChannel: setting("VITE_LIVECHAT_CHANNEL", "livechat"),
   storeId: setting("VITE_STORE_ID", "lt.kovra.hub"),
   firebase: {
     apiKey: setting("VITE_FIREBASE_API_KEY", "demo-firebase-api-key"),

@@ -1,0 +1,79 @@
+import { expect, test } from "./fixtures";
+
+const tab = (page: import("@playwright/test").Page, label: string) =>
+  page.getByRole("navigation").getByRole("button", { name: label });
+
+test("a bill's location shows its page with the bill id, and the tab keeps it across tab switches", async ({
+  page,
+}) => {
+  await page.goto("/home/billing/history/42");
+  await expect(page.getByTestId("placeholder-route")).toHaveText("/home/billing/history/details");
+  await expect(page.getByTestId("param-bill_id")).toHaveText("42");
+  await expect(tab(page, "Sąskaitos")).toHaveAttribute("aria-current", "page");
+
+  await tab(page, "Įranga").click();
+  await expect(page).toHaveURL(/\/home\/devices$/);
+  await expect(page.getByTestId("placeholder-route")).toHaveText("/home/devices");
+
+  await tab(page, "Sąskaitos").click();
+  await expect(page).toHaveURL(/\/home\/billing\/history\/42$/);
+  await expect(page.getByTestId("param-bill_id")).toHaveText("42");
+
+  await tab(page, "Sąskaitos").click();
+  await expect(page).toHaveURL(/\/home\/billing$/);
+  await expect(page.getByTestId("placeholder-route")).toHaveText("/home/billing");
+});
+
+test("back pops a tab's stack, goes from a tab root to the overview and leaves the app there", async ({
+  page,
+  demoUrl,
+}) => {
+  await page.goto(`${demoUrl}/demo/health`);
+  await page.goto("/home/billing/history/42");
+  await expect(page.getByTestId("param-bill_id")).toHaveText("42");
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/billing\/history$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/billing$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/overview$/);
+  await expect(tab(page, "Apžvalga")).toHaveAttribute("aria-current", "page");
+
+  await page.goBack();
+  await expect(page).toHaveURL(`${demoUrl}/demo/health`);
+});
+
+test("the five tab labels show in Lithuanian", async ({ page }) => {
+  await page.goto("/home/overview");
+  await expect(page.getByRole("navigation").getByRole("button")).toHaveText([
+    "Apžvalga",
+    "Sąskaitos",
+    "Įranga",
+    "Pasiūlymai",
+    "Nustatymai",
+  ]);
+  await page.screenshot({ path: "/tmp/routes-shell-lt.png" });
+});
+
+test("the link-a-number page covers the tab bar", async ({ page }) => {
+  await page.goto("/home/overview/link");
+  await expect(page.getByTestId("placeholder-route")).toHaveText("/home/overview/link");
+  await expect(page.getByRole("navigation")).toHaveCount(0);
+});
+
+test("an unknown location shows the routing error page", async ({ page }) => {
+  await page.goto("/home/nowhere");
+  await expect(page.getByText("Error in Routing")).toBeVisible();
+});
+
+test("a chain of five redirects arrives and a chain of six ends on the routing error page", async ({
+  page,
+}) => {
+  await page.goto("/debug/redirect-chain/5");
+  await expect(page).toHaveURL(/\/debug$/);
+  await expect(page.getByTestId("placeholder-route")).toHaveText("/debug");
+
+  await page.goto("/debug/redirect-chain/6");
+  await expect(page.getByText("Error in Routing")).toBeVisible();
+});

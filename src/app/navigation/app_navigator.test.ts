@@ -1,0 +1,140 @@
+import { settled, startTestRouter, testRouterSources } from "./test_router";
+
+describe("AppNavigator", () => {
+  it("go stacks up the route's chain inside its tab, and pop walks it back", async () => {
+    const { router, navigator, where } = await startTestRouter("/home/billing/history/42");
+    expect(navigator.describe()).toMatchObject({
+      root: ["<shell>"],
+      currentBranch: 1,
+    });
+    expect(navigator.describe().branches[1]).toEqual([
+      "/home/billing",
+      "/home/billing/history",
+      "/home/billing/history/42",
+    ]);
+    expect(navigator.routerLocation).toEqual({
+      location: "/home/billing/history/42",
+      name: "/home/billing/history/details",
+    });
+    expect(navigator.pop()).toBe(true);
+    await settled(router);
+    expect(where()).toBe("/home/billing/history");
+  });
+
+  it("keeps each tab's stack across tab switches and takes the current tab back to its root", async () => {
+    const { router, navigator, where } = await startTestRouter("/home/billing/history/42");
+    navigator.goBranch(2);
+    await settled(router);
+    expect(where()).toBe("/home/devices");
+    navigator.goBranch(1);
+    await settled(router);
+    expect(where()).toBe("/home/billing/history/42");
+    navigator.goBranch(1);
+    await settled(router);
+    expect(where()).toBe("/home/billing");
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it("completes a push with the value its page pops with, and a replaced page carries the wait on", async () => {
+    const { router, navigator, where } = await startTestRouter("/home/settings");
+    const result = navigator.push<string>("/auth/pincode/update?destination=%2Fhome%2Fsettings");
+    await settled(router);
+    expect(navigator.describe().root).toEqual([
+      "<shell>",
+      "/auth/pincode/update?destination=%2Fhome%2Fsettings",
+    ]);
+    navigator.replace("/auth/pincode/update/enable?destination=%2Fhome%2Fsettings");
+    await settled(router);
+    expect(navigator.pop("done")).toBe(true);
+    await expect(result).resolves.toBe("done");
+    await settled(router);
+    expect(where()).toBe("/home/settings");
+  });
+
+  it("ends waiting pushes when go replaces the stacks, and forgets their extras", async () => {
+    const { router, navigator } = await startTestRouter("/home/billing");
+    const accounts = [{ id: "a1" }];
+    const result = navigator.push("/home/billing/accounts", accounts);
+    await settled(router);
+    expect(navigator.extraOf(router.state.location.state)).toBe(accounts);
+    navigator.go("/home/billing");
+    await expect(result).resolves.toBeUndefined();
+    await settled(router);
+    expect(navigator.describe().branches[1]).toEqual(["/home/billing"]);
+  });
+
+  it("shows pages of the root navigator over the shell, and pops them first", async () => {
+    const { router, navigator, where } = await startTestRouter("/home/overview/link/verify");
+    expect(navigator.describe().root).toEqual([
+      "<shell>",
+      "/home/overview/link",
+      "/home/overview/link/verify",
+    ]);
+    navigator.pop();
+    await settled(router);
+    expect(where()).toBe("/home/overview/link");
+  });
+
+  it.each([
+    ["/home/billing/history/42", "/home/billing/history", 0],
+    ["/home/billing", "/home/overview", 0],
+    ["/home/overview", "/home/overview", 1],
+    ["/auth/login", "/auth/login", 1],
+  ])("back on %s leads to %s (leaving the app %i times)", async (start, end, exits) => {
+    const { router, back, where } = await startTestRouter(start);
+    back.press();
+    await settled(router);
+    expect(where()).toBe(end);
+    expect(back.exits).toBe(exits);
+  });
+
+  it("reports a route without a name by its pattern and a parameterised route by its name", async () => {
+    const { router, navigator } = await startTestRouter("/home/overview");
+    expect(navigator.routerLocation.name).toBe("/home/overview");
+    navigator.push("/home/overview/services/s%2F1");
+    await settled(router);
+    expect(navigator.routerLocation.name).toBe("/home/overview/services/details");
+    expect(router.state.matches.at(-1)?.params.service_id).toBe("s/1");
+  });
+});
+
+describe("the router", () => {
+  it("redirects a locked app to the unlock page with the wanted location, query included", async () => {
+    const { state, sources } = testRouterSources({ lock: "pincode" });
+    const { router, where } = await startTestRouter("/home/billing?tab=1", sources);
+    expect(where()).toBe("/auth/unlock/pincode?destination=%2Fhome%2Fbilling%3Ftab%3D1");
+    state.lock = "none";
+    state.maintenance = true;
+    void router.navigate("/home/devices");
+    await settled(router);
+    expect(where()).toBe("/maintenance");
+  });
+
+  it("puts the unlock page over the stacks when the guard turns a push away, and pops back below it", async () => {
+    const { state, sources } = testRouterSources();
+    const { router, navigator, where } = await startTestRouter("/home/billing", sources);
+    state.lock = "biometrics";
+    const result = navigator.push("/home/billing/history");
+    await settled(router);
+    expect(where()).toBe("/auth/unlock/pincode?destination=%2Fhome%2Fbilling%2Fhistory");
+    expect(navigator.describe().root).toEqual(["<shell>", where()]);
+    state.lock = "none";
+    navigator.pop();
+    await expect(result).resolves.toBeUndefined();
+    await settled(router);
+    expect(where()).toBe("/home/billing");
+  });
+
+  it("shows the error page for an unknown location", async () => {
+    const { router } = await startTestRouter("/nowhere");
+    expect(router.state.errors?.root).toMatchObject({ status: 404 });
+  });
+
+  it("follows five redirects in a row and fails on the sixth", async () => {
+    const five = await startTestRouter("/debug/redirect-chain/5");
+    expect(five.where()).toBe("/debug");
+    expect(five.router.state.errors).toBeNull();
+    const six = await startTestRouter("/debug/redirect-chain/6");
+    expect(six.router.state.errors).not.toBeNull();
+  });
+});

@@ -1,0 +1,380 @@
+import type { createMemoryRouter } from "react-router";
+import type { FlatRoute } from "../routes/route_table";
+import { tabPaths } from "../routes/route_table";
+
+export type AppRouter = ReturnType<typeof createMemoryRouter>;
+
+/** The current location (path and query) and the screen name of its route. */
+export interface RouterLocation {
+  readonly location: string;
+  readonly name: string;
+}
+
+export interface RouteMatchResult {
+  readonly route: FlatRoute;
+}
+
+export type RouteMatcher = (pathname: string) => RouteMatchResult | undefined;
+
+interface PageEntry {
+  readonly kind: "page";
+  readonly key: string;
+  readonly location: string;
+  readonly route: FlatRoute | undefined;
+  /** Completes the push that opened this page, with the value it pops with. */
+  settle?: (value: unknown) => void;
+}
+
+const shellMarker = { kind: "shell" } as const;
+type RootItem = PageEntry | typeof shellMarker;
+
+type Operation = "go" | "push" | "replace" | "show";
+
+interface PendingNavigation {
+  readonly operation: Operation;
+  readonly key: string;
+  readonly settle?: (value: unknown) => void;
+}
+
+/** The history-entry state that ties a location to its page in the stacks. */
+export interface EntryState {
+  readonly kvsEntry?: string;
+}
+
+export const overviewLocation = "/home/overview";
+
+let keyCounter = 0;
+function newKey(): string {
+  keyCounter += 1;
+  return `e${keyCounter}`;
+}
+
+function locationText(location: { pathname: string; search: string }): string {
+  return location.pathname + location.search;
+}
+
+function pathOf(location: string): string {
+  const end = location.search(/[?#]/);
+  return end < 0 ? location : location.slice(0, end);
+}
+
+/** The first n path segments of a path, as they stand (still encoded). */
+function pathPrefix(path: string, pattern: string): string {
+  const count = pattern.split("/").filter(Boolean).length;
+  return "/" + path.split("/").filter(Boolean).slice(0, count).join("/");
+}
+
+/**
+ * The app's page stacks over the one router: the root stack (pages that cover everything, the
+ * tab shell among them) and one stack per tab. The router's location is always the visible
+ * page; every change replaces the browser's entry, so the stacks here are the one truth.
+ */
+export class AppNavigator {
+  private root: RootItem[] = [];
+  private branches: PageEntry[][] = tabPaths.map(() => []);
+  private currentBranch = 0;
+  private pending: PendingNavigation | undefined;
+  private lastLocationKey: string | undefined;
+  private readonly extras = new Map<string, unknown>();
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    private readonly router: AppRouter,
+    private readonly match: RouteMatcher,
+    private readonly exitApp: () => void,
+  ) {
+    this.unsubscribe = router.subscribe(() => this.onRouterChange());
+    this.onRouterChange();
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+  }
+
+  get routerLocation(): RouterLocation {
+    const state = this.router.state;
+    const location = locationText(state.location);
+    const deepest = state.matches[state.matches.length - 1];
+    const handle = deepest?.route.handle as FlatRoute | undefined;
+    return { location, name: handle?.screenName ?? state.location.pathname };
+  }
+
+  /** The route a path opens, if any. */
+  routeOf(pathname: string): FlatRoute | undefined {
+    return this.match(pathname)?.route;
+  }
+
+  /** The object handed over with the navigation to the page of this history entry. */
+  extraOf(state: unknown): unknown {
+    const key = (state as EntryState | null)?.kvsEntry;
+    return key === undefined ? undefined : this.extras.get(key);
+  }
+
+  /** Replaces every stack by the pages of the location's route and its ancestors. */
+  go(location: string, extra?: unknown): void {
+    this.navigate(location, "go", extra);
+  }
+
+  /** Adds the location's page on top; completes with the value that page pops with. */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.navigate(location, "push", extra, resolve as (value: unknown) => void);
+    });
+  }
+
+  /** Replaces the top page; a push waiting on the old page now waits on the new one. */
+  replace(location: string, extra?: unknown): void {
+    this.navigate(location, "replace", extra);
+  }
+
+  canPop(): boolean {
+    const top = this.root[this.root.length - 1];
+    if (top === undefined) return false;
+    if (top.kind === "page") return this.root.length > 1;
+    return (this.branches[this.currentBranch]?.length ?? 0) > 1;
+  }
+
+  /** Removes the top page and completes its push with `value`. False when nothing can pop. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.root[this.root.length - 1];
+    const popped =
+      top?.kind === "page" ? this.root.pop() : this.branches[this.currentBranch]?.pop();
+    if (popped?.kind === "page") this.release(popped, value);
+    this.show();
+    return true;
+  }
+
+  /** Switches to a tab; choosing the current tab takes it back to its root. */
+  goBranch(index: number): void {
+    const tabPath = tabPaths[index];
+    if (tabPath === undefined) return;
+    if (!this.root.includes(shellMarker)) {
+      this.go(tabPath);
+      return;
+    }
+    const stack = this.branches[index] ?? [];
+    if (index === this.currentBranch) {
+      for (const entry of stack.splice(1)) this.release(entry, undefined);
+    }
+    this.currentBranch = index;
+    if (stack.length === 0) stack.push(this.entry(tabPath, newKey()));
+    this.branches[index] = stack;
+    this.show();
+  }
+
+  /**
+   * The system back action: pops when it can; at a tab root other than the overview it goes to
+   * the overview; on the overview, or with nothing to pop outside the shell, it leaves the app.
+   */
+  handleBack(): void {
+    if (this.pop()) return;
+    const top = this.root[this.root.length - 1];
+    if (top?.kind === "shell" && this.routerLocation.location !== overviewLocation) {
+      this.go(overviewLocation);
+      return;
+    }
+    this.exitApp();
+  }
+
+  private navigate(
+    location: string,
+    operation: Operation,
+    extra?: unknown,
+    settle?: (value: unknown) => void,
+  ): void {
+    this.supersedePending();
+    const key = newKey();
+    if (extra !== undefined) this.extras.set(key, extra);
+    this.pending = { operation, key, settle };
+    void this.router.navigate(location, { replace: true, state: { kvsEntry: key } });
+  }
+
+  /** Shows the visible page of the stacks again (after a pop or a tab switch). */
+  private show(): void {
+    const top = this.visibleEntry();
+    if (top === undefined) return;
+    this.supersedePending();
+    this.pending = { operation: "show", key: top.key };
+    void this.router.navigate(top.location, { replace: true, state: { kvsEntry: top.key } });
+  }
+
+  private supersedePending(): void {
+    const previous = this.pending;
+    if (previous === undefined) return;
+    this.pending = undefined;
+    if (previous.operation !== "show") this.extras.delete(previous.key);
+    previous.settle?.(undefined);
+  }
+
+  private visibleEntry(): PageEntry | undefined {
+    const top = this.root[this.root.length - 1];
+    if (top?.kind === "shell") {
+      const stack = this.branches[this.currentBranch] ?? [];
+      return stack[stack.length - 1];
+    }
+    return top;
+  }
+
+  private onRouterChange(): void {
+    const state = this.router.state;
+    if (!state.initialized || state.navigation.state !== "idle") return;
+    if (state.location.key === this.lastLocationKey) return;
+    this.lastLocationKey = state.location.key;
+    const location = locationText(state.location);
+    const entryKey = (state.location.state as EntryState | null)?.kvsEntry;
+    const pending = this.pending;
+    this.pending = undefined;
+    if (pending !== undefined) {
+      if (entryKey === pending.key) {
+        if (pending.operation !== "show") {
+          this.apply(pending.operation, location, pending.key, pending.settle);
+        }
+        return;
+      }
+      // Redirected: the page the guard chose takes the place of the one asked for.
+      if (pending.operation !== "show") this.extras.delete(pending.key);
+      const operation = pending.operation === "show" ? "push" : pending.operation;
+      this.apply(operation, location, newKey(), pending.settle);
+      return;
+    }
+    // A change from outside the stacks: the first location, a link or the browser's history.
+    const below = this.entryBelowTop();
+    if (state.historyAction === "POP" && below !== undefined && below.location === location) {
+      this.pop();
+    } else {
+      this.apply(state.historyAction === "PUSH" ? "push" : "go", location, newKey());
+    }
+  }
+
+  private entryBelowTop(): PageEntry | undefined {
+    const top = this.root[this.root.length - 1];
+    if (top?.kind === "shell") {
+      const stack = this.branches[this.currentBranch] ?? [];
+      return stack[stack.length - 2];
+    }
+    const below = this.root[this.root.length - 2];
+    return below?.kind === "page" ? below : undefined;
+  }
+
+  private entry(location: string, key: string, settle?: (value: unknown) => void): PageEntry {
+    return { kind: "page", key, location, route: this.match(pathOf(location))?.route, settle };
+  }
+
+  private apply(
+    operation: Exclude<Operation, "show">,
+    location: string,
+    key: string,
+    settle?: (value: unknown) => void,
+  ): void {
+    const entry = this.entry(location, key, settle);
+    switch (operation) {
+      case "go":
+        this.applyGo(entry);
+        return;
+      case "push":
+        this.applyPush(entry);
+        return;
+      case "replace":
+        this.applyReplace(entry);
+        return;
+      default: {
+        const unexpected: never = operation;
+        throw new Error(`unknown navigation ${String(unexpected)}`);
+      }
+    }
+  }
+
+  private applyGo(entry: PageEntry): void {
+    const before = this.allEntries();
+    const root: RootItem[] = [];
+    const branches: PageEntry[][] = this.root.includes(shellMarker)
+      ? this.branches.map((stack) => [...stack])
+      : tabPaths.map(() => []);
+    const route = entry.route;
+    if (route === undefined) {
+      root.push(entry);
+    } else {
+      const path = pathOf(entry.location);
+      const branchPages: PageEntry[] = [];
+      route.chain.forEach((level, index) => {
+        const isLeaf = index === route.chain.length - 1;
+        const page = isLeaf ? entry : this.entry(pathPrefix(path, level.pattern), newKey());
+        if (level.branch !== undefined && level.navigator === "branch") {
+          if (!root.includes(shellMarker)) root.push(shellMarker);
+          branchPages.push(page);
+        } else {
+          root.push(page);
+        }
+      });
+      if (route.branch !== undefined) {
+        if (!root.includes(shellMarker)) root.unshift(shellMarker);
+        if (branchPages.length === 0)
+          branchPages.push(this.entry(tabPaths[route.branch] ?? "", newKey()));
+        branches[route.branch] = branchPages;
+        this.currentBranch = route.branch;
+      }
+    }
+    this.root = root;
+    this.branches = root.includes(shellMarker) ? branches : tabPaths.map(() => []);
+    this.releaseMissing(before);
+  }
+
+  private applyPush(entry: PageEntry): void {
+    const route = entry.route;
+    const top = this.root[this.root.length - 1];
+    if (route?.branch !== undefined && route.navigator === "branch" && top?.kind === "shell") {
+      const stack = this.branches[route.branch] ?? [];
+      if (stack.length === 0) stack.push(this.entry(tabPaths[route.branch] ?? "", newKey()));
+      stack.push(entry);
+      this.branches[route.branch] = stack;
+      this.currentBranch = route.branch;
+      return;
+    }
+    this.root.push(entry);
+  }
+
+  private applyReplace(entry: PageEntry): void {
+    const old = this.visibleEntry();
+    if (old === undefined) {
+      this.root.push(entry);
+      return;
+    }
+    entry.settle = old.settle;
+    old.settle = undefined;
+    this.extras.delete(old.key);
+    const top = this.root[this.root.length - 1];
+    if (top?.kind === "shell") {
+      const stack = this.branches[this.currentBranch] ?? [];
+      stack[stack.length - 1] = entry;
+    } else {
+      this.root[this.root.length - 1] = entry;
+    }
+  }
+
+  private allEntries(): PageEntry[] {
+    const pages = this.root.filter((item): item is PageEntry => item.kind === "page");
+    return [...pages, ...this.branches.flat()];
+  }
+
+  private releaseMissing(before: readonly PageEntry[]): void {
+    const kept = new Set(this.allEntries());
+    for (const entry of before) if (!kept.has(entry)) this.release(entry, undefined);
+  }
+
+  private release(entry: PageEntry, value: unknown): void {
+    this.extras.delete(entry.key);
+    const settle = entry.settle;
+    entry.settle = undefined;
+    settle?.(value);
+  }
+
+  /** The stacks as locations, for tests and the debug menu. */
+  describe(): { root: string[]; branches: string[][]; currentBranch: number } {
+    return {
+      root: this.root.map((item) => (item.kind === "shell" ? "<shell>" : item.location)),
+      branches: this.branches.map((stack) => stack.map((entry) => entry.location)),
+      currentBranch: this.currentBranch,
+    };
+  }
+}

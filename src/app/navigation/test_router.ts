@@ -1,0 +1,47 @@
+import { createAppRouter, appNavigatorOf, type AppRouterSources } from "../router";
+import type { AppRouter } from "./app_navigator";
+import type { AppLockType } from "./guard_sources";
+import { MemorySystemBack } from "./system_back";
+
+/** Steerable stand-ins of everything the router reads. */
+export function testRouterSources(initial: { lock?: AppLockType; maintenance?: boolean } = {}) {
+  const state = { lock: initial.lock ?? "none", maintenance: initial.maintenance ?? false };
+  const sources: AppRouterSources = {
+    appLock: { getAppLock: () => Promise.resolve(state.lock) },
+    maintenance: { isMaintenanceEnabled: () => Promise.resolve(state.maintenance) },
+    splash: {
+      signIn: { isLoggedIn: () => Promise.resolve(true) },
+      onboarding: {
+        isFinishedOnboard: () => Promise.resolve(true),
+        isFinishedNotificationPermissionOnboard: () => Promise.resolve(true),
+      },
+      featureToggles: { refresh: () => Promise.resolve() },
+      appLinks: { getLaunchLink: () => Promise.resolve(undefined) },
+    },
+  };
+  return { state, sources };
+}
+
+/** Resolves once the router has no navigation in flight. */
+export async function settled(router: AppRouter): Promise<void> {
+  for (let i = 0; i < 500; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (router.state.initialized && router.state.navigation.state === "idle") {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (router.state.navigation.state === "idle") return;
+    }
+  }
+  throw new Error("router did not settle");
+}
+
+export async function startTestRouter(
+  location: string,
+  sources: AppRouterSources = testRouterSources().sources,
+) {
+  const back = new MemorySystemBack();
+  const router = createAppRouter(sources, { initialEntries: [location], systemBack: back });
+  await settled(router);
+  const navigator = appNavigatorOf(router);
+  const where = () => router.state.location.pathname + router.state.location.search;
+  return { router, navigator, back, where };
+}

@@ -1,0 +1,34 @@
+import { useEffect } from "react";
+import { Outlet, useMatches } from "react-router";
+import { useAppNavigator } from "../../app/navigation/navigation_context";
+import { tabBranches, type FlatRoute } from "../../app/routes/route_table";
+import styles from "./main_component.module.css";
+import { MainTabBar } from "./main_tab_bar";
+
+/** The signed-in area's page: the current tab's page over the tab bar. */
+export function MainComponent() {
+  const navigator = useAppNavigator();
+  const matches = useMatches();
+  const route = matches[matches.length - 1]?.handle as FlatRoute | undefined;
+  // Pages of the root navigator cover the tab bar.
+  const coversTabBar = route?.navigator === "root";
+
+  useEffect(() => {
+    // Load every tab's root screen ahead, so a first tap shows it at once.
+    for (const branch of tabBranches) void branch.screen();
+  }, []);
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.page}>
+        <Outlet />
+      </div>
+      {coversTabBar ? null : (
+        <MainTabBar
+          selectedIndex={route?.branch ?? 0}
+          onSelect={(index) => navigator.goBranch(index)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { UriNavigationType } from "../utils/extensions/url_extensions";
+import type { SplashSources } from "./splash_sources";
+
+export interface FirstScreenActions {
+  go(location: string): void;
+  /** Opens the launching link as a link from outside the app. */
+  openLink(link: string): Promise<UriNavigationType>;
+  isMounted(): boolean;
+}
+
+/**
+ * The splash's choice of the first screen: the onboarding steps and sign-in come first; a
+ * launching link is opened only for a signed-in, onboarded user and then takes the overview's
+ * place when it navigated inside the app.
+ */
+export async function chooseFirstScreen(
+  sources: SplashSources,
+  actions: FirstScreenActions,
+): Promise<void> {
+  await sources.featureToggles.refresh();
+  const signedIn = await sources.signIn.isLoggedIn();
+  const onboarded = await sources.onboarding.isFinishedOnboard();
+  const notificationsDone = await sources.onboarding.isFinishedNotificationPermissionOnboard();
+  const launchLink = await sources.appLinks.getLaunchLink();
+  if (!actions.isMounted()) return;
+  if (signedIn && onboarded && !notificationsDone) {
+    actions.go("/auth/notifications/setup?destination=%2Fhome%2Foverview");
+  } else if (signedIn && !onboarded) {
+    actions.go("/auth/onboard/welcome?destination=%2Fhome%2Foverview");
+  } else if (!signedIn) {
+    actions.go("/auth/login");
+  } else {
+    if (launchLink !== undefined) {
+      const outcome = await actions.openLink(launchLink);
+      if (!actions.isMounted() || outcome === UriNavigationType.appNavigation) return;
+    }
+    actions.go("/home/overview");
+  }
+}
