@@ -38,8 +38,10 @@ export const screens = {
   InstallmentDetailsComponent: placeholder,
   InstallmentDetailsWebComponent: placeholder,
   InsuranceDetailsComponent: placeholder,
-  OffersComponent: placeholder,
-  OffersWebComponent: placeholder,
+  OffersComponent: () =>
+    import("../../main/offers/components/offers_component").then((m) => m.OffersComponent),
+  OffersWebComponent: () =>
+    import("../../main/offers/components/offers_web_component").then((m) => m.OffersWebComponent),
   SettingsComponent: placeholder,
   SettingsLanguageComponent: placeholder,
   SettingsAccountComponent: placeholder,
@@ -70,5 +72,6 @@ export const screens = {
   AuthBiometricsSuccessComponent: placeholder,
   NotificationsOnboardComponent: placeholder,
   AuthPinCodeAuthenticateComponent: placeholder,
-  PDFViewerComponent: placeholder,
+  PDFViewerComponent: () =>
+    import("../../main/pdf/components/pdf_viewer_component").then((m) => m.PDFViewerComponent),
 } satisfies Record<string, ScreenLoader>;

@@ -12,10 +12,7 @@ import { operatorOrigins } from "../../platform/web_view/operator_origins";
 import { buildSettings } from "../../utils/config/build_settings";
 import { UrlExtensions } from "../../utils/extensions/url_extensions";
 import type { ErrorFormatter } from "../../utils/file/error_formatter";
-import {
-  AppWebViewController,
-  type AppWebViewRequestProvider,
-} from "./app_web_view_controller";
+import { AppWebViewController, type AppWebViewRequestProvider } from "./app_web_view_controller";
 import styles from "./app_web_view.module.css";
 
 /** Pops the web view's screen. */

@@ -16,7 +16,13 @@ export function OffersComponent() {
       <TesselAppBar title={l10n.offersTitle} />
       <div className={styles.body}>
         <div className={styles.content}>
-          <img className={styles.illustration} src={offersIllustration} alt="" width={320} height={200} />
+          <img
+            className={styles.illustration}
+            src={offersIllustration}
+            alt=""
+            width={320}
+            height={200}
+          />
           <p className={styles.invitation}>{l10n.offersInvitation}</p>
           <TesselOutlinedButton onPressed={() => void navigator.push(offersWebLocation)}>
             {l10n.offersButton}

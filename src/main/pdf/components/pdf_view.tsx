@@ -80,7 +80,11 @@ function PdfPage(props: {
     let cancelled = false;
     let drawn = false;
     const draw = () => {
-      const size = { width: box.clientWidth, height: box.clientHeight, pixelRatio: window.devicePixelRatio || 1 };
+      const size = {
+        width: box.clientWidth,
+        height: box.clientHeight,
+        pixelRatio: window.devicePixelRatio || 1,
+      };
       document.renderPage(pageNumber, target, size).then(
         () => {
           if (cancelled || drawn) return;

@@ -20,7 +20,7 @@ import styles from "./pdf_viewer_component.module.css";
 /** The screen of "/pdf/:path/:title": "path" is the opaque id of a file downloaded in this run. */
 export function PDFViewerComponent() {
   const params = useAppRouteParams();
-  const files = useFileDependencies();
+  const { files } = useFileDependencies();
   const store = useStore(
     () =>
       new PDFViewerStore(
@@ -40,8 +40,7 @@ const PDFViewerComponentBase = observer(function PDFViewerComponentBase(props: {
   const { store } = props;
   const l10n = useL10n();
   const navigator = useAppNavigator();
-  const files = useFileDependencies();
-  const errorFormatter = files.errorFormatter();
+  const { files, errorFormatter } = useFileDependencies();
   const messenger = useSafeScaffoldMessenger();
   const showPermanentlyDenied = usePermissionPermanentlyDeniedBottomSheet(() =>
     files.getPermissionUseCase().openAppSettings(),
@@ -76,7 +75,11 @@ const PDFViewerComponentBase = observer(function PDFViewerComponentBase(props: {
         title={store.title}
         onBack={() => navigator.pop()}
         actions={[
-          <TesselIconButton key="share" label={l10n.filesShare} onPressed={() => void store.onShareSelected()}>
+          <TesselIconButton
+            key="share"
+            label={l10n.filesShare}
+            onPressed={() => void store.onShareSelected()}
+          >
             <ShareIcon aria-hidden="true" width={24} height={24} fill="currentColor" />
           </TesselIconButton>,
           <TesselIconButton key="save" label={l10n.filesSave} onPressed={() => void onSave()}>
