@@ -11,11 +11,9 @@ let base = "";
 
 beforeAll(async () => {
   const context = { publicUrl: "http://127.0.0.1:0", appOrigin: "http://127.0.0.1:5173" };
-  const verifier = async (token: string) => token === "live-token";
-  const modules = [
-    createDocumentsModule(context, verifier),
-    createWebPagesModule(context, verifier),
-  ];
+  const verify = async (header: string | undefined) =>
+    header === "Bearer live-token" ? "customer-1" : null;
+  const modules = [createDocumentsModule(verify), createWebPagesModule(context, verify)];
   server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     void (async () => {

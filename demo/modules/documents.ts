@@ -1,91 +1,18 @@
-import { createPublicKey, verify, type JsonWebKey } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import type { DemoContext, DemoModule } from "../demo_module.ts";
+import type { DemoModule } from "../demo_module.ts";
 import { sendJson } from "../http_helpers.ts";
-
-/** Checks a bearer token; true when it is a live token of the demo identity provider. */
-export type TokenVerifier = (token: string) => Promise<boolean>;
-
-function base64UrlJson(part: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(Buffer.from(part, "base64url").toString("utf8"));
-    return typeof value === "object" && value !== null
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Verifies JSON web tokens against the demo identity provider's published keys (RS256, PS256
- * or ES256), its issuer and the expiry.
- */
-export function jwksTokenVerifier(issuer: string): TokenVerifier {
-  let keys: Promise<JsonWebKey[]> | undefined;
-  const loadKeys = async (): Promise<JsonWebKey[]> => {
-    const discovery = (await (
-      await fetch(`${issuer}/.well-known/openid-configuration`)
-    ).json()) as {
-      jwks_uri?: string;
-    };
-    if (!discovery.jwks_uri) return [];
-    const body = (await (await fetch(discovery.jwks_uri)).json()) as { keys?: JsonWebKey[] };
-    return body.keys ?? [];
-  };
-  return async (token) => {
-    const [header, payload, signature] = token.split(".");
-    if (!header || !payload || !signature) return false;
-    const head = base64UrlJson(header);
-    const claims = base64UrlJson(payload);
-    if (!head || !claims) return false;
-    if (claims.iss !== issuer) return false;
-    if (typeof claims.exp !== "number" || claims.exp * 1000 <= Date.now()) return false;
-    try {
-      keys ??= loadKeys();
-      const all = await keys;
-      const jwk =
-        all.find((key) => key.kid === head.kid) ?? (head.kid === undefined ? all[0] : undefined);
-      if (!jwk) {
-        keys = undefined;
-        return false;
-      }
-      const key = createPublicKey({ key: jwk, format: "jwk" });
-      const data = Buffer.from(`${header}.${payload}`);
-      const bytes = Buffer.from(signature, "base64url");
-      switch (head.alg) {
-        case "RS256":
-          return verify("sha256", data, key, bytes);
-        case "PS256":
-          return verify("sha256", data, { key, padding: 6, saltLength: 32 }, bytes);
-        case "ES256":
-          return verify("sha256", data, { key, dsaEncoding: "ieee-p1363" }, bytes);
-        default:
-          return false;
-      }
-    } catch {
-      keys = undefined;
-      return false;
-    }
-  };
-}
-
-/** The bearer token of a request, when it carries one. */
-export function bearerOf(req: IncomingMessage): string | undefined {
-  const header = req.headers.authorization;
-  const match = header === undefined ? null : /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(header);
-  return match?.[1];
-}
+import type { AuthorizationVerifier } from "./oidc/id_token_verifier.ts";
 
 export type Authorisation = "none" | "refused" | "accepted";
 
+/** Whether a request came with the customer's authorisation, with another, or with none. */
 export async function authorisationOf(
   req: IncomingMessage,
-  verifier: TokenVerifier,
+  verify: AuthorizationVerifier,
 ): Promise<Authorisation> {
-  if (req.headers.authorization === undefined) return "none";
-  const token = bearerOf(req);
-  return token !== undefined && (await verifier(token)) ? "accepted" : "refused";
+  const header = req.headers.authorization;
+  if (header === undefined) return "none";
+  return (await verify(header)) !== null ? "accepted" : "refused";
 }
 
 function pdfText(text: string): string {
@@ -155,16 +82,13 @@ function sendPdf(res: ServerResponse, data: Buffer): void {
  * only. "preparing" answers 202 (still being made), "empty" 200 without a body, "corrupt" bytes
  * that are no PDF, "missing" 404.
  */
-export function createDocumentsModule(
-  context: DemoContext,
-  verifier: TokenVerifier = jwksTokenVerifier(`${context.publicUrl}/oidc`),
-): DemoModule {
+export function createDocumentsModule(verify: AuthorizationVerifier): DemoModule {
   return {
     name: "documents",
     async handle(req, res, url) {
       const match = /^\/documents\/([a-z0-9-]+)\.pdf$/.exec(url.pathname);
       if (!match || req.method !== "GET") return false;
-      if ((await authorisationOf(req, verifier)) !== "accepted") {
+      if ((await authorisationOf(req, verify)) !== "accepted") {
         res.setHeader("www-authenticate", 'Bearer realm="kovra"');
         sendJson(res, 401, { error: "unauthorised" });
         return true;

@@ -1,17 +1,22 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { createDocumentsModule } from "./documents.ts";
 import { createHealthModule } from "./health.ts";
+import { createOidcModule } from "./oidc/oidc_module.ts";
 import { createRecorderModule } from "./recorder.ts";
 import { createRemoteConfigModule } from "./remote_config.ts";
 import { createWebPagesModule } from "./web_pages.ts";
 
 /** Every part of the demo back end, in the order requests are offered to them. */
 export async function createModules(context: DemoContext): Promise<DemoModule[]> {
+  const oidc = createOidcModule(context);
+  // One module a line, so that modules added side by side merge cleanly.
+  // prettier-ignore
   return [
     createHealthModule(context),
     createRemoteConfigModule(),
     createRecorderModule(),
-    createDocumentsModule(context),
-    createWebPagesModule(context),
+    oidc,
+    createDocumentsModule(oidc.verifyAuthorization),
+    createWebPagesModule(context, oidc.verifyAuthorization),
   ];
 }

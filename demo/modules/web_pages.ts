@@ -1,12 +1,8 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { sendJson } from "../http_helpers.ts";
-import {
-  authorisationOf,
-  jwksTokenVerifier,
-  type Authorisation,
-  type TokenVerifier,
-} from "./documents.ts";
+import { authorisationOf, type Authorisation } from "./documents.ts";
+import type { AuthorizationVerifier } from "./oidc/id_token_verifier.ts";
 
 /** One request for an operator page, as the browser tests read it back. */
 export interface WebPageRequest {
@@ -81,13 +77,13 @@ function sendPage(res: ServerResponse, html: string, appOrigin: string): void {
  */
 export function createWebPagesModule(
   context: DemoContext,
-  verifier: TokenVerifier = jwksTokenVerifier(`${context.publicUrl}/oidc`),
+  verify: AuthorizationVerifier,
 ): DemoModule {
   let requests: WebPageRequest[] = [];
   const appOrigin = context.appOrigin;
 
   async function record(req: IncomingMessage, url: URL): Promise<Authorisation> {
-    const authorisation = await authorisationOf(req, verifier);
+    const authorisation = await authorisationOf(req, verify);
     requests.push({ host: req.headers.host ?? "", path: url.pathname, authorisation });
     return authorisation;
   }

@@ -1,6 +1,7 @@
 import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
 import { filesTexts } from "./texts/files";
@@ -12,6 +13,7 @@ import { shellTexts } from "./texts/shell";
 // prettier-ignore
 export const textAreas = [
   commonTexts,
+  authTexts,
   coreTexts,
   designTexts,
   lockTexts,
