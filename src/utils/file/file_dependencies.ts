@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import type { AppLocalizations } from "../../l10n/app_localizations";
 import { createFileSave } from "../../platform/file_save";
 import type { FileSavePlugin } from "../../platform/file_save/definitions";
 import { createPermissions } from "../../platform/permissions";
@@ -7,8 +6,6 @@ import type { PermissionsPlugin } from "../../platform/permissions/definitions";
 import { Container } from "../../app/container";
 import type { AppAnalytics } from "../analytics/app_analytics";
 import { GetPermissionUseCase } from "../permissions/get_permission_use_case";
-import { PermissionErrorFormatter } from "../permissions/permission_error_formatter";
-import { DownloadErrorFormatter } from "./download_error_formatter";
 import {
   DownloadFileUseCase,
   fetchDownloadTransport,
@@ -47,8 +44,6 @@ export interface FileDependenciesOptions {
   readonly analytics: AppAnalytics;
   /** The app's HTTP client, with its headers and interceptors. */
   readonly httpClient: BlobHttpClient;
-  /** The app language's texts, for the error formatters. */
-  readonly l10n: () => AppLocalizations;
   readonly platform?: Partial<FilePlatform>;
 }
 
@@ -86,12 +81,6 @@ export class FileDependencies extends Container {
 
   readonly shareFileUseCase = this.entry(
     () => new ShareFileUseCase(this.platform.store, this.platform.fileSave),
-  );
-
-  readonly downloadErrorFormatter = this.entry(() => new DownloadErrorFormatter(this.options.l10n));
-
-  readonly permissionErrorFormatter = this.entry(
-    () => new PermissionErrorFormatter(this.options.l10n),
   );
 
   /** The downloaded file of an id, with its bytes; none for an id this run did not download. */

@@ -6,7 +6,6 @@ import { fetchDownloadTransport, type BlobHttpClient } from "./download_file_use
 import { FileDependencies } from "./file_dependencies";
 import { PermissionErrorFormatter } from "../permissions/permission_error_formatter";
 import { useScreenErrorFormatter } from "./use_screen_error_formatter";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
 
 // One set per page-dependencies container, so every screen shares the downloaded files.
 const perContainer = new WeakMap<Dependencies, FileDependencies>();
@@ -48,7 +47,6 @@ export function useFileDependencies(): ScreenFileDependencies {
       new FileDependencies({
         analytics: base.appAnalytics,
         httpClient: standInHttpClient,
-        l10n: () => lookupAppLocalizations(document.documentElement.lang || "lt"),
       }),
   );
   const errorFormatter = useScreenErrorFormatter((l10n) => [

@@ -1,0 +1,91 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const HARNESS = "/src/main/offers/dev/files_harness.html";
+
+interface WebPageRequest {
+  host: string;
+  path: string;
+  authorisation: "none" | "refused" | "accepted";
+}
+
+async function pageRequests(demoUrl: string): Promise<WebPageRequest[]> {
+  const response = await fetch(`${demoUrl}/demo/web-pages/requests`);
+  return ((await response.json()) as { requests: WebPageRequest[] }).requests;
+}
+
+async function signIn(page: Page, query = ""): Promise<void> {
+  await page.goto(`${HARNESS}${query}`);
+  const popupPromise = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  const popup = await popupPromise;
+  await popup.getByRole("button", { name: /: Rūta Jonaitienė$/ }).click();
+  await popup.waitForEvent("close");
+  await expect(page.getByTestId("harness-status")).toHaveText("signed in");
+}
+
+test("the offers page opens with the customer's authorisation, and its done link brings the customer back", async ({
+  page,
+  demoUrl,
+}) => {
+  await signIn(page);
+  await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
+  const frame = page.frameLocator("[data-testid=app-web-view-frame]");
+  await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
+    timeout: 30_000,
+  });
+  expect(await pageRequests(demoUrl)).toEqual([
+    expect.objectContaining({ path: "/web/offers", authorisation: "accepted" }),
+  ]);
+  await page.screenshot({ path: "/tmp/files-offers-web.png" });
+
+  await frame.getByRole("link", { name: "Baigti" }).click();
+  await expect(page.getByRole("button", { name: "Peržiūrėti pasiūlymus" })).toBeVisible();
+  await expect(page.getByTestId("app-web-view")).toHaveCount(0);
+});
+
+test("the header goes with the first request only: a page of another origin gets none", async ({
+  page,
+  demoUrl,
+}) => {
+  await signIn(page);
+  await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
+  const frame = page.frameLocator("[data-testid=app-web-view-frame]");
+  await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
+    timeout: 30_000,
+  });
+  await frame.getByRole("link", { name: "Partnerio puslapis" }).click();
+  await expect(frame.getByTestId("offers-authorisation")).toHaveText("No authorisation");
+  // The foreign page's "done" link is no return to the app.
+  await frame.getByRole("link", { name: "Done" }).click();
+  await expect(page.getByTestId("app-web-view")).toBeVisible();
+  expect((await pageRequests(demoUrl)).map((r) => [r.path, r.authorisation])).toEqual([
+    ["/web/offers", "accepted"],
+    ["/web/elsewhere", "none"],
+  ]);
+});
+
+test("a first address of a foreign origin shows the error state and is never requested", async ({
+  page,
+  demoUrl,
+}) => {
+  await signIn(page, "?offers=foreign");
+  await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
+  await expect(page.getByTestId("app-web-view-error")).toContainText(
+    "Šio puslapio programėlėje atidaryti negalima.",
+    { timeout: 30_000 },
+  );
+  expect(await pageRequests(demoUrl)).toEqual([]);
+});
+
+test("without the offers address the web view shows its error state", async ({ page }) => {
+  await signIn(page, "?offers=none&lang=en");
+  await page.getByRole("button", { name: "View offers" }).click();
+  await expect(page.getByTestId("app-web-view-error")).toContainText(
+    "The page is not available yet. Please try again later.",
+    { timeout: 30_000 },
+  );
+  await page.screenshot({ path: "/tmp/files-offers-error-en.png" });
+  await page.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByRole("button", { name: "View offers" })).toBeVisible();
+});
