@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 
 test("the PDF viewer shows its error for an id that names no downloaded file", async ({ page }) => {
@@ -7,4 +9,60 @@ test("the PDF viewer shows its error for an id that names no downloaded file", a
     { timeout: 30_000 },
   );
   await page.screenshot({ path: "/tmp/files-pdf-error.png" });
+});
+
+const HARNESS = "/src/main/offers/dev/files_harness.html";
+
+async function signIn(page: Page, query = ""): Promise<void> {
+  await page.goto(`${HARNESS}${query}`);
+  const popupPromise = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  const popup = await popupPromise;
+  await popup.getByRole("button", { name: /: Rūta Jonaitienė$/ }).click();
+  await popup.waitForEvent("close");
+  await expect(page.getByTestId("harness-status")).toHaveText("signed in");
+}
+
+test("a bill downloads with the customer's authorisation, renders, and saves as a browser download under its safe name", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole("button", { name: "Bill" }).click();
+  await expect(
+    page.getByRole("heading", { name: "Sąskaita___lapkritis_2026_12_1-09_05_07.pdf" }),
+  ).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByRole("img", { name: "1 psl. iš 1" })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/files-pdf.png" });
+
+  const downloadPromise = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Išsaugoti" }).click();
+  const download = await downloadPromise;
+  expect(download.suggestedFilename()).toBe("Sąskaita___lapkritis_2026_12_1-09_05_07.pdf");
+  const path = await download.path();
+  expect(readFileSync(path).subarray(0, 5).toString()).toBe("%PDF-");
+  await expect(page.getByText("Dokumentas išsaugotas Atsisiuntimų aplanke")).toBeVisible();
+});
+
+test("a document still being prepared shows the preparing sheet", async ({ page }) => {
+  await signIn(page, "?lang=en");
+  await page.getByRole("button", { name: "Preparing" }).click();
+  const sheet = page.getByTestId("download-processing-sheet");
+  await expect(sheet).toContainText("Your document is now being prepared.");
+  await expect(page.getByRole("dialog")).toContainText("Preparing your document");
+  await page.screenshot({ path: "/tmp/files-preparing.png" });
+  await sheet.getByRole("button", { name: "Ok" }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test("a corrupt document shows the viewer's error card and keeps save and share", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole("button", { name: "Corrupt" }).click();
+  await expect(page.getByTestId("pdf-render-error")).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole("button", { name: "Dalintis" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Išsaugoti" })).toBeVisible();
 });
