@@ -6,6 +6,7 @@ import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
 import { filesTexts } from "./texts/files";
 import { lockTexts } from "./texts/lock";
+import { networkTexts } from "./texts/network";
 import { shellTexts } from "./texts/shell";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
@@ -17,6 +18,7 @@ export const textAreas = [
   coreTexts,
   designTexts,
   lockTexts,
+  networkTexts,
   shellTexts,
   filesTexts,
 ] as const;
