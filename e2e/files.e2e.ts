@@ -14,6 +14,10 @@ test("the PDF viewer shows its error for an id that names no downloaded file", a
 const HARNESS = "/src/main/offers/dev/files_harness.html";
 
 async function signIn(page: Page, query = ""): Promise<void> {
+  // The development server prepares the viewer's libraries on first use and may reload then;
+  // opening the viewer once first keeps that reload away from the signed-in page.
+  await page.goto("/pdf/warm-up/x.pdf");
+  await expect(page.getByTestId("pdf-render-error")).toBeVisible({ timeout: 30_000 });
   await page.goto(`${HARNESS}${query}`);
   const popupPromise = page.waitForEvent("popup");
   await page.getByRole("button", { name: "Sign in", exact: true }).click();

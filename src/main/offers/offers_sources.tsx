@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from "react";
+import { useDependencies } from "../../app/dependencies_context";
 import type { AuthTokenSource, ExternalAddressSource } from "./offers_request_provider";
 
 export interface OffersSources {
@@ -6,16 +7,17 @@ export interface OffersSources {
   readonly getAppSettingsUseCase: ExternalAddressSource;
 }
 
-// Stand-ins until the page dependencies provide the token and app-settings use cases: no token
-// and no address, so the offers page shows the web view's error state.
-const standIn: OffersSources = {
-  getSetAuthTokenUseCase: { getAuthToken: async () => undefined },
-  getAppSettingsUseCase: { getByKeyName: () => undefined },
-};
+// Until the app settings' use case is provided, no address is known, and the offers page shows
+// the web view's error state.
+const noAddresses: ExternalAddressSource = { getByKeyName: () => undefined };
 
-const OffersSourcesContext = createContext<OffersSources>(standIn);
+const OffersSourcesContext = createContext<Partial<OffersSources>>({});
 
-export function OffersSourcesProvider(props: { sources: OffersSources; children: ReactNode }) {
+/** Replaces the sources of the pages below (development harness, tests). */
+export function OffersSourcesProvider(props: {
+  sources: Partial<OffersSources>;
+  children: ReactNode;
+}) {
   return (
     <OffersSourcesContext.Provider value={props.sources}>
       {props.children}
@@ -25,5 +27,10 @@ export function OffersSourcesProvider(props: { sources: OffersSources; children:
 
 /** The token and app-settings use cases the offers page reads. */
 export function useOffersSources(): OffersSources {
-  return useContext(OffersSourcesContext);
+  const dependencies = useDependencies();
+  const overrides = useContext(OffersSourcesContext);
+  return {
+    getSetAuthTokenUseCase: overrides.getSetAuthTokenUseCase ?? dependencies.getSetAuthTokenUseCase,
+    getAppSettingsUseCase: overrides.getAppSettingsUseCase ?? noAddresses,
+  };
 }

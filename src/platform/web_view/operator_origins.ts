@@ -1,6 +1,9 @@
-import { buildSettings } from "../../utils/config/build_settings";
+import { OperatorOrigins as HttpOperatorOrigins } from "../../utils/network/operator_origins";
 
-/** Which web origins are the operator's: only they receive the customer's authorisation. */
+/**
+ * Which web origins are the operator's: only they receive the customer's authorisation. The
+ * same origins as the app's HTTP client's.
+ */
 export interface OperatorOrigins {
   /** True when the address is on one of the operator's origins. */
   isOperatorAddress(address: string | undefined): boolean;
@@ -8,52 +11,32 @@ export interface OperatorOrigins {
   isOperatorOrigin(origin: string | undefined): boolean;
 }
 
-const loopbackHosts = new Set(["localhost", "[::1]"]);
-
-function isLoopbackHost(hostname: string): boolean {
-  return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
-/**
- * The operator's origins from a comma-separated list. An origin counts only over https, or over
- * http on a loopback host when `allowLoopback` is set (development builds, for the demo back end).
- */
-export function createOperatorOrigins(list: string, allowLoopback: boolean): OperatorOrigins {
-  const origins = new Set<string>();
-  for (const entry of list.split(",")) {
-    const text = entry.trim();
-    if (text === "") continue;
-    try {
-      const url = new URL(text);
-      const secure = url.protocol === "https:";
-      const loopback = url.protocol === "http:" && allowLoopback && isLoopbackHost(url.hostname);
-      if (secure || loopback) origins.add(url.origin);
-    } catch {
-      // A malformed entry names no origin.
-    }
-  }
-
-  const isOperatorOrigin = (origin: string | undefined) =>
-    origin !== undefined && origin !== "null" && origins.has(origin);
-
+function over(origins: HttpOperatorOrigins): OperatorOrigins {
   return {
-    isOperatorOrigin,
+    isOperatorOrigin: (origin) =>
+      origin !== undefined && origin !== "null" && origins.includes(origin),
     isOperatorAddress(address) {
       if (address === undefined) return false;
       try {
         const url = new URL(address);
-        // Credentials in the address would make "https://operator@elsewhere" look like ours.
+        // Credentials in an address are never sent along with the customer's authorisation.
         if (url.username !== "" || url.password !== "") return false;
-        return isOperatorOrigin(url.origin);
       } catch {
         return false;
       }
+      return origins.includes(address);
     },
   };
 }
 
+/** The operator's origins from a comma-separated list; loopback http only when allowed. */
+export function createOperatorOrigins(list: string, allowLoopback: boolean): OperatorOrigins {
+  const addresses = list
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
+  return over(new HttpOperatorOrigins(addresses, allowLoopback));
+}
+
 /** The build's operator origins. */
-export const operatorOrigins: OperatorOrigins = createOperatorOrigins(
-  buildSettings.operatorOrigins,
-  buildSettings.isDevelopmentBuild,
-);
+export const operatorOrigins: OperatorOrigins = over(HttpOperatorOrigins.fromBuildSettings());

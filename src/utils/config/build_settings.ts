@@ -21,11 +21,6 @@ export const buildSettings = {
   operatorDocumentOrigins: setting("VITE_OPERATOR_DOCUMENT_ORIGINS", demoOrigin),
   oidcIssuer: setting("VITE_OIDC_ISSUER", `${demoOrigin}/oidc`),
   oidcClientId: setting("VITE_OIDC_CLIENT_ID", "3f0c2a4e-7b1d-4c5e-9a8f-2d6b1e0c9a71"),
-  /**
-   * The operator's web origins (comma-separated) that may receive the customer's authorisation
-   * in a web view or a download; only https, or loopback in development builds.
-   */
-  operatorOrigins: setting("VITE_OPERATOR_ORIGINS", demoOrigin),
   /** The app's package name; its first part is the app's own link scheme. */
   packageName: setting("VITE_PACKAGE_NAME", "lt.kovra.hub"),
   /** The scheme of links that open a place inside the app. */

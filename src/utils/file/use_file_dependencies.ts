@@ -1,23 +1,15 @@
 import { useBaseDependencies, useDependencies } from "../../app/dependencies_context";
 import type { Dependencies } from "../../app/main_dependencies";
-import { DownloadErrorFormatter } from "./download_error_formatter";
-import type { ErrorFormatter } from "./error_formatter";
-import { fetchDownloadTransport, type BlobHttpClient } from "./download_file_use_case";
-import { FileDependencies } from "./file_dependencies";
 import { PermissionErrorFormatter } from "../permissions/permission_error_formatter";
+import { DownloadErrorFormatter } from "./download_error_formatter";
+import type { BlobHttpClient } from "./download_file_use_case";
+import type { ErrorFormatter } from "./error_formatter";
+import { FileDependencies } from "./file_dependencies";
 import { useScreenErrorFormatter } from "./use_screen_error_formatter";
 
-// One set per page-dependencies container, so every screen shares the downloaded files.
+// One set per page-dependencies container, so that every screen sees the files downloaded in
+// this run.
 const perContainer = new WeakMap<Dependencies, FileDependencies>();
-
-// Until the app's HTTP client is provided by the page dependencies, documents come through a
-// plain client; the operator's documents then fail with the server's refusal.
-const standInHttpClient: BlobHttpClient = {
-  async get(url, config) {
-    const response = await fetchDownloadTransport.get(url, { timeoutMs: config.timeout });
-    return { status: response.status, statusText: response.statusText, data: response.body };
-  },
-};
 
 export function fileDependenciesOf(
   dependencies: Dependencies,
@@ -29,6 +21,13 @@ export function fileDependenciesOf(
     perContainer.set(dependencies, files);
   }
   return files;
+}
+
+/** The app's HTTP client, which loads with the first screen that needs it. */
+export function lazyHttpClient(dependencies: Dependencies): BlobHttpClient {
+  return {
+    get: async (url, config) => (await dependencies.httpClient).get(url, config),
+  };
 }
 
 export interface ScreenFileDependencies {
@@ -46,7 +45,7 @@ export function useFileDependencies(): ScreenFileDependencies {
     () =>
       new FileDependencies({
         analytics: base.appAnalytics,
-        httpClient: standInHttpClient,
+        httpClient: lazyHttpClient(dependencies),
       }),
   );
   const errorFormatter = useScreenErrorFormatter((l10n) => [

@@ -1,35 +1,29 @@
-// A development-only page that signs in against the demo identity provider and then runs the
-// app's real route table with the offers pages and the PDF viewer, before sign-in and the page
-// dependencies are wired into the app. It is not part of the production build.
+// A development-only page: the app's route table and page dependencies, with a sign-in against
+// the demo identity provider and the offers address the app settings will give, before the
+// login screen and the app settings are wired into the app. Not part of the production build.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { RouterProvider } from "react-router";
 import { DEV_CALLBACK_PATH } from "../../../auth/dev/dev_callback_path";
 import { createPlatformOpenIdClient } from "../../../auth/oidc/platform_open_id_client";
-import { GetSetAuthTokenUseCase } from "../../../auth/usecases/get_set_auth_token_use_case";
-import { LoginOAuthUseCase } from "../../../auth/usecases/login_oauth_use_case";
 import { BaseDependencies } from "../../../app/base_dependencies";
 import { BaseDependenciesContext, DependenciesContext } from "../../../app/dependencies_context";
 import { Dependencies } from "../../../app/main_dependencies";
 import { appNavigatorOf, createAppRouter } from "../../../app/router";
 import { testRouterSources } from "../../../app/navigation/test_router";
 import { AppRoutes } from "../../../app/routes/app_routes";
+import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LocalizationProvider } from "../../../l10n/localization_context";
-import { MemorySecureStorage } from "../../../platform/secure_storage/memory";
 import { TesselTheme } from "../../../tessel/theme/tessel_theme";
 import { darkTesselThemeData, lightTesselThemeData } from "../../../tessel/theme/tessel_theme_data";
 import { TesselOverlayHost } from "../../../tessel/widgets/overlay/overlay_host";
 import { TesselSnackBarHost } from "../../../tessel/widgets/snack_bar/tessel_snack_bar";
-import { AppSecurePreferences } from "../../../utils/app_prefs/app_secure_preferences";
 import { systemClock } from "../../../utils/clock/clock";
 import { buildSettings } from "../../../utils/config/build_settings";
 import { DownloadProcessingError } from "../../../utils/file/download_errors";
-import type { BlobHttpClient } from "../../../utils/file/download_file_use_case";
-import { FileDependencies } from "../../../utils/file/file_dependencies";
 import { documentFileName } from "../../../utils/file/safe_file_name";
 import { useDownloadProcessingBottomSheet } from "../../../utils/file/components/download_processing_sheet";
-import { GetPackageNameUseCase } from "../../../utils/package/get_package_name_use_case";
-import { fileDependenciesOf } from "../../../utils/file/use_file_dependencies";
+import { useFileDependencies } from "../../../utils/file/use_file_dependencies";
 import { OffersSourcesProvider } from "../offers_sources";
 import "../../../tessel/theme/tessel.css";
 
@@ -39,24 +33,22 @@ const theme = query.get("theme") === "dark" ? "dark" : "light";
 document.documentElement.dataset.theme = theme;
 document.documentElement.lang = language;
 
-const prefs = new AppSecurePreferences(new MemorySecureStorage());
-void prefs.load();
-const platform = {
+// The harness's own callback page; the app's is mounted by the route table.
+const openIdClient = {
   ...createPlatformOpenIdClient(systemClock),
   redirects: {
     loginRedirect: () => `${location.origin}${DEV_CALLBACK_PATH}`,
     logoutRedirect: () => `${location.origin}${DEV_CALLBACK_PATH}`,
   },
 };
-const packageName = new GetPackageNameUseCase();
-const tokens = new GetSetAuthTokenUseCase(
-  platform.client,
-  prefs,
-  packageName,
-  platform.redirects,
-  systemClock,
-);
-const login = new LoginOAuthUseCase(platform.client, tokens, packageName, platform.redirects);
+const base = new BaseDependencies({ openIdClient: () => openIdClient });
+const router = createAppRouter(testRouterSources().sources, { initialEntries: ["/home/offers"] });
+const main = new Dependencies(base, {
+  localizations: () => lookupAppLocalizations(language),
+  navigate: (target) => appNavigatorOf(router).go(target),
+  appUpdateWarningUseCase: () => ({ onUpdateWarning() {}, onUpdateReject() {} }),
+});
+const login = main.loginOAuthUseCase;
 
 // The page's address as the server hands it out: "offers" for the demo page, "foreign" for a
 // page of another origin, "none" for no address at all.
@@ -72,45 +64,12 @@ const offersAddress = (() => {
   }
 })();
 
-// Stands in for the app's HTTP client: the same "Authorization" value on every request.
-const authorisedClient: BlobHttpClient = {
-  async get(url, config) {
-    const authorization = await tokens.getAuthToken();
-    const response = await fetch(url, {
-      headers: authorization ? { Authorization: authorization } : {},
-      signal: AbortSignal.timeout(config.timeout),
-    });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Request failed with status code ${response.status}`);
-    }
-    return {
-      status: response.status,
-      statusText: response.statusText,
-      data: await response.blob(),
-    };
-  },
-};
-
-const base = new BaseDependencies();
-const main = new Dependencies(base);
-fileDependenciesOf(
-  main,
-  () =>
-    new FileDependencies({
-      analytics: base.appAnalytics,
-      httpClient: authorisedClient,
-    }),
-);
-const router = createAppRouter(testRouterSources().sources, { initialEntries: ["/home/offers"] });
-
 function Controls() {
   const [status, setStatus] = useState("signed out");
   const showPreparing = useDownloadProcessingBottomSheet();
+  const { files } = useFileDependencies();
   const download = async (id: string, title: string) => {
     setStatus("downloading");
-    const files = fileDependenciesOf(main, () => {
-      throw new Error("made above");
-    });
     const name = documentFileName(title, "2026_12_1-09_05_07");
     try {
       const file = await files
@@ -158,7 +117,6 @@ function Harness() {
           <DependenciesContext.Provider value={main}>
             <OffersSourcesProvider
               sources={{
-                getSetAuthTokenUseCase: tokens,
                 getAppSettingsUseCase: { getByKeyName: () => offersAddress },
               }}
             >
