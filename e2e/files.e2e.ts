@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { signInOnHarness } from "./files_harness";
 
 test("the PDF viewer shows its error for an id that names no downloaded file", async ({ page }) => {
   await page.goto("/pdf/%2Fetc%2Fpasswd/Sąskaita.pdf");
@@ -11,20 +12,12 @@ test("the PDF viewer shows its error for an id that names no downloaded file", a
   await page.screenshot({ path: "/tmp/files-pdf-error.png" });
 });
 
-const HARNESS = "/src/main/offers/dev/files_harness.html";
-
 async function signIn(page: Page, query = ""): Promise<void> {
   // The development server prepares the viewer's libraries on first use and may reload then;
   // opening the viewer once first keeps that reload away from the signed-in page.
   await page.goto("/pdf/warm-up/x.pdf");
   await expect(page.getByTestId("pdf-render-error")).toBeVisible({ timeout: 30_000 });
-  await page.goto(`${HARNESS}${query}`);
-  const popupPromise = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  const popup = await popupPromise;
-  await popup.getByRole("button", { name: /: Rūta Jonaitienė$/ }).click();
-  await popup.waitForEvent("close");
-  await expect(page.getByTestId("harness-status")).toHaveText("signed in");
+  await signInOnHarness(page, query);
 }
 
 test("a bill downloads with the customer's authorisation, renders, and saves as a browser download under its safe name", async ({

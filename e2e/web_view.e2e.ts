@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-
-const HARNESS = "/src/main/offers/dev/files_harness.html";
+import { signInOnHarness } from "./files_harness";
 
 interface WebPageRequest {
   host: string;
@@ -14,26 +13,22 @@ async function pageRequests(demoUrl: string): Promise<WebPageRequest[]> {
   return ((await response.json()) as { requests: WebPageRequest[] }).requests;
 }
 
-async function signIn(page: Page, query = ""): Promise<void> {
-  await page.goto(`${HARNESS}${query}`);
-  const popupPromise = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  const popup = await popupPromise;
-  await popup.getByRole("button", { name: /: Rūta Jonaitienė$/ }).click();
-  await popup.waitForEvent("close");
-  await expect(page.getByTestId("harness-status")).toHaveText("signed in");
+/** Signs in and opens the offers page; gives its frame once the page says it is authorised. */
+async function openOffers(page: Page) {
+  await signInOnHarness(page);
+  await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
+  const frame = page.frameLocator("[data-testid=app-web-view-frame]");
+  await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
+    timeout: 30_000,
+  });
+  return frame;
 }
 
 test("the offers page opens with the customer's authorisation, and its done link brings the customer back", async ({
   page,
   demoUrl,
 }) => {
-  await signIn(page);
-  await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
-  const frame = page.frameLocator("[data-testid=app-web-view-frame]");
-  await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
-    timeout: 30_000,
-  });
+  const frame = await openOffers(page);
   expect(await pageRequests(demoUrl)).toEqual([
     expect.objectContaining({ path: "/web/offers", authorisation: "accepted" }),
   ]);
@@ -48,12 +43,7 @@ test("the header goes with the first request only: a page of another origin gets
   page,
   demoUrl,
 }) => {
-  await signIn(page);
-  await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
-  const frame = page.frameLocator("[data-testid=app-web-view-frame]");
-  await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
-    timeout: 30_000,
-  });
+  const frame = await openOffers(page);
   await frame.getByRole("link", { name: "Partnerio puslapis" }).click();
   await expect(frame.getByTestId("offers-authorisation")).toHaveText("No authorisation");
   // The foreign page's "done" link is no return to the app.
@@ -69,7 +59,7 @@ test("a first address of a foreign origin shows the error state and is never req
   page,
   demoUrl,
 }) => {
-  await signIn(page, "?offers=foreign");
+  await signInOnHarness(page, "?offers=foreign");
   await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
   await expect(page.getByTestId("app-web-view-error")).toContainText(
     "Šio puslapio programėlėje atidaryti negalima.",
@@ -79,7 +69,7 @@ test("a first address of a foreign origin shows the error state and is never req
 });
 
 test("without the offers address the web view shows its error state", async ({ page }) => {
-  await signIn(page, "?offers=none&lang=en");
+  await signInOnHarness(page, "?offers=none&lang=en");
   await page.getByRole("button", { name: "View offers" }).click();
   await expect(page.getByTestId("app-web-view-error")).toContainText(
     "The page is not available yet. Please try again later.",

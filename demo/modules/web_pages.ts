@@ -97,58 +97,37 @@ export function createWebPagesModule(
       }
       if (req.method !== "GET") return false;
       const elsewhere = `http://localhost:${new URL(context.publicUrl).port}/web/elsewhere`;
-      switch (url.pathname) {
-        case "/web/offers": {
-          const authorisation = await record(req, url);
-          const done = `${returnUrlOf(url)}offers?status=done`;
-          sendPage(
-            res,
-            page(
-              "Kovra pasiūlymai",
-              `<h1>Pasiūlymai jums</h1>
-<p class="status" data-testid="offers-authorisation">${authorisationText(authorisation)}</p>
+      const pages: Record<string, { title: string; body: string; done: [string, string] }> = {
+        "/web/offers": {
+          title: "Kovra pasiūlymai",
+          body: `<h1>Pasiūlymai jums</h1>{status}
 <div class="card"><h2>Kovra 50 GB</h2><p>Daugiau duomenų už 14,99 €/mėn.</p>
 <a class="button" href="/web/offers/details">Daugiau apie pasiūlymą</a></div>
 <div class="card"><p>Klausimai? <a href="tel:+37060000000">Skambinkite</a> arba <a href="mailto:info@kovra.example">rašykite</a>.</p>
-<p><a href="${escapeHtml(elsewhere)}">Partnerio puslapis</a></p></div>
-<a class="button" id="done" href="${escapeHtml(done)}">Baigti</a>`,
-              appOrigin,
-            ),
-            appOrigin,
-          );
-          return true;
-        }
-        case "/web/offers/details": {
-          const authorisation = await record(req, url);
-          sendPage(
-            res,
-            page(
-              "Kovra 50 GB",
-              `<h1>Kovra 50 GB</h1><p class="status" data-testid="offers-authorisation">${authorisationText(authorisation)}</p>
-<a class="button" id="done" href="${escapeHtml(`${defaultReturnUrl}offers?status=details`)}">Baigti</a>`,
-              appOrigin,
-            ),
-            appOrigin,
-          );
-          return true;
-        }
-        case "/web/elsewhere": {
-          const authorisation = await record(req, url);
-          sendPage(
-            res,
-            page(
-              "Partner",
-              `<h1>Partner page</h1><p class="status" data-testid="offers-authorisation">${authorisationText(authorisation)}</p>
-<a class="button" id="done" href="${escapeHtml(`${defaultReturnUrl}offers?status=elsewhere`)}">Done</a>`,
-              appOrigin,
-            ),
-            appOrigin,
-          );
-          return true;
-        }
-        default:
-          return false;
-      }
+<p><a href="${escapeHtml(elsewhere)}">Partnerio puslapis</a></p></div>`,
+          done: [`${returnUrlOf(url)}offers?status=done`, "Baigti"],
+        },
+        "/web/offers/details": {
+          title: "Kovra 50 GB",
+          body: "<h1>Kovra 50 GB</h1>{status}",
+          done: [`${defaultReturnUrl}offers?status=details`, "Baigti"],
+        },
+        "/web/elsewhere": {
+          title: "Partner",
+          body: "<h1>Partner page</h1>{status}",
+          done: [`${defaultReturnUrl}offers?status=elsewhere`, "Done"],
+        },
+      };
+      const shown = pages[url.pathname];
+      if (shown === undefined) return false;
+      const authorisation = await record(req, url);
+      const status = `<p class="status" data-testid="offers-authorisation">${authorisationText(authorisation)}</p>`;
+      const [done, doneLabel] = shown.done;
+      const body =
+        shown.body.replace("{status}", status) +
+        `<a class="button" id="done" href="${escapeHtml(done)}">${doneLabel}</a>`;
+      sendPage(res, page(shown.title, body, appOrigin), appOrigin);
+      return true;
     },
     reset() {
       requests = [];

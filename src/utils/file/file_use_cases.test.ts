@@ -1,4 +1,6 @@
+import type { SavePlatform } from "../../platform/file_save/definitions";
 import { MemoryFileSave } from "../../platform/file_save/memory";
+import type { PermissionStatus } from "../../platform/permissions/definitions";
 import { MemoryPermissions } from "../../platform/permissions/memory";
 import { createOperatorOrigins } from "../../platform/web_view/operator_origins";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
@@ -92,48 +94,46 @@ async function storedFile() {
   return { store, file };
 }
 
+/** A downloaded file on a platform, with the save use case over recording stand-ins. */
+async function saving(
+  platform: SavePlatform,
+  status: PermissionStatus,
+  uri: string | undefined = undefined,
+) {
+  const store = new MemoryTemporaryFileStore();
+  const file = { ...(await store.write("a.pdf", pdf)), uri };
+  vi.spyOn(store, "get").mockImplementation((id) => (id === file.id ? file : undefined));
+  const fileSave = new MemoryFileSave(platform);
+  const permissions = new MemoryPermissions(status);
+  const save = new SaveFileToDirectoryUseCase(
+    new GetPermissionUseCase(permissions),
+    store,
+    fileSave,
+  );
+  return { file, fileSave, permissions, save };
+}
+
 describe("SaveFileToDirectoryUseCase", () => {
   it("saves through a browser download under the file's name", async () => {
-    const { store, file } = await storedFile();
-    const fileSave = new MemoryFileSave();
-    const permissions = new MemoryPermissions("denied");
-    await new SaveFileToDirectoryUseCase(
-      new GetPermissionUseCase(permissions),
-      store,
-      fileSave,
-    ).saveFileToDirectory(file.id);
-    expect(fileSave.calls).toEqual([{ kind: "download", fileName: file.name }]);
+    const { file, fileSave, permissions, save } = await saving({ kind: "browser" }, "denied");
+    await save.saveFileToDirectory(file.id);
+    expect(fileSave.calls).toEqual([{ kind: "download", fileName: "a.pdf" }]);
     expect(permissions.requests).toBe(0);
   });
 
   it("uses the download manager from Android 10 on, without asking for storage", async () => {
-    const store = new MemoryTemporaryFileStore();
-    const file = { ...(await store.write("a.pdf", pdf)), uri: "file:///cache/documents/x/a.pdf" };
-    vi.spyOn(store, "get").mockReturnValue(file);
-    const fileSave = new MemoryFileSave({ kind: "android", sdkLevel: 29 });
-    const permissions = new MemoryPermissions("denied");
-    await new SaveFileToDirectoryUseCase(
-      new GetPermissionUseCase(permissions),
-      store,
-      fileSave,
-    ).saveFileToDirectory(file.id);
-    expect(fileSave.calls).toEqual([
-      { kind: "saveToDownloads", filePath: "file:///cache/documents/x/a.pdf", fileName: "a.pdf" },
-    ]);
+    const uri = "file:///cache/documents/x/a.pdf";
+    const android10 = { kind: "android", sdkLevel: 29 } as const;
+    const { file, fileSave, permissions, save } = await saving(android10, "denied", uri);
+    await save.saveFileToDirectory(file.id);
+    expect(fileSave.calls).toEqual([{ kind: "saveToDownloads", filePath: uri, fileName: "a.pdf" }]);
     expect(permissions.requests).toBe(0);
   });
 
   it("asks for storage on Android 9 and stops before any copy when refused for good", async () => {
-    const store = new MemoryTemporaryFileStore();
-    const file = { ...(await store.write("a.pdf", pdf)), uri: "file:///cache/a.pdf" };
-    vi.spyOn(store, "get").mockReturnValue(file);
-    const fileSave = new MemoryFileSave({ kind: "android", sdkLevel: 28 });
-    const permissions = new MemoryPermissions("permanentlyDenied");
-    const save = new SaveFileToDirectoryUseCase(
-      new GetPermissionUseCase(permissions),
-      store,
-      fileSave,
-    );
+    const uri = "file:///cache/a.pdf";
+    const android9 = { kind: "android", sdkLevel: 28 } as const;
+    const { file, fileSave, permissions, save } = await saving(android9, "permanentlyDenied", uri);
     await expect(save.saveFileToDirectory(file.id)).rejects.toBeInstanceOf(
       PermissionPermanentlyDeniedError,
     );
@@ -141,22 +141,12 @@ describe("SaveFileToDirectoryUseCase", () => {
     permissions.status = "granted";
     await save.saveFileToDirectory(file.id);
     expect(fileSave.calls).toEqual([
-      {
-        kind: "copyToFolder",
-        fileUri: "file:///cache/a.pdf",
-        folder: legacyDownloadsFolder,
-        fileName: "a.pdf",
-      },
+      { kind: "copyToFolder", fileUri: uri, folder: legacyDownloadsFolder, fileName: "a.pdf" },
     ]);
   });
 
   it("refuses an id that this session did not download", async () => {
-    const { store } = await storedFile();
-    const save = new SaveFileToDirectoryUseCase(
-      new GetPermissionUseCase(new MemoryPermissions("granted")),
-      store,
-      new MemoryFileSave(),
-    );
+    const { save } = await saving({ kind: "browser" }, "granted");
     await expect(save.saveFileToDirectory("/etc/passwd")).rejects.toBeInstanceOf(UnknownFileError);
   });
 });

@@ -14,6 +14,7 @@ import { UrlExtensions } from "../../utils/extensions/url_extensions";
 import type { ErrorFormatter } from "../../utils/file/error_formatter";
 import { AppWebViewController, type AppWebViewRequestProvider } from "./app_web_view_controller";
 import styles from "./app_web_view.module.css";
+import { LoadingSpinner } from "./loading_spinner";
 
 /** Pops the web view's screen. */
 export async function defaultPopCallback(navigator: AppNavigator): Promise<void> {
@@ -98,10 +99,9 @@ export const AppWebView = observer(function AppWebView(props: AppWebViewProps) {
 });
 
 function LoadingState() {
-  const l10n = useL10n();
   return (
     <div className={styles.loading}>
-      <div className={styles.spinner} role="progressbar" aria-label={l10n.webViewLoading} />
+      <LoadingSpinner />
     </div>
   );
 }

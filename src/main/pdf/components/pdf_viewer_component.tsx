@@ -12,6 +12,7 @@ import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold
 import { PermissionPermanentlyDeniedError } from "../../../utils/permissions/permission_errors";
 import { usePermissionPermanentlyDeniedBottomSheet } from "../../../utils/permissions/permission_sheet";
 import { useReactions, useStore } from "../../../utils/state/use_store";
+import { LoadingSpinner } from "../../../widgets/app_web_view/loading_spinner";
 import { ErrorComponent } from "../../../widgets/error/error_component";
 import { PDFViewerStore } from "../store/pdf_viewer_store";
 import { PdfView } from "./pdf_view";
@@ -100,7 +101,7 @@ const PDFViewerComponentBase = observer(function PDFViewerComponentBase(props: {
         ) : (
           !store.isPdfReady && (
             <div className={styles.overlay}>
-              <div className={styles.spinner} role="progressbar" aria-label={l10n.webViewLoading} />
+              <LoadingSpinner />
             </div>
           )
         )}
