@@ -34,7 +34,9 @@ test("the offers page opens with the customer's authorisation, and its done link
   ]);
   await page.screenshot({ path: "/tmp/files-offers-web.png" });
 
-  await frame.getByRole("link", { name: "Baigti" }).click();
+  const done = frame.getByRole("link", { name: "Baigti" });
+  await done.focus();
+  await done.press("Enter");
   await expect(page.getByRole("button", { name: "Peržiūrėti pasiūlymus" })).toBeVisible();
   await expect(page.getByTestId("app-web-view")).toHaveCount(0);
 });
