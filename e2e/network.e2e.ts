@@ -25,7 +25,7 @@ async function runInBrowser(
     const { NetworkErrorFormatter } = await load("/src/utils/network/network_error_formatter.ts");
     const { lookupAppLocalizations } = await load("/src/l10n/app_localizations.ts");
     let rejected = 0;
-    const auth = { logout: async () => undefined, addListener: () => undefined };
+    const auth = { logout: async () => undefined, register: () => undefined };
     const http = network.createHttpClient(
       auth,
       { getAuthToken: async () => token, refresh: async () => undefined },

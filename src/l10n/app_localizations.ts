@@ -5,6 +5,7 @@ import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
 import { filesTexts } from "./texts/files";
+import { gatesTexts } from "./texts/gates";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
 import { shellTexts } from "./texts/shell";
@@ -17,6 +18,7 @@ export const textAreas = [
   authTexts,
   coreTexts,
   designTexts,
+  gatesTexts,
   lockTexts,
   networkTexts,
   shellTexts,
