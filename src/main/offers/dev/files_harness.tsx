@@ -46,7 +46,6 @@ const router = createAppRouter(testRouterSources().sources, { initialEntries: ["
 const main = new Dependencies(base, {
   localizations: () => lookupAppLocalizations(language),
   navigate: (target) => appNavigatorOf(router).go(target),
-  appUpdateWarningUseCase: () => ({ onUpdateWarning() {}, onUpdateReject() {} }),
 });
 const login = main.loginOAuthUseCase;
 
