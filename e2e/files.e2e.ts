@@ -25,9 +25,8 @@ test("a bill downloads with the customer's authorisation, renders, and saves as 
 }) => {
   await signIn(page);
   await page.getByRole("button", { name: "Bill" }).click();
-  await expect(
-    page.getByRole("heading", { name: "Sąskaita___lapkritis_2026_12_1-09_05_07.pdf" }),
-  ).toBeVisible({
+  const fileName = /^Sąskaita___lapkritis_\d{4}_\d{2}_\d{1,2}-\d{2}_\d{2}_\d{2}\.pdf$/;
+  await expect(page.getByRole("heading", { name: fileName })).toBeVisible({
     timeout: 30_000,
   });
   await expect(page.getByRole("img", { name: "1 psl. iš 1" })).toBeVisible({ timeout: 30_000 });
@@ -37,7 +36,7 @@ test("a bill downloads with the customer's authorisation, renders, and saves as 
   const downloadPromise = page.waitForEvent("download");
   await page.getByRole("button", { name: "Išsaugoti" }).click();
   const download = await downloadPromise;
-  expect(download.suggestedFilename()).toBe("Sąskaita___lapkritis_2026_12_1-09_05_07.pdf");
+  expect(download.suggestedFilename()).toMatch(fileName);
   const path = await download.path();
   expect(readFileSync(path).subarray(0, 5).toString()).toBe("%PDF-");
   await expect(page.getByText("Dokumentas išsaugotas Atsisiuntimų aplanke")).toBeVisible();
@@ -48,7 +47,7 @@ test("a document still being prepared shows the preparing sheet", async ({ page 
   await page.getByRole("button", { name: "Preparing" }).click();
   const sheet = page.getByTestId("download-processing-sheet");
   await expect(sheet).toContainText("Your document is now being prepared.");
-  await expect(page.getByRole("dialog")).toContainText("Preparing your document");
+  await expect(page.getByRole("dialog", { name: "Preparing your document" })).toBeVisible();
   await page.screenshot({ path: "/tmp/files-preparing.png" });
   await sheet.getByRole("button", { name: "Ok" }).click();
   await expect(sheet).toHaveCount(0);

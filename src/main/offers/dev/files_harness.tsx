@@ -10,8 +10,8 @@ import { BaseDependencies } from "../../../app/base_dependencies";
 import { BaseDependenciesContext, DependenciesContext } from "../../../app/dependencies_context";
 import { Dependencies } from "../../../app/main_dependencies";
 import { appNavigatorOf, createAppRouter } from "../../../app/router";
+import { AppNavigatorContext } from "../../../app/navigation/navigation_context";
 import { testRouterSources } from "../../../app/navigation/test_router";
-import { AppRoutes } from "../../../app/routes/app_routes";
 import { lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LocalizationProvider } from "../../../l10n/localization_context";
 import { TesselTheme } from "../../../tessel/theme/tessel_theme";
@@ -20,10 +20,7 @@ import { TesselOverlayHost } from "../../../tessel/widgets/overlay/overlay_host"
 import { TesselSnackBarHost } from "../../../tessel/widgets/snack_bar/tessel_snack_bar";
 import { systemClock } from "../../../utils/clock/clock";
 import { buildSettings } from "../../../utils/config/build_settings";
-import { DownloadProcessingError } from "../../../utils/file/download_errors";
-import { documentFileName } from "../../../utils/file/safe_file_name";
-import { useDownloadProcessingBottomSheet } from "../../../utils/file/components/download_processing_sheet";
-import { useFileDependencies } from "../../../utils/file/use_file_dependencies";
+import { useDocumentDownload } from "../../../utils/file/components/use_document_download";
 import { OffersSourcesProvider } from "../offers_sources";
 import "../../../tessel/theme/tessel.css";
 
@@ -65,22 +62,9 @@ const offersAddress = (() => {
 
 function Controls() {
   const [status, setStatus] = useState("signed out");
-  const showPreparing = useDownloadProcessingBottomSheet();
-  const { files } = useFileDependencies();
-  const download = async (id: string, title: string) => {
-    setStatus("downloading");
-    const name = documentFileName(title, "2026_12_1-09_05_07");
-    try {
-      const file = await files
-        .downloadFileUseCase()
-        .downloadFile(name, `${buildSettings.demoOrigin}/documents/${id}.pdf`);
-      setStatus("downloaded");
-      void appNavigatorOf(router).push(AppRoutes.miscPdfViewerRoute(file.id, file.name));
-    } catch (error: unknown) {
-      setStatus(String(error));
-      if (error instanceof DownloadProcessingError) await showPreparing();
-    }
-  };
+  const download = useDocumentDownload();
+  const open = (id: string, title: string) =>
+    void download(title, `${buildSettings.demoOrigin}/documents/${id}.pdf`);
   return (
     <div style={{ display: "flex", gap: 8, padding: 8, height: 32, overflow: "hidden" }}>
       <button
@@ -94,13 +78,13 @@ function Controls() {
       >
         Sign in
       </button>
-      <button type="button" onClick={() => void download("bill-2026-11", "Sąskaita / lapkritis")}>
+      <button type="button" onClick={() => open("bill-2026-11", "Sąskaita / lapkritis")}>
         Bill
       </button>
-      <button type="button" onClick={() => void download("preparing", "Ataskaita")}>
+      <button type="button" onClick={() => open("preparing", "Ataskaita")}>
         Preparing
       </button>
-      <button type="button" onClick={() => void download("corrupt", "Sugadinta")}>
+      <button type="button" onClick={() => open("corrupt", "Sugadinta")}>
         Corrupt
       </button>
       <output data-testid="harness-status">{status}</output>
@@ -121,7 +105,9 @@ function Harness() {
             >
               <TesselOverlayHost>
                 <TesselSnackBarHost>
-                  <Controls />
+                  <AppNavigatorContext.Provider value={appNavigatorOf(router)}>
+                    <Controls />
+                  </AppNavigatorContext.Provider>
                   <div
                     style={{ position: "fixed", inset: "48px 0 0 0", transform: "translateZ(0)" }}
                   >
