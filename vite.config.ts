@@ -5,6 +5,8 @@ import svgr from "vite-plugin-svgr";
 export default defineConfig({
   plugins: [react(), svgr({ include: "**/*.svg?react" })],
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
+  // Found late, these would make the development server reload the page mid-test.
+  optimizeDeps: { include: ["pdfjs-dist"] },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",

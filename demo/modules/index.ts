@@ -1,9 +1,11 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
+import { createDocumentsModule } from "./documents.ts";
 import { createGraphQLModule, createSignedTokenVerifier } from "./graphql.ts";
 import { createHealthModule } from "./health.ts";
 import { createOidcModule } from "./oidc/oidc_module.ts";
 import { createRecorderModule } from "./recorder.ts";
 import { createRemoteConfigModule } from "./remote_config.ts";
+import { createWebPagesModule } from "./web_pages.ts";
 
 /** Every part of the demo back end, in the order requests are offered to them. */
 export async function createModules(context: DemoContext): Promise<DemoModule[]> {
@@ -26,5 +28,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     createRecorderModule(),
     oidc,
     graphql,
+    createDocumentsModule(oidc.verifyAuthorization),
+    createWebPagesModule(context, oidc.verifyAuthorization),
   ];
 }

@@ -4,6 +4,7 @@ import { commonTexts } from "./texts/common";
 import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
+import { filesTexts } from "./texts/files";
 import { gatesTexts } from "./texts/gates";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
@@ -21,6 +22,7 @@ export const textAreas = [
   lockTexts,
   networkTexts,
   shellTexts,
+  filesTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

@@ -44,8 +44,10 @@ export const screens = {
   InstallmentDetailsComponent: placeholder,
   InstallmentDetailsWebComponent: placeholder,
   InsuranceDetailsComponent: placeholder,
-  OffersComponent: placeholder,
-  OffersWebComponent: placeholder,
+  OffersComponent: () =>
+    import("../../main/offers/components/offers_component").then((m) => m.OffersComponent),
+  OffersWebComponent: () =>
+    import("../../main/offers/components/offers_web_component").then((m) => m.OffersWebComponent),
   SettingsComponent: placeholder,
   SettingsLanguageComponent: placeholder,
   SettingsAccountComponent: placeholder,
@@ -121,5 +123,6 @@ export const screens = {
     import("../../auth/unlock/auth_pin_code_authenticate_component").then(
       (m) => m.AuthPinCodeAuthenticateComponent,
     ),
-  PDFViewerComponent: placeholder,
+  PDFViewerComponent: () =>
+    import("../../main/pdf/components/pdf_viewer_component").then((m) => m.PDFViewerComponent),
 } satisfies Record<string, ScreenLoader>;

@@ -1,0 +1,112 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { DemoModule } from "../demo_module.ts";
+import { sendJson } from "../http_helpers.ts";
+import type { AuthorizationVerifier } from "./oidc/id_token_verifier.ts";
+
+export type Authorisation = "none" | "refused" | "accepted";
+
+/** Whether a request came with the customer's authorisation, with another, or with none. */
+export async function authorisationOf(
+  req: IncomingMessage,
+  verify: AuthorizationVerifier,
+): Promise<Authorisation> {
+  const header = req.headers.authorization;
+  if (header === undefined) return "none";
+  return (await verify(header)) !== null ? "accepted" : "refused";
+}
+
+function pdfText(text: string): string {
+  return text.replace(/[\\()]/g, (char) => `\\${char}`).replace(/[^\x20-\x7e]/g, "?");
+}
+
+/**
+ * A one-page PDF with the given lines, written out by hand: catalogue, page tree, page, font and
+ * content stream, with a correct cross-reference table.
+ */
+export function makePdf(lines: readonly string[]): Buffer {
+  const content = [
+    "0.11 0.36 0.85 rg 50 760 495 40 re f",
+    "BT /F1 20 Tf 1 1 1 rg 62 773 Td (Kovra) Tj ET",
+    ...lines.map(
+      (line, index) => `BT /F1 13 Tf 0 0 0 rg 62 ${720 - index * 22} Td (${pdfText(line)}) Tj ET`,
+    ),
+  ].join("\n");
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>",
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
+    `<< /Length ${Buffer.byteLength(content, "latin1")} >>\nstream\n${content}\nendstream`,
+  ];
+  let body = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, "latin1"));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body, "latin1");
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, "latin1");
+}
+
+/** The demo's documents, by id. */
+const documents: Readonly<Record<string, readonly string[]>> = {
+  "bill-2026-11": [
+    "Invoice No. KV-2026-11-0042",
+    "Billing period: 2026-11-01 - 2026-11-30",
+    "Mobile voice, plan Kovra 20 GB: 14.99 EUR",
+    "TV, plan Kovra TV+: 9.99 EUR",
+    "Total due by 2026-12-20: 24.98 EUR",
+  ],
+  "bill-2026-10": [
+    "Invoice No. KV-2026-10-0042",
+    "Billing period: 2026-10-01 - 2026-10-31",
+    "Total: 24.98 EUR",
+  ],
+  "usage-2026-11": ["Usage report, 2026-11", "Data: 12.4 GB of 20 GB", "Calls: 184 min"],
+};
+
+function sendPdf(res: ServerResponse, data: Buffer): void {
+  res.writeHead(200, {
+    "content-type": "application/pdf",
+    "content-length": String(data.length),
+    "cache-control": "no-store",
+  });
+  res.end(data);
+}
+
+/**
+ * Documents for the app to download, under "/documents/<id>.pdf", each for a valid bearer token
+ * only. "preparing" answers 202 (still being made), "empty" 200 without a body, "corrupt" bytes
+ * that are no PDF, "missing" 404.
+ */
+export function createDocumentsModule(verify: AuthorizationVerifier): DemoModule {
+  return {
+    name: "documents",
+    async handle(req, res, url) {
+      const match = /^\/documents\/([a-z0-9-]+)\.pdf$/.exec(url.pathname);
+      if (!match || req.method !== "GET") return false;
+      if ((await authorisationOf(req, verify)) !== "accepted") {
+        res.setHeader("www-authenticate", 'Bearer realm="kovra"');
+        sendJson(res, 401, { error: "unauthorised" });
+        return true;
+      }
+      const id = match[1] ?? "";
+      if (id === "preparing") {
+        sendJson(res, 202, { status: "being prepared" });
+      } else if (id === "empty") {
+        res.writeHead(200, { "content-type": "application/pdf", "content-length": "0" });
+        res.end();
+      } else if (id === "corrupt") {
+        sendPdf(res, Buffer.from("%PDF-1.4\nthis is not a document\n"));
+      } else {
+        const lines = documents[id];
+        if (lines) sendPdf(res, makePdf(lines));
+        else sendJson(res, 404, { error: "no such document" });
+      }
+      return true;
+    },
+  };
+}

@@ -1,0 +1,256 @@
+import {
+  WebViewLoadError,
+  type WebViewHandlers,
+  type WebViewPage,
+  type WebViewPlugin,
+  type WebViewRequest,
+} from "./definitions";
+import { schemeOf } from "./navigation_rules";
+import { operatorOrigins as buildOperatorOrigins, type OperatorOrigins } from "./operator_origins";
+
+/** The channel of messages between the framed page and the app. */
+export const webViewMessageChannel = "kovrahub-web-view";
+
+interface FrameMessage {
+  readonly channel: typeof webViewMessageChannel;
+  readonly type: "navigate" | "window" | "download";
+  readonly url?: string;
+  readonly nonce?: string;
+}
+
+function isFrameMessage(data: unknown): data is FrameMessage {
+  if (typeof data !== "object" || data === null) return false;
+  const message = data as Record<string, unknown>;
+  return (
+    message.channel === webViewMessageChannel &&
+    (message.type === "navigate" || message.type === "window" || message.type === "download") &&
+    (message.url === undefined || typeof message.url === "string") &&
+    (message.nonce === undefined || typeof message.nonce === "string")
+  );
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+}
+
+/**
+ * Reports the first document's link activations, new windows and downloads to the app. The page
+ * has an opaque origin, so its messages prove where they come from with the nonce.
+ */
+function bridgeScript(nonce: string, appOrigin: string): string {
+  const values = JSON.stringify({ channel: webViewMessageChannel, nonce, appOrigin });
+  return `(function(){var v=${values.replace(/</g, "\\u003c")};
+function post(type,url){window.parent.postMessage({channel:v.channel,nonce:v.nonce,type:type,url:url},v.appOrigin);}
+document.addEventListener("click",function(e){var t=e.target;var a=t&&t.closest?t.closest("a[href]"):null;
+if(!a||e.defaultPrevented)return;e.preventDefault();var w=a.getAttribute("target");
+if(a.hasAttribute("download"))post("download",a.href);
+else if(w&&w!=="_self"&&w!=="_top"&&w!=="_parent")post("window",a.href);else post("navigate",a.href);},true);
+window.open=function(u){post("window",u?new URL(String(u),document.baseURI).href:undefined);return null;};})();`;
+}
+
+/** The fetched document with its base address and the bridge at the top of its head. */
+export function frameDocument(html: string, baseUrl: string, nonce: string, appOrigin: string) {
+  const head =
+    `<base href="${escapeAttribute(baseUrl)}">` +
+    `<script>${bridgeScript(nonce, appOrigin)}</script>`;
+  const match = /<head[^>]*>/i.exec(html);
+  if (match)
+    return (
+      html.slice(0, match.index + match[0].length) +
+      head +
+      html.slice(match.index + match[0].length)
+    );
+  return `<head>${head}</head>${html}`;
+}
+
+type Shown = { readonly kind: "first" } | { readonly kind: "address"; readonly url: string };
+
+function randomNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+/**
+ * A page in a sandboxed frame. The first document is fetched by the app with the headers and
+ * shown with an opaque origin; later pages load in a fresh frame without headers, so none of
+ * them adds entries to the app's own history.
+ */
+class FramePage implements WebViewPage {
+  private frame: HTMLIFrameElement | undefined;
+  private first: WebViewRequest | undefined;
+  private readonly history: Shown[] = [];
+  /** Origin and nonce of the first document while it is on top. */
+  private top: { origin: string; nonce: string } | undefined;
+  private disposed = false;
+  private loadToken = 0;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly handlers: WebViewHandlers,
+    private readonly origins: OperatorOrigins,
+  ) {
+    window.addEventListener("message", this.onMessage);
+  }
+
+  async load(request: WebViewRequest): Promise<void> {
+    this.first = request;
+    this.history.length = 0;
+    this.history.push({ kind: "first" });
+    await this.showFirst();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.history.length > 1;
+  }
+
+  async goBack(): Promise<void> {
+    if (this.history.length <= 1) return;
+    this.history.pop();
+    const previous = this.history[this.history.length - 1];
+    if (previous?.kind === "address") this.showAddress(previous.url);
+    else await this.showFirst();
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    window.removeEventListener("message", this.onMessage);
+    this.frame?.remove();
+    this.frame = undefined;
+  }
+
+  private async showFirst(): Promise<void> {
+    const request = this.first;
+    if (request === undefined) return;
+    const token = ++this.loadToken;
+    this.top = undefined;
+    this.handlers.onEvent({ kind: "progress", progress: 10 });
+    let html: string;
+    let finalUrl: string;
+    try {
+      const response = await fetch(request.url, {
+        headers: request.headers,
+        credentials: "omit",
+        cache: "no-store",
+        referrerPolicy: "no-referrer",
+      });
+      finalUrl = response.url || request.url;
+      if (!this.origins.isOperatorAddress(finalUrl)) {
+        throw new WebViewLoadError("The page moved off the operator's origins");
+      }
+      if (!response.ok) throw new WebViewLoadError(response.statusText, response.status);
+      html = await response.text();
+    } catch (error: unknown) {
+      if (this.disposed || token !== this.loadToken) return;
+      const loadError =
+        error instanceof WebViewLoadError
+          ? error
+          : new WebViewLoadError(error instanceof Error ? error.message : String(error));
+      this.handlers.onEvent({ kind: "loadError", isMainFrame: true, error: loadError });
+      this.handlers.onEvent({ kind: "progress", progress: 100 });
+      return;
+    }
+    if (this.disposed || token !== this.loadToken) return;
+    const nonce = randomNonce();
+    this.top = { origin: new URL(finalUrl).origin, nonce };
+    // No allow-same-origin: the fetched document must not share the app's origin.
+    this.replaceFrame(
+      "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox",
+      (frame) => {
+        frame.srcdoc = frameDocument(html, finalUrl, nonce, window.location.origin);
+      },
+    );
+  }
+
+  private showAddress(url: string): void {
+    this.loadToken++;
+    this.top = undefined;
+    this.handlers.onEvent({ kind: "progress", progress: 10 });
+    // A page loaded by address keeps its own origin, so its messages name it.
+    this.replaceFrame(
+      "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox",
+      (frame) => {
+        frame.src = url;
+      },
+    );
+  }
+
+  private replaceFrame(sandbox: string, setSource: (frame: HTMLIFrameElement) => void): void {
+    this.frame?.remove();
+    const frame = document.createElement("iframe");
+    frame.setAttribute("sandbox", sandbox);
+    frame.setAttribute("referrerpolicy", "no-referrer");
+    frame.setAttribute("title", "web-page");
+    frame.dataset.testid = "app-web-view-frame";
+    frame.style.cssText = "border:0;width:100%;height:100%;display:block;";
+    let loads = 0;
+    frame.addEventListener("load", () => {
+      loads += 1;
+      // A second load is a navigation inside the frame: its page is no longer the one we know.
+      if (loads > 1) this.top = undefined;
+      this.handlers.onEvent({ kind: "progress", progress: 100 });
+    });
+    setSource(frame);
+    this.frame = frame;
+    this.host.appendChild(frame);
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (this.disposed || this.frame === undefined) return;
+    if (event.source === null || event.source !== this.frame.contentWindow) return;
+    if (!isFrameMessage(event.data)) return;
+    const message = event.data;
+    let topOrigin: string | undefined = event.origin;
+    if (event.origin === "null") {
+      const known = this.top;
+      topOrigin = known !== undefined && message.nonce === known.nonce ? known.origin : undefined;
+    }
+    // Only the first document, or a page of the operator, may ask anything of the app.
+    if (topOrigin === undefined || !this.origins.isOperatorOrigin(topOrigin)) return;
+    switch (message.type) {
+      case "navigate":
+        void this.navigate(message.url, topOrigin);
+        return;
+      case "window":
+        this.handlers.onEvent({ kind: "newWindow", url: message.url, windowId: 0 });
+        return;
+      case "download":
+        if (message.url !== undefined)
+          this.handlers.onEvent({ kind: "download", url: message.url });
+        return;
+      default: {
+        const never: never = message.type;
+        return never;
+      }
+    }
+  };
+
+  private async navigate(url: string | undefined, topOrigin: string): Promise<void> {
+    const allowed = await this.handlers
+      .shouldNavigate({ url, isMainFrame: true, navigationType: "linkActivated", topOrigin })
+      .catch(() => false);
+    if (!allowed || this.disposed || url === undefined) return;
+    const scheme = schemeOf(url);
+    if (scheme !== "http" && scheme !== "https") return;
+    // The app itself never loads inside its own frame.
+    if (new URL(url).origin === window.location.origin) return;
+    this.history.push({ kind: "address", url });
+    this.showAddress(url);
+  }
+}
+
+/** The browser's web view: a sandboxed frame inside the host element. */
+export class FrameWebView implements WebViewPlugin {
+  constructor(private readonly origins: OperatorOrigins = buildOperatorOrigins) {}
+
+  async create(
+    host: HTMLElement,
+    _settings: unknown,
+    handlers: WebViewHandlers,
+  ): Promise<WebViewPage> {
+    return new FramePage(host, handlers, this.origins);
+  }
+
+  async setDebuggingEnabled(): Promise<void> {
+    // The browser's own developer tools apply.
+  }
+}

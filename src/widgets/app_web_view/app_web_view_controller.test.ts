@@ -1,0 +1,117 @@
+import { WebViewLoadError } from "../../platform/web_view/definitions";
+import { MemoryWebView } from "../../platform/web_view/memory";
+import { ForbiddenWebViewAddressError } from "../../platform/web_view/navigation_rules";
+import { createOperatorOrigins } from "../../platform/web_view/operator_origins";
+import { AppWebViewController, type AppWebViewControllerOptions } from "./app_web_view_controller";
+
+const operator = "https://mano.kovra.lt";
+const rules = {
+  resultScheme: "lt.kovra.hub",
+  appLinkScheme: "lt.kovra",
+  origins: createOperatorOrigins(operator, false),
+};
+const request = { url: `${operator}/offers`, headers: { Authorization: "Bearer t" } };
+
+async function setUp(options: Partial<AppWebViewControllerOptions> = {}) {
+  const plugin = new MemoryWebView();
+  const results: Array<Readonly<Record<string, string>>> = [];
+  const launched: string[] = [];
+  const pops = { count: 0 };
+  const controller = new AppWebViewController({
+    plugin,
+    rules,
+    allowBackNavigation: true,
+    onResult: async (parameters) => {
+      results.push(parameters);
+    },
+    popCallback: async () => {
+      pops.count += 1;
+    },
+    launchUrl: async (url) => launched.push(url),
+    ...options,
+  });
+  await controller.start({ getRequest: async () => request });
+  await controller.attach(document.createElement("div"));
+  const page = plugin.pages[0];
+  if (!page) throw new Error("no page");
+  return { controller, page, results, launched, pops };
+}
+
+describe("AppWebViewController", () => {
+  it("loads the provider's request once, with its headers", async () => {
+    const { page } = await setUp();
+    expect(page.loaded).toEqual([request]);
+  });
+
+  it("calls the screen with the parameters of a return to the app and cancels it", async () => {
+    const { controller, page, results } = await setUp();
+    const navigation = {
+      url: "lt.kovra.hub://offers?status=done",
+      isMainFrame: true,
+      topOrigin: operator,
+    };
+    await expect(page.navigate(navigation)).resolves.toBe(false);
+    expect(results).toEqual([{ status: "done" }]);
+    expect(controller.isHandlingResult).toBe(false);
+  });
+
+  it("clears the result flag when the screen's callback fails", async () => {
+    const { controller, page } = await setUp({ onResult: () => Promise.reject(new Error("x")) });
+    const navigation = { url: "lt.kovra.hub://x", isMainFrame: true, topOrigin: operator };
+    await expect(page.navigate(navigation)).rejects.toThrow("x");
+    expect(controller.isHandlingResult).toBe(false);
+  });
+
+  it("hands telephone links to the system and keeps the page; web pages load", async () => {
+    const { page, launched } = await setUp();
+    expect(
+      await page.navigate({ url: "tel:+370600", isMainFrame: true, topOrigin: operator }),
+    ).toBe(false);
+    expect(
+      await page.navigate({ url: "https://x.example/", isMainFrame: true, topOrigin: operator }),
+    ).toBe(true);
+    page.emit({ kind: "newWindow", url: "https://news.example/", windowId: 0 });
+    page.emit({ kind: "download", url: `${operator}/a.pdf` });
+    expect(launched).toEqual(["tel:+370600", "https://news.example/", `${operator}/a.pdf`]);
+  });
+
+  it("shows the error state for a failing main page, not for a failing image", async () => {
+    const { controller, page } = await setUp();
+    page.emit({ kind: "loadError", isMainFrame: false, error: new WebViewLoadError("img") });
+    expect(controller.error).toBeUndefined();
+    page.emit({ kind: "loadError", isMainFrame: true, error: new WebViewLoadError("down", 503) });
+    expect(controller.error).toBeInstanceOf(WebViewLoadError);
+    await page.navigate({ url: `${operator}/again`, isMainFrame: true, topOrigin: operator });
+    expect(controller.error).toBeUndefined();
+  });
+
+  it("goes back in the page's history first, then runs the pop callback", async () => {
+    const { controller, page, pops } = await setUp();
+    page.history = 2;
+    await controller.back();
+    expect([page.backs, pops.count]).toEqual([1, 0]);
+    await controller.back();
+    expect([page.backs, pops.count]).toEqual([1, 1]);
+  });
+
+  it("never loads a first address off the operator's origins", async () => {
+    const plugin = new MemoryWebView();
+    const controller = new AppWebViewController({
+      plugin,
+      rules,
+      allowBackNavigation: false,
+      onResult: async () => undefined,
+      popCallback: async () => undefined,
+      launchUrl: async () => undefined,
+    });
+    await controller.start({
+      getRequest: async () => ({
+        url: "https://evil.example/",
+        headers: { Authorization: "Bearer t" },
+      }),
+    });
+    await controller.attach(document.createElement("div"));
+    expect(controller.error).toBeInstanceOf(ForbiddenWebViewAddressError);
+    expect(plugin.pages).toEqual([]);
+  });
+});

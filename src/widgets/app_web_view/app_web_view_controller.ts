@@ -1,0 +1,161 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import type {
+  WebViewEvent,
+  WebViewPage,
+  WebViewPlugin,
+  WebViewRequest,
+} from "../../platform/web_view/definitions";
+import {
+  assertFirstAddress,
+  decideNavigation,
+  type NavigationRules,
+  type WebViewNavigation,
+} from "../../platform/web_view/navigation_rules";
+import { logger } from "../../utils/logging/logger";
+
+/** The source of a web view's first request: its address and headers. */
+export interface AppWebViewRequestProvider {
+  getRequest(): Promise<WebViewRequest>;
+}
+
+export interface AppWebViewControllerOptions {
+  readonly plugin: WebViewPlugin;
+  readonly rules: NavigationRules;
+  readonly allowBackNavigation: boolean;
+  /** Called with the query parameters of the page's return to the app. */
+  readonly onResult: (parameters: Readonly<Record<string, string>>) => Promise<void>;
+  /** What the system back action does when the page cannot go back. */
+  readonly popCallback: () => Promise<void>;
+  /** Opens an address outside the web view: the system or the app's link rules. */
+  readonly launchUrl: (url: string) => Promise<unknown>;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The state of one `AppWebView`: its request, page, progress, result flag and error. */
+export class AppWebViewController {
+  request: WebViewRequest | undefined = undefined;
+  progress = 0;
+  isHandlingResult = false;
+  error: unknown = undefined;
+
+  private page: WebViewPage | undefined;
+  private mounted = true;
+
+  constructor(private readonly options: AppWebViewControllerOptions) {
+    makeObservable<AppWebViewController, "onEvent">(this, {
+      request: observable.ref,
+      progress: observable,
+      isHandlingResult: observable,
+      error: observable.ref,
+      onEvent: action,
+    });
+  }
+
+  /** Asks the provider for the first request; an address off the operator's origins is an error. */
+  async start(provider: AppWebViewRequestProvider): Promise<void> {
+    try {
+      const request = await provider.getRequest();
+      assertFirstAddress(request.url, this.options.rules.origins);
+      if (this.mounted) runInAction(() => (this.request = request));
+    } catch (error: unknown) {
+      logger.info(errorText(error), {
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      if (this.mounted) runInAction(() => (this.error = error));
+    }
+  }
+
+  /** Creates the page in the host element and loads the first request. */
+  async attach(host: HTMLElement): Promise<void> {
+    const request = this.request;
+    if (request === undefined || this.page !== undefined) return;
+    const page = await this.options.plugin.create(
+      host,
+      { allowBackNavigation: this.options.allowBackNavigation },
+      { onEvent: (event) => this.onEvent(event), shouldNavigate: (n) => this.shouldNavigate(n) },
+    );
+    if (!this.mounted) {
+      await page.dispose();
+      return;
+    }
+    this.page = page;
+    await page.load(request);
+  }
+
+  private onEvent(event: WebViewEvent): void {
+    switch (event.kind) {
+      case "progress":
+        this.progress = Math.max(0, Math.min(100, event.progress));
+        return;
+      case "loadError":
+        if (this.mounted && event.isMainFrame) this.error = event.error;
+        return;
+      case "newWindow":
+        // A window without address stays closed: the page goes on in its own window.
+        if (event.url !== undefined) void this.launch(event.url);
+        return;
+      case "download":
+        void this.launch(event.url);
+        return;
+      default: {
+        const never: never = event;
+        return never;
+      }
+    }
+  }
+
+  async shouldNavigate(navigation: WebViewNavigation): Promise<boolean> {
+    if (navigation.isMainFrame) runInAction(() => (this.error = undefined));
+    const decision = decideNavigation(navigation, this.options.rules);
+    switch (decision.kind) {
+      case "result":
+        runInAction(() => (this.isHandlingResult = true));
+        try {
+          await this.options.onResult(decision.parameters);
+        } finally {
+          runInAction(() => (this.isHandlingResult = false));
+        }
+        return false;
+      case "launch":
+        if (this.mounted) void this.launch(decision.url);
+        return false;
+      case "allow":
+        return this.mounted;
+      case "cancel":
+        return false;
+      default: {
+        const never: never = decision;
+        return never;
+      }
+    }
+  }
+
+  /** The system back action: back in the page's history first when allowed, else the callback. */
+  async back(): Promise<void> {
+    const page = this.page;
+    if (this.options.allowBackNavigation && page !== undefined && (await page.canGoBack())) {
+      await page.goBack();
+      return;
+    }
+    if (this.mounted) await this.options.popCallback();
+  }
+
+  async dispose(): Promise<void> {
+    this.mounted = false;
+    const page = this.page;
+    this.page = undefined;
+    await page?.dispose();
+  }
+
+  private async launch(url: string): Promise<void> {
+    try {
+      await this.options.launchUrl(url);
+    } catch (error: unknown) {
+      logger.info(errorText(error), { error });
+    }
+  }
+}
