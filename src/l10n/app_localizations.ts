@@ -2,6 +2,7 @@ import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
 import { lockTexts } from "./texts/lock";
 import { shellTexts } from "./texts/shell";
+import { shellDataTexts } from "./texts/shell_data";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
 // One area a line, so that areas added side by side merge cleanly.
@@ -10,6 +11,7 @@ export const textAreas = [
   commonTexts,
   lockTexts,
   shellTexts,
+  shellDataTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
