@@ -1,5 +1,6 @@
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { designTexts } from "./texts/design";
 import { lockTexts } from "./texts/lock";
 import { shellTexts } from "./texts/shell";
 import { shellDataTexts } from "./texts/shell_data";
@@ -9,6 +10,7 @@ import { shellDataTexts } from "./texts/shell_data";
 // prettier-ignore
 export const textAreas = [
   commonTexts,
+  designTexts,
   lockTexts,
   shellTexts,
   shellDataTexts,

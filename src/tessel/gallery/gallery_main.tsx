@@ -1,0 +1,29 @@
+import { createRoot } from "react-dom/client";
+import "../theme/tessel.css";
+import { LocalizationProvider } from "../../l10n/localization_context";
+import { darkTesselThemeData, lightTesselThemeData } from "../theme/tessel_theme_data";
+import { TesselTheme } from "../theme/tessel_theme";
+import { TesselOverlayHost } from "../widgets/overlay/overlay_host";
+import { TesselSnackBarHost } from "../widgets/snack_bar/tessel_snack_bar";
+import { TesselGallery } from "./tessel_gallery";
+
+const query = new URLSearchParams(location.search);
+const theme = query.get("theme") === "dark" ? darkTesselThemeData() : lightTesselThemeData();
+const language = query.get("lang") === "en" ? "en" : "lt";
+document.documentElement.dataset.theme = theme.colorScheme.brightness;
+document.documentElement.lang = language;
+document.body.style.margin = "0";
+
+const root = document.getElementById("root");
+if (!root) throw new Error("no #root element");
+createRoot(root).render(
+  <LocalizationProvider language={language}>
+    <TesselTheme data={theme}>
+      <TesselOverlayHost>
+        <TesselSnackBarHost>
+          <TesselGallery />
+        </TesselSnackBarHost>
+      </TesselOverlayHost>
+    </TesselTheme>
+  </LocalizationProvider>,
+);

@@ -1,0 +1,76 @@
+import type { ReactNode } from "react";
+import { TesselIcon, TesselUiIcons } from "../../icons/tessel_ui_icons";
+import styles from "./tessel_buttons.module.css";
+
+export interface TesselButtonProps {
+  children: ReactNode;
+  /** The action; a button without one is disabled. */
+  onPressed?: () => void;
+  autofocus?: boolean;
+  type?: "button" | "submit";
+  /** Accessible name when the label alone does not say it. */
+  ariaLabel?: string;
+}
+
+type Kind = "elevated" | "outlined" | "text";
+
+function TesselButton(props: TesselButtonProps & { kind: Kind; glyph?: number }) {
+  return (
+    <button
+      type={props.type ?? "button"}
+      className={`${styles.button} ${styles[props.kind]}`}
+      disabled={!props.onPressed}
+      onClick={props.onPressed}
+      // eslint-disable-next-line jsx-a11y/no-autofocus -- only where a screen asks for it
+      autoFocus={props.autofocus}
+      aria-label={props.ariaLabel}
+      data-kind={props.kind}
+    >
+      {props.glyph === undefined ? (
+        <span className={styles.label}>{props.children}</span>
+      ) : (
+        <span className={styles.iconRow}>
+          <span className={styles.label}>{props.children}</span>
+          <TesselIcon glyph={props.glyph} size={16} />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The filled primary action. */
+export function TesselElevatedButton(props: TesselButtonProps) {
+  return <TesselButton {...props} kind="elevated" />;
+}
+
+/** The outlined secondary action. */
+export function TesselOutlinedButton(props: TesselButtonProps) {
+  return <TesselButton {...props} kind="outlined" />;
+}
+
+/** The low-emphasis text action. */
+export function TesselTextButton(props: TesselButtonProps) {
+  return <TesselButton {...props} kind="text" />;
+}
+
+/** The filled button with the forward arrow after its label; the label shrinks, the arrow stays. */
+export function TesselElevatedButtonIcon(props: { label: string; onPressed?: () => void }) {
+  return (
+    <TesselButton kind="elevated" glyph={TesselUiIcons.forward} onPressed={props.onPressed}>
+      {props.label}
+    </TesselButton>
+  );
+}
+
+/** The outlined button with the given glyph after its label. */
+export function TesselOutlinedButtonIcon(props: {
+  label: ReactNode;
+  icon: number;
+  onPressed?: () => void;
+}) {
+  return (
+    <TesselButton kind="outlined" glyph={props.icon} onPressed={props.onPressed}>
+      {props.label}
+    </TesselButton>
+  );
+}

@@ -1,0 +1,49 @@
+import { Toast } from "@base-ui/react/toast";
+import { useEffect, useMemo, useRef } from "react";
+import type { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar";
+
+export interface SafeScaffoldMessenger {
+  /** Removes every snack bar, when the screen is still on; else nothing. */
+  clearSnackBars(): void;
+  /**
+   * Shows only this snack bar (every other one is removed first) and completes when it has
+   * closed. After the screen has gone, nothing is built or shown and it completes at once.
+   */
+  forceShowSnackBar(build: () => TesselSnackBar): Promise<void>;
+}
+
+/** The snack-bar messenger of a screen, safe to call after an await (under TesselSnackBarHost). */
+export function useSafeScaffoldMessenger(): SafeScaffoldMessenger {
+  const manager = Toast.useToastManager<{ snackBar: TesselSnackBar }>();
+  const mounted = useRef(false);
+  const managerRef = useRef(manager);
+  useEffect(() => {
+    managerRef.current = manager;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo<SafeScaffoldMessenger>(
+    () => ({
+      clearSnackBars() {
+        if (mounted.current) managerRef.current.close();
+      },
+      forceShowSnackBar(build) {
+        if (!mounted.current) return Promise.resolve();
+        managerRef.current.close();
+        const snackBar = build();
+        return new Promise<void>((resolve) => {
+          managerRef.current.add({
+            data: { snackBar },
+            priority: snackBar.kind === "error" ? "high" : "low",
+            onClose: () => resolve(),
+          });
+        });
+      },
+    }),
+    [],
+  );
+}

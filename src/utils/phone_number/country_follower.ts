@@ -1,0 +1,30 @@
+import type { Subscription } from "rxjs";
+import type { AppCountrySource } from "./app_country_source";
+import { loadPhoneNumberLibrary, type PhoneNumberLibrary } from "./phone_number_library";
+
+/** Follows the app country and holds the phone-number library once it has loaded. */
+export abstract class CountryFollower {
+  private subscription: Subscription | undefined;
+  protected region: string | undefined;
+  protected library: PhoneNumberLibrary | undefined;
+
+  constructor(private readonly countryUseCase: AppCountrySource) {}
+
+  async load(): Promise<void> {
+    this.subscription = this.countryUseCase.watchAppCountry().subscribe((country) => {
+      this.region = country?.countryCode ?? undefined;
+    });
+    this.library = await loadPhoneNumberLibrary();
+  }
+
+  async dispose(): Promise<void> {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+  }
+
+  /** The library and region, or undefined while either is missing. */
+  protected ready(): { library: PhoneNumberLibrary; region: string } | undefined {
+    if (!this.library || !this.region) return undefined;
+    return { library: this.library, region: this.region };
+  }
+}

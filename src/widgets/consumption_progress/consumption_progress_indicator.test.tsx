@@ -1,0 +1,90 @@
+import { fireEvent, render } from "@testing-library/react";
+import { renderTessel } from "../../tessel/testing/render_tessel";
+import { LocalizationProvider } from "../../l10n/localization_context";
+import { TesselTheme } from "../../tessel/theme/tessel_theme";
+import { lightTesselThemeData } from "../../tessel/theme/tessel_theme_data";
+import {
+  ConsumptionProgressIndicatorComponent,
+  highlightPeriodSeconds,
+  type BaseConsumptionProgressStateResolver,
+} from "./consumption_progress_indicator";
+
+interface Left {
+  readonly left: number;
+}
+const resolver: BaseConsumptionProgressStateResolver<Left> = {
+  resolveStartProgress: () => 1,
+  resolveEndProgress: (data) => data.left,
+  resolveStartColor: () => "#1FA15E",
+  resolveEndColor: (data) => (data.left < 0.2 ? "#C00543" : "#1FA15E"),
+};
+
+function bar(data: Left) {
+  return (
+    <LocalizationProvider language="lt">
+      <TesselTheme data={lightTesselThemeData()}>
+        <ConsumptionProgressIndicatorComponent
+          data={data}
+          resolver={resolver}
+          highlightDirection="rightToLeft"
+        />
+      </TesselTheme>
+    </LocalizationProvider>
+  );
+}
+
+const fillOf = (container: HTMLElement) => container.querySelector("[data-run]") as HTMLElement;
+
+describe("ConsumptionProgressIndicatorComponent", () => {
+  it("runs first from the start to the end, then sweeps the highlight", () => {
+    const { container } = render(bar({ left: 0.6 }));
+    const fill = fillOf(container);
+    expect(fill.style.getPropertyValue("--cp-from-progress")).toBe("1");
+    expect(fill.style.getPropertyValue("--cp-to-progress")).toBe("0.6");
+    expect(fill.style.getPropertyValue("--cp-period")).toBe("3s");
+    expect(container.querySelector("[data-highlight]")).toBeNull();
+    fireEvent.animationEnd(fill);
+    expect(container.querySelector("[data-highlight]")).toHaveAttribute(
+      "data-highlight",
+      "rightToLeft",
+    );
+  });
+
+  it("does not restart for equal data and moves from the old end to the new one otherwise", () => {
+    const { container, rerender } = render(bar({ left: 0.6 }));
+    fireEvent.animationEnd(fillOf(container));
+    rerender(bar({ left: 0.6 }));
+    expect(fillOf(container)).toHaveAttribute("data-run", "0");
+
+    rerender(bar({ left: 0.1 }));
+    const fill = fillOf(container);
+    expect(fill).toHaveAttribute("data-run", "1");
+    expect(fill.style.getPropertyValue("--cp-from-progress")).toBe("0.6");
+    expect(fill.style.getPropertyValue("--cp-to-progress")).toBe("0.1");
+    expect(fill.style.getPropertyValue("--cp-from-color")).toBe("#1FA15E");
+    expect(fill.style.getPropertyValue("--cp-to-color")).toBe("#C00543");
+    // The highlight keeps sweeping through the new run.
+    expect(container.querySelector("[data-highlight]")).not.toBeNull();
+  });
+
+  it.each([
+    [1, 5],
+    [0.6, 3],
+    [0.2, 2],
+    [0, 2],
+  ])("sweeps a bar ending at %d every %d s", (end, seconds) => {
+    expect(highlightPeriodSeconds(end)).toBe(seconds);
+  });
+
+  it("uses the dark track in the dark theme", () => {
+    const { container } = renderTessel(
+      <ConsumptionProgressIndicatorComponent
+        data={{ left: 0 }}
+        resolver={resolver}
+        highlightDirection="leftToRight"
+      />,
+      { variant: "dark" },
+    );
+    expect(container.querySelector("[role=progressbar]")?.className).toMatch(/dark/);
+  });
+});

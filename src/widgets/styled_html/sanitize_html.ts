@@ -1,0 +1,41 @@
+import DOMPurify from "dompurify";
+
+// Text formatting, lists, headings and links: nothing that runs, loads or restyles the page.
+const allowedTags = [
+  "a",
+  "b",
+  "strong",
+  "i",
+  "em",
+  "u",
+  "s",
+  "small",
+  "mark",
+  "sub",
+  "sup",
+  "span",
+  "br",
+  "p",
+  "ul",
+  "ol",
+  "li",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+];
+
+// Links may go to the web, a phone number, an e-mail address or a path inside the app.
+const allowedLink = /^(?:https?:|tel:|mailto:|\/(?!\/))/i;
+
+/** Server or remote-config HTML reduced to what the app shows; every other tag keeps its text. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: ["href"],
+    ALLOWED_URI_REGEXP: allowedLink,
+    KEEP_CONTENT: true,
+  });
+}
