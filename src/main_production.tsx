@@ -1,3 +1,4 @@
+import "./tessel/theme/tessel.css";
 import { App } from "./app/app";
 import { bootstrap } from "./bootstrap";
 

@@ -1,7 +1,9 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { createHealthModule } from "./health.ts";
+import { createRecorderModule } from "./recorder.ts";
+import { createRemoteConfigModule } from "./remote_config.ts";
 
 /** Every part of the demo back end, in the order requests are offered to them. */
 export async function createModules(context: DemoContext): Promise<DemoModule[]> {
-  return [createHealthModule(context)];
+  return [createHealthModule(context), createRemoteConfigModule(), createRecorderModule()];
 }

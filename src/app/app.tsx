@@ -1,29 +1,169 @@
-import { useState } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 import { RouterProvider } from "react-router";
+import type { Observable } from "rxjs";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { LocalizationProvider } from "../l10n/localization_context";
-import { webAppLinks } from "../platform/app_links/web";
-import { createAppRouter, type AppRouterSources } from "./router";
+import type { ThemeMode } from "../main/settings/usecases/get_set_app_theme_use_case";
+import type { Brightness, PlatformBrightness } from "../platform/brightness/definitions";
+import type { AppLocale } from "../utils/locale/app_locale";
+import { errorText, stackOf } from "../utils/logging/error_text";
+import { logger } from "../utils/logging/logger";
+import styles from "./app.module.css";
+import type { BaseDependencies } from "./base_dependencies";
+import { DependenciesContext, useBaseDependencies } from "./dependencies_context";
+import { Dependencies } from "./main_dependencies";
+import { darkTesselThemeData, lightTesselThemeData } from "../tessel/theme/tessel_theme_data";
+import { TesselTheme } from "../tessel/theme/tessel_theme";
+import { TesselOverlayHost } from "../tessel/widgets/overlay/overlay_host";
+import { TesselSnackBarHost } from "../tessel/widgets/snack_bar/tessel_snack_bar";
+import { UrlExtensions } from "../utils/extensions/url_extensions";
+import { LinkOpenerProvider } from "../widgets/link_opener";
+import { appNavigatorOf, createAppRouter } from "./router";
+import { routerSourcesOf } from "./router_sources";
+import { screenName } from "./screen_name";
+import { SessionComponent } from "./session_component";
 
-// Stand-ins until the app lock, maintenance, sign-in and feature toggles are wired in.
-const standInRouterSources: AppRouterSources = {
-  appLock: { getAppLock: () => Promise.resolve("none") },
-  maintenance: { isMaintenanceEnabled: () => Promise.resolve(false) },
-  splash: {
-    signIn: { isLoggedIn: () => Promise.resolve(false) },
-    onboarding: {
-      isFinishedOnboard: () => Promise.resolve(false),
-      isFinishedNotificationPermissionOnboard: () => Promise.resolve(false),
-    },
-    featureToggles: { refresh: () => Promise.resolve() },
-    appLinks: webAppLinks,
-  },
-};
+type AppRouter = ReturnType<typeof createAppRouter>;
 
-export function App() {
-  const [router] = useState(() => createAppRouter(standInRouterSources));
+const CROSS_FADE_MS = 200;
+
+/** The latest value of a stream, undefined until its first; a failed read falls back. */
+function useStream<T>(open: () => Observable<T>, fallback: T): T | undefined {
+  const [value, setValue] = useState<T | undefined>(undefined);
+  useEffect(() => {
+    const subscription = open().subscribe({
+      next: setValue,
+      error: (error: unknown) => {
+        logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+        setValue((current) => current ?? fallback);
+      },
+    });
+    return () => subscription.unsubscribe();
+    // Opened once: the use cases live as long as the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return value;
+}
+
+function useBrightness(source: PlatformBrightness): Brightness {
+  return useSyncExternalStore(
+    (onChange) => source.subscribe(onChange),
+    () => source.current(),
+  );
+}
+
+export function resolveTheme(mode: ThemeMode, brightness: Brightness): Brightness {
+  return mode === "dark" || (mode === "system" && brightness === "dark") ? "dark" : "light";
+}
+
+/** Reports "screen_view" to Firebase Analytics each time the router settles on a location. */
+function useScreenViews(router: AppRouter, base: BaseDependencies): void {
+  useEffect(() => {
+    let reported: unknown = undefined;
+    const report = (state: AppRouter["state"]) => {
+      if (!state.initialized || state.navigation.state !== "idle") return;
+      if (state.location === reported) return;
+      reported = state.location;
+      base.platform.firebaseAnalytics
+        .logEvent({ name: "screen_view", params: { screen_name: screenName(state.matches) } })
+        .catch((error: unknown) =>
+          logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
+        );
+    };
+    report(router.state);
+    return router.subscribe(report);
+  }, [router, base]);
+}
+
+/** The design system's theme for the tree, and on the root element for the page behind it. */
+function AppTheme(props: { theme: Brightness; children: ReactNode }) {
+  useLayoutEffect(() => {
+    document.documentElement.dataset.theme = props.theme;
+  }, [props.theme]);
+  const data = useMemo(
+    () => (props.theme === "dark" ? darkTesselThemeData() : lightTesselThemeData()),
+    [props.theme],
+  );
+  return <TesselTheme data={data}>{props.children}</TesselTheme>;
+}
+
+function Splash(props: { brightness: Brightness; className?: string }) {
   return (
-    <LocalizationProvider language="lt">
-      <RouterProvider router={router} />
-    </LocalizationProvider>
+    <main
+      className={[styles.splash, props.className].filter(Boolean).join(" ")}
+      data-theme={props.brightness}
+      data-testid="app-splash"
+      aria-busy="true"
+      // The language is not known yet: the default one names the splash.
+      aria-label={lookupAppLocalizations("lt").appStarting}
+    />
+  );
+}
+
+/**
+ * The root: a splash in the system's brightness until the language and the theme are known,
+ * then a 200 ms cross-fade to the routed app in its language and theme.
+ */
+export function App() {
+  const base = useBaseDependencies();
+  const [router] = useState(() => createAppRouter(routerSourcesOf(base)));
+  const [main] = useState(() => new Dependencies(base));
+  // Links in server HTML count as coming from outside the app.
+  const openLink = useCallback(
+    (url: string) => UrlExtensions.launchUrl(appNavigatorOf(router), url, { source: "outside" }),
+    [router],
+  );
+  const language = useStream<AppLocale>(() => base.getSetAppLanguageUseCase.watchAppLanguage(), {
+    languageCode: "lt",
+  });
+  const mode = useStream<ThemeMode>(() => base.getSetAppThemeUseCase.watchTheme(), "system");
+  const brightness = useBrightness(base.platform.brightness);
+  const ready = language !== undefined && mode !== undefined;
+  const [faded, setFaded] = useState(false);
+  useScreenViews(router, base);
+
+  useEffect(() => {
+    if (!ready || faded) return;
+    return base.platform.clock.setTimeout(() => setFaded(true), CROSS_FADE_MS);
+  }, [ready, faded, base]);
+
+  useLayoutEffect(() => {
+    if (!ready) document.documentElement.dataset.theme = brightness;
+  }, [ready, brightness]);
+
+  useLayoutEffect(() => {
+    if (language) document.documentElement.lang = language.languageCode;
+  }, [language]);
+
+  if (!ready) return <Splash brightness={brightness} />;
+
+  return (
+    <>
+      <LocalizationProvider language={language.languageCode}>
+        <AppTheme theme={resolveTheme(mode, brightness)}>
+          <DependenciesContext.Provider value={main}>
+            <TesselOverlayHost>
+              <TesselSnackBarHost>
+                <LinkOpenerProvider opener={openLink}>
+                  <SessionComponent>
+                    <RouterProvider router={router} />
+                  </SessionComponent>
+                </LinkOpenerProvider>
+              </TesselSnackBarHost>
+            </TesselOverlayHost>
+          </DependenciesContext.Provider>
+        </AppTheme>
+      </LocalizationProvider>
+      {/* Fading the opaque splash out over the app shows the app fading in beneath it. */}
+      {!faded && <Splash brightness={brightness} className={styles.fadeOut} />}
+    </>
   );
 }

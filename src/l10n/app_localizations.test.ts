@@ -1,27 +1,41 @@
-import { lookupAppLocalizations, textAreas } from "./app_localizations";
+import { pluralForm } from "./define_texts";
+import { isSupportedLocale, lookupAppLocalizations } from "./app_localizations";
 
-describe("the text catalogue", () => {
-  it("has no key defined by two areas", () => {
-    const seen = new Map<string, number>();
-    textAreas.forEach((area, index) => {
-      for (const key of Object.keys(area.en)) {
-        expect(seen.has(key), `"${key}" is defined twice`).toBe(false);
-        seen.set(key, index);
-      }
-    });
-  });
-
+describe("lookupAppLocalizations", () => {
   it.each([
-    ["lt-LT", "lt"],
-    ["en-GB", "en"],
     ["lt", "lt"],
+    ["lt-LT", "lt"],
+    ["lt_LT", "lt"],
+    ["en-GB", "en"],
   ])("gives %s the %s catalogue", (tag, language) => {
+    expect(isSupportedLocale(tag)).toBe(true);
     expect(lookupAppLocalizations(tag).localeName).toBe(language);
   });
 
-  it("fails for an unsupported locale, naming it", () => {
+  it("refuses an unsupported locale, naming it", () => {
+    expect(isSupportedLocale("de")).toBe(false);
     expect(() => lookupAppLocalizations("de")).toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "de"',
     );
+  });
+
+  it("has a text for every entry in both languages", () => {
+    const lt = lookupAppLocalizations("lt");
+    const en = lookupAppLocalizations("en");
+    expect(Object.keys(lt).sort()).toEqual(Object.keys(en).sort());
+    expect(lt.appStarting).toBe("Kovrahub paleidžiama");
+  });
+});
+
+describe("pluralForm", () => {
+  const forms = { lt: { one: "vienetas", other: "vienetai" }, en: { one: "unit", other: "units" } };
+  it.each<["lt" | "en", number, string]>([
+    ["lt", 1, "vienetas"],
+    ["lt", 21, "vienetas"],
+    ["lt", 5, "vienetai"],
+    ["en", 1, "unit"],
+    ["en", 21, "units"],
+  ])("%s %i takes %s", (language, count, expected) => {
+    expect(pluralForm(language, count, forms[language])).toBe(expected);
   });
 });

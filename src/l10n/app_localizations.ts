@@ -1,5 +1,7 @@
+import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
 import { lockTexts } from "./texts/lock";
 import { shellTexts } from "./texts/shell";
@@ -10,6 +12,7 @@ import { shellDataTexts } from "./texts/shell_data";
 // prettier-ignore
 export const textAreas = [
   commonTexts,
+  coreTexts,
   designTexts,
   lockTexts,
   shellTexts,
@@ -35,11 +38,7 @@ const catalogues: Record<AppLanguageCode, AppLocalizations> = { lt: build("lt"),
 
 /** Canonical language code of a locale tag ("lt-LT" → "lt", deprecated codes replaced). */
 export function canonicalLanguageCode(tag: string): string {
-  try {
-    return new Intl.Locale(tag).language;
-  } catch {
-    return tag.toLowerCase();
-  }
+  return canonicalLanguage(tag);
 }
 
 export function isSupportedLocale(tag: string): boolean {

@@ -1,4 +1,7 @@
-import type { SecureStoragePlugin } from "../../platform/secure_storage/definitions";
+import {
+  secureStorageAndroidOptions,
+  type SecureStoragePlugin,
+} from "../../platform/secure_storage/definitions";
 
 /**
  * The encrypted store for tokens, the PIN and the app-lock and onboarding flags. Every call
@@ -14,7 +17,7 @@ export class AppSecurePreferences {
 
   async load(): Promise<void> {
     try {
-      await this.storage.initialize();
+      await this.storage.initialize({ android: secureStorageAndroidOptions });
     } finally {
       this.markReady();
     }

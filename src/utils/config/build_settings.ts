@@ -29,6 +29,8 @@ export const buildSettings = {
   feedbackSdkToken: setting("VITE_FEEDBACK_SDK_TOKEN", "demo-feedback-token"),
   feedbackFormId: setting("VITE_FEEDBACK_FORM_ID", "1234"),
   liveChatLicence: setting("VITE_LIVECHAT_LICENCE", "10000000"),
+  /** The live-chat platform channel's name; both halves of the bridge agree on it. */
+  liveChatChannel: setting("VITE_LIVECHAT_CHANNEL", "livechat"),
   storeId: setting("VITE_STORE_ID", "lt.kovra.hub"),
   firebase: {
     apiKey: setting("VITE_FIREBASE_API_KEY", "demo-firebase-api-key"),

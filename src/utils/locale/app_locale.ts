@@ -16,10 +16,11 @@ const deprecatedRegions: Readonly<Record<string, string>> = {
   ZR: "CD",
 };
 
-/** The current form of a language code ("iw" → "he", "in" → "id"). */
+/** The current form of a language code ("iw" → "he", "in" → "id"; "lt_LT" → "lt"). */
 export function canonicalLanguage(code: string): string {
   try {
-    return new Intl.Locale(code).language;
+    // The platform writes locales as "lt_LT"; Intl reads "lt-LT".
+    return new Intl.Locale(code.replace(/_/g, "-")).language;
   } catch {
     return code.toLowerCase();
   }
@@ -50,4 +51,11 @@ export function sameLocale(
 /** "lt", "en", "und_LT": the text form of a locale. */
 export function localeToString(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+/** A language's name for the language choosers, in that language. */
+export function languageName(locale: AppLocale): string {
+  if (locale.languageCode.includes("en")) return "English";
+  if (locale.languageCode.includes("lt")) return "Lietuvių";
+  return locale.languageCode;
 }

@@ -1,11 +1,8 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { Subscription } from "rxjs";
+import { errorText, stackOf } from "../logging/error_text";
 import { logger } from "../logging/logger";
 import { defaultTracer, type Tracer } from "./performance_trace";
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * The base of every screen store: a loading flag, the last error, a performance trace around
@@ -63,10 +60,7 @@ export abstract class BaseStore {
       runInAction(() => {
         this.error = error;
       });
-      logger.info(errorText(error), {
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -1,0 +1,50 @@
+/** What the browser tests ask of the demo back end: recorded SDK calls and remote config. */
+
+export interface RecordedCall {
+  readonly source: string;
+  readonly method: string;
+  readonly args: Record<string, unknown>;
+}
+
+async function call(url: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(url, init);
+  if (!response.ok) throw new Error(`${init?.method ?? "GET"} ${url}: ${response.status}`);
+  return response.json();
+}
+
+export async function recordedCalls(demoUrl: string, source?: string): Promise<RecordedCall[]> {
+  const query = source ? `?source=${encodeURIComponent(source)}` : "";
+  const body = (await call(`${demoUrl}/demo/record${query}`)) as { records: RecordedCall[] };
+  return body.records;
+}
+
+/** The analytics events Firebase received, by name. */
+export async function analyticsEvents(
+  demoUrl: string,
+  name?: string,
+): Promise<Array<{ name: string; params: Record<string, unknown> }>> {
+  const calls = await recordedCalls(demoUrl, "firebase_analytics");
+  return calls
+    .filter((c) => c.method === "logEvent")
+    .map((c) => c.args as { name: string; params: Record<string, unknown> })
+    .filter((event) => name === undefined || event.name === name);
+}
+
+export async function clearRecordedCalls(demoUrl: string): Promise<void> {
+  await call(`${demoUrl}/demo/record`, { method: "DELETE" });
+}
+
+export async function setRemoteConfig(
+  demoUrl: string,
+  values: Record<string, string | boolean>,
+): Promise<void> {
+  await call(`${demoUrl}/demo/remote-config`, {
+    method: "PUT",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(values),
+  });
+}
+
+export async function clearRemoteConfig(demoUrl: string): Promise<void> {
+  await call(`${demoUrl}/demo/remote-config`, { method: "DELETE" });
+}

@@ -1,0 +1,79 @@
+import { setRemoteConfig } from "./demo_client";
+import { expect, test } from "./fixtures";
+
+// App modules, loaded in the page from the development server.
+const secureStorageModule = "/src/platform/secure_storage/web.ts";
+const remoteConfigModule = "/src/platform/remote_config/index.ts";
+
+interface SecureStorageModule {
+  SecureStorageWeb: new () => {
+    set(options: { key: string; value: string }): Promise<void>;
+    get(options: { key: string }): Promise<{ value: string | null }>;
+  };
+}
+
+test("the secure store keeps values encrypted under a key the page cannot read out", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("placeholder-route")).toBeVisible();
+  const written = await page.evaluate(async (path) => {
+    const { SecureStorageWeb } = (await import(path)) as SecureStorageModule;
+    const storage = new SecureStorageWeb();
+    await storage.set({ key: "auth_refreshToken", value: "refresh-secret-42" });
+    return (await storage.get({ key: "auth_refreshToken" })).value;
+  }, secureStorageModule);
+  expect(written).toBe("refresh-secret-42");
+
+  await page.reload();
+  const inspected = await page.evaluate(async (path) => {
+    const { SecureStorageWeb } = (await import(path)) as SecureStorageModule;
+    const value = (await new SecureStorageWeb().get({ key: "auth_refreshToken" })).value;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open("kovrahub-secure-storage");
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const read = <T>(store: string, key: string) =>
+      new Promise<T>((resolve, reject) => {
+        const req = db.transaction(store).objectStore(store).get(key);
+        req.onsuccess = () => resolve(req.result as T);
+        req.onerror = () => reject(req.error);
+      });
+    const key = await read<CryptoKey>("keys", "values-key");
+    const sealed = await read<{ data: ArrayBuffer }>("values", "auth_refreshToken");
+    return {
+      value,
+      extractable: key.extractable,
+      sealedText: new TextDecoder().decode(sealed.data),
+      localStorage: JSON.stringify({ ...localStorage }),
+    };
+  }, secureStorageModule);
+  expect(inspected.value).toBe("refresh-secret-42");
+  expect(inspected.extractable).toBe(false);
+  expect(inspected.sealedText).not.toContain("refresh-secret-42");
+  expect(inspected.localStorage).not.toContain("refresh-secret-42");
+});
+
+test("a remote-config update reaches the running app without a refresh", async ({
+  page,
+  demoUrl,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("placeholder-route")).toBeVisible();
+  const maintenance = () =>
+    page.evaluate(async (path) => {
+      const { remoteConfig } = (await import(path)) as {
+        remoteConfig: { getBoolean(key: string): boolean };
+      };
+      return remoteConfig.getBoolean("maintenance_enabled");
+    }, remoteConfigModule);
+  expect(await maintenance()).toBe(false);
+  // Published again on every try: an update sent before the app listens is not heard.
+  await expect
+    .poll(async () => {
+      await setRemoteConfig(demoUrl, { maintenance_enabled: true });
+      return maintenance();
+    })
+    .toBe(true);
+});

@@ -1,0 +1,108 @@
+import { WebPlugin } from "@capacitor/core";
+import type { SecureStoragePlugin } from "./definitions";
+
+const DB_NAME = "kovrahub-secure-storage";
+const KEYS = "keys";
+const VALUES = "values";
+const KEY_ID = "values-key";
+
+interface SealedValue {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error("IndexedDB request failed"));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const open = indexedDB.open(DB_NAME, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(KEYS);
+    open.result.createObjectStore(VALUES);
+  };
+  return request(open);
+}
+
+/**
+ * Values encrypted with AES-GCM under a key that the page cannot read out (non-extractable),
+ * both kept in IndexedDB. Each value is bound to its entry's name, so sealed values cannot be
+ * swapped between entries. A value that no longer deciphers reads as absent and is removed,
+ * as the Android store wipes what it cannot read.
+ */
+export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
+  private ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+
+  async initialize(): Promise<void> {
+    await this.open();
+  }
+
+  async get(options: { key: string }): Promise<{ value: string | null }> {
+    const { db, key } = await this.open();
+    const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(options.key))) as
+      SealedValue | undefined;
+    if (!sealed) return { value: null };
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: "AES-GCM", iv: sealed.iv, additionalData: this.label(options.key) },
+        key,
+        sealed.data,
+      );
+      return { value: new TextDecoder().decode(plain) };
+    } catch {
+      await this.remove(options);
+      return { value: null };
+    }
+  }
+
+  async set(options: { key: string; value: string }): Promise<void> {
+    const { db, key } = await this.open();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv, additionalData: this.label(options.key) },
+      key,
+      new TextEncoder().encode(options.value),
+    );
+    const sealed: SealedValue = { iv, data };
+    await request(db.transaction(VALUES, "readwrite").objectStore(VALUES).put(sealed, options.key));
+  }
+
+  async remove(options: { key: string }): Promise<void> {
+    const { db } = await this.open();
+    await request(db.transaction(VALUES, "readwrite").objectStore(VALUES).delete(options.key));
+  }
+
+  private label(key: string): Uint8Array<ArrayBuffer> {
+    return new TextEncoder().encode(`kovrahub:${key}`);
+  }
+
+  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+    this.ready ??= (async () => {
+      const db = await openDatabase();
+      const stored = (await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as
+        CryptoKey | undefined;
+      if (stored) return { db, key: stored };
+      const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
+      try {
+        // `add`, not `put`: another tab that made its key first keeps it, and this one uses it.
+        await request(db.transaction(KEYS, "readwrite").objectStore(KEYS).add(key, KEY_ID));
+      } catch {
+        const winner = (await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as
+          CryptoKey | undefined;
+        if (!winner) throw new Error("The secure storage key could not be stored");
+        return { db, key: winner };
+      }
+      return { db, key };
+    })();
+    this.ready.catch(() => {
+      this.ready = undefined;
+    });
+    return this.ready;
+  }
+}

@@ -1,0 +1,54 @@
+import { configure, getConsoleSink, type LogLevel, type LogRecord } from "@logtape/logtape";
+import type { CrashLogPlugin } from "../../platform/crash_log/definitions";
+import { forwardToCrashLog, type KvsLogRecord } from "./crash_log_forwarding";
+import { LOGGER_CATEGORY, LogLevelValue } from "./logger";
+import { redactSecrets } from "./redact";
+
+const levelValues: Record<LogLevel, number> = {
+  trace: 300,
+  debug: LogLevelValue.fine,
+  info: LogLevelValue.info,
+  warning: LogLevelValue.warning,
+  error: 1000,
+  fatal: 1200,
+};
+
+/** Reads a LogTape record of "kvs" in the shape the crash log forwarding takes. */
+export function toKvsLogRecord(record: LogRecord): KvsLogRecord {
+  const { message, error, stackTrace } = record.properties;
+  return {
+    levelValue: levelValues[record.level],
+    message: typeof message === "string" ? message : record.message.map(String).join(""),
+    ...(error !== undefined ? { error } : {}),
+    ...(typeof stackTrace === "string" ? { stackTrace } : {}),
+  };
+}
+
+/**
+ * Sets "kvs" to INFO with the console and the crash log as sinks. Each record is forwarded on
+ * its own, without waiting for the previous one; the lines of one record keep their order.
+ */
+export async function configureLogging(crashLog: CrashLogPlugin): Promise<void> {
+  const consoleSink = getConsoleSink();
+  await configure({
+    reset: true,
+    sinks: {
+      // The device log is readable from outside the app: no tokens or PINs there either.
+      console: (record: LogRecord) =>
+        consoleSink({
+          ...record,
+          message: record.message.map((part) =>
+            typeof part === "string" ? redactSecrets(part) : part,
+          ),
+        }),
+      crashLog: (record: LogRecord) => {
+        // A failing crash log must not report itself in a loop.
+        forwardToCrashLog(toKvsLogRecord(record), crashLog).catch(() => undefined);
+      },
+    },
+    loggers: [
+      { category: [LOGGER_CATEGORY], lowestLevel: "info", sinks: ["console", "crashLog"] },
+      { category: ["logtape", "meta"], lowestLevel: "warning", sinks: ["console"] },
+    ],
+  });
+}
