@@ -1,14 +1,13 @@
 import { action, makeObservable, observable } from "mobx";
-import type { LiveChatConfiguration } from "./live_chat_bridge_shape";
+import type { PluginListenerHandle } from "@capacitor/core";
+import type {
+  LiveChatConfiguration,
+  LiveChatNativeCall,
+  LiveChatPlugin,
+} from "../../bridges/livechat/definitions";
+import { recordCall } from "../../platform/recorder";
 
-/** A call of the chat window to the app, as the device's chat SDK would make it. */
-export interface ChatWindowCall {
-  readonly callId: string;
-  readonly method: string;
-  readonly arguments: unknown;
-}
-
-type CallListener = (call: ChatWindowCall) => void;
+type CallListener = (call: LiveChatNativeCall) => void;
 
 export interface ChatMessage {
   readonly id: string;
@@ -21,7 +20,7 @@ export interface ChatMessage {
  * as the device's chat SDK and raising the same calls back (visibility, links, errors). It has
  * no chat service behind it: it greets the visitor and keeps what they write.
  */
-export class ChatWindowPlugin {
+export class ChatWindowPlugin implements LiveChatPlugin {
   isOpen = false;
   configuration: LiveChatConfiguration | null = null;
   messages: readonly ChatMessage[] = [];
@@ -42,10 +41,12 @@ export class ChatWindowPlugin {
 
   async setConfiguration(args: LiveChatConfiguration): Promise<unknown> {
     this.configuration = args;
+    void recordCall("livechat", "setConfiguration", args);
     return "ok";
   }
 
   async showLiveChatWindow(): Promise<unknown> {
+    void recordCall("livechat", "showLiveChatWindow");
     if (!this.isOpen) {
       this.isOpen = true;
       this.raise("onChatWindowVisibilityChanged", { visible: true });
@@ -54,6 +55,7 @@ export class ChatWindowPlugin {
   }
 
   async hideLiveChatWindow(): Promise<unknown> {
+    void recordCall("livechat", "hideLiveChatWindow");
     if (this.isOpen) {
       this.isOpen = false;
       this.raise("onChatWindowVisibilityChanged", { visible: false });
@@ -64,7 +66,7 @@ export class ChatWindowPlugin {
   async addListener(
     _eventName: "nativeCall",
     listener: CallListener,
-  ): Promise<{ remove: () => Promise<void> }> {
+  ): Promise<PluginListenerHandle> {
     this.listeners.add(listener);
     return {
       remove: async () => {

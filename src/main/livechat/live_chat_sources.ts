@@ -1,4 +1,7 @@
-import type { LiveChatBridgeHandler, LiveChatConfiguration } from "./live_chat_bridge_shape";
+import type {
+  LiveChatBridgeHandler,
+  LiveChatConfiguration,
+} from "../../bridges/livechat/definitions";
 
 /** A screen that follows whether the chat window is open (the settings tab's store). */
 export interface LiveChatVisibilityHandler {

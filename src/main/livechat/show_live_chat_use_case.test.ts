@@ -1,4 +1,7 @@
-import type { LiveChatBridgeHandler, LiveChatConfiguration } from "./live_chat_bridge_shape";
+import type {
+  LiveChatBridgeHandler,
+  LiveChatConfiguration,
+} from "../../bridges/livechat/definitions";
 import type { LiveChatBridgeFacade, LiveChatVisibilityHandler } from "./live_chat_sources";
 import { ShowLiveChatUseCase } from "./show_live_chat_use_case";
 

@@ -1,4 +1,4 @@
-import type { LiveChatBridgeHandler } from "./live_chat_bridge_shape";
+import type { LiveChatBridgeHandler } from "../../bridges/livechat/definitions";
 import type {
   ErrorMessageFormatter,
   LiveChatBridgeFacade,

@@ -1,9 +1,10 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { combineLatest, type Observable } from "rxjs";
 import { canonicalLanguage } from "../../utils/locale/app_locale";
+import { errorText, stackOf } from "../../utils/logging/error_text";
+import { ignore } from "../../utils/logging/ignore";
 import { logger } from "../../utils/logging/logger";
 import { BaseStore } from "../../utils/state/base_store";
-import { errorText, logFine } from "../usecases/drop_failure";
 import type { MainStoreSources, ThemeModeName } from "./main_store_sources";
 
 export function appThemeProperty(mode: ThemeModeName, brightness: "light" | "dark"): string {
@@ -37,9 +38,9 @@ export class MainStore extends BaseStore {
     this.startAnalyticsWatchers();
     const { appSettings, user, preload } = this.sources;
     await Promise.all([
-      appSettings.refresh().catch(logFine),
-      user.refresh().catch(logFine),
-      preload.preload().catch(logFine),
+      appSettings.refresh().catch((error: unknown) => ignore(error)),
+      user.refresh().catch((error: unknown) => ignore(error)),
+      preload.preload().catch((error: unknown) => ignore(error)),
     ]);
   }
 
@@ -82,10 +83,7 @@ export class MainStore extends BaseStore {
       stream.subscribe({
         next: (value) => void onValue(value),
         error: (error: unknown) =>
-          logger.info(errorText(error), {
-            error,
-            stackTrace: error instanceof Error ? error.stack : undefined,
-          }),
+          logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
       }),
     );
   }

@@ -1,5 +1,5 @@
 import { firstValueFrom, type Observable } from "rxjs";
-import { logFine } from "./drop_failure";
+import { ignore } from "../../utils/logging/ignore";
 
 /** One data set of the session that the shell fetches ahead, so the tabs open on it. */
 export type PreloadRefresh = () => Promise<unknown>;
@@ -17,7 +17,7 @@ export class PreloadDataUseCase {
       this.refreshes.map((refresh) =>
         Promise.resolve()
           .then(refresh)
-          .catch((error: unknown) => logFine(error)),
+          .catch((error: unknown) => ignore(error)),
       ),
     );
   }
