@@ -50,9 +50,10 @@ test("a first start stores Lithuanian and Lithuania and reports the language onc
   await expect.poll(() => analyticsEvents(demoUrl, "screen_view")).toEqual(splashThenLogin);
 
   await clearRecordedCalls(demoUrl);
+  // The app replaced "/" by the sign-in location, which a reload opens directly.
   await page.reload();
   await expect(page.getByTestId("placeholder-route")).toHaveText("/auth/login");
-  await expect.poll(() => analyticsEvents(demoUrl, "screen_view")).toEqual(splashThenLogin);
+  await expect.poll(() => analyticsEvents(demoUrl, "screen_view")).toEqual([splashThenLogin[1]]);
   expect(await analyticsEvents(demoUrl, "action_select_language")).toEqual([]);
   expect(await preference(page, "appLanguageCode")).toBe("lt");
 });

@@ -1,9 +1,18 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { createHealthModule } from "./health.ts";
+import { createOidcModule } from "./oidc/oidc_module.ts";
 import { createRecorderModule } from "./recorder.ts";
 import { createRemoteConfigModule } from "./remote_config.ts";
 
 /** Every part of the demo back end, in the order requests are offered to them. */
 export async function createModules(context: DemoContext): Promise<DemoModule[]> {
-  return [createHealthModule(context), createRemoteConfigModule(), createRecorderModule()];
+  const oidc = createOidcModule(context);
+  // One module a line, so that modules added side by side merge cleanly.
+  // prettier-ignore
+  return [
+    createHealthModule(context),
+    createRemoteConfigModule(),
+    createRecorderModule(),
+    oidc,
+  ];
 }

@@ -1,6 +1,7 @@
 import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
 import { lockTexts } from "./texts/lock";
@@ -12,6 +13,7 @@ import { shellDataTexts } from "./texts/shell_data";
 // prettier-ignore
 export const textAreas = [
   commonTexts,
+  authTexts,
   coreTexts,
   designTexts,
   lockTexts,

@@ -1,0 +1,3 @@
+import { completeAuthCallback } from "../web/auth_callback";
+
+completeAuthCallback(window);

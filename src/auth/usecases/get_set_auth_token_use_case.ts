@@ -1,0 +1,131 @@
+import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
+import { systemClock, type Clock } from "../../utils/clock/clock";
+import { AuthConfiguration } from "../domain/auth_configuration";
+import { AuthPlatformError } from "../domain/auth_platform_error";
+import { idTokenExpiry, type TokenSet } from "../domain/token_set";
+import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
+import { SingleFlight } from "../single_flight";
+import type { GetPackageNameUseCase } from "./get_package_name_use_case";
+
+export const AuthTokenKeys = {
+  countryCode: "auth_country_code",
+  refreshToken: "auth_refreshToken",
+  accessToken: "auth_accessToken",
+  idToken: "auth_idToken",
+  accessTokenExpiry: "auth_accessTokenExpiry",
+  tokenIssuedAt: "auth_tokenIssuedAt",
+} as const;
+
+/**
+ * Keeps the token set in secure storage, gives the "Authorization" value and renews the tokens
+ * with the refresh token once half of their lifetime has passed.
+ */
+export class GetSetAuthTokenUseCase {
+  private readonly pendingRenewal = new SingleFlight<void>();
+  private readonly pendingRead = new SingleFlight<string | null>();
+
+  constructor(
+    private readonly client: OpenIdClient,
+    private readonly securePreferences: AppSecurePreferences,
+    private readonly getPackageNameUseCase: GetPackageNameUseCase,
+    private readonly redirects: AuthRedirects,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** "Bearer " and the identity token, renewed first when due; null when signed out. */
+  getAuthToken(): Promise<string | null> {
+    return this.pendingRead.run(async () => {
+      const idToken = await this.securePreferences.getString(AuthTokenKeys.idToken);
+      if (idToken === null) return null;
+      if (await this.isRenewalDue(idToken)) {
+        await this.refresh();
+        const renewed = await this.securePreferences.getString(AuthTokenKeys.idToken);
+        return renewed === null ? null : `Bearer ${renewed}`;
+      }
+      return `Bearer ${idToken}`;
+    });
+  }
+
+  /** Renews the token set with the stored refresh token. */
+  refresh(): Promise<void> {
+    return this.pendingRenewal.run(async () => {
+      const countryCode = await this.securePreferences.getString(AuthTokenKeys.countryCode);
+      const refreshToken = await this.securePreferences.getString(AuthTokenKeys.refreshToken);
+      // Without these the session cannot be continued: the customer must sign in again.
+      if (countryCode === null) throw cannotRenew("no country code stored");
+      if (refreshToken === null) throw cannotRenew("no refresh token stored");
+      let configuration: AuthConfiguration;
+      try {
+        configuration = AuthConfiguration.resolve(countryCode);
+      } catch (error) {
+        throw cannotRenew("unsupported country", error);
+      }
+      const packageName = await this.getPackageNameUseCase.getPackageName();
+      const storedIdToken = await this.securePreferences.getString(AuthTokenKeys.idToken);
+      const answer = await this.client.token({
+        clientId: configuration.clientId,
+        issuer: configuration.issuer,
+        redirectUrl: this.redirects.loginRedirect(packageName),
+        allowInsecureConnections: isHttp(configuration.issuer),
+        scopes: configuration.scopes,
+        refreshToken,
+        idToken: storedIdToken,
+      });
+      // An answer without a refresh or identity token keeps the ones we have.
+      await this.setAuthToken(countryCode, {
+        ...answer,
+        refreshToken: answer.refreshToken ?? refreshToken,
+        idToken: answer.idToken ?? storedIdToken,
+      });
+    });
+  }
+
+  async setAuthToken(countryCode: string, tokens: TokenSet): Promise<void> {
+    const prefs = this.securePreferences;
+    await prefs.put(AuthTokenKeys.countryCode, countryCode);
+    await prefs.put(AuthTokenKeys.refreshToken, tokens.refreshToken);
+    await prefs.put(AuthTokenKeys.accessToken, tokens.accessToken);
+    await prefs.put(AuthTokenKeys.idToken, tokens.idToken);
+    await prefs.put(AuthTokenKeys.accessTokenExpiry, tokens.accessTokenExpiry?.toISOString());
+    await prefs.put(AuthTokenKeys.tokenIssuedAt, this.clock.now().toISOString());
+  }
+
+  async clearAuthToken(): Promise<void> {
+    for (const key of Object.values(AuthTokenKeys)) await this.securePreferences.put(key, null);
+  }
+
+  private async isRenewalDue(idToken: string): Promise<boolean> {
+    const issuedAt = parseInstant(
+      await this.securePreferences.getString(AuthTokenKeys.tokenIssuedAt),
+      AuthTokenKeys.tokenIssuedAt,
+    );
+    const storedExpiry = await this.securePreferences.getString(AuthTokenKeys.accessTokenExpiry);
+    const expiry =
+      storedExpiry === null
+        ? idTokenExpiry(idToken)
+        : parseInstant(storedExpiry, AuthTokenKeys.accessTokenExpiry);
+    // Neither expiry known: only the 401 rule of the HTTP client renews.
+    if (expiry === null) return false;
+    const lifetimeSeconds = Math.trunc((expiry.getTime() - issuedAt.getTime()) / 1000);
+    const halfSeconds = Math.trunc(lifetimeSeconds / 2);
+    return this.clock.now().getTime() > issuedAt.getTime() + halfSeconds * 1000;
+  }
+}
+
+function parseInstant(text: string | null, key: string): Date {
+  if (text === null) throw new Error(`${key} is missing`);
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) throw new Error(`${key} is not a date-time`);
+  return date;
+}
+
+function isHttp(address: string): boolean {
+  return address.toLowerCase().startsWith("http:");
+}
+
+/** Signs the customer out like a refused refresh token (the HTTP client looks for the text). */
+function cannotRenew(why: string, cause?: unknown): AuthPlatformError {
+  return new AuthPlatformError("token_failed", `invalid_grant: ${why}`, { cause });
+}
+
+export { isHttp as isInsecureIssuer };
