@@ -5,7 +5,7 @@ import { AuthPlatformError } from "../domain/auth_platform_error";
 import { idTokenExpiry, type TokenSet } from "../domain/token_set";
 import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
 import { SingleFlight } from "../single_flight";
-import type { GetPackageNameUseCase } from "./get_package_name_use_case";
+import type { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
 
 export const AuthTokenKeys = {
   countryCode: "auth_country_code",

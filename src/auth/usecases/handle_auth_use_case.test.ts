@@ -5,7 +5,7 @@ import { FakeClock } from "../../utils/clock/clock";
 import { appLinkRedirects } from "../oidc/open_id_client";
 import { FakeOpenIdClient } from "../testing/fake_open_id_client";
 import type { AuthHandle } from "./auth_handle";
-import { GetPackageNameUseCase } from "./get_package_name_use_case";
+import { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
 import { GetSetAuthTokenUseCase } from "./get_set_auth_token_use_case";
 import { HandleAuthUseCase } from "./handle_auth_use_case";
 import { LoginOAuthUseCase } from "./login_oauth_use_case";

@@ -1,7 +1,7 @@
 import type { AppLocale } from "../../utils/locale/app_locale";
 import { AuthConfiguration } from "../domain/auth_configuration";
 import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
-import type { GetPackageNameUseCase } from "./get_package_name_use_case";
+import type { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
 import { isInsecureIssuer, type GetSetAuthTokenUseCase } from "./get_set_auth_token_use_case";
 
 /** The identity provider's sign-in: authorisation code with PKCE in the browser. */

@@ -1,7 +1,7 @@
 import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
 import { AuthConfiguration } from "../domain/auth_configuration";
 import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
-import type { GetPackageNameUseCase } from "./get_package_name_use_case";
+import type { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
 import {
   AuthTokenKeys,
   isInsecureIssuer,
