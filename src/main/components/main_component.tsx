@@ -3,6 +3,7 @@ import { Outlet, useMatches } from "react-router";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import { tabBranches, type FlatRoute } from "../../app/routes/route_table";
 import styles from "./main_component.module.css";
+import { MainShellLayer } from "../store/main_shell_layer";
 import { MainTabBar } from "./main_tab_bar";
 
 /** The signed-in area's page: the current tab's page over the tab bar. */
@@ -20,6 +21,7 @@ export function MainComponent() {
 
   return (
     <div className={styles.shell}>
+      <MainShellLayer />
       <div className={styles.page}>
         <Outlet />
       </div>

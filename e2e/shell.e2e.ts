@@ -1,0 +1,124 @@
+import type { Page } from "@playwright/test";
+import { analyticsEvents, recordedCalls } from "./demo_client";
+import { expect, test } from "./fixtures";
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** Plain preferences as the web build keeps them, written before the app starts. */
+async function presetPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+}
+
+function localIso(date: Date): string {
+  const pad = (value: number, length = 2) => String(value).padStart(length, "0");
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.000`
+  );
+}
+
+test("the shell reports the four user properties and the consent to analytics on load", async ({
+  page,
+  demoUrl,
+}) => {
+  await page.goto("/home/overview");
+  await expect(page.getByRole("navigation", { name: "Pagrindinės skiltys" })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const calls = await recordedCalls(demoUrl, "firebase_analytics");
+      return Object.fromEntries(
+        calls
+          .filter((call) => call.method === "setUserProperty")
+          .map((call) => [call.args.key, call.args.value]),
+      );
+    })
+    .toEqual({
+      app_language: "lt",
+      app_theme: "system/light",
+      app_security: "none",
+      notifications_enabled: "false",
+    });
+  const collection = await recordedCalls(demoUrl, "firebase_analytics");
+  expect(collection).toContainEqual(
+    expect.objectContaining({ method: "setCollectionEnabled", args: { enabled: true } }),
+  );
+});
+
+test("with the counters met, the prompt appears after its pause and Not really leads to the feedback form", async ({
+  page,
+  demoUrl,
+}) => {
+  const now = new Date(2026, 5, 1, 12, 0, 0);
+  await page.clock.install({ time: now });
+  await presetPreferences(page, {
+    feedbackLaunchCount: "4",
+    feedbackFirstLaunchDate: localIso(new Date(now.getTime() - 31 * DAY)),
+  });
+  await page.clock.pauseAt(now.getTime() + 1000);
+  await page.goto("/home/overview");
+  await expect(page.getByRole("navigation", { name: "Pagrindinės skiltys" })).toBeVisible();
+  const satisfaction = page.getByRole("dialog", { name: "Ar patinka ši programėlė?" });
+  // Time stands still: the check has decided, and the sheet waits for its pause.
+  await page.waitForTimeout(500);
+  await page.clock.runFor(2500);
+  await expect(satisfaction).toBeHidden();
+  await page.clock.runFor(600);
+  await expect(satisfaction).toBeVisible();
+  await page.clock.resume();
+  await page.screenshot({ path: "/tmp/shell-rating-lt.png" });
+
+  await satisfaction.getByRole("button", { name: "Ne itin" }).click();
+  const feedback = page.getByRole("dialog", { name: "Padėkite mums tobulėti" });
+  await expect(feedback).toBeVisible();
+  await feedback.getByRole("button", { name: "Siųsti atsiliepimą" }).click();
+  await expect(feedback).toBeHidden();
+  await expect
+    .poll(async () => (await analyticsEvents(demoUrl, "action_send_feedback")).length)
+    .toBe(1);
+  expect(await recordedCalls(demoUrl, "medallia_digital")).toContainEqual(
+    expect.objectContaining({ method: "showForm" }),
+  );
+  const stored = await page.evaluate(() => ({
+    launches: localStorage.getItem("CapacitorStorage.feedbackLaunchCount"),
+    prompted: localStorage.getItem("CapacitorStorage.feedbackLastPromptDate"),
+  }));
+  expect(stored.launches).toBe("5");
+  expect(stored.prompted).not.toBeNull();
+});
+
+test("the debug drawer leads to the proxy page, which stores a preset and refuses an empty one", async ({
+  page,
+}) => {
+  await page.goto("/home/overview");
+  await page.getByRole("button", { name: "Debug menu" }).click();
+  const drawer = page.getByTestId("debug-drawer");
+  await expect(drawer.getByText("authToken:")).toBeVisible();
+  await expect(drawer.getByLabel("Logger level:")).toHaveValue("OFF");
+  await page.screenshot({ path: "/tmp/shell-debug-drawer.png" });
+  await drawer.getByRole("button", { name: "Proxy Settings" }).click();
+
+  await expect(page).toHaveURL(/\/debug$/);
+  await expect(page.getByText("Set proxy: not set")).toBeVisible();
+  const preset = await page.getByLabel("Choose a proxy").locator("option").nth(2).textContent();
+  await page.getByLabel("Choose a proxy").selectOption({ index: 2 });
+  await expect(page.getByRole("textbox", { name: "PROXY URL" })).toHaveValue(preset ?? "");
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Proxy saved. Restart the app manually.")).toBeVisible();
+  await expect(page.getByText(`Set proxy: ${preset}`)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.proxyUrlKey"))).toBe(
+    preset,
+  );
+
+  await page.getByRole("textbox", { name: "PROXY URL" }).fill("");
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Proxy URL is empty")).toBeVisible();
+  await page.getByRole("button", { name: "Clear" }).click();
+  await expect(page.getByText("Set proxy: not set")).toBeVisible();
+  expect(
+    await page.evaluate(() => localStorage.getItem("CapacitorStorage.proxyUrlKey")),
+  ).toBeNull();
+});
