@@ -23,7 +23,7 @@ import { Dependencies } from "./main_dependencies";
 import { darkTesselThemeData, lightTesselThemeData } from "../tessel/theme/tessel_theme_data";
 import { TesselTheme } from "../tessel/theme/tessel_theme";
 import { TesselOverlayHost } from "../tessel/widgets/overlay/overlay_host";
-import { TesselSnackBarHost } from "../tessel/widgets/snack_bar/tessel_snack_bar";
+import { TesselSnackBarHost } from "../tessel/widgets/snack_bar/snack_bar_host";
 import { UrlExtensions } from "../utils/extensions/url_extensions";
 import { LinkOpenerProvider } from "../widgets/link_opener";
 import { appNavigatorOf, createAppRouter } from "./router";

@@ -1,6 +1,6 @@
-import { Toast } from "@base-ui/react/toast";
 import { useEffect, useMemo, useRef } from "react";
-import type { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar";
+import { useSnackBarChannel } from "../../tessel/widgets/snack_bar/snack_bar_host";
+import type { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 
 export interface SafeScaffoldMessenger {
   /** Removes every snack bar, when the screen is still on; else nothing. */
@@ -14,7 +14,7 @@ export interface SafeScaffoldMessenger {
 
 /** The snack-bar messenger of a screen, safe to call after an await (under TesselSnackBarHost). */
 export function useSafeScaffoldMessenger(): SafeScaffoldMessenger {
-  const manager = Toast.useToastManager<{ snackBar: TesselSnackBar }>();
+  const manager = useSnackBarChannel();
   const mounted = useRef(false);
   const managerRef = useRef(manager);
   useEffect(() => {
@@ -29,18 +29,14 @@ export function useSafeScaffoldMessenger(): SafeScaffoldMessenger {
   return useMemo<SafeScaffoldMessenger>(
     () => ({
       clearSnackBars() {
-        if (mounted.current) managerRef.current.close();
+        if (mounted.current) managerRef.current.closeAll();
       },
       forceShowSnackBar(build) {
         if (!mounted.current) return Promise.resolve();
-        managerRef.current.close();
+        managerRef.current.closeAll();
         const snackBar = build();
         return new Promise<void>((resolve) => {
-          managerRef.current.add({
-            data: { snackBar },
-            priority: snackBar.kind === "error" ? "high" : "low",
-            onClose: () => resolve(),
-          });
+          managerRef.current.add({ snackBar, onClose: () => resolve() });
         });
       },
     }),

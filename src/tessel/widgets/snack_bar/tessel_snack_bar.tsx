@@ -1,29 +1,22 @@
 import { Toast } from "@base-ui/react/toast";
-import type { ReactNode } from "react";
+import { useEffect } from "react";
 import { TesselUiIcons } from "../../icons/tessel_ui_icons";
-import { TesselPrimaryBanner, type TesselAlertType } from "../banner/tessel_banner";
+import { TesselPrimaryBanner } from "../banner/tessel_banner";
+import type { SnackBarChannel } from "./snack_bar_channel";
 import styles from "./tessel_snack_bar.module.css";
+import { TesselSnackBar } from "./tessel_snack_bar_value";
+
+export { TesselSnackBar } from "./tessel_snack_bar_value";
+export { TesselSnackBarHost } from "./snack_bar_host";
 
 /** How long a snack bar stays. */
 export const tesselSnackBarDuration = 4000;
-
-/** A snack bar to show: a flat primary banner of a kind with a text. There is no warning one. */
-export interface TesselSnackBar {
-  readonly kind: Extract<TesselAlertType, "info" | "success" | "error">;
-  readonly text: string;
-}
 
 const glyphs = {
   info: TesselUiIcons.info,
   success: TesselUiIcons.check,
   error: TesselUiIcons.error,
 } as const;
-
-export const TesselSnackBar = {
-  info: (text: string): TesselSnackBar => ({ kind: "info", text }),
-  success: (text: string): TesselSnackBar => ({ kind: "success", text }),
-  error: (text: string): TesselSnackBar => ({ kind: "error", text }),
-};
 
 /** The content of a snack bar, also used by the gallery. */
 export function TesselSnackBarContent(props: { snackBar: TesselSnackBar }) {
@@ -32,13 +25,13 @@ export function TesselSnackBarContent(props: { snackBar: TesselSnackBar }) {
 }
 
 /**
- * The app's snack-bar messenger: floating snack bars at the bottom of the screen, announced to
- * screen readers (errors urgently), dismissed by a downward swipe.
+ * The snack-bar viewport: floating snack bars at the bottom of the screen, announced to screen
+ * readers (errors urgently), dismissed by a downward swipe. Loaded with the first snack bar.
  */
-export function TesselSnackBarHost(props: { children: ReactNode }) {
+export default function TesselSnackBarViewport(props: { channel: SnackBarChannel }) {
   return (
     <Toast.Provider timeout={tesselSnackBarDuration}>
-      {props.children}
+      <ChannelBridge channel={props.channel} />
       <Toast.Portal>
         <Toast.Viewport className={styles.viewport} data-testid="snack-bars">
           <SnackBarList />
@@ -46,6 +39,24 @@ export function TesselSnackBarHost(props: { children: ReactNode }) {
       </Toast.Portal>
     </Toast.Provider>
   );
+}
+
+function ChannelBridge(props: { channel: SnackBarChannel }) {
+  const manager = Toast.useToastManager<{ snackBar: TesselSnackBar }>();
+  useEffect(
+    () =>
+      props.channel.connect({
+        add: ({ snackBar, onClose }) =>
+          void manager.add({
+            data: { snackBar },
+            priority: snackBar.kind === "error" ? "high" : "low",
+            onClose,
+          }),
+        closeAll: () => manager.close(),
+      }),
+    [props.channel, manager],
+  );
+  return null;
 }
 
 function SnackBarList() {
