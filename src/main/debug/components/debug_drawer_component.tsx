@@ -6,7 +6,7 @@ import {
   TesselElevatedButton,
   TesselOutlinedButton,
 } from "../../../tessel/widgets/buttons/tessel_buttons";
-import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar";
+import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
 import { useStore } from "../../../utils/state/use_store";
 import type { AuthTokenSource, PushTokenSource, RatingPrompt } from "../debug_drawer_sources";

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { TesselElevatedButton } from "../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
-import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar";
+import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { TesselTextField } from "../../../tessel/widgets/text_field/tessel_text_field";
 import { AppPreferences } from "../../../utils/app_prefs/app_preferences";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
