@@ -1,10 +1,8 @@
-import { MemoryInAppReview } from "../platform/app_review/memory";
-import { AppPreferences } from "../utils/app_prefs/app_preferences";
-import { MemoryKeyValueStore } from "../utils/app_prefs/key_value_store";
 import { FakeClock } from "../utils/clock/clock";
 import { toLocalIsoString } from "./local_date_time";
-import { RatingDialogProvider, type RatingSheet } from "./rating_dialog_provider";
-import { RatingPrefsKeys, ShowRatingDialogUseCase } from "./show_rating_dialog_use_case";
+import type { RatingSheet } from "./rating_dialog_provider";
+import { RatingPrefsKeys } from "./show_rating_dialog_use_case";
+import { ratingFixture } from "./testing/rating_fixture";
 
 const DAY = 24 * 60 * 60 * 1000;
 const start = new Date(2026, 5, 1, 12, 0, 0);
@@ -14,28 +12,17 @@ type Answers = Partial<Record<RatingSheet, boolean | undefined>>;
 function fixture(
   options: { answers?: Answers; attached?: boolean; stored?: Record<string, string> } = {},
 ) {
-  const store = new MemoryKeyValueStore();
-  for (const [key, value] of Object.entries(options.stored ?? {})) store.values.set(key, value);
-  const clock = new FakeClock(start);
-  const provider = new RatingDialogProvider();
+  const fixture = ratingFixture(new FakeClock(start));
+  for (const [key, value] of Object.entries(options.stored ?? {}))
+    fixture.store.values.set(key, value);
   const shown: RatingSheet[] = [];
   if (options.attached ?? true) {
-    provider.attach(async (sheet) => {
+    fixture.provider.attach(async (sheet) => {
       shown.push(sheet);
       return options.answers?.[sheet];
     });
   }
-  const review = new MemoryInAppReview();
-  const feedback = { sendFeedback: vi.fn(async () => undefined) };
-  const useCase = new ShowRatingDialogUseCase(
-    new AppPreferences(store),
-    feedback,
-    provider,
-    review,
-    "lt.kovra.hub",
-    clock,
-  );
-  return { store, clock, shown, review, feedback, useCase, provider };
+  return { ...fixture, shown };
 }
 
 function daysAgo(days: number): string {

@@ -1,27 +1,12 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MemoryInAppReview } from "../../platform/app_review/memory";
 import { renderTessel } from "../../tessel/testing/render_tessel";
-import { AppPreferences } from "../../utils/app_prefs/app_preferences";
-import { MemoryKeyValueStore } from "../../utils/app_prefs/key_value_store";
-import { FakeClock } from "../../utils/clock/clock";
-import { RatingDialogProvider } from "../rating_dialog_provider";
-import { RatingPrefsKeys, ShowRatingDialogUseCase } from "../show_rating_dialog_use_case";
+import { RatingPrefsKeys } from "../show_rating_dialog_use_case";
+import { ratingFixture } from "../testing/rating_fixture";
 import { RatingDialogHost } from "./rating_dialog_host";
 
 function setUp(language: "lt" | "en") {
-  const store = new MemoryKeyValueStore();
-  const provider = new RatingDialogProvider();
-  const review = new MemoryInAppReview();
-  const feedback = { sendFeedback: vi.fn(async () => undefined) };
-  const useCase = new ShowRatingDialogUseCase(
-    new AppPreferences(store),
-    feedback,
-    provider,
-    review,
-    "lt.kovra.hub",
-    new FakeClock(),
-  );
+  const { store, provider, review, feedback, useCase } = ratingFixture();
   const view = renderTessel(<RatingDialogHost provider={provider} />, { language });
   return { store, review, feedback, useCase, view };
 }
