@@ -44,17 +44,21 @@ test("back pops a tab's stack, goes from a tab root to the overview and leaves t
   await expect(page).toHaveURL(`${demoUrl}/demo/health`);
 });
 
-test("the five tab labels show in Lithuanian", async ({ page }) => {
-  await page.goto("/home/overview");
-  await expect(page.getByRole("navigation").getByRole("button")).toHaveText([
-    "Apžvalga",
-    "Sąskaitos",
-    "Įranga",
-    "Pasiūlymai",
-    "Nustatymai",
-  ]);
-  await page.screenshot({ path: "/tmp/routes-shell-lt.png" });
-});
+const tabLabels = {
+  lt: ["Apžvalga", "Sąskaitos", "Įranga", "Pasiūlymai", "Nustatymai"],
+  en: ["Overview", "Billing", "Devices", "Offers", "Settings"],
+};
+
+for (const language of ["lt", "en"] as const) {
+  test(`the five tab labels show in the app language (${language})`, async ({ page }) => {
+    await page.addInitScript((code) => {
+      localStorage.setItem("CapacitorStorage.appLanguageCode", code);
+    }, language);
+    await page.goto("/home/overview");
+    await expect(page.getByRole("navigation").getByRole("button")).toHaveText(tabLabels[language]);
+    await page.screenshot({ path: `/tmp/routes-shell-${language}.png` });
+  });
+}
 
 test("the link-a-number page covers the tab bar", async ({ page }) => {
   await page.goto("/home/overview/link");

@@ -1,4 +1,5 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
+import { createGraphQLModule, createSignedTokenVerifier } from "./graphql.ts";
 import { createHealthModule } from "./health.ts";
 import { createOidcModule } from "./oidc/oidc_module.ts";
 import { createRecorderModule } from "./recorder.ts";
@@ -7,6 +8,16 @@ import { createRemoteConfigModule } from "./remote_config.ts";
 /** Every part of the demo back end, in the order requests are offered to them. */
 export async function createModules(context: DemoContext): Promise<DemoModule[]> {
   const oidc = createOidcModule(context);
+  // The identity provider's tokens, and for in-process tests tokens signed with a key made at
+  // start (nothing outside this process can mint one).
+  const testTokens = createSignedTokenVerifier();
+  const graphql = Object.assign(
+    createGraphQLModule(context, {
+      verifyToken: async (header) =>
+        (await oidc.verifyAuthorization(header)) ?? (await testTokens.verifyToken(header)),
+    }),
+    { issueToken: testTokens.issueToken },
+  );
   // One module a line, so that modules added side by side merge cleanly.
   // prettier-ignore
   return [
@@ -14,5 +25,6 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     createRemoteConfigModule(),
     createRecorderModule(),
     oidc,
+    graphql,
   ];
 }

@@ -10,6 +10,7 @@ import {
 import { RouterProvider } from "react-router";
 import type { Observable } from "rxjs";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { currentLocalizations, setCurrentLanguage } from "../l10n/current_localizations";
 import { LocalizationProvider } from "../l10n/localization_context";
 import type { ThemeMode } from "../main/settings/usecases/get_set_app_theme_use_case";
 import type { Brightness, PlatformBrightness } from "../platform/brightness/definitions";
@@ -115,7 +116,17 @@ function Splash(props: { brightness: Brightness; className?: string }) {
 export function App() {
   const base = useBaseDependencies();
   const [router] = useState(() => createAppRouter(routerSourcesOf(base)));
-  const [main] = useState(() => new Dependencies(base));
+  const [main] = useState(
+    () =>
+      new Dependencies(base, {
+        localizations: currentLocalizations,
+        navigate: (location) => appNavigatorOf(router).go(location),
+        appUpdateWarningUseCase: () => ({
+          onUpdateWarning() {},
+          onUpdateReject: () => appNavigatorOf(router).go("/update"),
+        }),
+      }),
+  );
   // Links in server HTML count as coming from outside the app.
   const openLink = useCallback(
     (url: string) => UrlExtensions.launchUrl(appNavigatorOf(router), url, { source: "outside" }),
@@ -140,7 +151,9 @@ export function App() {
   }, [ready, brightness]);
 
   useLayoutEffect(() => {
-    if (language) document.documentElement.lang = language.languageCode;
+    if (!language) return;
+    setCurrentLanguage(language.languageCode);
+    document.documentElement.lang = language.languageCode;
   }, [language]);
 
   if (!ready) return <Splash brightness={brightness} />;

@@ -4,6 +4,7 @@ import { GetSetBiometricsUseCase } from "../auth/biometrics/get_set_biometrics_u
 import { AuthPinCodeSetupUseCase } from "../auth/pincode/auth_pin_code_setup_use_case";
 import { AuthenticatePinCodeUseCase } from "../auth/pincode/authenticate_pin_code_use_case";
 import { GetSetPinCodeUseCase } from "../auth/pincode/get_set_pin_code_use_case";
+import type { PlatformOpenIdClient } from "../auth/oidc/platform_open_id_client";
 import type { PinCodeHasher } from "../auth/pincode/pin_code_hasher";
 import { medalliaDigital } from "../bridges/medallia_digital";
 import type { MedalliaDigital } from "../bridges/medallia_digital/medallia_digital";
@@ -58,21 +59,25 @@ export interface BasePlatform {
   readonly clock: Clock;
   readonly packageName?: () => Promise<string>;
   readonly biometrics: BiometricsPlugin;
+  /** The OpenID Connect client; tests pass one that needs no browser. */
+  readonly openIdClient?: () => PlatformOpenIdClient;
   /** Tests pass a cheap one; the app keeps the default cost. */
   readonly pinCodeHasher?: PinCodeHasher;
 }
 
-function devicePlatform(): BasePlatform {
+/** The device's facilities wherever the caller gave none; each is made only when needed. */
+function withDeviceDefaults(given: Partial<BasePlatform>): BasePlatform {
   return {
-    preferences: platformPreferences,
-    secureStorage: SecureStorage,
-    firebaseAnalytics: FirebaseAnalytics,
-    medallia: medalliaDigital,
-    sfmc: sfmcSdk,
-    remoteConfig,
-    brightness: new MediaQueryBrightness(),
-    clock: systemClock,
-    biometrics: createBiometrics(),
+    ...given,
+    preferences: given.preferences ?? platformPreferences,
+    secureStorage: given.secureStorage ?? SecureStorage,
+    firebaseAnalytics: given.firebaseAnalytics ?? FirebaseAnalytics,
+    medallia: given.medallia ?? medalliaDigital,
+    sfmc: given.sfmc ?? sfmcSdk,
+    remoteConfig: given.remoteConfig ?? remoteConfig,
+    brightness: given.brightness ?? new MediaQueryBrightness(),
+    clock: given.clock ?? systemClock,
+    biometrics: given.biometrics ?? createBiometrics(),
   };
 }
 
@@ -85,7 +90,7 @@ export class BaseDependencies extends Container {
 
   constructor(platform: Partial<BasePlatform> = {}) {
     super();
-    this.platform = { ...devicePlatform(), ...platform };
+    this.platform = withDeviceDefaults(platform);
   }
 
   // 1

@@ -1,9 +1,177 @@
+import type { InMemoryCache } from "@apollo/client";
+import type { AxiosInstance } from "axios";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { buildSettings } from "../utils/config/build_settings";
+import {
+  ErrorFormatterVisitor,
+  GenericErrorFormatter,
+  type ErrorFormatter,
+} from "../utils/network/error_formatter";
+import { LazyGraphQLClient, type GraphQLClient } from "../utils/network/graphql/typed_operation";
+import type {
+  AppLanguageSource,
+  AppUpdateWarningSink,
+} from "../utils/network/network_collaborators";
+import { NetworkErrorFormatter } from "../utils/network/network_error_formatter";
+import { createPlatformOpenIdClient } from "../auth/oidc/platform_open_id_client";
+import { GetSetAuthTokenUseCase } from "../auth/usecases/get_set_auth_token_use_case";
+import { HandleAuthUseCase } from "../auth/usecases/handle_auth_use_case";
+import { LoginOAuthUseCase } from "../auth/usecases/login_oauth_use_case";
+import { LogoutOAuthUseCase } from "../auth/usecases/logout_oauth_use_case";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 
+/** What this container reads of `BaseDependencies`. */
+export type DependenciesBase = Pick<
+  BaseDependencies,
+  | "getSetAppLanguageUseCase"
+  | "appAnalytics"
+  | "appSecurePreferences"
+  | "getPackageNameUseCase"
+  | "authAppLockUseCase"
+  | "platform"
+> & { readonly getSetAppLanguageUseCase: AppLanguageSource };
+
+/**
+ * The container's tree position (the current texts, navigation) and the objects whose own
+ * entries are not here yet (the update warning).
+ */
+export interface DependenciesLinks {
+  readonly localizations: () => AppLocalizations;
+  /** Replaces the current location (the router's go). */
+  readonly navigate: (location: string) => void;
+  readonly appUpdateWarningUseCase: () => AppUpdateWarningSink;
+}
+
+const loadNetwork = () => import("../utils/network/network_module");
+
 /** The page-wide objects (clients, services, formatters); one set per run, below the router. */
 export class Dependencies extends Container {
-  constructor(readonly base: BaseDependencies) {
+  constructor(
+    readonly base: DependenciesBase,
+    private readonly links: DependenciesLinks,
+  ) {
     super();
+  }
+
+  private readonly _errorFormatter = this.entry<ErrorFormatter>(
+    () =>
+      new ErrorFormatterVisitor([
+        new NetworkErrorFormatter(this.links.localizations),
+        new GenericErrorFormatter(this.links.localizations),
+      ]),
+  );
+
+  // The OpenID Connect client of this platform and the return addresses it uses.
+  private readonly _openIdClient = this.entry(
+    () =>
+      this.base.platform.openIdClient?.() ?? createPlatformOpenIdClient(this.base.platform.clock),
+  );
+
+  // 14
+  private readonly _getSetAuthTokenUseCase = this.entry(
+    () =>
+      new GetSetAuthTokenUseCase(
+        this._openIdClient().client,
+        this.base.appSecurePreferences,
+        this.base.getPackageNameUseCase,
+        this._openIdClient().redirects,
+        this.base.platform.clock,
+      ),
+  );
+  // 15
+  private readonly _loginOAuthUseCase = this.entry(
+    () =>
+      new LoginOAuthUseCase(
+        this._openIdClient().client,
+        this._getSetAuthTokenUseCase(),
+        this.base.getPackageNameUseCase,
+        this._openIdClient().redirects,
+      ),
+  );
+  // 16
+  private readonly _logoutOAuthUseCase = this.entry(
+    () =>
+      new LogoutOAuthUseCase(
+        this._openIdClient().client,
+        this._getSetAuthTokenUseCase(),
+        this.base.appSecurePreferences,
+        this.base.getPackageNameUseCase,
+        this._openIdClient().redirects,
+      ),
+  );
+  // 19: no listeners yet; they register themselves.
+  private readonly _handleAuthUseCase = this.entry(
+    () =>
+      new HandleAuthUseCase(
+        this.base.appAnalytics,
+        this._loginOAuthUseCase(),
+        this._logoutOAuthUseCase(),
+        this.base.appSecurePreferences,
+        this.base.authAppLockUseCase,
+        this.links.navigate,
+      ),
+  );
+
+  // The network objects load their libraries on first use, so they are promises.
+  private readonly _graphQLCache = this.entry<Promise<InMemoryCache>>(async () =>
+    (await loadNetwork()).createGraphQLCache(this._handleAuthUseCase()),
+  );
+
+  private readonly _httpClient = this.entry<Promise<AxiosInstance>>(async () =>
+    (await loadNetwork()).createHttpClient(
+      this._handleAuthUseCase(),
+      this._getSetAuthTokenUseCase(),
+      this.base.getSetAppLanguageUseCase,
+      this.links.appUpdateWarningUseCase(),
+    ),
+  );
+
+  private readonly _graphQLClient = this.entry<GraphQLClient>(
+    () =>
+      new LazyGraphQLClient(async () => {
+        const network = await loadNetwork();
+        const cache = this._graphQLCache();
+        const httpClient = this._httpClient();
+        return network.createGraphQLClient(
+          await httpClient,
+          await cache,
+          buildSettings.graphqlEndpoint,
+        );
+      }),
+  );
+
+  /** The chain of error formatters, in the app's fixed order. */
+  get errorFormatter(): ErrorFormatter {
+    return this._errorFormatter();
+  }
+
+  get getSetAuthTokenUseCase(): GetSetAuthTokenUseCase {
+    return this._getSetAuthTokenUseCase();
+  }
+
+  get loginOAuthUseCase(): LoginOAuthUseCase {
+    return this._loginOAuthUseCase();
+  }
+
+  get logoutOAuthUseCase(): LogoutOAuthUseCase {
+    return this._logoutOAuthUseCase();
+  }
+
+  get handleAuthUseCase(): HandleAuthUseCase {
+    return this._handleAuthUseCase();
+  }
+
+  /** The normalised GraphQL result cache, emptied after every sign-out. */
+  get graphQLCache(): Promise<InMemoryCache> {
+    return this._graphQLCache();
+  }
+
+  get httpClient(): Promise<AxiosInstance> {
+    return this._httpClient();
+  }
+
+  get graphQLClient(): GraphQLClient {
+    return this._graphQLClient();
   }
 }

@@ -2,6 +2,7 @@ import { MedalliaDigital } from "../bridges/medallia_digital/medallia_digital";
 import { MemoryMedalliaDigital } from "../bridges/medallia_digital/memory";
 import { MemorySfmc } from "../bridges/sfmc/memory";
 import { SFMCSdk } from "../bridges/sfmc/sfmc_sdk";
+import { appLinkRedirects } from "../auth/oidc/open_id_client";
 import { PinCodeHasher } from "../auth/pincode/pin_code_hasher";
 import { MemoryBiometrics } from "../platform/biometrics/memory";
 import { MemoryBrightness } from "../platform/brightness/memory";
@@ -36,6 +37,15 @@ export function memoryPlatform() {
     packageName: async () => "lt.kovra.hub",
     biometrics,
     pinCodeHasher: new PinCodeHasher(1000),
+    // No browser here: a flow that would open one fails.
+    openIdClient: () => ({
+      client: {
+        authorizeAndExchangeCode: () => Promise.reject(new Error("no browser in tests")),
+        token: () => Promise.reject(new Error("no browser in tests")),
+        endSession: () => Promise.reject(new Error("no browser in tests")),
+      },
+      redirects: appLinkRedirects,
+    }),
   };
   return {
     platform,

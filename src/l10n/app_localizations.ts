@@ -5,6 +5,7 @@ import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
 import { lockTexts } from "./texts/lock";
+import { networkTexts } from "./texts/network";
 import { shellTexts } from "./texts/shell";
 import { shellDataTexts } from "./texts/shell_data";
 
@@ -17,6 +18,7 @@ export const textAreas = [
   coreTexts,
   designTexts,
   lockTexts,
+  networkTexts,
   shellTexts,
   shellDataTexts,
 ] as const;

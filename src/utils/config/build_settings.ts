@@ -17,6 +17,8 @@ export const buildSettings = {
   isDevelopmentBuild: env.DEV,
   demoOrigin,
   graphqlEndpoint: setting("VITE_GRAPHQL_ENDPOINT", `${demoOrigin}/graphql`),
+  /** Comma-separated origins of the operator's document hosts; they also get the token. */
+  operatorDocumentOrigins: setting("VITE_OPERATOR_DOCUMENT_ORIGINS", demoOrigin),
   oidcIssuer: setting("VITE_OIDC_ISSUER", `${demoOrigin}/oidc`),
   oidcClientId: setting("VITE_OIDC_CLIENT_ID", "3f0c2a4e-7b1d-4c5e-9a8f-2d6b1e0c9a71"),
   /** The app's package name; its first part is the app's own link scheme. */

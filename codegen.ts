@@ -1,0 +1,29 @@
+import type { CodegenConfig } from "@graphql-codegen/cli";
+import * as resultClasses from "./codegen/result_classes_plugin";
+
+// Wire types and typed document nodes from the stock plugins; result classes from ours.
+const config: CodegenConfig = {
+  schema: "schema/kovra.graphql",
+  documents: ["src/**/*.graphql"],
+  ignoreNoDocuments: true,
+  generates: {
+    "src/utils/network/__generated__/operation_types.ts": {
+      plugins: ["typescript", "typescript-operations", "typed-document-node"],
+      config: {
+        enumsAsTypes: true,
+        useTypeImports: true,
+        scalars: { DateTime: "string" },
+        dedupeFragments: true,
+      },
+    },
+    "src/utils/network/__generated__/graphql.ts": {
+      plugins: ["kovra-result-classes"],
+      config: { runtimeImport: ".." },
+    },
+  },
+  // Our plugin is TypeScript: hand it over directly instead of letting the CLI look it up.
+  pluginLoader: (name: string) =>
+    name === "kovra-result-classes" ? Promise.resolve(resultClasses) : import(name),
+};
+
+export default config;

@@ -1,0 +1,570 @@
+// Our own code generator plugin: the result classes, enumerations, variables, options, parser
+// functions, client operations and dispatch helpers of every GraphQL document of the app.
+import {
+  GraphQLEnumType,
+  GraphQLInputObjectType,
+  GraphQLList,
+  GraphQLNonNull,
+  GraphQLObjectType,
+  Kind,
+  getNamedType,
+  isAbstractType,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isScalarType,
+  print,
+  typeFromAST,
+  type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type GraphQLAbstractType,
+  type GraphQLCompositeType,
+  type GraphQLField,
+  type GraphQLInputType,
+  type GraphQLOutputType,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+  type SelectionNode,
+  type SelectionSetNode,
+} from "graphql";
+
+interface DocumentFileLike {
+  readonly document?: DocumentNode;
+  readonly location?: string;
+}
+
+export interface ResultClassesConfig {
+  /** Import path of the runtime helpers, as seen from the generated file. */
+  readonly runtimeImport?: string;
+}
+
+const SCALAR_READERS: Record<string, { ts: string; reader: string }> = {
+  String: { ts: "string", reader: "asString" },
+  ID: { ts: "string", reader: "asString" },
+  Boolean: { ts: "boolean", reader: "asBoolean" },
+  Int: { ts: "number", reader: "asInt" },
+  Float: { ts: "number", reader: "asFloat" },
+  DateTime: { ts: "DateTime", reader: "asDateTime" },
+};
+
+interface FieldModel {
+  readonly key: string;
+  readonly optional: boolean;
+  /** TypeScript type of the value (without undefined). */
+  readonly ts: string;
+  /** Reader expression of the value. */
+  readonly reader: string;
+}
+
+class Generator {
+  private readonly out: string[] = [];
+  private readonly fragments = new Map<string, FragmentDefinitionNode>();
+
+  constructor(
+    private readonly schema: GraphQLSchema,
+    private readonly documents: readonly DocumentNode[],
+  ) {
+    for (const document of documents) {
+      for (const definition of document.definitions) {
+        if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+          if (this.fragments.has(definition.name.value)) {
+            throw new Error(`fragment ${definition.name.value} is defined twice`);
+          }
+          this.fragments.set(definition.name.value, definition);
+        }
+      }
+    }
+  }
+
+  run(): string {
+    this.emitEnums();
+    this.emitPossibleTypes();
+    this.emitInputs();
+    for (const fragment of this.fragments.values()) this.emitFragment(fragment);
+    for (const document of this.documents) {
+      for (const definition of document.definitions) {
+        if (definition.kind === Kind.OPERATION_DEFINITION) this.emitOperation(definition);
+      }
+    }
+    return this.out.join("\n");
+  }
+
+  // Enumerations: a const object of the wire values plus `$unknown`, the type, the reader.
+  private emitEnums(): void {
+    const enums = Object.values(this.schema.getTypeMap())
+      .filter((type): type is GraphQLEnumType => isEnumType(type) && !type.name.startsWith("__"))
+      .sort((a, b) => a.name.localeCompare(b.name));
+    for (const type of enums) {
+      const name = `Enum$${type.name}`;
+      const members = declaredOrder(
+        type.getValues().map((value) => value.name),
+        type.astNode?.values?.map((value) => value.name.value),
+      );
+      this.out.push(
+        `export const ${name} = {`,
+        ...members.map((member) => `  ${member}: "${member}",`),
+        `  $unknown: "$unknown",`,
+        `} as const;`,
+        `export type ${name} = (typeof ${name})[keyof typeof ${name}];`,
+        `const members$${name}: readonly ${name}[] = [${members.map((m) => `"${m}"`).join(", ")}];`,
+        `export function fromJson$${name}(wire: string): ${name} {`,
+        `  return enumFromWire(members$${name}, wire);`,
+        `}`,
+        "",
+      );
+    }
+  }
+
+  /** Every union and interface with its possible types, for the normalised cache. */
+  private emitPossibleTypes(): void {
+    const abstract = Object.values(this.schema.getTypeMap())
+      .filter(
+        (type): type is GraphQLAbstractType => isAbstractType(type) && !type.name.startsWith("__"),
+      )
+      .sort((a, b) => a.name.localeCompare(b.name));
+    this.out.push(
+      `export const possibleTypes: Readonly<Record<string, readonly string[]>> = {`,
+      ...abstract.map(
+        (type) =>
+          `  ${type.name}: [${this.schema
+            .getPossibleTypes(type)
+            .map((t) => `"${t.name}"`)
+            .join(", ")}],`,
+      ),
+      `};`,
+      "",
+    );
+  }
+
+  private emitInputs(): void {
+    const inputs = Object.values(this.schema.getTypeMap())
+      .filter((type): type is GraphQLInputObjectType => isInputObjectType(type))
+      .sort((a, b) => a.name.localeCompare(b.name));
+    for (const type of inputs) {
+      const byName = type.getFields();
+      const names = declaredOrder(
+        Object.keys(byName),
+        type.astNode?.fields?.map((field) => field.name.value),
+      );
+      const fields = names
+        .map((name) => byName[name] as (typeof byName)[string])
+        .map((field) => ({
+          name: field.name,
+          ts: this.inputTs(field.type),
+          required: isNonNullType(field.type),
+        }));
+      this.emitValueMapClass(`Input$${type.name}`, fields);
+    }
+  }
+
+  private inputTs(type: GraphQLInputType): string {
+    if (isNonNullType(type)) return this.inputTs(type.ofType);
+    if (isListType(type)) return `readonly ${wrapUnion(this.inputTs(type.ofType))}[]`;
+    if (isEnumType(type)) return `Enum$${type.name}`;
+    if (isInputObjectType(type)) return `Input$${type.name}`;
+    return SCALAR_READERS[type.name]?.ts ?? "JsonValue";
+  }
+
+  /** Inputs and variables: a map of the given values; optional ones left out stay out. */
+  private emitValueMapClass(
+    name: string,
+    fields: readonly { name: string; ts: string; required: boolean }[],
+  ): void {
+    const initType = fields.map((f) => `${f.name}${f.required ? "" : "?"}: ${f.ts}`).join("; ");
+    this.out.push(
+      `export class ${name} {`,
+      `  static readonly className = "${name}";`,
+      `  private readonly values: Map<string, unknown>;`,
+      `  constructor(init: { ${initType} }) {`,
+      `    this.values = valueMap(init, [${fields.map((f) => `"${f.name}"`).join(", ")}]);`,
+      `  }`,
+      ...fields.flatMap((f) => [
+        `  get ${f.name}(): ${f.ts}${f.required ? "" : " | undefined"} {`,
+        `    return this.values.get("${f.name}") as ${f.ts}${f.required ? "" : " | undefined"};`,
+        `  }`,
+      ]),
+      `  toJson(): JsonMap {`,
+      `    return valueMapToJson(this.values);`,
+      `  }`,
+      `  equals(other: unknown): boolean {`,
+      `    return other instanceof ${name} && valueMapsEqual(this.values, other.values);`,
+      `  }`,
+      `}`,
+      "",
+    );
+  }
+
+  private emitFragment(fragment: FragmentDefinitionNode): void {
+    const type = this.compositeType(fragment.typeCondition.name.value);
+    this.emitSelection(`Fragment$${fragment.name.value}`, type, [fragment.selectionSet]);
+  }
+
+  private emitOperation(operation: OperationDefinitionNode): void {
+    if (!operation.name) throw new Error("every operation of the app needs a name");
+    const opName = operation.name.value;
+    const kind =
+      operation.operation === "query"
+        ? "Query"
+        : operation.operation === "mutation"
+          ? "Mutation"
+          : "Subscription";
+    const root =
+      kind === "Query"
+        ? this.schema.getQueryType()
+        : kind === "Mutation"
+          ? this.schema.getMutationType()
+          : this.schema.getSubscriptionType();
+    if (!root) throw new Error(`the schema has no ${operation.operation} type`);
+    const resultName = `${kind}$${opName}`;
+    this.emitSelection(resultName, root, [operation.selectionSet]);
+
+    const variables = (operation.variableDefinitions ?? []).map((definition) => {
+      const type = typeFromAST(this.schema, definition.type) as GraphQLInputType | undefined;
+      if (!type) throw new Error(`${opName}: unknown type of $${definition.variable.name.value}`);
+      return {
+        name: definition.variable.name.value,
+        ts: this.inputTs(type),
+        required: isNonNullType(type) && definition.defaultValue === undefined,
+      };
+    });
+    const variablesName = `Variables$${kind}$${opName}`;
+    if (variables.length > 0) this.emitValueMapClass(variablesName, variables);
+
+    const documentText = [
+      print(operation),
+      ...this.usedFragments(operation).map((f) => print(f)),
+    ].join("\n\n");
+    const documentName = `document$${resultName}`;
+    const optionsName = `Options$${kind}$${opName}`;
+    const parserName = `_parserFn$${resultName}`;
+    const verb = kind === "Mutation" ? "mutate" : "query";
+    const optionsArg =
+      variables.length > 0
+        ? `options: ${optionsName}`
+        : `options: ${optionsName} = new ${optionsName}()`;
+    this.out.push(
+      `export const ${documentName} = ${JSON.stringify(documentText)};`,
+      "",
+      `export function ${parserName}(data: JsonMap): ${resultName} {`,
+      `  return ${resultName}.fromJson(data);`,
+      `}`,
+      "",
+      `export class ${optionsName} implements TypedOperationOptions<${resultName}> {`,
+      `  readonly kind = "${verb === "mutate" ? "mutation" : "query"}";`,
+      `  readonly documentText = ${documentName};`,
+      `  readonly operationName = "${opName}";`,
+      `  readonly variables: JsonMap;`,
+      `  readonly parserFn = ${parserName};`,
+      variables.length > 0
+        ? `  constructor(variables: ${variablesName}) {\n    this.variables = variables.toJson();\n  }`
+        : `  constructor() {\n    this.variables = {};\n  }`,
+      `}`,
+      "",
+      `export function ${verb}$${opName}(client: GraphQLClient, ${optionsArg}): Promise<TypedOperationResult<${resultName}>> {`,
+      `  return client.${verb}(options);`,
+      `}`,
+      `export const ClientExtension$${kind}$${opName} = { ${verb}$${opName} };`,
+      "",
+    );
+  }
+
+  /** Fragments used directly or through others, each once, in order of first spread, depth first. */
+  private usedFragments(operation: OperationDefinitionNode): FragmentDefinitionNode[] {
+    const seen = new Set<string>();
+    const order: FragmentDefinitionNode[] = [];
+    const visit = (selectionSet: SelectionSetNode) => {
+      for (const selection of selectionSet.selections) {
+        if (selection.kind === Kind.FRAGMENT_SPREAD) {
+          const name = selection.name.value;
+          if (seen.has(name)) continue;
+          const fragment = this.fragment(name);
+          seen.add(name);
+          order.push(fragment);
+          visit(fragment.selectionSet);
+        } else if (selection.selectionSet) {
+          visit(selection.selectionSet);
+        }
+      }
+    };
+    visit(operation.selectionSet);
+    return order;
+  }
+
+  private fragment(name: string): FragmentDefinitionNode {
+    const fragment = this.fragments.get(name);
+    if (!fragment) throw new Error(`unknown fragment ${name}`);
+    return fragment;
+  }
+
+  private compositeType(name: string): GraphQLCompositeType {
+    const type = this.schema.getType(name);
+    if (!type || !(isObjectType(type) || isAbstractType(type))) {
+      throw new Error(`${name} is not an object, interface or union of the schema`);
+    }
+    return type;
+  }
+
+  /** Emits the class (or, for an abstract type, base, possible types and dispatch) of a selection. */
+  private emitSelection(
+    name: string,
+    type: GraphQLCompositeType,
+    selectionSets: readonly SelectionSetNode[],
+  ): string {
+    if (isObjectType(type)) {
+      this.emitClass(name, type, this.collectFields(type, selectionSets, false));
+      return name;
+    }
+    const possibles = this.schema.getPossibleTypes(type);
+    this.emitClass(name, type, this.collectFields(type, selectionSets, true));
+    const members = possibles.map((possible) => {
+      const className = `${name}$$${possible.name}`;
+      this.emitClass(className, possible, this.collectFields(possible, selectionSets, false));
+      return { typename: possible.name, className };
+    });
+    const anyName = `${name}$$any`;
+    this.out.push(
+      `/** A ${type.name} value: one of its possible types, or the base for a type name the app does not know. */`,
+      `export type ${anyName} = ${[...members.map((m) => m.className), name].join(" | ")};`,
+      `export function fromJson$${name}(input: unknown, path = "${name}"): ${anyName} {`,
+      `  const json = asMap(input, path);`,
+      `  const typename = required(json, "__typename", path, asString);`,
+      `  switch (typename) {`,
+      ...members.map(
+        (m) => `    case "${m.typename}":\n      return ${m.className}.fromJson(json, path);`,
+      ),
+      `    default:`,
+      `      return ${name}.fromJson(json, path);`,
+      `  }`,
+      `}`,
+      `export const UtilityExtension$${name} = {`,
+      `  when<R>(value: ${anyName}, cases: { ${members.map((m) => `${m.typename}: (value: ${m.className}) => R; `).join("")}orElse: (value: ${name}) => R }): R {`,
+      ...members.map(
+        (m) => `    if (value instanceof ${m.className}) return cases.${m.typename}(value);`,
+      ),
+      `    return cases.orElse(value);`,
+      `  },`,
+      `};`,
+      "",
+    );
+    return anyName;
+  }
+
+  /**
+   * The fields of a selection on one type, fragment spreads expanded, in order of first
+   * appearance. For the base of an abstract type only selections on the type itself count.
+   */
+  private collectFields(
+    type: GraphQLCompositeType,
+    selectionSets: readonly SelectionSetNode[],
+    baseOnly: boolean,
+  ): Map<string, FieldNode[]> {
+    const fields = new Map<string, FieldNode[]>();
+    const applies = (condition: string | undefined) => {
+      if (condition === undefined || condition === type.name) return true;
+      if (baseOnly || !isObjectType(type)) return false;
+      const conditionType = this.schema.getType(condition);
+      return (
+        conditionType !== undefined &&
+        isAbstractType(conditionType) &&
+        this.schema.isSubType(conditionType as GraphQLAbstractType, type)
+      );
+    };
+    const visit = (selections: readonly SelectionNode[]) => {
+      for (const selection of selections) {
+        if (selection.kind === Kind.FIELD) {
+          const key = selection.alias?.value ?? selection.name.value;
+          const list = fields.get(key);
+          if (list) list.push(selection);
+          else fields.set(key, [selection]);
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          if (applies(selection.typeCondition?.name.value))
+            visit(selection.selectionSet.selections);
+        } else {
+          const fragment = this.fragment(selection.name.value);
+          if (applies(fragment.typeCondition.name.value)) visit(fragment.selectionSet.selections);
+        }
+      }
+    };
+    for (const set of selectionSets) visit(set.selections);
+    return fields;
+  }
+
+  private emitClass(
+    name: string,
+    type: GraphQLCompositeType,
+    fieldNodes: Map<string, FieldNode[]>,
+  ): void {
+    const models: FieldModel[] = [];
+    for (const [key, nodes] of fieldNodes) {
+      const first = nodes[0] as FieldNode;
+      if (first.name.value === "__typename") {
+        models.push({ key, optional: false, ts: "string", reader: "asString" });
+        continue;
+      }
+      if (isAbstractType(type) && !isObjectType(type) && !("getFields" in type)) {
+        throw new Error(`${name}: only __typename can be selected on union ${type.name}`);
+      }
+      const field = (type as GraphQLObjectType).getFields()[first.name.value] as
+        GraphQLField<unknown, unknown> | undefined;
+      if (!field) throw new Error(`${type.name} has no field ${first.name.value}`);
+      models.push(this.fieldModel(`${name}$${key}`, key, field.type, nodes));
+    }
+    const init = models.map((m) => `${m.key}${m.optional ? "?" : ""}: ${m.ts}`).join("; ");
+    this.out.push(
+      `export class ${name} {`,
+      `  static readonly className = "${name}";`,
+      ...models.map((m) => `  readonly ${m.key}: ${m.ts}${m.optional ? " | undefined" : ""};`),
+      `  constructor(init: { ${init} }) {`,
+      ...models.map((m) => `    this.${m.key} = init.${m.key};`),
+      `  }`,
+      `  static fromJson(input: unknown, path = "${name}"): ${name} {`,
+      `    const json = asMap(input, path);`,
+      `    return new ${name}({`,
+      ...models.map(
+        (m) =>
+          `      ${m.key}: ${m.optional ? "optional" : "required"}(json, "${m.key}", path, ${m.reader}),`,
+      ),
+      `    });`,
+      `  }`,
+      `  toJson(): JsonMap {`,
+      `    return {`,
+      ...models.map((m) => `      ${m.key}: toJsonValue(this.${m.key}),`),
+      `    };`,
+      `  }`,
+      `  equals(other: unknown): boolean {`,
+      `    return deepEqual(this, other);`,
+      `  }`,
+      `}`,
+      "",
+    );
+  }
+
+  private fieldModel(
+    className: string,
+    key: string,
+    type: GraphQLOutputType,
+    nodes: readonly FieldNode[],
+  ): FieldModel {
+    const optional = !isNonNullType(type);
+    const { ts, reader } = this.valueModel(
+      className,
+      isNonNullType(type) ? type.ofType : type,
+      nodes,
+    );
+    return { key, optional, ts, reader };
+  }
+
+  private valueModel(
+    className: string,
+    type: GraphQLOutputType,
+    nodes: readonly FieldNode[],
+  ): { ts: string; reader: string } {
+    if (type instanceof GraphQLList) {
+      const elementType = type.ofType as GraphQLOutputType;
+      const nullable = !(elementType instanceof GraphQLNonNull);
+      const inner = this.valueModel(
+        className,
+        elementType instanceof GraphQLNonNull
+          ? (elementType.ofType as GraphQLOutputType)
+          : elementType,
+        nodes,
+      );
+      return nullable
+        ? {
+            ts: `readonly (${inner.ts} | undefined)[]`,
+            reader: `asList(asNullable(${inner.reader}))`,
+          }
+        : { ts: `readonly ${wrapUnion(inner.ts)}[]`, reader: `asList(${inner.reader})` };
+    }
+    const named = getNamedType(type);
+    if (isEnumType(named))
+      return { ts: `Enum$${named.name}`, reader: `asEnum(fromJson$Enum$${named.name})` };
+    if (isScalarType(named))
+      return SCALAR_READERS[named.name] ?? { ts: "JsonValue", reader: "asJson" };
+    const composite = named as GraphQLCompositeType;
+    const selectionSets = nodes.flatMap((node) => (node.selectionSet ? [node.selectionSet] : []));
+    const shortcut = this.singleFragmentSpread(selectionSets);
+    if (shortcut) {
+      const fragment = this.fragment(shortcut);
+      const fragmentName = `Fragment$${shortcut}`;
+      const onAbstract = isAbstractType(this.compositeType(fragment.typeCondition.name.value));
+      return onAbstract
+        ? { ts: `${fragmentName}$$any`, reader: `asObject(fromJson$${fragmentName})` }
+        : { ts: fragmentName, reader: `asObject(${fragmentName}.fromJson)` };
+    }
+    const emitted = this.emitSelection(className, composite, selectionSets);
+    return isAbstractType(composite)
+      ? { ts: emitted, reader: `asObject(fromJson$${className})` }
+      : { ts: emitted, reader: `asObject(${className}.fromJson)` };
+  }
+
+  /** A selection of exactly one fragment spread and `__typename` takes the fragment's class. */
+  private singleFragmentSpread(selectionSets: readonly SelectionSetNode[]): string | undefined {
+    if (selectionSets.length !== 1) return undefined;
+    const selections = (selectionSets[0] as SelectionSetNode).selections;
+    const spreads = selections.filter((s) => s.kind === Kind.FRAGMENT_SPREAD);
+    const others = selections.filter((s) => s.kind !== Kind.FRAGMENT_SPREAD);
+    const onlyTypename =
+      others.length === 1 &&
+      others[0]?.kind === Kind.FIELD &&
+      others[0].name.value === "__typename" &&
+      !others[0].alias;
+    if (spreads.length === 1 && onlyTypename && spreads[0]?.kind === Kind.FRAGMENT_SPREAD) {
+      return spreads[0].name.value;
+    }
+    return undefined;
+  }
+}
+
+/**
+ * The schema file's own order (the CLI hands over a sorted schema): enumeration members are
+ * indexed by it, and inputs write their fields in it.
+ */
+function declaredOrder(
+  names: readonly string[],
+  declared: readonly string[] | undefined,
+): string[] {
+  if (!declared || declared.length !== names.length) return [...names];
+  return [...declared];
+}
+
+function wrapUnion(ts: string): string {
+  return ts.includes(" ") ? `(${ts})` : ts;
+}
+
+const HEADER = (runtime: string) =>
+  [
+    "// Generated by `npm run codegen` from schema/kovra.graphql and the app's documents. Do not edit.",
+    "/* eslint-disable */",
+    `import { DateTime } from "${runtime}/graphql/date_time";`,
+    `import { deepEqual } from "${runtime}/value_equality";`,
+    `import {`,
+    `  asBoolean, asDateTime, asEnum, asFloat, asInt, asJson, asList, asMap, asNullable, asObject, asString,`,
+    `  enumFromWire, optional, required, toJsonValue, type JsonMap, type JsonValue,`,
+    `} from "${runtime}/graphql/result_runtime";`,
+    `import { valueMap, valueMapToJson, valueMapsEqual } from "${runtime}/graphql/value_map";`,
+    `import type { GraphQLClient, TypedOperationOptions, TypedOperationResult } from "${runtime}/graphql/typed_operation";`,
+    "",
+  ].join("\n");
+
+export const plugin = (
+  schema: GraphQLSchema,
+  documents: readonly DocumentFileLike[],
+  config: ResultClassesConfig,
+): string => {
+  const sorted = [...documents]
+    .filter(
+      (file): file is DocumentFileLike & { document: DocumentNode } => file.document !== undefined,
+    )
+    .sort((a, b) => (a.location ?? "").localeCompare(b.location ?? ""));
+  const body = new Generator(
+    schema,
+    sorted.map((file) => file.document),
+  ).run();
+  return HEADER(config.runtimeImport ?? "..") + "\n" + body;
+};
+
+export default { plugin };

@@ -1,0 +1,197 @@
+// The operator's GraphQL API for the demo: graphql-yoga on the app's schema over fixture data,
+// with switches the tests use to make it fail in every way the app must survive.
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import { readFileSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { createSchema, createYoga } from "graphql-yoga";
+import type { DemoContext, DemoModule } from "../demo_module.ts";
+import { demoCustomers, externalUrlPaths, type DemoCustomer } from "../fixtures/customers.ts";
+import { readBody, readJson, sendJson } from "../http_helpers.ts";
+
+/** Checks the request's "Authorization" value; the customer it belongs to, or null (→ 401). */
+export type TokenVerifier = (authorizationHeader: string | undefined) => Promise<string | null>;
+
+/** How the next answers go wrong; set over HTTP by the tests, cleared by the demo reset. */
+export interface GraphQLBehaviour {
+  /** This many next requests are answered 401. */
+  unauthorized?: number;
+  /** Answer 403 with "VersionIsSupported: false". */
+  versionRejected?: boolean;
+  /** Send "VersionIsSupported: false" on normal answers. */
+  versionWarning?: boolean;
+  /** Answer with this HTTP status and a JSON error body. */
+  status?: number;
+  /** Answer 200 with these GraphQL errors and no data. */
+  graphqlErrors?: readonly string[];
+  /** Answer 200 with a body that has neither data nor errors. */
+  emptyBody?: boolean;
+  /** Answer 200 with exactly this text as the body. */
+  rawBody?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Limit the switches to operations of these names. */
+  operations?: readonly string[];
+}
+
+export interface RecordedGraphQLRequest {
+  readonly operationName: string | null;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export interface GraphQLModuleOptions {
+  readonly verifyToken: TokenVerifier;
+}
+
+const schemaText = readFileSync(new URL("../../schema/kovra.graphql", import.meta.url), "utf8");
+
+interface RequestContext {
+  readonly customer: DemoCustomer | undefined;
+  readonly publicUrl: string;
+}
+
+function buildYoga() {
+  const schema = createSchema<RequestContext>({
+    typeDefs: schemaText,
+    resolvers: {
+      Query: {
+        user: (_root, _args, context) => context.customer ?? null,
+        settings: () => ({}),
+      },
+      Settings: {
+        externalUrls: (_root, _args: { returnUrl: string }, context) =>
+          externalUrlPaths.map(([key, path]) => ({ key, url: `${context.publicUrl}${path}` })),
+      },
+    },
+  });
+  return createYoga<RequestContext>({
+    schema,
+    graphqlEndpoint: "/graphql",
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: false,
+    maskedErrors: false,
+  });
+}
+
+export function createGraphQLModule(
+  context: DemoContext,
+  options: GraphQLModuleOptions,
+): DemoModule & { readonly requests: readonly RecordedGraphQLRequest[] } {
+  const yoga = buildYoga();
+  let behaviour: GraphQLBehaviour = {};
+  const requests: RecordedGraphQLRequest[] = [];
+
+  async function answerGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = await readBody(req);
+    const operationName = operationNameOf(body);
+    requests.push({ operationName, headers: flatHeaders(req) });
+    const applies =
+      behaviour.operations === undefined ||
+      (operationName !== null && behaviour.operations.includes(operationName));
+    const active: GraphQLBehaviour = applies ? behaviour : {};
+    if (active.delayMs) await new Promise((resolve) => setTimeout(resolve, active.delayMs));
+
+    const customerId = await options.verifyToken(req.headers.authorization);
+    if (customerId === null) return sendJson(res, 401, { error: "invalid_token" });
+    if (active.unauthorized && active.unauthorized > 0) {
+      behaviour = { ...behaviour, unauthorized: active.unauthorized - 1 };
+      return sendJson(res, 401, { error: "invalid_token" });
+    }
+    if (active.versionRejected) {
+      res.setHeader("VersionIsSupported", "false");
+      return sendJson(res, 403, { error: "version_not_supported" });
+    }
+    if (active.versionWarning) res.setHeader("VersionIsSupported", "false");
+    if (active.status) return sendJson(res, active.status, { error: "demo failure" });
+    if (active.graphqlErrors) {
+      return sendJson(res, 200, {
+        errors: active.graphqlErrors.map((message) => ({ message, path: [] })),
+      });
+    }
+    if (active.emptyBody) return sendJson(res, 200, {});
+    if (active.rawBody !== undefined) {
+      res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
+      res.end(active.rawBody);
+      return;
+    }
+
+    const customer = demoCustomers.find((candidate) => candidate.id === customerId);
+    const response = await yoga.fetch(
+      `${context.publicUrl}/graphql`,
+      { method: "POST", headers: { "content-type": "application/json" }, body },
+      { customer, publicUrl: context.publicUrl },
+    );
+    res.writeHead(response.status, { "content-type": "application/json; charset=utf-8" });
+    res.end(await response.text());
+  }
+
+  return {
+    name: "graphql",
+    requests,
+    async handle(req, res, url) {
+      if (url.pathname === "/graphql" && req.method === "POST") {
+        await answerGraphQL(req, res);
+        return true;
+      }
+      if (url.pathname === "/demo/graphql/behaviour" && req.method === "POST") {
+        behaviour = await readJson<GraphQLBehaviour>(req);
+        sendJson(res, 200, { ok: true });
+        return true;
+      }
+      if (url.pathname === "/demo/graphql/requests" && req.method === "GET") {
+        sendJson(res, 200, requests);
+        return true;
+      }
+      return false;
+    },
+    reset() {
+      behaviour = {};
+      requests.length = 0;
+    },
+  };
+}
+
+function operationNameOf(body: string): string | null {
+  try {
+    const parsed = JSON.parse(body) as { operationName?: unknown };
+    return typeof parsed.operationName === "string" ? parsed.operationName : null;
+  } catch {
+    return null;
+  }
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(", ") : value;
+  }
+  return headers;
+}
+
+/**
+ * Bearer tokens signed with a key made at demo start: the stand-in until the identity
+ * provider's own verifier is wired. Nothing outside this process can mint one.
+ */
+export function createSignedTokenVerifier(): {
+  readonly verifyToken: TokenVerifier;
+  issueToken(customerId: string): string;
+} {
+  const key = randomBytes(32);
+  const sign = (payload: string) => createHmac("sha256", key).update(payload).digest("base64url");
+  return {
+    issueToken(customerId) {
+      const payload = Buffer.from(customerId, "utf8").toString("base64url");
+      return `Bearer ${payload}.${sign(payload)}`;
+    },
+    async verifyToken(header) {
+      const match = /^Bearer ([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)$/.exec(header ?? "");
+      if (!match) return null;
+      const [, payload = "", signature = ""] = match;
+      const expected = Buffer.from(sign(payload));
+      const given = Buffer.from(signature);
+      if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+      return Buffer.from(payload, "base64url").toString("utf8");
+    },
+  };
+}

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
+import type { AuthHandleHooks } from "../utils/network/network_collaborators";
+import { startDemoBackEnd, type DemoBackEnd } from "../utils/network/testing/demo_back_end";
+
+let demo: DemoBackEnd;
+beforeAll(async () => {
+  demo = await startDemoBackEnd();
+  // The build settings read the demo's address when first imported.
+  vi.stubEnv("VITE_DEMO_ORIGIN", demo.url);
+  vi.resetModules();
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await demo.close();
+});
+
+async function build() {
+  const { Dependencies } = await import("./main_dependencies");
+  const { BaseDependencies } = await import("./base_dependencies");
+  const { memoryPlatform } = await import("./memory_platform");
+  const { HandleAuthUseCase } = await import("../auth/usecases/handle_auth_use_case");
+  const listeners: AuthHandleHooks[] = [];
+  vi.spyOn(HandleAuthUseCase.prototype, "register").mockImplementation((handle) => {
+    listeners.push(handle as AuthHandleHooks);
+  });
+  const memory = memoryPlatform();
+  // A signed-in customer whose token is far from its renewal.
+  const now = memory.clock.now().getTime();
+  memory.secureStorage.values.set(
+    "auth_idToken",
+    demo.issueToken("demo-customer").replace(/^Bearer /, ""),
+  );
+  memory.secureStorage.values.set("auth_country_code", "LT");
+  memory.secureStorage.values.set("auth_tokenIssuedAt", new Date(now).toISOString());
+  memory.secureStorage.values.set(
+    "auth_accessTokenExpiry",
+    new Date(now + 3_600_000).toISOString(),
+  );
+  const base = new BaseDependencies(memory.platform);
+  const dependencies = new Dependencies(base, {
+    localizations: () => lookupAppLocalizations("en"),
+    navigate: () => {},
+    appUpdateWarningUseCase: () => ({ onUpdateWarning() {}, onUpdateReject() {} }),
+  });
+  return { dependencies, listeners };
+}
+
+describe("Dependencies", () => {
+  it("creates the HTTP client, the GraphQL client and the cache once, however often they are read", async () => {
+    const { dependencies } = await build();
+    expect(dependencies.graphQLClient).toBe(dependencies.graphQLClient);
+    expect(await dependencies.httpClient).toBe(await dependencies.httpClient);
+    expect(await dependencies.graphQLCache).toBe(await dependencies.graphQLCache);
+    expect(dependencies.errorFormatter).toBe(dependencies.errorFormatter);
+    expect(dependencies.getSetAuthTokenUseCase).toBe(dependencies.getSetAuthTokenUseCase);
+  });
+
+  it("runs operations on the operator's endpoint and empties the cache at sign-out", async () => {
+    const { query$FetchUser } = await import("../utils/network/__generated__/graphql");
+    const { dependencies, listeners } = await build();
+    const result = await query$FetchUser(dependencies.graphQLClient);
+    expect(result.error).toBeUndefined();
+    expect(result.parsedData?.user?.email).toBe("ieva.petraitiene@example.lt");
+    expect(listeners).toHaveLength(1);
+    const cache = await dependencies.graphQLCache;
+    cache.restore({ "User:1": { __typename: "User", email: "x" } });
+    for (const listener of listeners) await listener.didLogout();
+    expect(cache.extract()).toEqual({});
+    expect(await dependencies.graphQLCache).toBe(cache);
+  });
+});

@@ -1,0 +1,195 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  InMemoryCache,
+  Observable,
+} from "@apollo/client";
+import type { AxiosInstance } from "axios";
+import { parse, print, type DocumentNode } from "graphql";
+import { possibleTypes } from "./__generated__/graphql";
+import { LinkFailure, OperationException } from "./graphql_errors";
+import { httpErrorKind, isHttpClientError } from "./http_errors";
+import type { AuthHandleHooks, AuthListenerRegistry } from "./network_collaborators";
+import {
+  TypedOperationResult,
+  type GraphQLClient,
+  type TypedOperationOptions,
+} from "./graphql/typed_operation";
+import { isJsonMap } from "./graphql/result_runtime";
+
+/** The normalised result cache; emptied after every sign-out. */
+export function createGraphQLCache(handleAuthUseCase: AuthListenerRegistry): InMemoryCache {
+  const cache = new InMemoryCache({
+    possibleTypes: Object.fromEntries(
+      Object.entries(possibleTypes).map(([name, members]) => [name, [...members]]),
+    ),
+  });
+  handleAuthUseCase.register(new CacheResetOnSignOut(cache));
+  return cache;
+}
+
+/** Empties the cache once the user has signed out; the other hooks do nothing. */
+class CacheResetOnSignOut implements AuthHandleHooks {
+  constructor(private readonly cache: InMemoryCache) {}
+  async willLogin() {}
+  async didLogin() {}
+  async willLogout() {}
+  async didLogout() {
+    await this.cache.reset();
+  }
+  async endLogout() {}
+}
+
+/** The one GraphQL client: every operation a POST to the endpoint through the HTTP client. */
+export class GraphQLClientFactory {
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    private readonly cache: InMemoryCache,
+    private readonly endpoint: string,
+  ) {}
+
+  create(): ApolloGraphQLClient {
+    return new ApolloGraphQLClient(
+      new ApolloClient({
+        link: createHttpClientLink(this.httpClient, this.endpoint),
+        cache: this.cache,
+        defaultOptions: { query: { fetchPolicy: "no-cache" } },
+      }),
+    );
+  }
+}
+
+// Failures come back inside the result, for `assertNoError`, never as a rejection.
+const errorPolicy = "all" as const;
+
+/** The generated operations run on Apollo Client with the client's own default policies. */
+export class ApolloGraphQLClient implements GraphQLClient {
+  private readonly documents = new Map<string, DocumentNode>();
+
+  constructor(readonly apollo: ApolloClient) {}
+
+  private document(text: string): DocumentNode {
+    let document = this.documents.get(text);
+    if (!document) {
+      document = parse(text);
+      this.documents.set(text, document);
+    }
+    return document;
+  }
+
+  query<TParsed>(options: TypedOperationOptions<TParsed>) {
+    return settle(options, () =>
+      this.apollo.query({
+        query: this.document(options.documentText),
+        variables: options.variables,
+        errorPolicy,
+      }),
+    );
+  }
+
+  mutate<TParsed>(options: TypedOperationOptions<TParsed>) {
+    return settle(options, () =>
+      this.apollo.mutate({
+        mutation: this.document(options.documentText),
+        variables: options.variables,
+        errorPolicy,
+      }),
+    );
+  }
+}
+
+/** The operation's outcome as a typed result; a rejection becomes the result's error too. */
+async function settle<TParsed>(
+  options: TypedOperationOptions<TParsed>,
+  run: () => Promise<{ data?: unknown; error?: unknown }>,
+): Promise<TypedOperationResult<TParsed>> {
+  try {
+    const result = await run();
+    return new TypedOperationResult(
+      toData(result.data),
+      toException(result.error),
+      options.parserFn,
+    );
+  } catch (error) {
+    return new TypedOperationResult<TParsed>(undefined, toException(error), options.parserFn);
+  }
+}
+
+/** Apollo's failure as the app's operation exception (GraphQL errors or a link failure). */
+function toException(error: unknown): unknown {
+  if (error === undefined || error === null) return undefined;
+  if (CombinedGraphQLErrors.is(error)) {
+    return new OperationException(error.errors, undefined, { cause: error });
+  }
+  if (error instanceof LinkFailure) return new OperationException([], error, { cause: error });
+  return error;
+}
+
+function toData(data: unknown) {
+  return isJsonMap(data) ? data : undefined;
+}
+
+export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string): ApolloLink {
+  return new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const controller = new AbortController();
+        // Field order matters to the operator's gateway: name, variables, then the document.
+        const body = {
+          operationName: operation.operationName,
+          variables: operation.variables,
+          query: print(operation.query),
+        };
+        httpClient
+          .post<unknown>(endpoint, body, {
+            headers: { accept: "*/*", "content-type": "application/json" },
+            responseType: "json",
+            signal: controller.signal,
+          })
+          .then((response) => {
+            observer.next(readGraphQLResponse(response.data));
+            observer.complete();
+          })
+          .catch((error: unknown) => observer.error(toLinkFailure(error)));
+        return () => controller.abort();
+      }),
+  );
+}
+
+function readGraphQLResponse(data: unknown): ApolloLink.Result {
+  if (!isJsonMap(data)) {
+    throw new LinkFailure("parser", "The answer is not a JSON object");
+  }
+  if (!("data" in data) && !("errors" in data)) {
+    throw new LinkFailure("server", "The answer has neither data nor errors", {
+      parsedResponse: data,
+    });
+  }
+  return data as ApolloLink.Result;
+}
+
+function toLinkFailure(error: unknown): LinkFailure {
+  if (error instanceof LinkFailure) return error;
+  if (!isHttpClientError(error)) {
+    return new LinkFailure("unknown", String(error), { cause: error });
+  }
+  switch (httpErrorKind(error)) {
+    case "connectionTimeout":
+    case "sendTimeout":
+    case "receiveTimeout":
+      return new LinkFailure("timeout", error.message, { cause: error });
+    case "badResponse": {
+      const data: unknown = error.response?.data;
+      return new LinkFailure("server", error.message, {
+        cause: error,
+        response: { status: error.response?.status ?? 0, data },
+        parsedResponse: isJsonMap(data) ? data : undefined,
+      });
+    }
+    case "cancelled":
+      return new LinkFailure("cancelled", error.message, { cause: error });
+    default:
+      return new LinkFailure("unknown", error.message, { cause: error });
+  }
+}

@@ -1,0 +1,200 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { logger } from "../logging/logger";
+import {
+  innerError,
+  isHttpClientError,
+  redactHttpError,
+  type HttpClientError,
+} from "./http_errors";
+import { HttpPerformanceInterceptor, type HttpMetricFactory } from "./http_performance_interceptor";
+import type {
+  AppLanguageSource,
+  AppUpdateWarningSink,
+  AuthTokenSource,
+  ForcedSignOut,
+} from "./network_collaborators";
+import type { OperatorOrigins } from "./operator_origins";
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Per-request data that travels with the options and never reaches the server. */
+    extra?: Record<string, unknown>;
+  }
+}
+
+/** The key under which the one retry after a 401 carries the first request's options. */
+export const ORIGINAL_REQUEST_KEY = "original";
+
+const TIMEOUT_MS = 30_000;
+
+export interface HttpClientFactoryOptions {
+  readonly operatorOrigins: OperatorOrigins;
+  /** The native layer's client hints ("User-Agent", "Sec-CH-UA-*"); browsers forbid them. */
+  readonly clientHintHeaders?: () => Promise<Readonly<Record<string, string>>>;
+  readonly metrics?: HttpMetricFactory;
+  readonly randomUuid?: () => string;
+}
+
+/** Builds the one HTTP client of the app, with its four interceptors. */
+export class HttpClientFactory {
+  constructor(
+    private readonly handleAuthUseCase: ForcedSignOut,
+    private readonly getSetAuthTokenUseCase: AuthTokenSource,
+    private readonly getSetAppLanguageUseCase: AppLanguageSource,
+    private readonly appUpdateWarningUseCase: AppUpdateWarningSink,
+    private readonly options: HttpClientFactoryOptions,
+  ) {}
+
+  create(): AxiosInstance {
+    const randomUuid = this.options.randomUuid ?? (() => crypto.randomUUID());
+    const sessionId = randomUuid();
+    logger.info(`x-session-id: ${sessionId}`);
+    const client = axios.create({ timeout: TIMEOUT_MS, responseType: "json", proxy: false });
+    const origins = this.options.operatorOrigins;
+    const isOperator = (config: InternalAxiosRequestConfig | undefined) =>
+      origins.includes(config ? client.getUri(config) : undefined);
+    const performance = new HttpPerformanceInterceptor(this.options.metrics);
+
+    // Axios runs request interceptors last-added first, so they are added in reverse.
+    client.interceptors.request.use((config) => performance.onRequest(config));
+    client.interceptors.request.use(async (config) => {
+      const requestId = randomUuid();
+      logger.info(`x-request-id: ${requestId}`);
+      const headers = AxiosHeaders.from(config.headers);
+      const hints = (await this.options.clientHintHeaders?.()) ?? {};
+      for (const [name, value] of Object.entries(hints)) headers.set(name, value);
+      headers.set("x-request-id", requestId);
+      headers.set("x-session-id", sessionId);
+      headers.set("x-amzn-trace-id", requestId);
+      const language = await this.getSetAppLanguageUseCase.getAppLanguage();
+      headers.set("Accept-Language", language.languageCode);
+      return { ...config, headers };
+    });
+    client.interceptors.request.use(async (config) => {
+      if (!isOperator(config)) return config;
+      let token: string | null;
+      try {
+        token = await this.getSetAuthTokenUseCase.getAuthToken();
+      } catch (error) {
+        const failure = toHttpClientError(error, config);
+        await this.signOutOnInvalidGrant(failure, stackOf(error));
+        throw failure;
+      }
+      // Signed out: the request goes without it.
+      if (token === null) return config;
+      const headers = AxiosHeaders.from(config.headers);
+      headers.set("Authorization", token);
+      return { ...config, headers };
+    });
+
+    client.interceptors.response.use(undefined, async (error: unknown) => {
+      if (
+        !isHttpClientError(error) ||
+        !error.config ||
+        error.response?.status !== 401 ||
+        !isOperator(error.config) ||
+        error.config?.extra?.[ORIGINAL_REQUEST_KEY] !== undefined
+      ) {
+        throw error;
+      }
+      const failed = error.config;
+      try {
+        await this.getSetAuthTokenUseCase.refresh();
+      } catch (refreshError) {
+        const failure = toHttpClientError(refreshError, failed);
+        await this.signOutOnInvalidGrant(failure, stackOf(refreshError));
+        throw failure;
+      }
+      const extra = { ...failed.extra, [ORIGINAL_REQUEST_KEY]: failed };
+      try {
+        return await client.request({ ...failed, extra });
+      } catch (retryError) {
+        throw toHttpClientError(retryError, failed);
+      }
+    });
+    client.interceptors.response.use(
+      (response: AxiosResponse) => {
+        if (isOperator(response.config) && versionRefused(response)) {
+          this.appUpdateWarningUseCase.onUpdateWarning();
+        }
+        return response;
+      },
+      (error: unknown) => {
+        const response = isHttpClientError(error) ? error.response : undefined;
+        if (response?.status === 403 && isOperator(response.config) && versionRefused(response)) {
+          this.appUpdateWarningUseCase.onUpdateReject();
+        }
+        throw error;
+      },
+    );
+    client.interceptors.response.use(
+      (response) => performance.onResponse(response),
+      (error: unknown) => performance.onError(error),
+    );
+    // Failures end up in logs and the crash log: they leave without the identity token.
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      if (isHttpClientError(error)) withoutToken(error.config);
+      throw error;
+    });
+    return client;
+  }
+
+  private async signOutOnInvalidGrant(failure: unknown, stackTrace: string | undefined) {
+    const reason = isHttpClientError(failure) ? innerError(failure) : failure;
+    if (!mentionsInvalidGrant(reason)) return;
+    logger.info("Token renewal refused; signing out", { error: redactHttpError(failure) });
+    await this.handleAuthUseCase.logout({
+      reason: redactHttpError(failure),
+      stacktrace: stackTrace,
+    });
+  }
+}
+
+/** A refusal of the identity provider: its message or error code says "invalid_grant". */
+function mentionsInvalidGrant(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { message, error: code } = error as { message?: unknown; error?: unknown };
+  return (
+    (typeof message === "string" && message.includes("invalid_grant")) ||
+    (typeof code === "string" && code.includes("invalid_grant"))
+  );
+}
+
+function versionRefused(response: AxiosResponse): boolean {
+  const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+  const value = headers.get("VersionIsSupported");
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === "string" && first.split(",")[0]?.trim() === "false";
+}
+
+/** Wraps any failure of a request in the HTTP client's error, keeping it as the inner error. */
+export function toHttpClientError(error: unknown, config: AxiosError["config"]): HttpClientError {
+  if (isHttpClientError(error)) return error;
+  const wrapped = AxiosError.from(
+    error instanceof Error ? error : new Error(String(error)),
+    undefined,
+    config,
+  );
+  Object.defineProperty(wrapped, "cause", { value: error, enumerable: false, writable: true });
+  return wrapped;
+}
+
+function withoutToken(config: InternalAxiosRequestConfig | undefined): void {
+  if (!config) return;
+  const headers: unknown = config.headers;
+  if (headers instanceof AxiosHeaders) headers.delete("Authorization");
+  else if (typeof headers === "object" && headers !== null) {
+    delete (headers as Record<string, unknown>).Authorization;
+  }
+  withoutToken(config.extra?.[ORIGINAL_REQUEST_KEY] as InternalAxiosRequestConfig | undefined);
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

@@ -1,0 +1,40 @@
+// The network layer's heavy half (axios, Apollo Client, graphql), loaded on first use.
+import type { AxiosInstance } from "axios";
+import type { InMemoryCache } from "@apollo/client";
+import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
+import { HttpClientFactory } from "./http_client_factory";
+import type {
+  AppLanguageSource,
+  AppUpdateWarningSink,
+  AuthListenerRegistry,
+  AuthTokenSource,
+  ForcedSignOut,
+} from "./network_collaborators";
+import { OperatorOrigins } from "./operator_origins";
+
+export { createGraphQLCache };
+
+export function createHttpClient(
+  handleAuthUseCase: ForcedSignOut,
+  getSetAuthTokenUseCase: AuthTokenSource,
+  getSetAppLanguageUseCase: AppLanguageSource,
+  appUpdateWarningUseCase: AppUpdateWarningSink,
+): AxiosInstance {
+  return new HttpClientFactory(
+    handleAuthUseCase,
+    getSetAuthTokenUseCase,
+    getSetAppLanguageUseCase,
+    appUpdateWarningUseCase,
+    { operatorOrigins: OperatorOrigins.fromBuildSettings() },
+  ).create();
+}
+
+export function createGraphQLClient(
+  httpClient: AxiosInstance,
+  cache: InMemoryCache,
+  endpoint: string,
+) {
+  return new GraphQLClientFactory(httpClient, cache, endpoint).create();
+}
+
+export type { AuthListenerRegistry };

@@ -1,0 +1,50 @@
+import { buildSettings } from "../config/build_settings";
+
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * The operator's own origins: the only addresses that receive the identity token and whose
+ * 401 and version verdict count. https only; loopback also over http in development builds.
+ */
+export class OperatorOrigins {
+  private readonly origins: ReadonlySet<string>;
+
+  constructor(
+    addresses: readonly string[],
+    private readonly allowLoopback: boolean,
+  ) {
+    this.origins = new Set(addresses.flatMap((address) => originOf(address) ?? []));
+  }
+
+  static fromBuildSettings(): OperatorOrigins {
+    const documentHosts = buildSettings.operatorDocumentOrigins
+      .split(",")
+      .map((item) => item.trim())
+      .filter((item) => item.length > 0);
+    return new OperatorOrigins(
+      [buildSettings.graphqlEndpoint, ...documentHosts],
+      buildSettings.isDevelopmentBuild,
+    );
+  }
+
+  includes(address: string | undefined): boolean {
+    if (address === undefined) return false;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return false;
+    }
+    if (!this.origins.has(url.origin)) return false;
+    if (url.protocol === "https:") return true;
+    return this.allowLoopback && url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname);
+  }
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}

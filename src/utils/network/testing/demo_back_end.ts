@@ -1,0 +1,55 @@
+// The demo back end for the network layer's integration tests. It lives outside the app's
+// sources, so it is loaded at run time and seen through the little of it that tests use.
+
+export interface DemoBackEnd {
+  readonly url: string;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+  /** A token the demo's GraphQL server accepts for the customer. */
+  issueToken(customerId: string): string;
+}
+
+export interface RecordedRequest {
+  readonly operationName: string | null;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+interface DemoServerModule {
+  startDemoServer(options: { port: number; appOrigin: string }): Promise<{
+    readonly url: string;
+    readonly modules: readonly { readonly name: string }[];
+    reset(): Promise<void>;
+    close(): Promise<void>;
+  }>;
+}
+
+const serverPath = "../../../../demo/server.ts";
+
+export async function startDemoBackEnd(): Promise<DemoBackEnd> {
+  const { startDemoServer } = (await import(/* @vite-ignore */ serverPath)) as DemoServerModule;
+  const server = await startDemoServer({ port: 0, appOrigin: "http://127.0.0.1:1" });
+  const graphql = server.modules.find((module) => module.name === "graphql") as
+    { issueToken?: (customerId: string) => string } | undefined;
+  const issueToken = graphql?.issueToken;
+  if (!issueToken) throw new Error("the demo GraphQL module offers no test tokens");
+  return {
+    url: server.url,
+    reset: () => server.reset(),
+    close: () => server.close(),
+    issueToken,
+  };
+}
+
+export async function setBehaviour(demo: DemoBackEnd, behaviour: object): Promise<void> {
+  const response = await fetch(`${demo.url}/demo/graphql/behaviour`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(behaviour),
+  });
+  if (!response.ok) throw new Error(`behaviour not set: ${response.status}`);
+}
+
+export async function recordedRequests(demo: DemoBackEnd): Promise<RecordedRequest[]> {
+  const response = await fetch(`${demo.url}/demo/graphql/requests`);
+  return (await response.json()) as RecordedRequest[];
+}
