@@ -20,7 +20,6 @@ export const shellDataTexts = defineTexts({
     liveChatMessagesLabel: "Chat messages",
     liveChatYou: "You",
     liveChatAgent: "Kovra",
-    liveChatErrorMessage: "Something went wrong. Please try again later.",
   },
   lt: {
     ratingSatisfactionTitle: "Ar patinka ši programėlė?",
@@ -41,6 +40,5 @@ export const shellDataTexts = defineTexts({
     liveChatMessagesLabel: "Pokalbio žinutės",
     liveChatYou: "Jūs",
     liveChatAgent: "Kovra",
-    liveChatErrorMessage: "Įvyko klaida. Bandykite vėliau.",
   },
 });

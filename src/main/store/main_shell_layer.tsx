@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import {
   useBaseDependencies,
   useDependencies,
   useSessionDependencies,
 } from "../../app/dependencies_context";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
-import { useL10n } from "../../l10n/localization_context";
 import { RatingDialogHost } from "../../ratings/components/rating_dialog_host";
 import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { UrlExtensions } from "../../utils/extensions/url_extensions";
@@ -16,13 +15,8 @@ import { noPushTokens } from "../debug/debug_drawer_sources";
 import { ChatWindowOverlay } from "../livechat/components/chat_window_overlay";
 import { MainStore } from "./main_store";
 import { shellRunObjects, shellSessionObjects } from "./shell_objects";
-import {
-  analyticsConsentOf,
-  noAppSettings,
-  noUser,
-  notificationPermission,
-  storedAuthToken,
-} from "./shell_stand_ins";
+import { queriedAppSettings, queriedUser } from "./queried_stand_ins";
+import { analyticsConsentOf, notificationPermission } from "./shell_stand_ins";
 
 // Development builds only: a production bundle has neither the drawer nor its code.
 const DebugDrawerComponent = import.meta.env.DEV
@@ -43,18 +37,9 @@ export const MainShellLayer = observer(function MainShellLayer() {
   const main = useDependencies();
   const session = useSessionDependencies();
   const navigator = useAppNavigator();
-  const l10n = useL10n();
-  const texts = useRef(l10n);
-  useEffect(() => {
-    texts.current = l10n;
-  });
   const messenger = useSafeScaffoldMessenger();
   const [run] = useState(() => shellRunObjects(base, main));
-  const [sessionObjects] = useState(() =>
-    shellSessionObjects(run, session, {
-      formatMessage: () => texts.current.liveChatErrorMessage,
-    }),
-  );
+  const [sessionObjects] = useState(() => shellSessionObjects(run, session, main.errorFormatter));
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const store = useStore(
@@ -67,9 +52,9 @@ export const MainShellLayer = observer(function MainShellLayer() {
         pinCode: base.getSetPinCodeUseCase,
         biometrics: base.getSetBiometricsUseCase,
         debugMenu: run.showDebugMenuUseCase,
-        appSettings: noAppSettings,
+        appSettings: queriedAppSettings(main.graphQLClient, base.getPackageNameUseCase),
         analyticsConsent: analyticsConsentOf(base),
-        user: noUser,
+        user: queriedUser(main.graphQLClient),
         preload: sessionObjects.preloadDataUseCase,
         feedback: run.sendFeedbackUseCase,
         notifications: notificationPermission(),
@@ -97,7 +82,7 @@ export const MainShellLayer = observer(function MainShellLayer() {
             open={drawerOpen}
             onOpenChange={setDrawerOpen}
             sources={{
-              authToken: storedAuthToken(base),
+              authToken: main.getSetAuthTokenUseCase,
               ratingPrompt: run.showRatingDialogUseCase,
               pushTokens: noPushTokens,
               enableWebContentsDebugging: async () => undefined,
