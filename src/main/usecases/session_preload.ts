@@ -1,18 +1,14 @@
+import type { SessionDependencies } from "../../app/session_dependencies";
 import type { PreloadRefresh } from "./preload_data_use_case";
 
 /**
- * What the session's use cases offer the preload; each feature that lands one of the data sets
- * adds its use case here and its refresh below.
+ * The data sets fetched ahead at every shell load, one line each as their use cases land in the
+ * session container, in this order: the bill list with its latest month's details
+ * (`() => refreshLatestBills(session.getCustomerBillListUseCase,
+ * session.getCustomerBillDetailUseCase)`), the payment balance, the global messages, the billing
+ * messages, the payment history, the accepted marketing consents and the service list.
  */
-export type PreloadSession = object;
-
-/**
- * The data sets fetched ahead at every shell load, in this order: the bill list with its latest
- * month's details (`refreshLatestBills`), the payment balance, the global messages, the billing
- * messages, the payment history, the accepted marketing consents and the service list. One line
- * each.
- */
-export function sessionPreloadRefreshes(session: PreloadSession): PreloadRefresh[] {
+export function sessionPreloadRefreshes(session: SessionDependencies): PreloadRefresh[] {
   void session;
   return [];
 }
