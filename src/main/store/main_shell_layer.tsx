@@ -42,6 +42,7 @@ export const MainShellLayer = observer(function MainShellLayer() {
   const [sessionObjects] = useState(() => shellSessionObjects(run, session, main.errorFormatter));
   const [drawerOpen, setDrawerOpen] = useState(false);
 
+  const signedIn = () => main.handleAuthUseCase.isLoggedIn();
   const store = useStore(
     () =>
       new MainStore({
@@ -52,9 +53,9 @@ export const MainShellLayer = observer(function MainShellLayer() {
         pinCode: base.getSetPinCodeUseCase,
         biometrics: base.getSetBiometricsUseCase,
         debugMenu: run.showDebugMenuUseCase,
-        appSettings: queriedAppSettings(main.graphQLClient, base.getPackageNameUseCase),
+        appSettings: queriedAppSettings(main.graphQLClient, base.getPackageNameUseCase, signedIn),
         analyticsConsent: analyticsConsentOf(base),
-        user: queriedUser(main.graphQLClient),
+        user: queriedUser(main.graphQLClient, signedIn),
         preload: sessionObjects.preloadDataUseCase,
         feedback: run.sendFeedbackUseCase,
         notifications: notificationPermission(),
