@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -26,6 +28,7 @@ import { TesselTheme } from "../tessel/theme/tessel_theme";
 import { TesselOverlayHost } from "../tessel/widgets/overlay/overlay_host";
 import { TesselSnackBarHost } from "../tessel/widgets/snack_bar/snack_bar_host";
 import { UrlExtensions } from "../utils/extensions/url_extensions";
+import { ErrorTextFormatterProvider } from "../widgets/error/error_text_formatter";
 import { LinkOpenerProvider } from "../widgets/link_opener";
 import { appNavigatorOf, createAppRouter } from "./router";
 import { routerSourcesOf } from "./router_sources";
@@ -35,6 +38,8 @@ import { SessionComponent } from "./session_component";
 type AppRouter = ReturnType<typeof createAppRouter>;
 
 const CROSS_FADE_MS = 200;
+
+const UpdateWarningBinding = lazy(() => import("../update/components/update_warning_binding"));
 
 /** The latest value of a stream, undefined until its first; a failed read falls back. */
 function useStream<T>(open: () => Observable<T>, fallback: T): T | undefined {
@@ -121,12 +126,9 @@ export function App() {
       new Dependencies(base, {
         localizations: currentLocalizations,
         navigate: (location) => appNavigatorOf(router).go(location),
-        appUpdateWarningUseCase: () => ({
-          onUpdateWarning() {},
-          onUpdateReject: () => appNavigatorOf(router).go("/update"),
-        }),
       }),
   );
+  const goTo = useCallback((location: string) => appNavigatorOf(router).go(location), [router]);
   // Links in server HTML count as coming from outside the app.
   const openLink = useCallback(
     (url: string) => UrlExtensions.launchUrl(appNavigatorOf(router), url, { source: "outside" }),
@@ -165,11 +167,16 @@ export function App() {
           <DependenciesContext.Provider value={main}>
             <TesselOverlayHost>
               <TesselSnackBarHost>
-                <LinkOpenerProvider opener={openLink}>
-                  <SessionComponent>
-                    <RouterProvider router={router} />
-                  </SessionComponent>
-                </LinkOpenerProvider>
+                <ErrorTextFormatterProvider formatter={main.errorFormatter}>
+                  <LinkOpenerProvider opener={openLink}>
+                    <SessionComponent>
+                      <RouterProvider router={router} />
+                    </SessionComponent>
+                  </LinkOpenerProvider>
+                  <Suspense fallback={null}>
+                    <UpdateWarningBinding useCase={main.appUpdateWarningUseCase} go={goTo} />
+                  </Suspense>
+                </ErrorTextFormatterProvider>
               </TesselSnackBarHost>
             </TesselOverlayHost>
           </DependenciesContext.Provider>

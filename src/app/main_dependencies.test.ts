@@ -42,7 +42,6 @@ async function build() {
   const dependencies = new Dependencies(base, {
     localizations: () => lookupAppLocalizations("en"),
     navigate: () => {},
-    appUpdateWarningUseCase: () => ({ onUpdateWarning() {}, onUpdateReject() {} }),
   });
   return { dependencies, listeners };
 }

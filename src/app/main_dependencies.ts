@@ -8,16 +8,17 @@ import {
   type ErrorFormatter,
 } from "../utils/network/error_formatter";
 import { LazyGraphQLClient, type GraphQLClient } from "../utils/network/graphql/typed_operation";
-import type {
-  AppLanguageSource,
-  AppUpdateWarningSink,
-} from "../utils/network/network_collaborators";
+import type { AppLanguageSource } from "../utils/network/network_collaborators";
 import { NetworkErrorFormatter } from "../utils/network/network_error_formatter";
 import { createPlatformOpenIdClient } from "../auth/oidc/platform_open_id_client";
 import { GetSetAuthTokenUseCase } from "../auth/usecases/get_set_auth_token_use_case";
 import { HandleAuthUseCase } from "../auth/usecases/handle_auth_use_case";
 import { LoginOAuthUseCase } from "../auth/usecases/login_oauth_use_case";
 import { LogoutOAuthUseCase } from "../auth/usecases/logout_oauth_use_case";
+import { inAppUpdate } from "../platform/app_update";
+import type { InAppUpdate } from "../platform/app_update/definitions";
+import { lazyUpdateSheets } from "../update/components/lazy_update_sheets";
+import { AppUpdateWarningUseCase } from "../update/usecases/app_update_warning_use_case";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 
@@ -40,7 +41,8 @@ export interface DependenciesLinks {
   readonly localizations: () => AppLocalizations;
   /** Replaces the current location (the router's go). */
   readonly navigate: (location: string) => void;
-  readonly appUpdateWarningUseCase: () => AppUpdateWarningSink;
+  /** The in-app update facility; tests pass an in-memory one. */
+  readonly inAppUpdate?: InAppUpdate;
 }
 
 const loadNetwork = () => import("../utils/network/network_module");
@@ -113,6 +115,11 @@ export class Dependencies extends Container {
       ),
   );
 
+  // 20: its warning-shown flag starts false.
+  private readonly _appUpdateWarningUseCase = this.entry(
+    () => new AppUpdateWarningUseCase(this.links.inAppUpdate ?? inAppUpdate, lazyUpdateSheets),
+  );
+
   // The network objects load their libraries on first use, so they are promises.
   private readonly _graphQLCache = this.entry<Promise<InMemoryCache>>(async () =>
     (await loadNetwork()).createGraphQLCache(this._handleAuthUseCase()),
@@ -123,7 +130,7 @@ export class Dependencies extends Container {
       this._handleAuthUseCase(),
       this._getSetAuthTokenUseCase(),
       this.base.getSetAppLanguageUseCase,
-      this.links.appUpdateWarningUseCase(),
+      this._appUpdateWarningUseCase(),
     ),
   );
 
@@ -160,6 +167,10 @@ export class Dependencies extends Container {
 
   get handleAuthUseCase(): HandleAuthUseCase {
     return this._handleAuthUseCase();
+  }
+
+  get appUpdateWarningUseCase(): AppUpdateWarningUseCase {
+    return this._appUpdateWarningUseCase();
   }
 
   /** The normalised GraphQL result cache, emptied after every sign-out. */

@@ -4,6 +4,7 @@ import { commonTexts } from "./texts/common";
 import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
+import { gatesTexts } from "./texts/gates";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
 import { shellTexts } from "./texts/shell";
@@ -17,6 +18,7 @@ export const textAreas = [
   authTexts,
   coreTexts,
   designTexts,
+  gatesTexts,
   lockTexts,
   networkTexts,
   shellTexts,

@@ -11,8 +11,14 @@ const placeholder: ScreenLoader = () =>
 export const screens = {
   SplashScreenComponent: () =>
     import("../../splash/splash_screen_component").then((m) => m.SplashScreenComponent),
-  UpdateWarningComponent: placeholder,
-  MaintenanceComponent: placeholder,
+  UpdateWarningComponent: () =>
+    import("../../update/components/update_warning_component").then(
+      (m) => m.UpdateWarningComponent,
+    ),
+  MaintenanceComponent: () =>
+    import("../../maintenance/components/maintenance_component").then(
+      (m) => m.MaintenanceComponent,
+    ),
   OverviewComponent: placeholder,
   LinkPhoneNumberComponent: placeholder,
   LinkPhoneNumberVerifyComponent: placeholder,
