@@ -76,7 +76,7 @@ test("a chain of five redirects arrives and a chain of six ends on the routing e
 }) => {
   await page.goto("/debug/redirect-chain/5");
   await expect(page).toHaveURL(/\/debug$/);
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/debug");
+  await expect(page.getByRole("heading", { name: "Proxy Settings" })).toBeVisible();
 
   await page.goto("/debug/redirect-chain/6");
   await expect(page.getByText("Error in Routing")).toBeVisible();

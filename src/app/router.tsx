@@ -31,7 +31,10 @@ const developmentRoutes: readonly AppRouteDefinition[] = import.meta.env.DEV
   ? [
       {
         path: "/debug",
-        screen: () => import("./routes/route_placeholder").then((m) => m.RoutePlaceholder),
+        screen: () =>
+          import("../main/debug/components/debug_proxy_settings_component").then(
+            (m) => m.DebugProxySettingsComponent,
+          ),
       },
     ]
   : [];

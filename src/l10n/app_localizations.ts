@@ -8,6 +8,7 @@ import { filesTexts } from "./texts/files";
 import { gatesTexts } from "./texts/gates";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
+import { shellDataTexts } from "./texts/shell_data";
 import { shellTexts } from "./texts/shell";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
@@ -18,11 +19,12 @@ export const textAreas = [
   authTexts,
   coreTexts,
   designTexts,
+  filesTexts,
   gatesTexts,
   lockTexts,
   networkTexts,
+  shellDataTexts,
   shellTexts,
-  filesTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

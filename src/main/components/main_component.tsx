@@ -1,9 +1,14 @@
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { Outlet, useMatches } from "react-router";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import { tabBranches, type FlatRoute } from "../../app/routes/route_table";
 import styles from "./main_component.module.css";
 import { MainTabBar } from "./main_tab_bar";
+
+// The shell's store and overlays load beside the first tab, not before it.
+const MainShellLayer = lazy(() =>
+  import("../store/main_shell_layer").then((m) => ({ default: m.MainShellLayer })),
+);
 
 /** The signed-in area's page: the current tab's page over the tab bar. */
 export function MainComponent() {
@@ -20,6 +25,9 @@ export function MainComponent() {
 
   return (
     <div className={styles.shell}>
+      <Suspense fallback={null}>
+        <MainShellLayer />
+      </Suspense>
       <div className={styles.page}>
         <Outlet />
       </div>

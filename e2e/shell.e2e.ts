@@ -1,0 +1,199 @@
+import type { Page } from "@playwright/test";
+import { analyticsEvents, recordedCalls } from "./demo_client";
+import { expect, test } from "./fixtures";
+import type { Stack } from "./stack";
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** Plain preferences as the web build keeps them, written before the app starts. */
+async function presetPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+}
+
+/**
+ * A signed-in customer without a PIN code (so nothing to unlock): the demo's token for the
+ * customer, stored where sign-in stores it, before the app starts.
+ */
+async function signInAs(page: Page, stack: Stack, customerId: string): Promise<void> {
+  const graphql = stack.demo.modules.find((module) => module.name === "graphql") as unknown as {
+    issueToken(customerId: string): string;
+  };
+  const idToken = graphql.issueToken(customerId).replace(/^Bearer /, "");
+  // Any page of the app's origin that does not start the app.
+  await page.goto("/src/auth/dev/auth_harness.html");
+  await page.evaluate(async (token) => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { SecureStorage } = await load("/src/platform/secure_storage/index.ts");
+    const { AppSecurePreferences } = await load("/src/utils/app_prefs/app_secure_preferences.ts");
+    const prefs = new AppSecurePreferences(SecureStorage);
+    await prefs.load();
+    const now = Date.now();
+    await prefs.put("auth_countryCode", "LT");
+    await prefs.put("auth_idToken", token);
+    await prefs.put("auth_tokenIssuedAt", new Date(now).toISOString());
+    await prefs.put("auth_accessTokenExpiry", new Date(now + 3_600_000).toISOString());
+  }, idToken);
+}
+
+interface RecordedRequest {
+  readonly operationName: string | null;
+}
+
+async function graphqlRequests(demoUrl: string): Promise<string[]> {
+  const response = await fetch(`${demoUrl}/demo/graphql/requests`);
+  const requests = (await response.json()) as RecordedRequest[];
+  return requests.map((request) => request.operationName ?? "");
+}
+
+async function setGraphQLBehaviour(demoUrl: string, behaviour: object): Promise<void> {
+  await fetch(`${demoUrl}/demo/graphql/behaviour`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(behaviour),
+  });
+}
+
+function localIso(date: Date): string {
+  const pad = (value: number, length = 2) => String(value).padStart(length, "0");
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.000`
+  );
+}
+
+test("the shell reports the user, the consent and four user properties, and asks for the settings and the user once each, together", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await signInAs(page, stack, "1000000001");
+  // Slow answers: both requests must have gone out before either is answered.
+  await setGraphQLBehaviour(demoUrl, {
+    delayMs: 2500,
+    operations: ["FetchAppSettings", "FetchUser"],
+  });
+  await page.goto("/home/overview");
+  // Once the first has gone out, the other follows well before the first is answered.
+  await expect.poll(async () => (await graphqlRequests(demoUrl)).length).toBeGreaterThan(0);
+  await expect
+    .poll(() => graphqlRequests(demoUrl), { timeout: 1500 })
+    .toEqual(expect.arrayContaining(["FetchAppSettings", "FetchUser"]));
+  await expect(page.getByRole("navigation", { name: "Pagrindinės skiltys" })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const calls = await recordedCalls(demoUrl, "firebase_analytics");
+      return Object.fromEntries(
+        calls
+          .filter((call) => call.method === "setUserProperty")
+          .map((call) => [call.args.key, call.args.value]),
+      );
+    })
+    .toEqual({
+      app_language: "lt",
+      app_theme: "system/light",
+      app_security: "none",
+      notifications_enabled: "false",
+    });
+  const calls = await recordedCalls(demoUrl, "firebase_analytics");
+  expect(calls).toContainEqual(
+    expect.objectContaining({ method: "setCollectionEnabled", args: { enabled: true } }),
+  );
+  await expect
+    .poll(async () =>
+      (await recordedCalls(demoUrl, "firebase_analytics"))
+        .filter((call) => call.method === "setUserId")
+        .map((call) => call.args.userId)
+        .at(-1),
+    )
+    .toBe("3000400001");
+  // Still there after the answers, and asked once each.
+  await page.waitForTimeout(3000);
+  await expect(page).toHaveURL(/\/home\/overview$/);
+  expect((await graphqlRequests(demoUrl)).sort()).toEqual(["FetchAppSettings", "FetchUser"]);
+});
+
+test("with the counters met, the prompt appears after its pause and Not really leads to the feedback form", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await signInAs(page, stack, "1000000001");
+  const now = new Date(2026, 5, 1, 12, 0, 0);
+  await page.clock.install({ time: now });
+  await presetPreferences(page, {
+    feedbackLaunchCount: "4",
+    feedbackFirstLaunchDate: localIso(new Date(now.getTime() - 31 * DAY)),
+  });
+  await page.clock.pauseAt(now.getTime() + 1000);
+  await page.goto("/home/overview");
+  await expect(page.getByRole("navigation", { name: "Pagrindinės skiltys" })).toBeVisible();
+  const satisfaction = page.getByRole("dialog", { name: "Ar patinka ši programėlė?" });
+  // Time stands still: the check has decided, and the sheet waits for its pause.
+  await page.waitForTimeout(500);
+  await page.clock.runFor(2500);
+  await expect(satisfaction).toBeHidden();
+  await page.clock.runFor(600);
+  await expect(satisfaction).toBeVisible();
+  await page.clock.resume();
+  await page.screenshot({ path: "/tmp/shell-rating-lt.png" });
+
+  await satisfaction.getByRole("button", { name: "Ne itin" }).click();
+  const feedback = page.getByRole("dialog", { name: "Padėkite mums tobulėti" });
+  await expect(feedback).toBeVisible();
+  await feedback.getByRole("button", { name: "Siųsti atsiliepimą" }).click();
+  await expect(feedback).toBeHidden();
+  await expect
+    .poll(async () => (await analyticsEvents(demoUrl, "action_send_feedback")).length)
+    .toBe(1);
+  expect(await recordedCalls(demoUrl, "medallia_digital")).toContainEqual(
+    expect.objectContaining({ method: "showForm" }),
+  );
+  const stored = await page.evaluate(() => ({
+    launches: localStorage.getItem("CapacitorStorage.feedbackLaunchCount"),
+    prompted: localStorage.getItem("CapacitorStorage.feedbackLastPromptDate"),
+  }));
+  expect(stored.launches).toBe("5");
+  expect(stored.prompted).not.toBeNull();
+});
+
+test("the debug drawer leads to the proxy page, which stores a preset and refuses an empty one", async ({
+  page,
+  stack,
+}) => {
+  await signInAs(page, stack, "1000000001");
+  await page.goto("/home/overview");
+  await page.getByRole("button", { name: "Debug menu" }).click();
+  const drawer = page.getByTestId("debug-drawer");
+  await expect(drawer.getByText("authToken:")).toBeVisible();
+  // The authorisation value shows only its start and end.
+  await expect(drawer.getByTestId("debug-auth-token")).toHaveText(/^Bearer \S{6}…\S{6}$/);
+  await expect(drawer.getByRole("button", { name: "Copy authToken" })).toBeVisible();
+  await expect(drawer.getByLabel("Logger level:")).toHaveValue("OFF");
+  await page.screenshot({ path: "/tmp/shell-debug-drawer.png" });
+  await drawer.getByRole("button", { name: "Proxy Settings" }).click();
+
+  await expect(page).toHaveURL(/\/debug$/);
+  await expect(page.getByText("Set proxy: not set")).toBeVisible();
+  const preset = await page.getByLabel("Choose a proxy").locator("option").nth(2).textContent();
+  await page.getByLabel("Choose a proxy").selectOption({ index: 2 });
+  await expect(page.getByRole("textbox", { name: "PROXY URL" })).toHaveValue(preset ?? "");
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Proxy saved. Restart the app manually.")).toBeVisible();
+  await expect(page.getByText(`Set proxy: ${preset}`)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.proxyUrlKey"))).toBe(
+    preset,
+  );
+
+  await page.getByRole("textbox", { name: "PROXY URL" }).fill("");
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Proxy URL is empty")).toBeVisible();
+  await page.getByRole("button", { name: "Clear" }).click();
+  await expect(page.getByText("Set proxy: not set")).toBeVisible();
+  expect(
+    await page.evaluate(() => localStorage.getItem("CapacitorStorage.proxyUrlKey")),
+  ).toBeNull();
+});

@@ -1,0 +1,66 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { LiveChatBridge } from "../../../bridges/livechat/livechat_bridge";
+import { renderTessel } from "../../../tessel/testing/render_tessel";
+import { ChatWindowPlugin } from "../chat_window_plugin";
+import type { LiveChatVisibilityHandler } from "../live_chat_sources";
+import { ShowLiveChatUseCase } from "../show_live_chat_use_case";
+import { ChatWindowOverlay } from "./chat_window_overlay";
+
+function setUp() {
+  vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("{}"));
+  const chatWindow = new ChatWindowPlugin();
+  const useCase = new ShowLiveChatUseCase(
+    new LiveChatBridge(chatWindow),
+    { formatMessage: () => "Something went wrong" },
+    { getUserAgent: async () => "Kovrahub/0.1.0 (web)" },
+    "10000000",
+  );
+  const opened: string[] = [];
+  useCase.attachUi({
+    showErrorSnackBar: () => undefined,
+    openUri: async (uri) => void opened.push(uri.toString()),
+  });
+  const settings: LiveChatVisibilityHandler = { isLiveChatVisible: false };
+  renderTessel(<ChatWindowOverlay window={chatWindow} />, { language: "en" });
+  return { chatWindow, useCase, opened, settings };
+}
+
+describe("ChatWindowOverlay", () => {
+  it("opens over the app with the configuration sent, and tells the screens it is shown and gone", async () => {
+    const user = userEvent.setup();
+    const { chatWindow, useCase, settings } = setUp();
+    await useCase.load();
+    await useCase.registerHandler(settings);
+    await useCase.showLiveChatWindow();
+    expect(await screen.findByRole("dialog", { name: "Support chat" })).toBeVisible();
+    expect(chatWindow.configuration?.customVariables).toEqual({ source: "Kovrahub/0.1.0 (web)" });
+    await waitFor(() => expect(settings.isLiveChatVisible).toBe(true));
+
+    await user.type(screen.getByRole("textbox", { name: "Your message" }), "Labas{Enter}");
+    expect(screen.getByText("Labas")).toBeVisible();
+
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(settings.isLiveChatVisible).toBe(false));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("hands a link tapped in the chat to the app's link opening", async () => {
+    const user = userEvent.setup();
+    const { useCase, opened } = setUp();
+    await useCase.load();
+    await useCase.showLiveChatWindow();
+    await user.click(await screen.findByRole("button", { name: "Help centre" }));
+    await waitFor(() => expect(opened).toEqual(["https://www.kovra.lt/pagalba"]));
+  });
+
+  it("stops telling a disposed session's use case about the window", async () => {
+    const { chatWindow, useCase, settings } = setUp();
+    await useCase.load();
+    await useCase.registerHandler(settings);
+    await useCase.dispose();
+    await chatWindow.showLiveChatWindow();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settings.isLiveChatVisible).toBe(false);
+  });
+});

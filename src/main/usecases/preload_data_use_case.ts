@@ -1,0 +1,60 @@
+import { firstValueFrom, type Observable } from "rxjs";
+import { ignore } from "../../utils/logging/ignore";
+
+/** One data set of the session that the shell fetches ahead, so the tabs open on it. */
+export type PreloadRefresh = () => Promise<unknown>;
+
+/**
+ * Refreshes the session's data sets at once, so their use cases' caches are filled before a tab
+ * asks. It keeps nothing itself; a failing refresh is dropped and leaves its data older.
+ */
+export class PreloadDataUseCase {
+  constructor(private readonly refreshes: readonly PreloadRefresh[]) {}
+
+  /** Never fails. */
+  async preload(): Promise<void> {
+    await Promise.all(
+      this.refreshes.map((refresh) =>
+        Promise.resolve()
+          .then(refresh)
+          .catch((error: unknown) => ignore(error)),
+      ),
+    );
+  }
+}
+
+/** A bill as the preload needs it. */
+export interface PreloadBill {
+  readonly id: string;
+  readonly issuedForDate: Date;
+}
+
+export interface BillListSource {
+  refreshCustomerBillList(): Promise<unknown>;
+  watchCustomerBillList(): Observable<readonly PreloadBill[] | null | undefined>;
+}
+
+export interface BillDetailSource {
+  refreshCustomerBillDetail(id: string): Promise<unknown>;
+}
+
+function monthOf(date: Date): number {
+  return date.getFullYear() * 12 + date.getMonth();
+}
+
+/**
+ * The bill list, then the details of its latest month's bills, one after the other (a failure
+ * stops the rest).
+ */
+export async function refreshLatestBills(
+  list: BillListSource,
+  details: BillDetailSource,
+): Promise<void> {
+  await list.refreshCustomerBillList();
+  const bills = await firstValueFrom(list.watchCustomerBillList(), { defaultValue: null });
+  if (!bills || bills.length === 0) return;
+  const latest = Math.max(...bills.map((bill) => monthOf(bill.issuedForDate)));
+  for (const bill of bills) {
+    if (monthOf(bill.issuedForDate) === latest) await details.refreshCustomerBillDetail(bill.id);
+  }
+}
