@@ -19,6 +19,9 @@ async function start() {
       base: new BaseDependencies(memory.platform),
     }),
   );
+  // Logging is configured beside the first render; wait for this start's configuration.
+  const { whenLoggingConfigured } = await import("./utils/logging/configure_logging");
+  await whenLoggingConfigured();
   return { crashLog, remoteConfigChannel };
 }
 

@@ -9,9 +9,8 @@ import { remoteConfig as appRemoteConfig } from "./platform/remote_config";
 import type { RemoteConfig } from "./platform/remote_config/remote_config";
 import { lockPortrait } from "./platform/screen_orientation/lock_portrait";
 import { featureToggleDefaults } from "./utils/feature_toggle/feature_toggle";
-import { configureLogging } from "./utils/logging/configure_logging";
 import { errorText, stackOf } from "./utils/logging/error_text";
-import { logger } from "./utils/logging/logger";
+import { detachLogBackend, logger } from "./utils/logging/logger";
 import { redactSecrets } from "./utils/logging/redact";
 import { installDefaultTracer } from "./utils/state/performance_trace";
 
@@ -41,7 +40,12 @@ async function configureRemoteReporting(crashLog: CrashLogPlugin): Promise<void>
     reportFatal(crashLog, event.reason);
     event.preventDefault();
   });
-  await configureLogging(crashLog);
+  // The logging library loads beside the first screen instead of delaying it; records made
+  // meanwhile wait in the logger and go out in order once it is configured.
+  detachLogBackend();
+  void import("./utils/logging/configure_logging")
+    .then(({ configureLogging }) => configureLogging(crashLog))
+    .catch((error: unknown) => reportFatal(crashLog, error));
 }
 
 /** Sets the toggles' defaults and activates every update the service announces. */

@@ -1,7 +1,13 @@
-import { configure, getConsoleSink, type LogLevel, type LogRecord } from "@logtape/logtape";
+import {
+  configure,
+  getConsoleSink,
+  getLogger,
+  type LogLevel,
+  type LogRecord,
+} from "@logtape/logtape";
 import type { CrashLogPlugin } from "../../platform/crash_log/definitions";
 import { forwardToCrashLog, type KvsLogRecord } from "./crash_log_forwarding";
-import { LOGGER_CATEGORY, LogLevelValue } from "./logger";
+import { attachLogBackend, LOGGER_CATEGORY, LogLevelValue } from "./logger";
 import { redactSecrets } from "./redact";
 
 const levelValues: Record<LogLevel, number> = {
@@ -28,7 +34,21 @@ export function toKvsLogRecord(record: LogRecord): KvsLogRecord {
  * Sets "kvs" to INFO with the console and the crash log as sinks. Each record is forwarded on
  * its own, without waiting for the previous one; the lines of one record keep their order.
  */
-export async function configureLogging(crashLog: CrashLogPlugin): Promise<void> {
+export function configureLogging(crashLog: CrashLogPlugin): Promise<void> {
+  // One configuration at a time: the library refuses overlapping ones.
+  const next = configuring.then(() => applyLogging(crashLog));
+  configuring = next.catch(() => undefined);
+  return next;
+}
+
+let configuring: Promise<void> = Promise.resolve();
+
+/** Settles once every configuration asked for so far has been applied. */
+export function whenLoggingConfigured(): Promise<void> {
+  return configuring;
+}
+
+async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
   const consoleSink = getConsoleSink();
   await configure({
     reset: true,
@@ -50,5 +70,13 @@ export async function configureLogging(crashLog: CrashLogPlugin): Promise<void> 
       { category: [LOGGER_CATEGORY], lowestLevel: "info", sinks: ["console", "crashLog"] },
       { category: ["logtape", "meta"], lowestLevel: "warning", sinks: ["console"] },
     ],
+  });
+  const kvs = getLogger([LOGGER_CATEGORY]);
+  // The message goes in as a property so that braces in it are never read as placeholders.
+  attachLogBackend((level, message, details) => {
+    const properties = { message, ...details };
+    if (level === "fine") kvs.debug("{message}", properties);
+    else if (level === "info") kvs.info("{message}", properties);
+    else kvs.warn("{message}", properties);
   });
 }

@@ -1,5 +1,3 @@
-import { getLogger } from "@logtape/logtape";
-
 /** The app's one logger category. */
 export const LOGGER_CATEGORY = "kvs";
 
@@ -17,11 +15,32 @@ export interface KvsLogger {
   warning(message: string, details?: LogDetails): void;
 }
 
-const base = getLogger([LOGGER_CATEGORY]);
+export type LogLevelName = "fine" | "info" | "warning";
+export type LogBackend = (level: LogLevelName, message: string, details?: LogDetails) => void;
 
-// The message goes in as a property so that braces in it are never read as placeholders.
+// The logging library loads beside the first screen, not in it: records made before it is
+// attached wait here (a bounded number) and go out in order once it is.
+const MAX_WAITING = 500;
+let backend: LogBackend | undefined;
+const waiting: Array<[LogLevelName, string, LogDetails | undefined]> = [];
+
+export function attachLogBackend(attached: LogBackend): void {
+  backend = attached;
+  for (const [level, message, details] of waiting.splice(0)) attached(level, message, details);
+}
+
+/** Until the next attach, records wait (start-up, and a re-configuration in tests). */
+export function detachLogBackend(): void {
+  backend = undefined;
+}
+
+function log(level: LogLevelName, message: string, details?: LogDetails): void {
+  if (backend) backend(level, message, details);
+  else if (waiting.length < MAX_WAITING) waiting.push([level, message, details]);
+}
+
 export const logger: KvsLogger = {
-  fine: (message, details) => base.debug("{message}", { message, ...details }),
-  info: (message, details) => base.info("{message}", { message, ...details }),
-  warning: (message, details) => base.warn("{message}", { message, ...details }),
+  fine: (message, details) => log("fine", message, details),
+  info: (message, details) => log("info", message, details),
+  warning: (message, details) => log("warning", message, details),
 };
