@@ -31,6 +31,7 @@ import { appNavigatorOf, createAppRouter } from "./router";
 import { routerSourcesOf } from "./router_sources";
 import { screenName } from "./screen_name";
 import { SessionComponent } from "./session_component";
+import { SessionScope } from "./session_dependencies";
 
 type AppRouter = ReturnType<typeof createAppRouter>;
 
@@ -115,18 +116,24 @@ function Splash(props: { brightness: Brightness; className?: string }) {
  */
 export function App() {
   const base = useBaseDependencies();
-  const [router] = useState(() => createAppRouter(routerSourcesOf(base)));
-  const [main] = useState(
-    () =>
-      new Dependencies(base, {
-        localizations: currentLocalizations,
-        navigate: (location) => appNavigatorOf(router).go(location),
-        appUpdateWarningUseCase: () => ({
-          onUpdateWarning() {},
-          onUpdateReject: () => appNavigatorOf(router).go("/update"),
-        }),
+  const [{ router, main, session }] = useState(() => {
+    // The router reads the containers below it only once it navigates.
+    const containers: { main?: Dependencies; session?: SessionScope } = {};
+    const built = () => containers as Required<typeof containers>;
+    const router = createAppRouter(
+      routerSourcesOf(base, { main: () => built().main, session: () => built().session }),
+    );
+    containers.main = new Dependencies(base, {
+      localizations: currentLocalizations,
+      navigate: (location) => appNavigatorOf(router).go(location),
+      appUpdateWarningUseCase: () => ({
+        onUpdateWarning() {},
+        onUpdateReject: () => appNavigatorOf(router).go("/update"),
       }),
-  );
+    }).startEager();
+    containers.session = new SessionScope(containers.main);
+    return { router, ...built() };
+  });
   // Links in server HTML count as coming from outside the app.
   const openLink = useCallback(
     (url: string) => UrlExtensions.launchUrl(appNavigatorOf(router), url, { source: "outside" }),
@@ -166,7 +173,7 @@ export function App() {
             <TesselOverlayHost>
               <TesselSnackBarHost>
                 <LinkOpenerProvider opener={openLink}>
-                  <SessionComponent>
+                  <SessionComponent scope={session}>
                     <RouterProvider router={router} />
                   </SessionComponent>
                 </LinkOpenerProvider>

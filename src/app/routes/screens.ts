@@ -54,7 +54,8 @@ export const screens = {
   MarketingAgreementsComponent: placeholder,
   MarketingAgreementsDetailsComponent: placeholder,
   ManageAnalyticsComponent: placeholder,
-  AuthLandingComponent: placeholder,
+  AuthLandingComponent: () =>
+    import("../../auth/login/auth_landing_component").then((m) => m.AuthLandingComponent),
   OnboardingWelcomeComponent: placeholder,
   AuthPinCodeOnboardComponent: placeholder,
   AuthPinCodeEnableComponent: placeholder,
