@@ -2,9 +2,13 @@ import type { Page } from "@playwright/test";
 import { analyticsEvents } from "./demo_client";
 import { expect, test } from "./fixtures";
 
-async function signInThroughProvider(page: Page, customer: string): Promise<void> {
+async function signInThroughProvider(
+  page: Page,
+  customer: string,
+  button = "Continue",
+): Promise<void> {
   const popupPromise = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await page.getByRole("button", { name: button, exact: true }).click();
   const popup = await popupPromise;
   await popup.getByRole("button", { name: new RegExp(`: ${customer}$`) }).click();
   await popup.waitForEvent("close");
@@ -66,3 +70,27 @@ async function graphQLOperations(demoUrl: string): Promise<string[]> {
   const requests = (await response.json()) as Array<{ operationName: string | null }>;
   return requests.map((request) => request.operationName ?? "");
 }
+
+test("a sign-in whose customer cannot be read signs out again and says why", async ({
+  page,
+  demoUrl,
+}) => {
+  await fetch(`${demoUrl}/demo/graphql/behaviour`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ graphqlErrors: ["Customer not found"], operations: ["FetchUser"] }),
+  });
+  await page.goto("/auth/login");
+  await signInThroughProvider(page, "Tomas Kazlauskas", "Tęsti");
+  await expect(page.getByText("Customer not found")).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect
+    .poll(async () => (await analyticsEvents(demoUrl)).map((event) => event.name))
+    .toEqual(expect.arrayContaining(["action_logout"]));
+  expect((await analyticsEvents(demoUrl)).map((event) => event.name)).not.toContain("action_login");
+  await page.screenshot({ path: "/tmp/session-login-error.png" });
+  await page.reload();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/auth\/login$/);
+});

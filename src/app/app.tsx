@@ -28,7 +28,7 @@ import { TesselSnackBarHost } from "../tessel/widgets/snack_bar/snack_bar_host";
 import { UrlExtensions } from "../utils/extensions/url_extensions";
 import { LinkOpenerProvider } from "../widgets/link_opener";
 import { appNavigatorOf, createAppRouter } from "./router";
-import { routerSourcesOf } from "./router_sources";
+import { goUnlessShown, routerSourcesOf } from "./router_sources";
 import { screenName } from "./screen_name";
 import { SessionComponent } from "./session_component";
 import { SessionScope } from "./session_dependencies";
@@ -125,7 +125,7 @@ export function App() {
     );
     containers.main = new Dependencies(base, {
       localizations: currentLocalizations,
-      navigate: (location) => appNavigatorOf(router).go(location),
+      navigate: (location) => goUnlessShown(appNavigatorOf(router), location),
       appUpdateWarningUseCase: () => ({
         onUpdateWarning() {},
         onUpdateReject: () => appNavigatorOf(router).go("/update"),

@@ -34,3 +34,19 @@ export function routerSourcesOf(
     },
   };
 }
+
+/** What the sign-out's navigation needs of the app's navigator. */
+export interface SignOutNavigator {
+  readonly routerLocation: { readonly location: string };
+  canPop(): boolean;
+  go(location: string): void;
+}
+
+/**
+ * Goes to the location unless it is already the only page shown: a sign-in that fails on the
+ * login screen keeps that screen (and its error message) instead of building a new one.
+ */
+export function goUnlessShown(navigator: SignOutNavigator, location: string): void {
+  if (navigator.routerLocation.location === location && !navigator.canPop()) return;
+  navigator.go(location);
+}

@@ -42,7 +42,8 @@ export function SessionComponent(props: { children: ReactNode; scope?: SessionSc
   }, [main, openLink]);
 
   return (
-    <SessionDependenciesContext.Provider value={session} key={session.key}>
+    // The pages stay: they read the new generation's objects from here on.
+    <SessionDependenciesContext.Provider value={session}>
       {props.children}
     </SessionDependenciesContext.Provider>
   );
