@@ -1,28 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { firstValueFrom } from "rxjs";
+import { startDemoServer, type DemoServer } from "../auth/testing/demo_server";
 import { ScriptedBrowser } from "../auth/testing/scripted_browser";
 
 // Sign-in, renewal and sign-out of the whole app's containers against the demo back end's
 // identity provider and GraphQL server.
 
-interface DemoServer {
-  readonly url: string;
-  readonly modules: readonly { readonly name: string }[];
-  reset(): Promise<void>;
-  close(): Promise<void>;
-}
-type StartDemoServer = (options: { port: number; appOrigin: string }) => Promise<DemoServer>;
-const demoServerPath = new URL("../../demo/server.ts", import.meta.url).pathname;
 const APP_ORIGIN = "http://127.0.0.1:5998";
 
 let server: DemoServer;
 
 beforeAll(async () => {
-  const demo = (await import(/* @vite-ignore */ demoServerPath)) as {
-    startDemoServer: StartDemoServer;
-  };
-  server = await demo.startDemoServer({ port: 0, appOrigin: APP_ORIGIN });
+  server = await startDemoServer(APP_ORIGIN);
   // The build settings read the demo's address when first imported.
   vi.stubEnv("VITE_DEMO_ORIGIN", server.url);
   vi.resetModules();
