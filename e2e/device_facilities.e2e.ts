@@ -16,7 +16,7 @@ test("the secure store keeps values encrypted under a key the page cannot read o
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-route")).toBeVisible();
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
   const written = await page.evaluate(async (path) => {
     const { SecureStorageWeb } = (await import(path)) as SecureStorageModule;
     const storage = new SecureStorageWeb();
@@ -60,7 +60,7 @@ test("a remote-config update reaches the running app without a refresh", async (
   demoUrl,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-route")).toBeVisible();
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
   const maintenance = () =>
     page.evaluate(async (path) => {
       const { remoteConfig } = (await import(path)) as {

@@ -37,7 +37,7 @@ test("a first start stores Lithuanian and Lithuania and reports the language onc
   demoUrl,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/auth/login");
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
   expect(await preference(page, "appLanguageCode")).toBe("lt");
   expect(await preference(page, "appCountryCode")).toBe("LT");
   await expect
@@ -52,7 +52,7 @@ test("a first start stores Lithuanian and Lithuania and reports the language onc
   await clearRecordedCalls(demoUrl);
   // The app replaced "/" by the sign-in location, which a reload opens directly.
   await page.reload();
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/auth/login");
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
   await expect.poll(() => analyticsEvents(demoUrl, "screen_view")).toEqual([splashThenLogin[1]]);
   expect(await analyticsEvents(demoUrl, "action_select_language")).toEqual([]);
   expect(await preference(page, "appLanguageCode")).toBe("lt");
@@ -63,7 +63,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await watchSplash(page);
     await page.goto("/");
-    await expect(page.getByTestId("placeholder-route")).toBeVisible();
+    await expect(page.getByTestId("auth-landing")).toBeVisible();
     await expect(page.getByTestId("app-splash")).toHaveCount(0);
     const seen = await splashes(page);
     expect(seen.length).toBeGreaterThan(0);
@@ -79,7 +79,7 @@ test("with the system's theme, a change of the colour scheme switches the app li
 }) => {
   await page.emulateMedia({ colorScheme: "light" });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-route")).toBeVisible();
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
   await page.emulateMedia({ colorScheme: "dark" });
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
@@ -89,6 +89,6 @@ test("a stored light theme stays light when the system turns dark", async ({ pag
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.themeCode", "light"));
   await page.emulateMedia({ colorScheme: "dark" });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-route")).toBeVisible();
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
 });

@@ -4,5 +4,5 @@ test("the app starts and its splash leads a signed-out customer to the login pag
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/auth/login");
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
 });

@@ -1,5 +1,13 @@
 import "./tessel/theme/tessel.css";
 import { App } from "./app/app";
+import { completeAuthCallback, isAuthCallbackLocation } from "./auth/web/auth_callback";
 import { bootstrap } from "./bootstrap";
 
-void bootstrap(() => <App />);
+// The identity provider's return to the web build: hand the address to the waiting app window
+// (the sign-in pop-up or the sign-out frame) instead of starting a second app.
+if (isAuthCallbackLocation(window.location) && completeAuthCallback(window)) {
+  document.body.setAttribute("aria-busy", "true");
+} else {
+  if (isAuthCallbackLocation(window.location)) window.history.replaceState(null, "", "/");
+  void bootstrap(() => <App />);
+}

@@ -40,9 +40,10 @@ describe("App", () => {
     async (key) => {
       const { memory, release } = await renderApp(key);
       expect(screen.getByTestId("app-splash")).toBeInTheDocument();
-      expect(screen.queryByTestId("placeholder-route")).not.toBeInTheDocument();
+      expect(screen.queryByTestId("auth-landing")).not.toBeInTheDocument();
       await act(async () => release());
-      expect(await screen.findByTestId("placeholder-route")).toHaveTextContent("/");
+      // The first screen loads as its own chunk.
+      expect(await screen.findByTestId("auth-landing", {}, { timeout: 5000 })).toBeInTheDocument();
       // The splash fades out over 200 ms on the app's clock.
       expect(screen.getByTestId("app-splash")).toBeInTheDocument();
       await act(() => memory.clock.advance(200));
@@ -57,7 +58,7 @@ describe("App", () => {
     expect(screen.getByTestId("app-splash")).toHaveAttribute("data-theme", "dark");
     expect(document.documentElement.dataset.theme).toBe("dark");
     await act(async () => release());
-    await screen.findByTestId("placeholder-route");
+    await screen.findByTestId("auth-landing");
     expect(document.documentElement.dataset.theme).toBe("dark");
     expect(document.documentElement.lang).toBe("lt");
   });
@@ -65,7 +66,7 @@ describe("App", () => {
   it("reports the first screen to Firebase Analytics", async () => {
     const { memory, release } = await renderApp("themeCode");
     await act(async () => release());
-    await screen.findByTestId("placeholder-route");
+    await screen.findByTestId("auth-landing");
     // The splash hands over to the sign-in screen for a customer who is not signed in.
     await waitFor(() =>
       expect(

@@ -31,9 +31,10 @@ import { UrlExtensions } from "../utils/extensions/url_extensions";
 import { ErrorTextFormatterProvider } from "../widgets/error/error_text_formatter";
 import { LinkOpenerProvider } from "../widgets/link_opener";
 import { appNavigatorOf, createAppRouter } from "./router";
-import { routerSourcesOf } from "./router_sources";
+import { goUnlessShown, routerSourcesOf } from "./router_sources";
 import { screenName } from "./screen_name";
 import { SessionComponent } from "./session_component";
+import { SessionScope } from "./session_dependencies";
 
 type AppRouter = ReturnType<typeof createAppRouter>;
 
@@ -120,14 +121,20 @@ function Splash(props: { brightness: Brightness; className?: string }) {
  */
 export function App() {
   const base = useBaseDependencies();
-  const [router] = useState(() => createAppRouter(routerSourcesOf(base)));
-  const [main] = useState(
-    () =>
-      new Dependencies(base, {
-        localizations: currentLocalizations,
-        navigate: (location) => appNavigatorOf(router).go(location),
-      }),
-  );
+  const [{ router, main, session }] = useState(() => {
+    // The router reads the containers below it only once it navigates.
+    const containers: { main?: Dependencies; session?: SessionScope } = {};
+    const built = () => containers as Required<typeof containers>;
+    const router = createAppRouter(
+      routerSourcesOf(base, { main: () => built().main, session: () => built().session }),
+    );
+    containers.main = new Dependencies(base, {
+      localizations: currentLocalizations,
+      navigate: (location) => goUnlessShown(appNavigatorOf(router), location),
+    }).startEager();
+    containers.session = new SessionScope(containers.main);
+    return { router, ...built() };
+  });
   const goTo = useCallback((location: string) => appNavigatorOf(router).go(location), [router]);
   // Links in server HTML count as coming from outside the app.
   const openLink = useCallback(
@@ -169,7 +176,7 @@ export function App() {
               <TesselSnackBarHost>
                 <ErrorTextFormatterProvider formatter={main.errorFormatter}>
                   <LinkOpenerProvider opener={openLink}>
-                    <SessionComponent navigator={() => appNavigatorOf(router)}>
+                    <SessionComponent scope={session} navigator={() => appNavigatorOf(router)}>
                       <RouterProvider router={router} />
                     </SessionComponent>
                   </LinkOpenerProvider>

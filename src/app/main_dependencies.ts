@@ -19,6 +19,14 @@ import { inAppUpdate } from "../platform/app_update";
 import type { InAppUpdate } from "../platform/app_update/definitions";
 import { lazyUpdateSheets } from "../update/components/lazy_update_sheets";
 import { AppUpdateWarningUseCase } from "../update/usecases/app_update_warning_use_case";
+import { AuthErrorFormatter } from "../auth/errors/auth_error_formatter";
+import { PinErrorFormatter } from "../auth/errors/pin_error_formatter";
+import { GetSetUserUseCase, type UserInfoSource } from "../auth/usecases/get_set_user_use_case";
+import {
+  GetAppSettingsUseCase,
+  type AppSettingsSource,
+} from "../main/app_settings/get_app_settings_use_case";
+import { ignore } from "../utils/logging/ignore";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 
@@ -31,6 +39,7 @@ export type DependenciesBase = Pick<
   | "getPackageNameUseCase"
   | "authAppLockUseCase"
   | "platform"
+  | "appPreferences"
 > & { readonly getSetAppLanguageUseCase: AppLanguageSource };
 
 /**
@@ -59,6 +68,8 @@ export class Dependencies extends Container {
   private readonly _errorFormatter = this.entry<ErrorFormatter>(
     () =>
       new ErrorFormatterVisitor([
+        new PinErrorFormatter(this.links.localizations),
+        new AuthErrorFormatter(this.links.localizations),
         new NetworkErrorFormatter(this.links.localizations),
         new GenericErrorFormatter(this.links.localizations),
       ]),
@@ -147,6 +158,65 @@ export class Dependencies extends Container {
         );
       }),
   );
+
+  // 24: the service's module (with the generated operations) loads with its first query.
+  private readonly _userService = this.entry<UserInfoSource>(() => {
+    const service = import("../auth/network/user_service").then(
+      (m) => new m.UserService(this._graphQLClient()),
+    );
+    return { getUserInfo: async () => (await service).getUserInfo() };
+  });
+
+  // 38
+  private readonly _appSettingsService = this.entry<AppSettingsSource>(() => {
+    const service = import("../main/app_settings/app_settings_service").then(
+      (m) => new m.AppSettingsService(this._graphQLClient(), this.base.getPackageNameUseCase),
+    );
+    return { getAppSettings: async () => (await service).getAppSettings() };
+  });
+
+  // 51 (eager)
+  private readonly _getSetUserUseCase = this.entry(
+    () => {
+      const useCase = new GetSetUserUseCase(
+        this._userService(),
+        this.base.appPreferences,
+        this._handleAuthUseCase(),
+      );
+      useCase.load().catch(ignore);
+      return useCase;
+    },
+    (useCase) => void useCase.dispose(),
+  );
+
+  // 52 (eager)
+  private readonly _getAppSettingsUseCase = this.entry(
+    () => {
+      const useCase = new GetAppSettingsUseCase(
+        this.base.appPreferences,
+        this._appSettingsService(),
+        this._handleAuthUseCase(),
+      );
+      useCase.load().catch(ignore);
+      return useCase;
+    },
+    (useCase) => useCase.dispose(),
+  );
+
+  /** Creates the entries that must listen to sign-in from the start. */
+  startEager(): this {
+    this._getSetUserUseCase();
+    this._getAppSettingsUseCase();
+    return this;
+  }
+
+  get getSetUserUseCase(): GetSetUserUseCase {
+    return this._getSetUserUseCase();
+  }
+
+  get getAppSettingsUseCase(): GetAppSettingsUseCase {
+    return this._getAppSettingsUseCase();
+  }
 
   /** The chain of error formatters, in the app's fixed order. */
   get errorFormatter(): ErrorFormatter {

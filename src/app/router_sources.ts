@@ -1,24 +1,52 @@
 import { appLinks } from "../platform/app_links";
 import type { BaseDependencies } from "./base_dependencies";
+import type { Dependencies } from "./main_dependencies";
 import type { AppRouterSources } from "./router";
+import type { SessionScope } from "./session_dependencies";
+
+/** The containers below the router, which exist once the root has built them. */
+export interface RoutedContainers {
+  readonly main: () => Pick<Dependencies, "handleAuthUseCase">;
+  readonly session: () => SessionScope;
+}
 
 /**
  * What the router's guard and the splash read, taken from the containers on first use (the
  * guard's first navigation), not when the router is built.
  */
-export function routerSourcesOf(base: BaseDependencies): AppRouterSources {
+export function routerSourcesOf(
+  base: BaseDependencies,
+  containers: RoutedContainers,
+): AppRouterSources {
+  const onboarding = () => containers.session().current.getSetFinishedOnboardUseCase;
   return {
     appLock: { getAppLock: () => base.authAppLockUseCase.getAppLock() },
     maintenance: { isMaintenanceEnabled: () => base.getMaintenanceUseCase.isMaintenanceEnabled() },
     splash: {
-      // Signed out until sign-in is wired in.
-      signIn: { isLoggedIn: () => Promise.resolve(false) },
+      signIn: { isLoggedIn: () => containers.main().handleAuthUseCase.isLoggedIn() },
       onboarding: {
-        isFinishedOnboard: () => Promise.resolve(false),
-        isFinishedNotificationPermissionOnboard: () => Promise.resolve(false),
+        isFinishedOnboard: () => onboarding().isFinishedOnboard(),
+        isFinishedNotificationPermissionOnboard: () =>
+          onboarding().isFinishedNotificationPermissionOnboard(),
       },
       featureToggles: { refresh: () => base.getFeatureToggleUseCase.refresh() },
       appLinks,
     },
   };
+}
+
+/** What the sign-out's navigation needs of the app's navigator. */
+export interface SignOutNavigator {
+  readonly routerLocation: { readonly location: string };
+  canPop(): boolean;
+  go(location: string): void;
+}
+
+/**
+ * Goes to the location unless it is already the only page shown: a sign-in that fails on the
+ * login screen keeps that screen (and its error message) instead of building a new one.
+ */
+export function goUnlessShown(navigator: SignOutNavigator, location: string): void {
+  if (navigator.routerLocation.location === location && !navigator.canPop()) return;
+  navigator.go(location);
 }

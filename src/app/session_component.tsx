@@ -1,23 +1,27 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import {
   LockScreenSourcesContext,
-  standInLockScreenSources,
   type LockScreenSources,
 } from "../auth/unlock/lock_screen_sources";
 import { createAppLifecycle } from "../platform/app_lifecycle";
 import type { AppLifecyclePlugin } from "../platform/app_lifecycle/definitions";
+import { appLinks } from "../platform/app_links";
 import { errorText, stackOf } from "../utils/logging/error_text";
 import { logger } from "../utils/logging/logger";
+import { useLinkOpener } from "../widgets/link_opener";
 import {
-  useBaseDependencies,
   SessionDependenciesContext,
+  useBaseDependencies,
   useDependencies,
 } from "./dependencies_context";
+import type { Dependencies } from "./main_dependencies";
 import type { AppNavigator } from "./navigation/app_navigator";
-import { SessionDependencies } from "./session_dependencies";
+import { SessionScope } from "./session_dependencies";
+import { listenToSessionLinks } from "./session_links";
 
 export interface SessionComponentProps {
   readonly children: ReactNode;
+  readonly scope?: SessionScope;
   /** The router's navigation, for pushing the unlock page over the current page. */
   readonly navigator?: () => AppNavigator | undefined;
   /** The platform's lifecycle; the running platform's by default. */
@@ -26,28 +30,75 @@ export interface SessionComponentProps {
   readonly lockScreenSources?: LockScreenSources;
 }
 
+/** The lock and onboarding screens' view of sign-in, the user, the session's flags and push. */
+function lockScreenSourcesOf(
+  main: Dependencies,
+  scope: SessionScope,
+  lifecycle: AppLifecyclePlugin,
+): LockScreenSources {
+  // Loaded on first use: the first screen does without the push facility.
+  const push = () => import("../platform/push").then((module) => module.createPush());
+  return {
+    signOut: { logout: (options) => main.handleAuthUseCase.logout(options) },
+    user: { watchUser: () => main.getSetUserUseCase.watchUser() },
+    onboarding: {
+      // The flags belong to the current session's generation.
+      setIsFinishedOnboard: () => scope.current.getSetFinishedOnboardUseCase.setIsFinishedOnboard(),
+      setIsFinishedNotificationPermissionOnboard: () =>
+        scope.current.getSetFinishedOnboardUseCase.setIsFinishedNotificationPermissionOnboard(),
+    },
+    notifications: {
+      hasPermission: async () => (await (await push()).checkPermission()) === "granted",
+      requestPermission: async () => (await (await push()).requestPermission()) === "granted",
+    },
+    lifecycle,
+  };
+}
+
 /**
- * The signed-in session around the navigator: the session's container, and the app lock on a
- * return from the background. Deep links and the renewal after sign-out come with sign-in.
+ * The signed-in session around the navigator: provides the session's container, renews it at
+ * the end of every sign-out, opens the links that reach the running app, and locks the app on
+ * a return from the background.
  */
 export function SessionComponent(props: SessionComponentProps) {
   const base = useBaseDependencies();
   const main = useDependencies();
-  const [session] = useState(() => new SessionDependencies(main));
+  const [scope] = useState(() => props.scope ?? new SessionScope(main));
+  const session = useSyncExternalStore(
+    (onChange) => scope.subscribe(onChange),
+    () => scope.current,
+  );
+  const openLink = useLinkOpener();
   const [lifecycle] = useState(() => props.lifecycle ?? createAppLifecycle());
   // The root's router is made once, so its navigation is taken once too.
   const [navigator] = useState(() => props.navigator);
   const [sources] = useState(
-    () =>
-      props.lockScreenSources ??
-      standInLockScreenSources({
-        appLock: base.authAppLockUseCase,
-        securePreferences: base.appSecurePreferences,
-        push: () => import("../platform/push").then((module) => module.createPush()),
-        lifecycle,
-        navigator: () => navigator?.(),
-      }),
+    () => props.lockScreenSources ?? lockScreenSourcesOf(main, scope, lifecycle),
   );
+
+  useEffect(() => {
+    const auth = main.handleAuthUseCase;
+    const handle = { endLogout: async () => scope.renew() };
+    auth.register(handle);
+    return () => auth.unregister(handle);
+  }, [main, scope]);
+
+  useEffect(() => {
+    let mounted = true;
+    const subscription = listenToSessionLinks({
+      appLinks,
+      isLoggedIn: () => main.handleAuthUseCase.isLoggedIn(),
+      getPackageName: () => main.base.getPackageNameUseCase.getPackageName(),
+      analytics: main.base.appAnalytics,
+      open: openLink,
+      isMounted: () => mounted,
+    });
+    return () => {
+      mounted = false;
+      subscription.unsubscribe();
+    };
+  }, [main, openLink]);
+
   useEffect(() => {
     let lock: { dispose(): void } | undefined;
     let disposed = false;
@@ -71,6 +122,7 @@ export function SessionComponent(props: SessionComponentProps) {
   }, [base, lifecycle, navigator]);
 
   return (
+    // The pages stay: they read the new generation's objects from here on.
     <SessionDependenciesContext.Provider value={session}>
       <LockScreenSourcesContext.Provider value={sources}>
         {props.children}

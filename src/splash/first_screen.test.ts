@@ -101,13 +101,31 @@ describe("chooseFirstScreen", () => {
     expect(world.went).toEqual([]);
   });
 
-  it("fails without navigating when a state cannot be read", async () => {
+  it.each([
+    ["the sign-in state", { signIn: { isLoggedIn: () => Promise.reject(new Error("storage")) } }],
+    [
+      "the onboarding state",
+      {
+        onboarding: {
+          isFinishedOnboard: () => Promise.reject(new Error("storage")),
+          isFinishedNotificationPermissionOnboard: () => Promise.resolve(true),
+        },
+      },
+    ],
+  ])("goes to the login when %s cannot be read", async (_name, broken) => {
     const world = actions();
-    const broken = {
-      ...sources({ signedIn: true, onboarded: true, notificationsDone: true }),
-      signIn: { isLoggedIn: () => Promise.reject(new Error("storage")) },
+    const state = { signedIn: true, onboarded: true, notificationsDone: true };
+    await chooseFirstScreen({ ...sources(state), ...broken }, world);
+    expect(world.went).toEqual(["/auth/login"]);
+  });
+
+  it("goes to the overview when the launching link fails to open", async () => {
+    const world = {
+      ...actions(),
+      openLink: () => Promise.reject(new Error("no handler")),
     };
-    await expect(chooseFirstScreen(broken, world)).rejects.toThrow("storage");
-    expect(world.went).toEqual([]);
+    const state = { signedIn: true, onboarded: true, notificationsDone: true, launchLink: "x:y" };
+    await chooseFirstScreen(sources(state), world);
+    expect(world.went).toEqual(["/home/overview"]);
   });
 });

@@ -1,4 +1,6 @@
 import { UriNavigationType } from "../utils/extensions/url_extensions";
+import { errorText, stackOf } from "../utils/logging/error_text";
+import { logger } from "../utils/logging/logger";
 import type { SplashSources } from "./splash_sources";
 
 export interface FirstScreenActions {
@@ -18,10 +20,23 @@ export async function chooseFirstScreen(
   actions: FirstScreenActions,
 ): Promise<void> {
   await sources.featureToggles.refresh();
-  const signedIn = await sources.signIn.isLoggedIn();
-  const onboarded = await sources.onboarding.isFinishedOnboard();
-  const notificationsDone = await sources.onboarding.isFinishedNotificationPermissionOnboard();
-  const launchLink = await sources.appLinks.getLaunchLink();
+  let signedIn: boolean;
+  let onboarded: boolean;
+  let notificationsDone: boolean;
+  try {
+    signedIn = await sources.signIn.isLoggedIn();
+    onboarded = await sources.onboarding.isFinishedOnboard();
+    notificationsDone = await sources.onboarding.isFinishedNotificationPermissionOnboard();
+  } catch (error) {
+    // The splash never stays: without the sign-in state the customer signs in again.
+    warn(error);
+    if (actions.isMounted()) actions.go("/auth/login");
+    return;
+  }
+  const launchLink = await sources.appLinks.getLaunchLink().catch((error: unknown) => {
+    warn(error);
+    return undefined;
+  });
   if (!actions.isMounted()) return;
   if (signedIn && onboarded && !notificationsDone) {
     actions.go("/auth/notifications/setup?destination=%2Fhome%2Foverview");
@@ -31,9 +46,16 @@ export async function chooseFirstScreen(
     actions.go("/auth/login");
   } else {
     if (launchLink !== undefined) {
-      const outcome = await actions.openLink(launchLink);
+      const outcome = await actions.openLink(launchLink).catch((error: unknown) => {
+        warn(error);
+        return UriNavigationType.none;
+      });
       if (!actions.isMounted() || outcome === UriNavigationType.appNavigation) return;
     }
     actions.go("/home/overview");
   }
+}
+
+function warn(error: unknown): void {
+  logger.warning(`First screen choice: ${errorText(error)}`, { error, stackTrace: stackOf(error) });
 }

@@ -48,8 +48,6 @@ export function createOidcModule(context: DemoContext): OidcModule {
   const publicJwk = { ...publicKey.export({ format: "jwk" }), kid, alg: "RS256", use: "sig" };
 
   const webCallback = `${context.appOrigin}${WEB_CALLBACK_PATH}`;
-  // The development harness page of the sign-in flow returns to a page of its own.
-  const devCallback = `${context.appOrigin}/src/auth/dev/auth_callback.html`;
   const provider = new Provider(issuer, {
     adapter: (model: string) => store.adapterFor(model),
     clients: [
@@ -59,8 +57,8 @@ export function createOidcModule(context: DemoContext): OidcModule {
         token_endpoint_auth_method: "none",
         grant_types: ["authorization_code", "refresh_token"],
         response_types: ["code"],
-        redirect_uris: [webCallback, devCallback, `${packageName}://login-callback`],
-        post_logout_redirect_uris: [webCallback, devCallback, `${packageName}://logout-callback`],
+        redirect_uris: [webCallback, `${packageName}://login-callback`],
+        post_logout_redirect_uris: [webCallback, `${packageName}://logout-callback`],
       },
     ],
     jwks: { keys: [privateJwk] },

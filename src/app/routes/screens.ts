@@ -62,7 +62,8 @@ export const screens = {
   MarketingAgreementsComponent: placeholder,
   MarketingAgreementsDetailsComponent: placeholder,
   ManageAnalyticsComponent: placeholder,
-  AuthLandingComponent: placeholder,
+  AuthLandingComponent: () =>
+    import("../../auth/login/auth_landing_component").then((m) => m.AuthLandingComponent),
   OnboardingWelcomeComponent: () =>
     import("../../onboarding/components/onboarding_welcome_component").then(
       (m) => m.OnboardingWelcomeComponent,

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { startDemoServer, type DemoServer } from "../testing/demo_server";
 import { ScriptedBrowser } from "../testing/scripted_browser";
 
 // The demo back end belongs to another project; it is loaded by path at run time.
@@ -7,14 +8,6 @@ interface OidcModule {
   readonly issuer: string;
   verifyAuthorization(header: string | undefined): Promise<string | null>;
 }
-interface DemoServer {
-  readonly url: string;
-  readonly modules: readonly { readonly name: string }[];
-  reset(): Promise<void>;
-  close(): Promise<void>;
-}
-type StartDemoServer = (options: { port: number; appOrigin: string }) => Promise<DemoServer>;
-const demoServerPath = new URL("../../../demo/server.ts", import.meta.url).pathname;
 
 const APP_ORIGIN = "http://127.0.0.1:5999";
 
@@ -22,10 +15,7 @@ let server: DemoServer;
 let oidc: OidcModule;
 
 beforeAll(async () => {
-  const demo = (await import(/* @vite-ignore */ demoServerPath)) as {
-    startDemoServer: StartDemoServer;
-  };
-  server = await demo.startDemoServer({ port: 0, appOrigin: APP_ORIGIN });
+  server = await startDemoServer(APP_ORIGIN);
   oidc = server.modules.find((module) => module.name === "oidc") as OidcModule;
   // The app's settings are read when its modules load, so they load after this.
   vi.stubEnv("VITE_OIDC_ISSUER", oidc.issuer);

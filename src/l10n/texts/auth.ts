@@ -2,6 +2,16 @@ import { defineTexts } from "../define_texts";
 
 export const authTexts = defineTexts({
   en: {
+    authLandingHello: "Hello,",
+    authLandingWelcome: "Welcome to Kovra self-service application for mobile and home services.",
+    authLandingContinue: "Continue",
+    authLandingLanguage: "Language",
+    authLandingLoading: "Signing in",
+    forgotPinTitle: "Reset PIN code",
+    forgotPinMessage:
+      "Did you forget your PIN code? You will need to log in again to reset your PIN code.",
+    forgotPinReset: "Reset",
+    forgotPinBack: "Back",
     authErrorNoInternetTitle: "No internet",
     authErrorNoBrowserMessage:
       "An error occurred. Check if you have a browser installed on your device.",
@@ -14,6 +24,17 @@ export const authTexts = defineTexts({
     pinErrorMessage: "Wrong PIN code combination",
   },
   lt: {
+    authLandingHello: "Sveiki,",
+    authLandingWelcome:
+      "Prisijunkite prie „Kovra“ mobiliųjų ir namų paslaugų savitarnos privatiems klientams.",
+    authLandingContinue: "Tęsti",
+    authLandingLanguage: "Kalba",
+    authLandingLoading: "Jungiamasi",
+    forgotPinTitle: "Iš naujo nustatyti PIN kodą",
+    forgotPinMessage:
+      "Ar pamiršote savo PIN kodą? Norėdami iš naujo nustatyti PIN kodą, turėsite prisijungti dar kartą.",
+    forgotPinReset: "Nustatyti iš naujo",
+    forgotPinBack: "Atgal",
     authErrorNoInternetTitle: "Nėra interneto ryšio",
     authErrorNoBrowserMessage:
       "Įvyko klaida. Pasitikrinkite, ar jūsų įrenginyje yra įdiegta interneto naršyklė.",

@@ -4,7 +4,6 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { RouterProvider } from "react-router";
-import { DEV_CALLBACK_PATH } from "../../../auth/dev/dev_callback_path";
 import { createPlatformOpenIdClient } from "../../../auth/oidc/platform_open_id_client";
 import { BaseDependencies } from "../../../app/base_dependencies";
 import { BaseDependenciesContext, DependenciesContext } from "../../../app/dependencies_context";
@@ -30,14 +29,8 @@ const theme = query.get("theme") === "dark" ? "dark" : "light";
 document.documentElement.dataset.theme = theme;
 document.documentElement.lang = language;
 
-// The harness's own callback page; the app's is mounted by the route table.
-const openIdClient = {
-  ...createPlatformOpenIdClient(systemClock),
-  redirects: {
-    loginRedirect: () => `${location.origin}${DEV_CALLBACK_PATH}`,
-    logoutRedirect: () => `${location.origin}${DEV_CALLBACK_PATH}`,
-  },
-};
+// Sign-in returns to the app's own callback page on this origin.
+const openIdClient = createPlatformOpenIdClient(systemClock);
 const base = new BaseDependencies({ openIdClient: () => openIdClient });
 const router = createAppRouter(testRouterSources().sources, { initialEntries: ["/home/offers"] });
 const main = new Dependencies(base, {

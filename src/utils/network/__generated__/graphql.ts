@@ -733,71 +733,6 @@ export class Fragment$AppSettingsFields {
   }
 }
 
-export class Query$FetchAppSettings {
-  static readonly className = "Query$FetchAppSettings";
-  readonly settings: Fragment$AppSettingsFields;
-  readonly __typename: string;
-  constructor(init: { settings: Fragment$AppSettingsFields; __typename: string }) {
-    this.settings = init.settings;
-    this.__typename = init.__typename;
-  }
-  static fromJson(input: unknown, path = "Query$FetchAppSettings"): Query$FetchAppSettings {
-    const json = asMap(input, path);
-    return new Query$FetchAppSettings({
-      settings: required(json, "settings", path, asObject(Fragment$AppSettingsFields.fromJson)),
-      __typename: required(json, "__typename", path, asString),
-    });
-  }
-  toJson(): JsonMap {
-    return {
-      settings: toJsonValue(this.settings),
-      __typename: toJsonValue(this.__typename),
-    };
-  }
-  equals(other: unknown): boolean {
-    return deepEqual(this, other);
-  }
-}
-
-export class Variables$Query$FetchAppSettings {
-  static readonly className = "Variables$Query$FetchAppSettings";
-  private readonly values: Map<string, unknown>;
-  constructor(init: { returnUrl: string }) {
-    this.values = valueMap(init, ["returnUrl"]);
-  }
-  get returnUrl(): string {
-    return this.values.get("returnUrl") as string;
-  }
-  toJson(): JsonMap {
-    return valueMapToJson(this.values);
-  }
-  equals(other: unknown): boolean {
-    return other instanceof Variables$Query$FetchAppSettings && valueMapsEqual(this.values, other.values);
-  }
-}
-
-export const document$Query$FetchAppSettings = "query FetchAppSettings($returnUrl: String!) {\n  settings {\n    ...AppSettingsFields\n    __typename\n  }\n  __typename\n}\n\nfragment AppSettingsFields on Settings {\n  externalUrls(returnUrl: $returnUrl) {\n    key\n    url\n    __typename\n  }\n  __typename\n}";
-
-export function _parserFn$Query$FetchAppSettings(data: JsonMap): Query$FetchAppSettings {
-  return Query$FetchAppSettings.fromJson(data);
-}
-
-export class Options$Query$FetchAppSettings implements TypedOperationOptions<Query$FetchAppSettings> {
-  readonly kind = "query";
-  readonly documentText = document$Query$FetchAppSettings;
-  readonly operationName = "FetchAppSettings";
-  readonly variables: JsonMap;
-  readonly parserFn = _parserFn$Query$FetchAppSettings;
-  constructor(variables: Variables$Query$FetchAppSettings) {
-    this.variables = variables.toJson();
-  }
-}
-
-export function query$FetchAppSettings(client: GraphQLClient, options: Options$Query$FetchAppSettings): Promise<TypedOperationResult<Query$FetchAppSettings>> {
-  return client.query(options);
-}
-export const ClientExtension$Query$FetchAppSettings = { query$FetchAppSettings };
-
 export class Query$FetchUser$user {
   static readonly className = "Query$FetchUser$user";
   readonly id: string;
@@ -883,3 +818,68 @@ export function query$FetchUser(client: GraphQLClient, options: Options$Query$Fe
   return client.query(options);
 }
 export const ClientExtension$Query$FetchUser = { query$FetchUser };
+
+export class Query$FetchAppSettings {
+  static readonly className = "Query$FetchAppSettings";
+  readonly settings: Fragment$AppSettingsFields;
+  readonly __typename: string;
+  constructor(init: { settings: Fragment$AppSettingsFields; __typename: string }) {
+    this.settings = init.settings;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAppSettings"): Query$FetchAppSettings {
+    const json = asMap(input, path);
+    return new Query$FetchAppSettings({
+      settings: required(json, "settings", path, asObject(Fragment$AppSettingsFields.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      settings: toJsonValue(this.settings),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Query$FetchAppSettings {
+  static readonly className = "Variables$Query$FetchAppSettings";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { returnUrl: string }) {
+    this.values = valueMap(init, ["returnUrl"]);
+  }
+  get returnUrl(): string {
+    return this.values.get("returnUrl") as string;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Query$FetchAppSettings && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Query$FetchAppSettings = "query FetchAppSettings($returnUrl: String!) {\n  settings {\n    ...AppSettingsFields\n    __typename\n  }\n  __typename\n}\n\nfragment AppSettingsFields on Settings {\n  externalUrls(returnUrl: $returnUrl) {\n    key\n    url\n    __typename\n  }\n  __typename\n}";
+
+export function _parserFn$Query$FetchAppSettings(data: JsonMap): Query$FetchAppSettings {
+  return Query$FetchAppSettings.fromJson(data);
+}
+
+export class Options$Query$FetchAppSettings implements TypedOperationOptions<Query$FetchAppSettings> {
+  readonly kind = "query";
+  readonly documentText = document$Query$FetchAppSettings;
+  readonly operationName = "FetchAppSettings";
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Query$FetchAppSettings;
+  constructor(variables: Variables$Query$FetchAppSettings) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function query$FetchAppSettings(client: GraphQLClient, options: Options$Query$FetchAppSettings): Promise<TypedOperationResult<Query$FetchAppSettings>> {
+  return client.query(options);
+}
+export const ClientExtension$Query$FetchAppSettings = { query$FetchAppSettings };

@@ -1,0 +1,96 @@
+import type { Page } from "@playwright/test";
+import { analyticsEvents } from "./demo_client";
+import { expect, test } from "./fixtures";
+
+async function signInThroughProvider(
+  page: Page,
+  customer: string,
+  button = "Continue",
+): Promise<void> {
+  const popupPromise = page.waitForEvent("popup");
+  await page.getByRole("button", { name: button, exact: true }).click();
+  const popup = await popupPromise;
+  await popup.getByRole("button", { name: new RegExp(`: ${customer}$`) }).click();
+  await popup.waitForEvent("close");
+}
+
+test("a signed-out customer chooses English, signs in and stays signed in after a reload", async ({
+  page,
+  demoUrl,
+}) => {
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByRole("heading", { name: "Sveiki," })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Tęsti" })).toBeEnabled();
+
+  await page.getByRole("button", { name: /Kalba/ }).click();
+  await page.getByRole("menuitemradio", { name: "English" }).click();
+  await expect(page.getByRole("heading", { name: "Hello," })).toBeVisible();
+  await expect(page.getByText("Welcome to Kovra self-service application")).toBeVisible();
+  await expect(page.getByRole("button", { name: /Language/ })).toContainText("English");
+
+  await signInThroughProvider(page, "Rūta Jonaitienė");
+  await expect(page).toHaveURL(onOnboardingWelcome);
+  await expect.poll(async () => (await analyticsEvents(demoUrl, "action_login")).length).toBe(1);
+  const operations = await graphQLOperations(demoUrl);
+  expect(operations).toEqual(expect.arrayContaining(["FetchUser", "FetchAppSettings"]));
+  const user = await page.evaluate(() => localStorage.getItem("CapacitorStorage.userCode"));
+  expect(JSON.parse(user ?? "null")).toMatchObject({ id: "3000400001", firstName: "Rūta" });
+
+  await page.reload();
+  await expect(page).toHaveURL(onOnboardingWelcome);
+  // A new start chooses the onboarding again: the customer is still signed in.
+  await page.goto("/");
+  await expect(page).toHaveURL(onOnboardingWelcome);
+});
+
+test("closing the provider's window leaves the login screen as it was, without a message", async ({
+  page,
+}) => {
+  await page.goto("/auth/login");
+  const popupPromise = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Tęsti" }).click();
+  const popup = await popupPromise;
+  await popup.getByRole("button", { name: /Cancel|Atšaukti/ }).waitFor();
+  await popup.close();
+  await expect(page.getByRole("button", { name: "Tęsti" })).toBeEnabled();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/auth\/login$/);
+});
+
+function onOnboardingWelcome(url: URL): boolean {
+  return (
+    url.pathname === "/auth/onboard/welcome" &&
+    url.searchParams.get("destination") === "/home/overview"
+  );
+}
+
+async function graphQLOperations(demoUrl: string): Promise<string[]> {
+  const response = await fetch(`${demoUrl}/demo/graphql/requests`);
+  const requests = (await response.json()) as Array<{ operationName: string | null }>;
+  return requests.map((request) => request.operationName ?? "");
+}
+
+test("a sign-in whose customer cannot be read signs out again and says why", async ({
+  page,
+  demoUrl,
+}) => {
+  await fetch(`${demoUrl}/demo/graphql/behaviour`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ graphqlErrors: ["Customer not found"], operations: ["FetchUser"] }),
+  });
+  await page.goto("/auth/login");
+  await signInThroughProvider(page, "Tomas Kazlauskas", "Tęsti");
+  await expect(page.getByText("Customer not found")).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect
+    .poll(async () => (await analyticsEvents(demoUrl)).map((event) => event.name))
+    .toEqual(expect.arrayContaining(["action_logout"]));
+  expect((await analyticsEvents(demoUrl)).map((event) => event.name)).not.toContain("action_login");
+  await page.screenshot({ path: "/tmp/session-login-error.png" });
+  await page.reload();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/auth\/login$/);
+});

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { firstValueFrom } from "rxjs";
+import { startDemoServer, type DemoServer } from "../auth/testing/demo_server";
+import { ScriptedBrowser } from "../auth/testing/scripted_browser";
+
+// Sign-in, renewal and sign-out of the whole app's containers against the demo back end's
+// identity provider and GraphQL server.
+
+const APP_ORIGIN = "http://127.0.0.1:5998";
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer(APP_ORIGIN);
+  // The build settings read the demo's address when first imported.
+  vi.stubEnv("VITE_DEMO_ORIGIN", server.url);
+  vi.resetModules();
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await server.close();
+});
+beforeEach(() => server.reset());
+
+async function demo(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${server.url}${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+type Recorded = { operationName: string | null; headers: Record<string, string> };
+const requests = async () => (await demo("/demo/graphql/requests")) as Recorded[];
+
+async function signedInApp() {
+  const [
+    { memoryPlatform },
+    { BaseDependencies },
+    { Dependencies },
+    { SessionScope },
+    { OidcClientTsClient },
+    { webRedirects },
+    { lookupAppLocalizations },
+    { buildSettings },
+    { FakeClock },
+  ] = await Promise.all([
+    import("./memory_platform"),
+    import("./base_dependencies"),
+    import("./main_dependencies"),
+    import("./session_dependencies"),
+    import("../auth/oidc/oidc_client_ts_client"),
+    import("../auth/oidc/open_id_client"),
+    import("../l10n/app_localizations"),
+    import("../utils/config/build_settings"),
+    import("../utils/clock/clock"),
+  ]);
+  const memory = memoryPlatform();
+  const browser = new ScriptedBrowser();
+  const oidc = new OidcClientTsClient({ authorize: browser, endSession: browser }, true);
+  let renewals = 0;
+  const client: typeof oidc = Object.assign(Object.create(oidc) as typeof oidc, {
+    token: (request: Parameters<typeof oidc.token>[0]) => {
+      renewals += 1;
+      return oidc.token(request);
+    },
+  });
+  // The library dates the tokens by the real clock; the app's clock starts there.
+  const clock = new FakeClock(new Date());
+  const base = new BaseDependencies({
+    ...memory.platform,
+    clock,
+    openIdClient: () => ({ client, redirects: webRedirects(APP_ORIGIN) }),
+  });
+  const locations: string[] = [];
+  const main = new Dependencies(base, {
+    localizations: () => lookupAppLocalizations("en"),
+    navigate: (location) => void locations.push(location),
+  }).startEager();
+  // What the session component does at the end of every sign-out.
+  const scope = new SessionScope(main);
+  main.handleAuthUseCase.register({ endLogout: async () => scope.renew() });
+
+  await main.handleAuthUseCase.login("LT", { languageCode: "lt" });
+  const post = async (query = "query FetchUser { user { email } }") => {
+    const http = await main.httpClient;
+    return http.post(buildSettings.graphqlEndpoint, { operationName: "FetchUser", query });
+  };
+  return { memory, clock, main, scope, locations, post, renewals: () => renewals };
+}
+
+describe("the signed-in session against the demo identity provider", () => {
+  it("loads the customer and the app settings at sign-in and keeps the customer", async () => {
+    const { main, memory, renewals } = await signedInApp();
+    const user = await firstValueFrom(main.getSetUserUseCase.watchUser());
+    expect(user?.firstName).toBe("Rūta");
+    expect(JSON.parse((await memory.preferences.get({ key: "userCode" })).value ?? "")).toEqual(
+      expect.objectContaining({ email: user?.email }),
+    );
+    expect(main.getAppSettingsUseCase.getByKeyName("web.info.getStarted")).toMatch(/^https?:/);
+    expect((await requests()).map((r) => r.operationName)).toEqual(
+      expect.arrayContaining(["FetchUser", "FetchAppSettings"]),
+    );
+    expect(await main.handleAuthUseCase.isLoggedIn()).toBe(true);
+    expect(renewals()).toBe(0);
+    expect(memory.firebaseAnalytics.events.map((e) => e.name)).toContain("action_login");
+  });
+
+  it("renews once at half of a short token lifetime, not before", async () => {
+    await demo("/demo/oidc/token-lifetime", { seconds: 60 });
+    const { clock, post, renewals } = await signedInApp();
+    await clock.advance(29_000);
+    await post();
+    expect(renewals()).toBe(0);
+    await clock.advance(1_500);
+    await Promise.all([post(), post(), post()]);
+    expect(renewals()).toBe(1);
+    await post();
+    expect(renewals()).toBe(1);
+  });
+
+  it("meets N parallel answers 401 with exactly one renewal and one retry each", async () => {
+    const { post, renewals } = await signedInApp();
+    await demo("/demo/graphql/behaviour", { unauthorized: 4 });
+    const before = (await requests()).length;
+    const answers = await Promise.all([post(), post(), post(), post()]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+    expect(renewals()).toBe(1);
+    expect((await requests()).length - before).toBe(8);
+  });
+
+  it("signs the customer out when the provider has revoked the refresh token", async () => {
+    const { main, memory, scope, locations, post } = await signedInApp();
+    const cache = await main.graphQLCache;
+    cache.restore({ "User:1": { __typename: "User", email: "ruta@example.lt" } });
+    const session = scope.current;
+    expect(session.getSetFinishedOnboardUseCase).toBeDefined();
+    const disposed = vi.spyOn(session, "dispose");
+
+    await demo("/demo/oidc/revoke", { customerId: "1000000001" });
+    await demo("/demo/graphql/behaviour", { unauthorized: 1 });
+    await expect(post()).rejects.toThrow();
+
+    expect(locations.at(-1)).toBe("/auth/login");
+    expect(memory.firebaseAnalytics.events.map((e) => e.name)).toContain("action_logout");
+    expect(cache.extract()).toEqual({});
+    expect(disposed).toHaveBeenCalled();
+    expect(scope.current).not.toBe(session);
+    expect(await main.handleAuthUseCase.isLoggedIn()).toBe(false);
+    expect(await firstValueFrom(main.getSetUserUseCase.watchUser())).toBeUndefined();
+
+    const before = (await requests()).length;
+    await post().catch(() => undefined);
+    const later = (await requests()).slice(before);
+    expect(later.length).toBeGreaterThan(0);
+    for (const request of later) expect(request.headers.authorization).toBeUndefined();
+  });
+});

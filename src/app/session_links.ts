@@ -1,0 +1,54 @@
+import { concatMap, defer, from, skip, type Subscription } from "rxjs";
+import type { AppLinks } from "../platform/app_links/definitions";
+import type { AppAnalytics } from "../utils/analytics/app_analytics";
+import { errorText, stackOf } from "../utils/logging/error_text";
+import { logger } from "../utils/logging/logger";
+
+export interface SessionLinkSources {
+  readonly appLinks: AppLinks;
+  readonly isLoggedIn: () => Promise<boolean>;
+  readonly getPackageName: () => Promise<string>;
+  readonly analytics: AppAnalytics;
+  readonly open: (link: string) => Promise<unknown> | void;
+  readonly isMounted: () => boolean;
+}
+
+function schemeOf(link: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+}
+
+/** Opens a link that reached the running app, when it is meant for navigation. */
+export async function onDeeplink(sources: SessionLinkSources, link: string): Promise<void> {
+  if (!(await sources.isLoggedIn())) return;
+  // The identity provider's redirects and the payment pages' return addresses use this scheme;
+  // the flows that opened them receive those.
+  const packageName = (await sources.getPackageName()).toLowerCase();
+  if (schemeOf(link) === packageName) return;
+  if (!sources.isMounted()) return;
+  await sources.analytics.logEvent("event_deeplink_navigation", { value: link });
+  await sources.open(link);
+}
+
+/**
+ * Handles incoming links one at a time; the launching link, which the splash opens, is skipped.
+ * A failing link is logged and the listener goes on.
+ */
+export function listenToSessionLinks(sources: SessionLinkSources): Subscription {
+  return defer(() => from(sources.appLinks.getLaunchLink()))
+    .pipe(
+      concatMap((launch) => sources.appLinks.links.pipe(skip(launch === undefined ? 0 : 1))),
+      concatMap(async (link) => {
+        if (!sources.isMounted()) return;
+        try {
+          await onDeeplink(sources, link);
+        } catch (error) {
+          logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+        }
+      }),
+    )
+    .subscribe({
+      error: (error: unknown) => {
+        logger.warning(errorText(error), { error, stackTrace: stackOf(error) });
+      },
+    });
+}

@@ -1,3 +1,0 @@
-import { completeAuthCallback } from "../web/auth_callback";
-
-completeAuthCallback(window);

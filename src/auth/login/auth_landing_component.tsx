@@ -1,0 +1,107 @@
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { useAppNavigator } from "../../app/navigation/navigation_context";
+import { defaultDestination } from "../../app/routes/app_routes";
+import { useBaseDependencies, useDependencies } from "../../app/dependencies_context";
+import { useL10n } from "../../l10n/localization_context";
+import { TesselElevatedButton } from "../../tessel/widgets/buttons/tessel_buttons";
+import { TesselCard } from "../../tessel/widgets/card/tessel_card";
+import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
+import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
+import { useReactions, useStore } from "../../utils/state/use_store";
+import styles from "./auth_landing_component.module.css";
+import { AuthStore, debugMenuVisibilityOf } from "./auth_store";
+import { SelectLocaleComponent } from "./select_locale_component";
+
+export const ONBOARDING_AFTER_LOGIN = `/auth/onboard/welcome?destination=${defaultDestination}`;
+
+/** The first screen of a signed-out customer: a greeting, the language and "Continue". */
+export const AuthLandingComponent = observer(function AuthLandingComponent() {
+  const base = useBaseDependencies();
+  const main = useDependencies();
+  const texts = useL10n();
+  const navigator = useAppNavigator();
+  const messenger = useSafeScaffoldMessenger();
+  const mounted = useMounted();
+  const store = useStore(
+    () =>
+      new AuthStore(
+        main.handleAuthUseCase,
+        base.getSupportedLanguagesUseCase,
+        base.getSupportedCountriesUseCase,
+        base.getSetAppLanguageUseCase,
+        base.getSetAppCountryUseCase,
+        debugMenuVisibilityOf(() => base.getPackageNameUseCase.getPackageName()),
+      ),
+  );
+  useReactions(() => [
+    reaction(
+      () => store.error,
+      (error) => {
+        if (error === undefined) return;
+        void store.markErrorHandled();
+        void messenger.forceShowSnackBar(() =>
+          TesselSnackBar.error(main.errorFormatter.formatMessage(error)),
+        );
+      },
+    ),
+  ]);
+
+  const onContinue = async () => {
+    const signedIn = await store.onLoginSelected();
+    if (signedIn && mounted.current) navigator.go(ONBOARDING_AFTER_LOGIN);
+  };
+
+  return (
+    <main className={styles.page} data-testid="auth-landing">
+      <div className={styles.background} aria-hidden="true">
+        <span className={styles.orbA} />
+        <span className={styles.orbB} />
+        <span className={styles.orbC} />
+      </div>
+      <div className={styles.centre}>
+        <div className={styles.cardBox}>
+          <TesselCard shape={{ radius: 8 }} elevation={1} className={styles.card}>
+            <div
+              className={styles.content}
+              inert={store.isLoading}
+              aria-hidden={store.isLoading || undefined}
+            >
+              <h1 className={styles.hello}>{texts.authLandingHello}</h1>
+              <p className={styles.welcome}>{texts.authLandingWelcome}</p>
+              <hr className={styles.divider} />
+              <SelectLocaleComponent store={store} />
+              <hr className={styles.divider} />
+              <TesselElevatedButton
+                onPressed={store.canContinue ? () => void onContinue() : undefined}
+              >
+                {texts.authLandingContinue}
+              </TesselElevatedButton>
+            </div>
+            {store.isLoading && (
+              <div
+                className={styles.loading}
+                role="progressbar"
+                aria-label={texts.authLandingLoading}
+              >
+                <span className={styles.spinner} />
+              </div>
+            )}
+          </TesselCard>
+        </div>
+      </div>
+    </main>
+  );
+});
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

@@ -1,0 +1,66 @@
+import { concatMap, type Observable } from "rxjs";
+import type { AuthHandle, AuthHandleRegistry } from "../../auth/usecases/auth_handle";
+import type { AppPreferences } from "../../utils/app_prefs/app_preferences";
+import {
+  createChangeSignal,
+  safeNotify,
+  startStream,
+  type ChangeSignal,
+} from "../../utils/state/change_signal";
+import { AppSettings } from "./app_settings";
+import type { AppSettingsUrlKey } from "./app_settings_url_key";
+
+export const APP_SETTINGS_KEY = "appSettingsCode";
+
+/** What the use case needs of `AppSettingsService`. */
+export interface AppSettingsSource {
+  getAppSettings(): Promise<AppSettings>;
+}
+
+/** The operator's web addresses by key: the last answer, kept in memory and in the preferences. */
+export class GetAppSettingsUseCase implements AuthHandle {
+  private settings: AppSettings | undefined = undefined;
+
+  constructor(
+    private readonly preferences: AppPreferences,
+    private readonly service: AppSettingsSource,
+    private readonly handleAuthUseCase: AuthHandleRegistry,
+    private readonly signal: ChangeSignal = createChangeSignal(),
+  ) {}
+
+  async load(): Promise<void> {
+    this.handleAuthUseCase.register(this);
+    const stored = await this.preferences.getString(APP_SETTINGS_KEY);
+    if (stored === null) return;
+    this.settings = AppSettings.fromJson(JSON.parse(stored));
+    safeNotify(this.signal);
+  }
+
+  async refresh(): Promise<void> {
+    const settings = await this.service.getAppSettings();
+    await this.preferences.put(APP_SETTINGS_KEY, JSON.stringify(settings.toJson()));
+    this.settings = settings;
+    safeNotify(this.signal);
+  }
+
+  async willLogin(): Promise<void> {
+    await this.refresh();
+  }
+
+  get(key: AppSettingsUrlKey): string | undefined {
+    return this.getByKeyName(key);
+  }
+
+  /** For keys the server itself names. */
+  getByKeyName(key: string): string | undefined {
+    return this.settings?.externalUrl.find((entry) => entry.key === key)?.url;
+  }
+
+  watch(key: AppSettingsUrlKey): Observable<string | undefined> {
+    return startStream(this.signal).pipe(concatMap(async () => this.get(key)));
+  }
+
+  dispose(): void {
+    this.signal.complete();
+  }
+}
