@@ -67,7 +67,8 @@ test.describe("maintenance", () => {
 
     await setRemoteConfig(demoUrl, { maintenance_enabled: false });
     await retry.click();
-    await expect(page.getByTestId("placeholder-route")).toHaveText("/auth/login");
+    await expect(page.getByTestId("auth-landing")).toBeVisible();
+    await expect(page).toHaveURL(/\/auth\/login$/);
   });
 
   test("in English with only Lithuanian texts set, the page shows the built-in English texts", async ({
@@ -111,7 +112,8 @@ test.describe("maintenance", () => {
       maintenance_enabled_until: "2020-01-01T00:00:00Z",
     });
     await page.goto("/");
-    await expect(page.getByTestId("placeholder-route")).toHaveText("/auth/login");
+    await expect(page.getByTestId("auth-landing")).toBeVisible();
+    await expect(page).toHaveURL(/\/auth\/login$/);
   });
 });
 

@@ -7,10 +7,6 @@ export interface OffersSources {
   readonly getAppSettingsUseCase: ExternalAddressSource;
 }
 
-// Until the app settings' use case is provided, no address is known, and the offers page shows
-// the web view's error state.
-const noAddresses: ExternalAddressSource = { getByKeyName: () => undefined };
-
 const OffersSourcesContext = createContext<Partial<OffersSources>>({});
 
 /** Replaces the sources of the pages below (development harness, tests). */
@@ -31,6 +27,6 @@ export function useOffersSources(): OffersSources {
   const overrides = useContext(OffersSourcesContext);
   return {
     getSetAuthTokenUseCase: overrides.getSetAuthTokenUseCase ?? dependencies.getSetAuthTokenUseCase,
-    getAppSettingsUseCase: overrides.getAppSettingsUseCase ?? noAddresses,
+    getAppSettingsUseCase: overrides.getAppSettingsUseCase ?? dependencies.getAppSettingsUseCase,
   };
 }

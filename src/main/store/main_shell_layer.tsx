@@ -15,7 +15,7 @@ import { noPushTokens } from "../debug/debug_drawer_sources";
 import { ChatWindowOverlay } from "../livechat/components/chat_window_overlay";
 import { MainStore } from "./main_store";
 import { shellRunObjects, shellSessionObjects } from "./shell_objects";
-import { queriedAppSettings, queriedUser } from "./queried_stand_ins";
+import { refreshedWhenSignedIn } from "./signed_in_refreshes";
 import { analyticsConsentOf, notificationPermission } from "./shell_stand_ins";
 
 // Development builds only: a production bundle has neither the drawer nor its code.
@@ -53,9 +53,12 @@ export const MainShellLayer = observer(function MainShellLayer() {
         pinCode: base.getSetPinCodeUseCase,
         biometrics: base.getSetBiometricsUseCase,
         debugMenu: run.showDebugMenuUseCase,
-        appSettings: queriedAppSettings(main.graphQLClient, base.getPackageNameUseCase, signedIn),
+        appSettings: refreshedWhenSignedIn(() => main.getAppSettingsUseCase.refresh(), signedIn),
         analyticsConsent: analyticsConsentOf(base),
-        user: queriedUser(main.graphQLClient, signedIn),
+        user: {
+          watchUser: () => main.getSetUserUseCase.watchUser(),
+          ...refreshedWhenSignedIn(() => main.getSetUserUseCase.refresh(), signedIn),
+        },
         preload: sessionObjects.preloadDataUseCase,
         feedback: run.sendFeedbackUseCase,
         notifications: notificationPermission(),

@@ -6,7 +6,12 @@ import { createRoot } from "react-dom/client";
 import { RouterProvider } from "react-router";
 import { createPlatformOpenIdClient } from "../../../auth/oidc/platform_open_id_client";
 import { BaseDependencies } from "../../../app/base_dependencies";
-import { BaseDependenciesContext, DependenciesContext } from "../../../app/dependencies_context";
+import {
+  BaseDependenciesContext,
+  DependenciesContext,
+  SessionDependenciesContext,
+} from "../../../app/dependencies_context";
+import { SessionDependencies } from "../../../app/session_dependencies";
 import { Dependencies } from "../../../app/main_dependencies";
 import { appNavigatorOf, createAppRouter } from "../../../app/router";
 import { AppNavigatorContext } from "../../../app/navigation/navigation_context";
@@ -37,6 +42,7 @@ const main = new Dependencies(base, {
   localizations: () => lookupAppLocalizations(language),
   navigate: (target) => appNavigatorOf(router).go(target),
 });
+const session = new SessionDependencies(main);
 const login = main.loginOAuthUseCase;
 
 // The page's address as the server hands it out: "offers" for the demo page, "foreign" for a
@@ -91,24 +97,26 @@ function Harness() {
       <TesselTheme data={theme === "dark" ? darkTesselThemeData() : lightTesselThemeData()}>
         <BaseDependenciesContext.Provider value={base}>
           <DependenciesContext.Provider value={main}>
-            <OffersSourcesProvider
-              sources={{
-                getAppSettingsUseCase: { getByKeyName: () => offersAddress },
-              }}
-            >
-              <TesselOverlayHost>
-                <TesselSnackBarHost>
-                  <AppNavigatorContext.Provider value={appNavigatorOf(router)}>
-                    <Controls />
-                  </AppNavigatorContext.Provider>
-                  <div
-                    style={{ position: "fixed", inset: "48px 0 0 0", transform: "translateZ(0)" }}
-                  >
-                    <RouterProvider router={router} />
-                  </div>
-                </TesselSnackBarHost>
-              </TesselOverlayHost>
-            </OffersSourcesProvider>
+            <SessionDependenciesContext.Provider value={session}>
+              <OffersSourcesProvider
+                sources={{
+                  getAppSettingsUseCase: { getByKeyName: () => offersAddress },
+                }}
+              >
+                <TesselOverlayHost>
+                  <TesselSnackBarHost>
+                    <AppNavigatorContext.Provider value={appNavigatorOf(router)}>
+                      <Controls />
+                    </AppNavigatorContext.Provider>
+                    <div
+                      style={{ position: "fixed", inset: "48px 0 0 0", transform: "translateZ(0)" }}
+                    >
+                      <RouterProvider router={router} />
+                    </div>
+                  </TesselSnackBarHost>
+                </TesselOverlayHost>
+              </OffersSourcesProvider>
+            </SessionDependenciesContext.Provider>
           </DependenciesContext.Provider>
         </BaseDependenciesContext.Provider>
       </TesselTheme>
