@@ -1,18 +1,6 @@
-import type { Page } from "@playwright/test";
 import { analyticsEvents } from "./demo_client";
 import { expect, test } from "./fixtures";
-
-async function signInThroughProvider(
-  page: Page,
-  customer: string,
-  button = "Continue",
-): Promise<void> {
-  const popupPromise = page.waitForEvent("popup");
-  await page.getByRole("button", { name: button, exact: true }).click();
-  const popup = await popupPromise;
-  await popup.getByRole("button", { name: new RegExp(`: ${customer}$`) }).click();
-  await popup.waitForEvent("close");
-}
+import { signInThroughProvider } from "./sign_in_steps";
 
 test("a signed-out customer chooses English, signs in and stays signed in after a reload", async ({
   page,

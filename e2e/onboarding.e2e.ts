@@ -1,12 +1,18 @@
 import { expect, test } from "./fixtures";
 import { typePin, unlockUrl } from "./lock_steps";
+import { signInThroughProvider } from "./sign_in_steps";
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-async function throughPinSetUp(page: import("@playwright/test").Page) {
-  await page.goto("/auth/onboard/welcome?destination=/home/overview");
+async function throughPinSetUp(page: import("@playwright/test").Page, signIn = false) {
+  if (signIn) {
+    await page.goto("/");
+    await signInThroughProvider(page, "Rūta Jonaitienė", "Tęsti");
+  } else {
+    await page.goto("/auth/onboard/welcome?destination=/home/overview");
+  }
   await expect(
     page.getByRole("heading", { name: "Sveiki atvykę į „Kovra“ savitarnos programėlę" }),
   ).toBeVisible();
@@ -28,19 +34,21 @@ async function throughPinSetUp(page: import("@playwright/test").Page) {
   await page.getByRole("button", { name: "Praleisti" }).click();
 }
 
-test("the onboarding sets up the PIN code, skips biometrics and asks for notifications", async ({
-  page,
-}) => {
-  await throughPinSetUp(page);
-  await expect(page).toHaveURL(/\/auth\/notifications\/setup\?destination=%2Fhome%2Foverview$/);
-  await expect(page.getByRole("heading", { name: "Gaukite pranešimus" })).toBeVisible();
-  await page.getByRole("button", { name: "Praleisti" }).click();
-  await expect(page).toHaveURL(/\/home\/overview$/);
+for (const start of ["from its welcome page", "right after signing in"] as const) {
+  test(`the onboarding sets up the PIN code, skips biometrics and asks for notifications (${start})`, async ({
+    page,
+  }) => {
+    await throughPinSetUp(page, start === "right after signing in");
+    await expect(page).toHaveURL(/\/auth\/notifications\/setup\?destination=%2Fhome%2Foverview$/);
+    await expect(page.getByRole("heading", { name: "Gaukite pranešimus" })).toBeVisible();
+    await page.getByRole("button", { name: "Praleisti" }).click();
+    await expect(page).toHaveURL(/\/home\/overview$/);
 
-  // The PIN code set up in the onboarding locks the next start.
-  await page.reload();
-  await expect(page).toHaveURL(unlockUrl("/home/overview"));
-});
+    // The PIN code set up in the onboarding locks the next start.
+    await page.reload();
+    await expect(page).toHaveURL(unlockUrl("/home/overview"));
+  });
+}
 
 test("with notifications already allowed the onboarding skips their step", async ({
   page,
