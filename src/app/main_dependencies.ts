@@ -27,6 +27,8 @@ import {
   type AppSettingsSource,
 } from "../main/app_settings/get_app_settings_use_case";
 import { ignore } from "../utils/logging/ignore";
+import { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
+import { createChangeSignal } from "../utils/state/change_signal";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 
@@ -175,6 +177,12 @@ export class Dependencies extends Container {
     return { getAppSettings: async () => (await service).getAppSettings() };
   });
 
+  // 50
+  private readonly _getSetAnalyticsConsentUseCase = this.entry(
+    () => new GetSetAnalyticsConsentUseCase(this.base.appPreferences, createChangeSignal()),
+    (useCase) => useCase.dispose(),
+  );
+
   // 51 (eager)
   private readonly _getSetUserUseCase = this.entry(
     () => {
@@ -208,6 +216,10 @@ export class Dependencies extends Container {
     this._getSetUserUseCase();
     this._getAppSettingsUseCase();
     return this;
+  }
+
+  get getSetAnalyticsConsentUseCase(): GetSetAnalyticsConsentUseCase {
+    return this._getSetAnalyticsConsentUseCase();
   }
 
   get getSetUserUseCase(): GetSetUserUseCase {

@@ -16,7 +16,7 @@ import { ChatWindowOverlay } from "../livechat/components/chat_window_overlay";
 import { MainStore } from "./main_store";
 import { shellRunObjects, shellSessionObjects } from "./shell_objects";
 import { refreshedWhenSignedIn } from "./signed_in_refreshes";
-import { analyticsConsentOf, notificationPermission } from "./shell_stand_ins";
+import { notificationPermission } from "./shell_stand_ins";
 
 // Development builds only: a production bundle has neither the drawer nor its code.
 const DebugDrawerComponent = import.meta.env.DEV
@@ -54,7 +54,7 @@ export const MainShellLayer = observer(function MainShellLayer() {
         biometrics: base.getSetBiometricsUseCase,
         debugMenu: run.showDebugMenuUseCase,
         appSettings: refreshedWhenSignedIn(() => main.getAppSettingsUseCase.refresh(), signedIn),
-        analyticsConsent: analyticsConsentOf(base),
+        analyticsConsent: main.getSetAnalyticsConsentUseCase,
         user: {
           watchUser: () => main.getSetUserUseCase.watchUser(),
           ...refreshedWhenSignedIn(() => main.getSetUserUseCase.refresh(), signedIn),
