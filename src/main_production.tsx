@@ -1,4 +1,5 @@
 import "./tessel/theme/tessel.css";
+import "./app/global.css";
 import { App } from "./app/app";
 import { completeAuthCallback, isAuthCallbackLocation } from "./auth/web/auth_callback";
 import { bootstrap } from "./bootstrap";
