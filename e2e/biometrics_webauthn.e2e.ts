@@ -1,25 +1,10 @@
-import type { CDPSession, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { addAuthenticator } from "./webauthn_steps";
 
 // WebAuthn needs a domain name as its site, not an IP address.
 async function openOnLocalhost(page: Page, baseURL: string | undefined) {
   await page.goto(`${baseURL?.replace("127.0.0.1", "localhost")}/`);
-}
-
-async function addAuthenticator(page: Page): Promise<{ session: CDPSession; id: string }> {
-  const session = await page.context().newCDPSession(page);
-  await session.send("WebAuthn.enable");
-  const { authenticatorId } = await session.send("WebAuthn.addVirtualAuthenticator", {
-    options: {
-      protocol: "ctap2",
-      transport: "internal",
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { session, id: authenticatorId };
 }
 
 /** Runs the browser biometrics in the page, as the app would. */
@@ -67,9 +52,9 @@ test("the platform authenticator verifies the customer, first creating the app's
 
 test("a verification the customer does not give counts as cancelled", async ({ page, baseURL }) => {
   await openOnLocalhost(page, baseURL);
-  const { session, id } = await addAuthenticator(page);
+  const { session, authenticatorId } = await addAuthenticator(page);
   expect((await runBiometrics(page, 1)).answers).toEqual([true]);
-  await session.send("WebAuthn.setUserVerified", { authenticatorId: id, isUserVerified: false });
+  await session.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: false });
   expect((await runBiometrics(page, 1)).answers).toEqual([false]);
 });
 

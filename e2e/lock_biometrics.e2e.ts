@@ -1,26 +1,10 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { addAuthenticator } from "./webauthn_steps";
 import { typePin } from "./lock_steps";
 
 // WebAuthn needs a domain name as its site, not an IP address.
 const onLocalhost = (baseURL: string | undefined, path: string) =>
   `${baseURL?.replace("127.0.0.1", "localhost")}${path}`;
-
-async function addAuthenticator(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send("WebAuthn.enable");
-  const { authenticatorId } = await session.send("WebAuthn.addVirtualAuthenticator", {
-    options: {
-      protocol: "ctap2",
-      transport: "internal",
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { session, authenticatorId };
-}
 
 test("biometrics set up from the security settings unlock the next start by themselves", async ({
   page,

@@ -16,19 +16,11 @@ export interface AppCountrySource {
   getAppCountry(): Promise<AppLocale | null | undefined>;
 }
 
-/** A sign-in and sign-out listener; every hook is awaited. */
-export interface AuthListener {
-  willLogin(): Promise<void>;
-  didLogin(): Promise<void>;
-  willLogout(): Promise<void>;
-  didLogout(reason?: unknown): Promise<void>;
-  endLogout(): Promise<void>;
-}
-
-export interface AuthListenerRegistry {
-  register(handle: AuthListener): void;
-  unregister(handle: AuthListener): void;
-}
+// The sign-in and sign-out listener and its registry are those of `HandleAuthUseCase`.
+export type {
+  AuthHandle as AuthListener,
+  AuthHandleRegistry as AuthListenerRegistry,
+} from "../auth/usecases/auth_handle";
 
 /** The marketing cloud's push and contact calls. */
 export interface MarketingCloudPush {
