@@ -73,7 +73,7 @@ describe("LiveChatBridge", () => {
     expect(calls).toEqual([]);
   });
 
-  it("answers unknown methods, and every call once the handler is removed, as not implemented", async () => {
+  it("answers unknown methods, and every call once the handler is removed, with the missing-implementation failure", async () => {
     const channel = new FakeChannel();
     const calls: unknown[][] = [];
     const bridge = new LiveChatBridge(channel);

@@ -19,7 +19,7 @@ function member<T>(args: unknown, name: string, type: "string" | "boolean"): T {
   return value as T;
 }
 
-/** Runs one native call on the handler; unknown methods fail as not implemented. */
+/** Runs one native call on the handler; unknown methods get the missing-implementation failure. */
 export async function dispatchLiveChatCall(
   handler: LiveChatBridgeHandler,
   method: string,
