@@ -3,6 +3,7 @@ import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
 import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
+import { dataPageTexts } from "./texts/data_page";
 import { designTexts } from "./texts/design";
 import { filesTexts } from "./texts/files";
 import { gatesTexts } from "./texts/gates";
@@ -18,6 +19,7 @@ export const textAreas = [
   commonTexts,
   authTexts,
   coreTexts,
+  dataPageTexts,
   designTexts,
   filesTexts,
   gatesTexts,

@@ -1,15 +1,25 @@
 import { createRoot } from "react-dom/client";
 import "../theme/tessel.css";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { LocalizationProvider } from "../../l10n/localization_context";
+import { ErrorFormatterVisitor, GenericErrorFormatter } from "../../utils/network/error_formatter";
+import { NetworkErrorFormatter } from "../../utils/network/network_error_formatter";
+import { ErrorTextFormatterProvider } from "../../widgets/error/error_text_formatter";
 import { darkTesselThemeData, lightTesselThemeData } from "../theme/tessel_theme_data";
 import { TesselTheme } from "../theme/tessel_theme";
 import { TesselOverlayHost } from "../widgets/overlay/overlay_host";
 import { TesselSnackBarHost } from "../widgets/snack_bar/tessel_snack_bar";
+import { DataPageGallery } from "./data_page_gallery";
 import { TesselGallery } from "./tessel_gallery";
 
 const query = new URLSearchParams(location.search);
 const theme = query.get("theme") === "dark" ? darkTesselThemeData() : lightTesselThemeData();
 const language = query.get("lang") === "en" ? "en" : "lt";
+const texts = () => lookupAppLocalizations(language);
+const errorFormatter = new ErrorFormatterVisitor([
+  new NetworkErrorFormatter(texts),
+  new GenericErrorFormatter(texts),
+]);
 document.documentElement.dataset.theme = theme.colorScheme.brightness;
 document.documentElement.lang = language;
 document.body.style.margin = "0";
@@ -21,7 +31,9 @@ createRoot(root).render(
     <TesselTheme data={theme}>
       <TesselOverlayHost>
         <TesselSnackBarHost>
-          <TesselGallery />
+          <ErrorTextFormatterProvider formatter={errorFormatter}>
+            {query.get("view") === "data-page" ? <DataPageGallery /> : <TesselGallery />}
+          </ErrorTextFormatterProvider>
         </TesselSnackBarHost>
       </TesselOverlayHost>
     </TesselTheme>

@@ -1,5 +1,5 @@
 import { Collapsible } from "@base-ui/react/collapsible";
-import { useState, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
 import { TesselIcon, TesselUiIcons } from "../../icons/tessel_ui_icons";
 import styles from "./tessel_expansion_tile.module.css";
 
@@ -12,17 +12,28 @@ export function TesselExpansionTile(props: {
   children: ReactNode;
   initiallyExpanded?: boolean;
   onExpansionChanged: (expanded: boolean) => void;
+  /** What a screen reader says of the header beside its text (what tapping it does). */
+  headerDescription?: string;
 }) {
+  const descriptionId = useId();
   return (
     <Collapsible.Root
       className={styles.tile}
       defaultOpen={props.initiallyExpanded ?? false}
       onOpenChange={(open) => props.onExpansionChanged(open)}
     >
-      <Collapsible.Trigger className={styles.header}>
+      <Collapsible.Trigger
+        className={styles.header}
+        aria-describedby={props.headerDescription === undefined ? undefined : descriptionId}
+      >
         <span className={styles.headerContent}>{props.header}</span>
         <TesselIcon glyph={TesselUiIcons.chevronDown} className={styles.chevron} />
       </Collapsible.Trigger>
+      {props.headerDescription !== undefined && (
+        <span id={descriptionId} hidden>
+          {props.headerDescription}
+        </span>
+      )}
       <Collapsible.Panel className={styles.panel}>{props.children}</Collapsible.Panel>
     </Collapsible.Root>
   );

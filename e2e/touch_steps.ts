@@ -1,0 +1,25 @@
+import type { Locator, Page } from "@playwright/test";
+
+/**
+ * Pulls down with one finger from near the top of the element, as a customer pulls a page to
+ * refresh it: real touch events through the browser's input pipeline.
+ */
+export async function pullDown(page: Page, target: Locator, distance = 240): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the element to pull is not on screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + 24;
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step++) {
+      await session.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: y + (distance * step) / 10 }],
+      });
+    }
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
