@@ -92,16 +92,26 @@ describe("AppRoutes", () => {
     expect(url.searchParams.size).toBe(1);
   });
 
-  it.each(["https://evil.test/", "//evil.test/home", "/\\evil.test", "home/overview", ""])(
-    "replaces the destination %j, which is no in-app path, by the overview",
-    (destination) => {
-      expect(isInAppPath(destination)).toBe(false);
-      expect(destinationOrDefault(destination)).toBe("/home/overview");
-      expect(AppRoutes.authPinCodeSetupToDestinationRoute(destination)).toBe(
-        "/auth/pincode/setup?destination=%2Fhome%2Foverview",
-      );
-    },
-  );
+  it.each([
+    "https://evil.test/",
+    "//evil.test/home",
+    "/\\evil.test",
+    "home/overview",
+    "",
+    // Browsers drop tabs and line breaks and read a backslash as a slash.
+    "/\t/evil.test/x",
+    "/\n/evil.test/x",
+    "/\r\\evil.test",
+    "/home/\\x",
+    "/home\u0000",
+    "/home\u007f",
+  ])("replaces the destination %j, which is no in-app path, by the overview", (destination) => {
+    expect(isInAppPath(destination)).toBe(false);
+    expect(destinationOrDefault(destination)).toBe("/home/overview");
+    expect(AppRoutes.authPinCodeSetupToDestinationRoute(destination)).toBe(
+      "/auth/pincode/setup?destination=%2Fhome%2Foverview",
+    );
+  });
 
   it("keeps an in-app destination as it is", () => {
     expect(destinationOrDefault("/home/settings/security")).toBe("/home/settings/security");

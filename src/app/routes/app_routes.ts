@@ -9,11 +9,18 @@ function segment(id: string | number | null | undefined): string {
   return encodeURIComponent(id === null || id === undefined ? "null" : String(id));
 }
 
-/** True for a location inside the app: one leading "/", never "//" (another host) or "/\". */
+const probeOrigin = "https://app.invalid";
+
+/**
+ * True for a location inside the app: one leading "/", never "//" (another host). Browsers drop
+ * tabs and line breaks and read "\" as "/", so "/\t/host" or "/\host" lead to another host too:
+ * no control character or backslash is allowed anywhere.
+ */
 export function isInAppPath(value: string | null | undefined): value is string {
-  if (!value || !value.startsWith("/")) return false;
-  const second = value.charAt(1);
-  return second !== "/" && second !== "\\";
+  if (!value || !value.startsWith("/") || value.charAt(1) === "/") return false;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f\\]/.test(value)) return false;
+  return new URL(value, probeOrigin).origin === probeOrigin;
 }
 
 /** The destination a flow continues to: the given in-app path, else the overview. */

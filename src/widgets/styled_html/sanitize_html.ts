@@ -27,8 +27,10 @@ const allowedTags = [
   "h6",
 ];
 
-// Links may go to the web, a phone number, an e-mail address or a path inside the app.
-const allowedLink = /^(?:https?:|tel:|mailto:|\/(?!\/))/i;
+// Links may go to the web, a phone number, an e-mail address or a path inside the app. The
+// sanitiser tests the address without its whitespace; a backslash reads as "/", so a path holds
+// none ("/\\host" is another host).
+const allowedLink = /^(?:https?:|tel:|mailto:|\/(?![/\\])[^\\]*$)/i;
 
 /** Server or remote-config HTML reduced to what the app shows; every other tag keeps its text. */
 export function sanitizeHtml(html: string): string {

@@ -12,6 +12,11 @@ describe("sanitizeHtml", () => {
     ['<a href="javascript:alert(1)">link</a>', "<a>link</a>"],
     ['<a href="//evil.example/x">link</a>', "<a>link</a>"],
     ['<a href="data:text/html,x">link</a>', "<a>link</a>"],
+    // A backslash reads as a slash, so these lead to another host.
+    ['<a href="/\\evil.example/x">link</a>', "<a>link</a>"],
+    ['<a href="\\\\evil.example/x">link</a>', "<a>link</a>"],
+    ['<a href="/&#9;\\evil.example">link</a>', "<a>link</a>"],
+    ['<a href="/&#10;/evil.example">link</a>', "<a>link</a>"],
     ['<iframe src="https://x.example"></iframe><b>bold</b>', "<b>bold</b>"],
     ["<style>p{}</style><h2>Title</h2>", "<h2>Title</h2>"],
   ])("keeps nothing that runs or restyles: %s", (html, clean) => {
