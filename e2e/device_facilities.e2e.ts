@@ -8,7 +8,7 @@ const remoteConfigModule = "/src/platform/remote_config/index.ts";
 interface SecureStorageModule {
   SecureStorageWeb: new () => {
     set(options: { key: string; value: string }): Promise<void>;
-    get(options: { key: string }): Promise<{ value: string | null }>;
+    get(options: { key: string }): Promise<{ value: string | null; unreadable?: boolean }>;
   };
 }
 
@@ -53,6 +53,41 @@ test("the secure store keeps values encrypted under a key the page cannot read o
   expect(inspected.extractable).toBe(false);
   expect(inspected.sealedText).not.toContain("refresh-secret-42");
   expect(inspected.localStorage).not.toContain("refresh-secret-42");
+});
+
+test("a sealed value that no longer deciphers reads as unreadable and is kept, not taken for absent", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
+  const reads = await page.evaluate(async (path) => {
+    const { SecureStorageWeb } = (await import(path)) as SecureStorageModule;
+    const storage = new SecureStorageWeb();
+    await storage.set({ key: "pincode", value: "record" });
+    await storage.set({ key: "pincode_failed_attempts", value: "4" });
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open("kovrahub-secure-storage");
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const run = (mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest) =>
+      new Promise<unknown>((resolve, reject) => {
+        const req = work(db.transaction("values", mode).objectStore("values"));
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    // A value sealed for another entry: bound to that entry's name, it cannot decipher here.
+    const other = await run("readonly", (store) => store.get("pincode"));
+    await run("readwrite", (store) => store.put(other, "pincode_failed_attempts"));
+    const first = await storage.get({ key: "pincode_failed_attempts" });
+    const second = await storage.get({ key: "pincode_failed_attempts" });
+    await storage.set({ key: "pincode_failed_attempts", value: "0" });
+    const rewritten = await storage.get({ key: "pincode_failed_attempts" });
+    return { first, second, rewritten };
+  }, secureStorageModule);
+  expect(reads.first).toEqual({ value: null, unreadable: true });
+  expect(reads.second).toEqual({ value: null, unreadable: true });
+  expect(reads.rewritten).toEqual({ value: "0" });
 });
 
 test("a remote-config update reaches the running app without a refresh", async ({

@@ -44,10 +44,19 @@ export class AuthenticatePinCodeUseCase {
   }
 
   private async failedAttempts(): Promise<number> {
-    const text = await this.securePreferences.getString(PinCodeKeys.failedAttempts);
-    if (text === null) return 0;
-    const count = Number.parseInt(text, 10);
-    // An unreadable count errs on the safe side.
-    return Number.isNaN(count) || count < 0 ? maxPinCodeAttempts : count;
+    const stored = await this.securePreferences.readString(PinCodeKeys.failedAttempts);
+    switch (stored.state) {
+      case "absent":
+        return 0;
+      // A count that cannot be read errs on the safe side: a damaged entry gives no fresh tries.
+      case "unreadable":
+        return maxPinCodeAttempts;
+      case "present":
+        return /^[0-9]+$/.test(stored.text) ? Number(stored.text) : maxPinCodeAttempts;
+      default: {
+        const unknown: never = stored;
+        throw new Error(`Unknown stored state ${String(unknown)}`);
+      }
+    }
   }
 }

@@ -111,6 +111,20 @@ describe("AuthenticatePinCodeUseCase", () => {
     expect(checks.at(-1)).toEqual(PinCodeCheck.tooManyAttempts);
   });
 
+  it.each([
+    ["a count that does not decipher", null],
+    ["a count that is no number", "abc"],
+    ["a negative count", "-1"],
+    ["a count with trailing text", "2x"],
+    ["a count with a fraction", "1.5"],
+    ["an empty count", ""],
+  ])("takes %s as the limit reached, refusing even the right PIN code", async (_case, text) => {
+    const { authenticatePinCode, storage } = await withPin();
+    if (text === null) storage.unreadable.add(PinCodeKeys.failedAttempts);
+    else storage.values.set(PinCodeKeys.failedAttempts, text);
+    expect(await authenticatePinCode.authenticate("1234")).toEqual(PinCodeCheck.tooManyAttempts);
+  });
+
   it("starts the count again when a new PIN code is set", async () => {
     const { authenticatePinCode, getSetPinCode } = await withPin();
     for (let i = 0; i < 5; i++) await authenticatePinCode.authenticate("0000");

@@ -1,5 +1,5 @@
 import { WebPlugin } from "@capacitor/core";
-import type { SecureStoragePlugin } from "./definitions";
+import type { SecureStoragePlugin, SecureStorageValue } from "./definitions";
 
 const DB_NAME = "kovrahub-secure-storage";
 const KEYS = "keys";
@@ -30,8 +30,9 @@ function openDatabase(): Promise<IDBDatabase> {
 /**
  * Values encrypted with AES-GCM under a key that the page cannot read out (non-extractable),
  * both kept in IndexedDB. Each value is bound to its entry's name, so sealed values cannot be
- * swapped between entries. A value that no longer deciphers reads as absent and is removed,
- * as the Android store wipes what it cannot read.
+ * swapped between entries. A value that no longer deciphers reads as none, marked unreadable,
+ * and stays until it is written again: removing it would turn a damaged entry into an absent one
+ * (a damaged count of wrong PIN codes would read as no wrong entries at all).
  */
 export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
   private ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
@@ -40,7 +41,7 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
     await this.open();
   }
 
-  async get(options: { key: string }): Promise<{ value: string | null }> {
+  async get(options: { key: string }): Promise<SecureStorageValue> {
     const { db, key } = await this.open();
     const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(options.key))) as
       SealedValue | undefined;
@@ -53,8 +54,7 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
       );
       return { value: new TextDecoder().decode(plain) };
     } catch {
-      await this.remove(options);
-      return { value: null };
+      return { value: null, unreadable: true };
     }
   }
 

@@ -3,6 +3,11 @@ import {
   type SecureStoragePlugin,
 } from "../../platform/secure_storage/definitions";
 
+export type SecureText =
+  | { readonly state: "absent" }
+  | { readonly state: "present"; readonly text: string }
+  | { readonly state: "unreadable" };
+
 /**
  * The encrypted store for tokens, the PIN and the app-lock and onboarding flags. Every call
  * waits until the store's start-up step (`load`) has run, whether that step failed or not.
@@ -33,9 +38,18 @@ export class AppSecurePreferences {
     await this.storage.set({ key, value: typeof value === "boolean" ? String(value) : value });
   }
 
+  /** The entry's text; none when absent or no longer decipherable. */
   async getString(key: string): Promise<string | null> {
     await this.ready;
     return (await this.storage.get({ key })).value;
+  }
+
+  /** The entry's text, telling an absent entry from one that no longer deciphers. */
+  async readString(key: string): Promise<SecureText> {
+    await this.ready;
+    const { value, unreadable } = await this.storage.get({ key });
+    if (unreadable === true) return { state: "unreadable" };
+    return value === null ? { state: "absent" } : { state: "present", text: value };
   }
 
   /** True only for the text "true", in any case; false when absent. */
