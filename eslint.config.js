@@ -8,6 +8,7 @@ export default tseslint.config(
   {
     ignores: [
       "dist",
+      ".bench",
       "node_modules",
       "test-results",
       "playwright-report",

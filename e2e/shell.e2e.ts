@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { analyticsEvents, recordedCalls } from "./demo_client";
 import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
+import { demoIdToken, storeSignedInSession } from "./stored_session";
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -19,24 +20,7 @@ async function presetPreferences(page: Page, values: Record<string, string>): Pr
  * customer, stored where sign-in stores it, before the app starts.
  */
 async function signInAs(page: Page, stack: Stack, customerId: string): Promise<void> {
-  const graphql = stack.demo.modules.find((module) => module.name === "graphql") as unknown as {
-    issueToken(customerId: string): string;
-  };
-  const idToken = graphql.issueToken(customerId).replace(/^Bearer /, "");
-  // Any page of the app's origin that does not start the app.
-  await page.goto("/src/auth/dev/auth_harness.html");
-  await page.evaluate(async (token) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { SecureStorage } = await load("/src/platform/secure_storage/index.ts");
-    const { AppSecurePreferences } = await load("/src/utils/app_prefs/app_secure_preferences.ts");
-    const prefs = new AppSecurePreferences(SecureStorage);
-    await prefs.load();
-    const now = Date.now();
-    await prefs.put("auth_countryCode", "LT");
-    await prefs.put("auth_idToken", token);
-    await prefs.put("auth_tokenIssuedAt", new Date(now).toISOString());
-    await prefs.put("auth_accessTokenExpiry", new Date(now + 3_600_000).toISOString());
-  }, idToken);
+  await storeSignedInSession(page, stack.appUrl, demoIdToken(stack.demo, customerId));
 }
 
 interface RecordedRequest {

@@ -1,0 +1,30 @@
+import type { Page } from "@playwright/test";
+import type { DemoServer } from "../demo/server.ts";
+
+/** The demo back end's identity token for one of its customers. */
+export function demoIdToken(demo: DemoServer, customerId: string): string {
+  const graphql = demo.modules.find((module) => module.name === "graphql") as unknown as {
+    issueToken(customerId: string): string;
+  };
+  return graphql.issueToken(customerId).replace(/^Bearer /, "");
+}
+
+/**
+ * A signed-in customer without a PIN code: the identity token stored where sign-in stores it,
+ * written from a page of the app's development server that does not start the app.
+ */
+export async function storeSignedInSession(page: Page, appUrl: string, idToken: string) {
+  await page.goto(`${appUrl}/src/auth/dev/auth_harness.html`);
+  await page.evaluate(async (token) => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { SecureStorage } = await load("/src/platform/secure_storage/index.ts");
+    const { AppSecurePreferences } = await load("/src/utils/app_prefs/app_secure_preferences.ts");
+    const prefs = new AppSecurePreferences(SecureStorage);
+    await prefs.load();
+    const now = Date.now();
+    await prefs.put("auth_countryCode", "LT");
+    await prefs.put("auth_idToken", token);
+    await prefs.put("auth_tokenIssuedAt", new Date(now).toISOString());
+    await prefs.put("auth_accessTokenExpiry", new Date(now + 3_600_000).toISOString());
+  }, idToken);
+}

@@ -1,0 +1,251 @@
+/* global window */
+// The first screen against its floor, in one run: a production build served with gzip from the
+// loopback address, a static page with the login's heading and button from the same server,
+// Lighthouse's mobile audit (median of 3) of the floor, the login and the signed-in home tab,
+// and navigation-to-usable at 4x CPU slowdown (median of 5).
+// Runs with tsx, which lets it start the demo back end from its TypeScript sources.
+import { execFileSync } from "node:child_process";
+import { rmSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { launch } from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { chromium } from "@playwright/test";
+import { startDemoServer } from "../../demo/server.ts";
+import { createServer as createViteServer } from "vite";
+import { demoIdToken, storeSignedInSession } from "../../e2e/stored_session.ts";
+import { findChromium } from "../chromium.mjs";
+import { freePort } from "../ports.mjs";
+import { serveDist } from "../serve_dist.mjs";
+import { usableProbe } from "../usable_probe.mjs";
+
+const LIGHTHOUSE_RUNS = 3;
+const USABLE_RUNS = 5;
+const CUSTOMER_ID = "1000000001";
+const outDir = fileURLToPath(new URL("../../.bench/dist", import.meta.url));
+const floorPage = fileURLToPath(new URL("./floor.html", import.meta.url));
+
+// What a customer can first use on each page: the login's button, the home tab's tab bar.
+const targets = [
+  { name: "floor", path: "/floor", usable: { button: "Tęsti" }, signedIn: false },
+  { name: "login", path: "/auth/login", usable: { button: "Tęsti" }, signedIn: false },
+  {
+    name: "home",
+    path: "/home/overview",
+    usable: { navigation: "Pagrindinės skiltys" },
+    signedIn: true,
+  },
+];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const executable = findChromium();
+  if (!executable) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
+  const demoPort = await freePort();
+  const appPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const demoOrigin = `http://127.0.0.1:${demoPort}`;
+
+  console.log("Building the app for production...");
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--logLevel", "error"],
+    {
+      stdio: "inherit",
+      env: { ...process.env, NODE_ENV: "production", VITE_DEMO_ORIGIN: demoOrigin },
+    },
+  );
+
+  const demo = await startDemoServer({ port: demoPort, appOrigin });
+  const serve = () => serveDist({ root: outDir, port: appPort, pages: { "/floor": floorPage } });
+  let server = await serve();
+  const chrome = await launch({
+    chromePath: executable,
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-quic",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--lang=lt-LT",
+      // Chromium refuses its sandbox to root, as in containers and CI.
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
+  });
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  try {
+    const results = {};
+    for (const target of targets.filter((t) => !t.signedIn))
+      results[target.name] = await measure(target, { browser, chrome, origin: server.url });
+    await server.close();
+    await storeSession(browser, { demo, appPort, demoOrigin });
+    server = await serve();
+    for (const target of targets.filter((t) => t.signedIn))
+      results[target.name] = await measure(target, { browser, chrome, origin: server.url });
+    report(results);
+  } finally {
+    await browser.close().catch(() => undefined);
+    chrome.kill();
+    await server.close();
+    await demo.close();
+  }
+}
+
+/**
+ * A signed-in customer without a PIN code: the demo's token stored where sign-in stores it.
+ * A production build signs in only over https, so the development server writes the session
+ * from the same origin, and the built app then finds it there.
+ */
+async function storeSession(browser, { demo, appPort, demoOrigin }) {
+  process.env.VITE_DEMO_ORIGIN = demoOrigin;
+  const vite = await createViteServer({
+    configFile: "vite.config.ts",
+    logLevel: "error",
+    clearScreen: false,
+    server: { port: appPort, strictPort: true, host: "127.0.0.1", hmr: false },
+  });
+  await vite.listen();
+  const page = await browser.contexts()[0].newPage();
+  try {
+    await storeSignedInSession(page, `http://127.0.0.1:${appPort}`, demoIdToken(demo, CUSTOMER_ID));
+  } finally {
+    await page.close();
+    await vite.close();
+  }
+}
+
+async function measure(target, { browser, chrome, origin }) {
+  const url = `${origin}${target.path}`;
+  const audits = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    if (target.signedIn) await clearCache(browser);
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+      // A signed-in page needs the session that signing in stored; the cache is cleared above.
+      disableStorageReset: target.signedIn,
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    audits.push(summarise(result.lhr));
+  }
+  const usable = [];
+  for (let run = 0; run < USABLE_RUNS; run++) usable.push(await timeToUsable(browser, url, target));
+  const pick = (key) => median(audits.map((audit) => audit[key]));
+  return {
+    score: pick("score"),
+    fcp: pick("fcp"),
+    lcp: pick("lcp"),
+    tbt: pick("tbt"),
+    cls: pick("cls"),
+    jsBytes: pick("jsBytes"),
+    fontBytes: pick("fontBytes"),
+    usable: median(usable),
+  };
+}
+
+function summarise(lhr) {
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const requests = lhr.audits["network-requests"]?.details?.items ?? [];
+  const bytesOf = (type) =>
+    requests
+      .filter((item) => item.resourceType === type)
+      .reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    fcp: value("first-contentful-paint"),
+    lcp: value("largest-contentful-paint"),
+    tbt: value("total-blocking-time"),
+    cls: value("cumulative-layout-shift"),
+    jsBytes: bytesOf("Script"),
+    fontBytes: bytesOf("Font"),
+  };
+}
+
+async function clearCache(browser) {
+  const page = await browser.contexts()[0].newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.close();
+}
+
+/** Milliseconds from navigation start to the first painted frame with the target usable. */
+async function timeToUsable(browser, url, target) {
+  // A signed-out page starts from an empty profile each time; a signed-in one from the session.
+  const context = target.signedIn
+    ? browser.contexts()[0]
+    : await browser.newContext({ locale: "lt-LT" });
+  const page = await context.newPage();
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.clearBrowserCache");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.addInitScript(usableProbe, target.usable);
+    await page.goto(url, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => window.__usableAt);
+  } finally {
+    await page.close();
+    if (!target.signedIn) await context.close();
+  }
+}
+
+function report(results) {
+  const floor = results.floor;
+  const ms = (value) => `${Math.round(value)} ms`;
+  const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+  const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+  const rows = [
+    [
+      "",
+      "score",
+      "FCP",
+      "LCP",
+      "TBT",
+      "CLS",
+      "JS",
+      "fonts",
+      "usable@4x",
+      "FCP/f",
+      "LCP/f",
+      "usable/f",
+    ],
+  ];
+  for (const [name, r] of Object.entries(results)) {
+    rows.push([
+      name,
+      String(r.score),
+      ms(r.fcp),
+      ms(r.lcp),
+      ms(r.tbt),
+      r.cls.toFixed(3),
+      kb(r.jsBytes),
+      kb(r.fontBytes),
+      ms(r.usable),
+      ratio(r.fcp, floor.fcp),
+      ratio(r.lcp, floor.lcp),
+      ratio(r.usable, floor.usable),
+    ]);
+  }
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  console.log(
+    `\nFirst screen (Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}; usable at 4x CPU, median of ${USABLE_RUNS}; ratios to the floor):`,
+  );
+  for (const row of rows)
+    console.log(row.map((cell, column) => cell.padStart(widths[column])).join("  "));
+}
+
+await main();

@@ -1,0 +1,39 @@
+/* global window, document, requestAnimationFrame, MutationObserver */
+/**
+ * Runs in the page before its own scripts: sets window.__usableAt to the time (ms from
+ * navigation start) of the first painted frame in which the target can be used, a button by
+ * its text or a navigation by its name, shown and not disabled, hidden or inert.
+ * Self-contained: it is sent to the page as source.
+ */
+export function usableProbe(target) {
+  const usable = (element) =>
+    element.getClientRects().length > 0 &&
+    !element.disabled &&
+    element.getAttribute("aria-disabled") !== "true" &&
+    !element.closest("[inert], [aria-hidden='true'], [aria-busy='true']");
+  const find = () => {
+    if (target.button !== undefined)
+      return [...document.querySelectorAll("button, [role='button']")].find(
+        (element) => element.textContent?.trim() === target.button && usable(element),
+      );
+    return [...document.querySelectorAll("nav, [role='navigation']")].find(
+      (element) => element.getAttribute("aria-label") === target.navigation && usable(element),
+    );
+  };
+  let waiting = false;
+  const check = () => {
+    if (window.__usableAt !== undefined || waiting || !find()) return;
+    waiting = true;
+    // The frame that shows it: the next animation frame runs just before that paint.
+    requestAnimationFrame(() => {
+      window.__usableAt ??= performance.now();
+    });
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  check();
+}
