@@ -18,7 +18,21 @@ const config: CodegenConfig = {
     },
     "src/utils/network/__generated__/graphql.ts": {
       plugins: ["kovra-result-classes"],
-      config: { runtimeImport: ".." },
+      config: {
+        runtimeImport: "..",
+        // The operator's gateway takes these mutations without an operation name.
+        unnamedOperations: [
+          "InitiatePhoneNumberLink",
+          "CompletePhoneNumberLink",
+          "UnlinkPhoneNumber",
+          "updateServiceRight",
+          "initiateBankPaymentTransaction",
+          "CancelServiceInsurance",
+          "updateOnlyMissingMarketingConsents",
+          "updateMarketingConsent",
+        ],
+        redactedFields: ["SimCardInfoDetails.pin", "SimCardInfoDetails.puk"],
+      },
     },
   },
   // Our plugin is TypeScript: hand it over directly instead of letting the CLI look it up.

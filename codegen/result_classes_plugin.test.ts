@@ -7,11 +7,11 @@ import { plugin } from "./result_classes_plugin";
 const fixture = (name: string) =>
   readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
 
-function generate(): string {
+function generate(config: Parameters<typeof plugin>[2] = {}): string {
   return plugin(
     buildSchema(fixture("sample_schema.graphql")),
     [{ document: parse(fixture("sample_document.graphql")), location: "sample_document.graphql" }],
-    { runtimeImport: "../.." },
+    { runtimeImport: "../..", ...config },
   );
 }
 
@@ -25,5 +25,24 @@ describe("result classes plugin", () => {
 
   it("generates the same text on every run", () => {
     expect(generate()).toBe(generate());
+  });
+
+  it("leaves the operation name out of the options of an operation sent without one", () => {
+    expect(generate()).toContain('readonly operationName = "FetchCatalogue";');
+    const unnamed = generate({ unnamedOperations: ["FetchCatalogue"] });
+    expect(unnamed).toContain("readonly operationName = undefined;");
+    expect(unnamed).toContain("query FetchCatalogue(");
+  });
+
+  it("holds a redacted field as a masked text and refuses to redact anything but text", () => {
+    const redacted = generate({ redactedFields: ["Item.name"] });
+    expect(redacted).toMatch(
+      /readonly name: RedactedText;[\s\S]*required\(json, "name", path, asRedactedText\)/,
+    );
+    // Also on the types that implement the interface.
+    expect(redacted).not.toContain("readonly name: string;");
+    expect(() => generate({ redactedFields: ["Plan.price"] })).toThrow(
+      "Plan.price: only a text field can be redacted",
+    );
   });
 });

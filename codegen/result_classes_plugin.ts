@@ -8,6 +8,7 @@ import {
   GraphQLObjectType,
   Kind,
   getNamedType,
+  getNullableType,
   isAbstractType,
   isEnumType,
   isInputObjectType,
@@ -39,6 +40,13 @@ interface DocumentFileLike {
 export interface ResultClassesConfig {
   /** Import path of the runtime helpers, as seen from the generated file. */
   readonly runtimeImport?: string;
+  /** Operations whose requests go without an operation name (the document keeps it). */
+  readonly unnamedOperations?: readonly string[];
+  /**
+   * Fields never shown in a text form, a log or an error, as "Type.field" (SIM card codes):
+   * they hold a `RedactedText`, written back masked.
+   */
+  readonly redactedFields?: readonly string[];
 }
 
 const SCALAR_READERS: Record<string, { ts: string; reader: string }> = {
@@ -66,6 +74,7 @@ class Generator {
   constructor(
     private readonly schema: GraphQLSchema,
     private readonly documents: readonly DocumentNode[],
+    private readonly config: ResultClassesConfig = {},
   ) {
     for (const document of documents) {
       for (const definition of document.definitions) {
@@ -255,7 +264,9 @@ class Generator {
       `export class ${optionsName} implements TypedOperationOptions<${resultName}> {`,
       `  readonly kind = "${verb === "mutate" ? "mutation" : "query"}";`,
       `  readonly documentText = ${documentName};`,
-      `  readonly operationName = "${opName}";`,
+      this.config.unnamedOperations?.includes(opName)
+        ? `  readonly operationName = undefined;`
+        : `  readonly operationName = "${opName}";`,
       `  readonly variables: JsonMap;`,
       `  readonly parserFn = ${parserName};`,
       variables.length > 0
@@ -339,12 +350,18 @@ class Generator {
       `      return ${name}.fromJson(json, path);`,
       `  }`,
       `}`,
+      // By type name, not by class: a conversion written for a fragment's classes also
+      // dispatches the query classes that spread that fragment.
       `export const UtilityExtension$${name} = {`,
-      `  when<R>(value: ${anyName}, cases: { ${members.map((m) => `${m.typename}: (value: ${m.className}) => R; `).join("")}orElse: (value: ${name}) => R }): R {`,
+      `  when<R>(value: ${anyName}, cases: { ${members.map((m) => `${caseName(m.typename)}: (value: ${m.className}) => R; `).join("")}orElse: (value: ${name}) => R }): R {`,
+      `    switch (value.__typename) {`,
       ...members.map(
-        (m) => `    if (value instanceof ${m.className}) return cases.${m.typename}(value);`,
+        (m) =>
+          `      case "${m.typename}":\n        return cases.${caseName(m.typename)}(value as ${m.className});`,
       ),
-      `    return cases.orElse(value);`,
+      `      default:`,
+      `        return cases.orElse(value);`,
+      `    }`,
       `  },`,
       `};`,
       "",
@@ -410,6 +427,18 @@ class Generator {
       const field = (type as GraphQLObjectType).getFields()[first.name.value] as
         GraphQLField<unknown, unknown> | undefined;
       if (!field) throw new Error(`${type.name} has no field ${first.name.value}`);
+      if (this.isRedacted(type, field.name)) {
+        if (getNamedType(field.type).name !== "String" || isListType(getNullableType(field.type))) {
+          throw new Error(`${type.name}.${field.name}: only a text field can be redacted`);
+        }
+        models.push({
+          key,
+          optional: !isNonNullType(field.type),
+          ts: "RedactedText",
+          reader: "asRedactedText",
+        });
+        continue;
+      }
       models.push(this.fieldModel(`${name}$${key}`, key, field.type, nodes));
     }
     const init = models.map((m) => `${m.key}${m.optional ? "?" : ""}: ${m.ts}`).join("; ");
@@ -440,6 +469,16 @@ class Generator {
       `}`,
       "",
     );
+  }
+
+  /** A redacted field of the type, or of an interface it implements. */
+  private isRedacted(type: GraphQLCompositeType, fieldName: string): boolean {
+    const redacted = this.config.redactedFields ?? [];
+    const owners = [
+      type.name,
+      ...(isObjectType(type) ? type.getInterfaces().map((i) => i.name) : []),
+    ];
+    return owners.some((owner) => redacted.includes(`${owner}.${fieldName}`));
   }
 
   private fieldModel(
@@ -485,7 +524,11 @@ class Generator {
     if (isScalarType(named))
       return SCALAR_READERS[named.name] ?? { ts: "JsonValue", reader: "asJson" };
     const composite = named as GraphQLCompositeType;
-    const selectionSets = nodes.flatMap((node) => (node.selectionSet ? [node.selectionSet] : []));
+    // A fragment spread twice on one path (directly and through `... on Service`) brings the
+    // same selection set twice: it counts once.
+    const selectionSets = [
+      ...new Set(nodes.flatMap((node) => (node.selectionSet ? [node.selectionSet] : []))),
+    ];
     const shortcut = this.singleFragmentSpread(selectionSets);
     if (shortcut) {
       const fragment = this.fragment(shortcut);
@@ -531,6 +574,11 @@ function declaredOrder(
   return [...declared];
 }
 
+/** The callback of a possible type in `when`: the type name with a lower-case first letter. */
+function caseName(typename: string): string {
+  return typename.charAt(0).toLowerCase() + typename.slice(1);
+}
+
 function wrapUnion(ts: string): string {
   return ts.includes(" ") ? `(${ts})` : ts;
 }
@@ -540,6 +588,7 @@ const HEADER = (runtime: string) =>
     "// Generated by `npm run codegen` from schema/kovra.graphql and the app's documents. Do not edit.",
     "/* eslint-disable */",
     `import { DateTime } from "${runtime}/graphql/date_time";`,
+    `import { RedactedText, asRedactedText } from "${runtime}/graphql/redacted_text";`,
     `import { deepEqual } from "${runtime}/value_equality";`,
     `import {`,
     `  asBoolean, asDateTime, asEnum, asFloat, asInt, asJson, asList, asMap, asNullable, asObject, asString,`,
@@ -563,6 +612,7 @@ export const plugin = (
   const body = new Generator(
     schema,
     sorted.map((file) => file.document),
+    config,
   ).run();
   return HEADER(config.runtimeImport ?? "..") + "\n" + body;
 };

@@ -84,6 +84,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
         query: this.document(options.documentText),
         variables: options.variables,
         errorPolicy,
+        context: requestContext(options),
       }),
     );
   }
@@ -94,9 +95,19 @@ export class ApolloGraphQLClient implements GraphQLClient {
         mutation: this.document(options.documentText),
         variables: options.variables,
         errorPolicy,
+        context: requestContext(options),
       }),
     );
   }
+}
+
+interface RequestContext {
+  /** False for the operations whose requests go without their name. */
+  readonly sendOperationName: boolean;
+}
+
+function requestContext(options: TypedOperationOptions<unknown>): RequestContext {
+  return { sendOperationName: options.operationName !== undefined };
 }
 
 /** The operation's outcome as a typed result; a rejection becomes the result's error too. */
@@ -136,8 +147,9 @@ export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string
       new Observable<ApolloLink.Result>((observer) => {
         const controller = new AbortController();
         // Field order matters to the operator's gateway: name, variables, then the document.
+        const { sendOperationName = true } = operation.getContext() as Partial<RequestContext>;
         const body = {
-          operationName: operation.operationName,
+          operationName: sendOperationName ? operation.operationName : undefined,
           variables: operation.variables,
           query: print(operation.query),
         };

@@ -128,6 +128,17 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
     );
   });
 
+  it("sends an operation whose options name none without an operation name", async () => {
+    const { client } = setUp();
+    const named = new Options$Query$FetchAppSettings(
+      new Variables$Query$FetchAppSettings({ returnUrl: "lt.kovra.hub://" }),
+    );
+    const result = await client.query({ ...named, operationName: undefined });
+    assertNoError(result);
+    expect(result.parsedData?.settings.externalUrls.length).toBeGreaterThan(0);
+    expect((await recordedRequests(demo)).map((request) => request.operationName)).toEqual([null]);
+  });
+
   it("renews the token once after a 401 and retries with a new request id", async () => {
     const { client, tokens } = setUp();
     await setBehaviour(demo, { unauthorized: 1 });

@@ -32,8 +32,8 @@ describe("generated parsing", () => {
     expect(router?.__typename).toBe("Router");
     const names = result.catalogue.items?.map((item) =>
       g.UtilityExtension$Query$FetchCatalogue$catalogue$items.when(item, {
-        Plan: (p) => `plan ${p.price.value}`,
-        Handset: (h) => `handset ${h.name}`,
+        plan: (p) => `plan ${p.price.value}`,
+        handset: (h) => `handset ${h.name}`,
         orElse: (other) => `other ${other.__typename}`,
       }),
     );
@@ -97,5 +97,18 @@ describe("generated parsing", () => {
     ).toBe(false);
     const options = new g.Options$Query$FetchCatalogue(variables);
     expect(options.operationName).toBe("FetchCatalogue");
+  });
+  it("dispatches a query's classes with the `when` of a fragment they spread, by type name", async () => {
+    const g = await import("./__generated__/sample");
+    const items = g.Query$FetchCatalogue.fromJson(answer()).catalogue.items;
+    // A conversion written once for the fragment serves every document that spreads it.
+    const names = items?.map((item) =>
+      g.UtilityExtension$Fragment$ItemFields.when(item, {
+        plan: (plan) => `plan ${plan.kind}`,
+        handset: () => "handset",
+        orElse: (other) => `other ${other.name}`,
+      }),
+    );
+    expect(names).toEqual(["plan PLAN", "handset", "other Router"]);
   });
 });
