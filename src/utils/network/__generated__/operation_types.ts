@@ -24,6 +24,11 @@ export type AgreementType =
   | 'PERSONALISED_SERVICES'
   | 'PRODUCT_AND_SERVICE_QUALITY';
 
+export type Amount = {
+  __typename?: 'Amount';
+  value: Scalars['String']['output'];
+};
+
 export type BankPaymentInitiationRequestInput = {
   amount: Scalars['String']['input'];
   bankId: Scalars['String']['input'];
@@ -45,11 +50,59 @@ export type BillType =
   | 'INVOICE'
   | 'PAYMENT';
 
+export type BonusInfoDetails = ServicePlanInfoDetails & {
+  __typename?: 'BonusInfoDetails';
+  amount?: Maybe<ConsumptionQuantity>;
+  name: Scalars['String']['output'];
+};
+
+export type BundleServicePlanInfoDetails = ServicePlanInfoDetails & {
+  __typename?: 'BundleServicePlanInfoDetails';
+  name: Scalars['String']['output'];
+};
+
+export type Bytes = {
+  __typename?: 'Bytes';
+  value: Scalars['String']['output'];
+};
+
+export type ConnectedService = {
+  __typename?: 'ConnectedService';
+  alias?: Maybe<Scalars['String']['output']>;
+  phoneNumber: Scalars['String']['output'];
+};
+
 export type ConsumptionCategoryType =
   | 'INTERNET'
   | 'SMS'
   | 'TOPUP'
   | 'VOICE';
+
+export type ConsumptionDetails = {
+  __typename?: 'ConsumptionDetails';
+  itemList: Array<ConsumptionItem>;
+  renewalDaysLeft?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ConsumptionItem = {
+  __typename?: 'ConsumptionItem';
+  applicableCountries: Array<Scalars['String']['output']>;
+  categoryType: ConsumptionCategoryType;
+  isActive: Scalars['Boolean']['output'];
+  locationType: NetworkLocationType;
+  partList: Array<ConsumptionItemPart>;
+  title: Scalars['String']['output'];
+};
+
+export type ConsumptionItemPart = {
+  __typename?: 'ConsumptionItemPart';
+  consumptionType: ConsumptionItemPartType;
+  expirationDateTime?: Maybe<Scalars['DateTime']['output']>;
+  limitType: ConsumptionLimitType;
+  remaining?: Maybe<ConsumptionQuantity>;
+  title: Scalars['String']['output'];
+  total?: Maybe<ConsumptionQuantity>;
+};
 
 export type ConsumptionItemPartType =
   | 'BASE'
@@ -60,6 +113,8 @@ export type ConsumptionItemPartType =
 export type ConsumptionLimitType =
   | 'LIMITED'
   | 'UNLIMITED';
+
+export type ConsumptionQuantity = Amount | Bytes | Money | Time;
 
 export type Device = {
   __typename?: 'Device';
@@ -96,6 +151,75 @@ export type ExternalUrl = {
   url: Scalars['String']['output'];
 };
 
+export type FixBundle = Service & {
+  __typename?: 'FixBundle';
+  address?: Maybe<Scalars['String']['output']>;
+  alias?: Maybe<Scalars['String']['output']>;
+  documentList: Array<Document>;
+  fixDevices: Array<FixDevice>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  pricing: Pricing;
+  serviceName: Scalars['String']['output'];
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  suspendedDetails?: Maybe<SuspendedDetails>;
+};
+
+export type FixDevice = {
+  __typename?: 'FixDevice';
+  name: Scalars['String']['output'];
+  pricing: Pricing;
+  unitCount: Scalars['Int']['output'];
+};
+
+export type FixInternet = Service & {
+  __typename?: 'FixInternet';
+  address?: Maybe<Scalars['String']['output']>;
+  alias?: Maybe<Scalars['String']['output']>;
+  documentList: Array<Document>;
+  fixDevices: Array<FixDevice>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  pricing: Pricing;
+  serviceName: Scalars['String']['output'];
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  suspendedDetails?: Maybe<SuspendedDetails>;
+};
+
+export type FixLandline = Service & {
+  __typename?: 'FixLandline';
+  address?: Maybe<Scalars['String']['output']>;
+  alias?: Maybe<Scalars['String']['output']>;
+  documentList: Array<Document>;
+  fixDevices: Array<FixDevice>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  phoneNumber: Scalars['String']['output'];
+  pricing: Pricing;
+  serviceName: Scalars['String']['output'];
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  suspendedDetails?: Maybe<SuspendedDetails>;
+};
+
+export type FixTv = Service & {
+  __typename?: 'FixTv';
+  accessPricing: Array<PricingItem>;
+  address?: Maybe<Scalars['String']['output']>;
+  alias?: Maybe<Scalars['String']['output']>;
+  documentList: Array<Document>;
+  fixDevices: Array<FixDevice>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  pricing: Pricing;
+  serviceName: Scalars['String']['output'];
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  suspendedDetails?: Maybe<SuspendedDetails>;
+};
+
 export type Image = {
   __typename?: 'Image';
   imageType?: Maybe<ImageType>;
@@ -107,6 +231,33 @@ export type ImageType =
   | 'MEDIUM'
   | 'SMALL'
   | 'THUMBNAIL';
+
+export type InternetPlanConsumptionInfoDetails = ServicePlanInfoDetails & {
+  __typename?: 'InternetPlanConsumptionInfoDetails';
+  hasRollover: Scalars['Boolean']['output'];
+  limitType: ConsumptionLimitType;
+  name: Scalars['String']['output'];
+  roamingDetailList: Array<RoamingDetail>;
+  total?: Maybe<ConsumptionQuantity>;
+};
+
+export type InternetServicePlanInfoDetails = ServicePlanInfoDetails & {
+  __typename?: 'InternetServicePlanInfoDetails';
+  internetSpeed?: Maybe<InternetSpeed>;
+  name: Scalars['String']['output'];
+};
+
+export type InternetSpeed = {
+  __typename?: 'InternetSpeed';
+  speedDescription: Scalars['String']['output'];
+};
+
+export type LandlineServicePlanInfoDetails = ServicePlanInfoDetails & {
+  __typename?: 'LandlineServicePlanInfoDetails';
+  description?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+};
 
 export type LeasingStatus =
   | 'ACTIVE'
@@ -129,15 +280,125 @@ export type Message = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type MessageList = {
+  __typename?: 'MessageList';
+  elements: Array<Message>;
+};
+
+export type MessageListResult = MessageList | ServiceError;
+
 export type MessageType =
   | 'ERROR'
   | 'INFO'
   | 'WARNING';
 
+export type Mobile = MobileDataConsumption & MobileServiceWithRights & MobileServiceWithSimCardInfo & Service & {
+  __typename?: 'Mobile';
+  additionalCost?: Maybe<Money>;
+  alias?: Maybe<Scalars['String']['output']>;
+  consumption: ConsumptionDetails;
+  documentList: Array<Document>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  phoneNumber: Scalars['String']['output'];
+  pricing: Pricing;
+  secondaryConnectedService?: Maybe<ConnectedService>;
+  serviceName: Scalars['String']['output'];
+  serviceOffers: ServiceOffers;
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  serviceRightsDetails: ServiceRightsDetails;
+  simCardInfoDetails?: Maybe<SimCardInfoDetails>;
+  suspendedDetails?: Maybe<SuspendedDetails>;
+};
+
+
+export type MobileServiceOffersArgs = {
+  returnUrl: Scalars['String']['input'];
+};
+
+export type MobileDataConsumption = {
+  additionalCost?: Maybe<Money>;
+  consumption: ConsumptionDetails;
+};
+
 export type MobileIdStatus =
   | 'ACTIVE'
   | 'TERMINATED'
   | 'UNKNOWN';
+
+export type MobileInternet = MobileDataConsumption & MobileServiceWithRights & MobileServiceWithSimCardInfo & Service & {
+  __typename?: 'MobileInternet';
+  additionalCost?: Maybe<Money>;
+  alias?: Maybe<Scalars['String']['output']>;
+  consumption: ConsumptionDetails;
+  documentList: Array<Document>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  phoneNumber: Scalars['String']['output'];
+  pricing: Pricing;
+  serviceName: Scalars['String']['output'];
+  serviceOffers: ServiceOffers;
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  serviceRightsDetails: ServiceRightsDetails;
+  simCardInfoDetails?: Maybe<SimCardInfoDetails>;
+  suspendedDetails?: Maybe<SuspendedDetails>;
+};
+
+
+export type MobileInternetServiceOffersArgs = {
+  returnUrl: Scalars['String']['input'];
+};
+
+export type MobileMultiDevice = MobileDataConsumption & Service & {
+  __typename?: 'MobileMultiDevice';
+  additionalCost?: Maybe<Money>;
+  alias?: Maybe<Scalars['String']['output']>;
+  consumption: ConsumptionDetails;
+  documentList: Array<Document>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  phoneNumber: Scalars['String']['output'];
+  pricing: Pricing;
+  primaryConnectedService?: Maybe<ConnectedService>;
+  serviceName: Scalars['String']['output'];
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  suspendedDetails?: Maybe<SuspendedDetails>;
+};
+
+export type MobileServiceWithRights = {
+  serviceRightsDetails: ServiceRightsDetails;
+};
+
+export type MobileServiceWithSimCardInfo = {
+  simCardInfoDetails?: Maybe<SimCardInfoDetails>;
+};
+
+export type MobileTelemetry = MobileDataConsumption & MobileServiceWithRights & MobileServiceWithSimCardInfo & Service & {
+  __typename?: 'MobileTelemetry';
+  additionalCost?: Maybe<Money>;
+  alias?: Maybe<Scalars['String']['output']>;
+  consumption: ConsumptionDetails;
+  documentList: Array<Document>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  phoneNumber: Scalars['String']['output'];
+  pricing: Pricing;
+  serviceName: Scalars['String']['output'];
+  serviceOffers: ServiceOffers;
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  serviceRightsDetails: ServiceRightsDetails;
+  simCardInfoDetails?: Maybe<SimCardInfoDetails>;
+  suspendedDetails?: Maybe<SuspendedDetails>;
+};
+
+
+export type MobileTelemetryServiceOffersArgs = {
+  returnUrl: Scalars['String']['input'];
+};
 
 export type Money = {
   __typename?: 'Money';
@@ -227,8 +488,41 @@ export type PricingItem = {
 
 export type Query = {
   __typename?: 'Query';
+  messageList?: Maybe<MessageListResult>;
   settings: Settings;
+  subscriptions?: Maybe<Subscriptions>;
   user?: Maybe<User>;
+};
+
+
+export type QueryMessageListArgs = {
+  paymentSystem?: InputMaybe<PaymentSystem>;
+};
+
+export type RoamingDetail = {
+  __typename?: 'RoamingDetail';
+  region: Scalars['String']['output'];
+  total: ConsumptionQuantity;
+};
+
+export type SmsPlanConsumptionInfoDetails = ServicePlanInfoDetails & {
+  __typename?: 'SMSPlanConsumptionInfoDetails';
+  hasRollover: Scalars['Boolean']['output'];
+  limitType: ConsumptionLimitType;
+  name: Scalars['String']['output'];
+  total?: Maybe<ConsumptionQuantity>;
+};
+
+export type Service = {
+  alias?: Maybe<Scalars['String']['output']>;
+  documentList: Array<Document>;
+  id: Scalars['String']['output'];
+  messageList: MessageListResult;
+  pricing: Pricing;
+  serviceName: Scalars['String']['output'];
+  servicePlanInfoDetails: Array<ServicePlanInfoDetails>;
+  servicePlanValidPeriod: ServicePlanValidPeriod;
+  suspendedDetails?: Maybe<SuspendedDetails>;
 };
 
 /** The error member of the result unions: the server could not give that part of the answer. */
@@ -236,6 +530,41 @@ export type ServiceError = {
   __typename?: 'ServiceError';
   code?: Maybe<Scalars['String']['output']>;
   message?: Maybe<Scalars['String']['output']>;
+};
+
+export type ServiceOffers = {
+  __typename?: 'ServiceOffers';
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type ServicePlanInfoDetails = {
+  name: Scalars['String']['output'];
+};
+
+export type ServicePlanValidPeriod = {
+  __typename?: 'ServicePlanValidPeriod';
+  endDateTime?: Maybe<Scalars['DateTime']['output']>;
+  isIndefinite: Scalars['Boolean']['output'];
+  startDateTime?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type ServiceRight = {
+  __typename?: 'ServiceRight';
+  function: PermissionPrivilegeFunction;
+  isAllowed: Scalars['Boolean']['output'];
+};
+
+export type ServiceRightsDetails = {
+  __typename?: 'ServiceRightsDetails';
+  canChangeInternationalCallSettings: ServiceRight;
+  canOrderAdditionalServices: ServiceRight;
+  canOrderPlanWithoutObligations: ServiceRight;
+  canViewDetailedInvoice: ServiceRight;
+  isLinked: Scalars['Boolean']['output'];
+  isOwner: Scalars['Boolean']['output'];
+  linkedUserEmail?: Maybe<Scalars['String']['output']>;
+  linkedUserName?: Maybe<Scalars['String']['output']>;
+  ownerName: Scalars['String']['output'];
 };
 
 export type Settings = {
@@ -248,11 +577,47 @@ export type SettingsExternalUrlsArgs = {
   returnUrl: Scalars['String']['input'];
 };
 
+export type SimCardInfoDetails = {
+  __typename?: 'SimCardInfoDetails';
+  pin: Scalars['String']['output'];
+  puk: Scalars['String']['output'];
+};
+
 export type SpotifyStatus =
   | 'ACTIVE'
   | 'CANCELED'
   | 'TERMINATED'
   | 'UNKNOWN';
+
+export type Subscriptions = {
+  __typename?: 'Subscriptions';
+  service?: Maybe<Service>;
+  serviceList?: Maybe<Array<Service>>;
+};
+
+
+export type SubscriptionsServiceArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type SuspendedDetails = {
+  __typename?: 'SuspendedDetails';
+  isSuspended: Scalars['Boolean']['output'];
+};
+
+export type TvServicePlanInfoDetails = ServicePlanInfoDetails & {
+  __typename?: 'TVServicePlanInfoDetails';
+  additionalPlans: Array<Scalars['String']['output']>;
+  channelSet: Array<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  tvDevicesCount: Scalars['Int']['output'];
+  tvPlanChannelPackageInfo?: Maybe<TvPlanChannelPackageInfo>;
+};
+
+export type Time = {
+  __typename?: 'Time';
+  value: Scalars['String']['output'];
+};
 
 export type TransactionStatus =
   | 'ABORTED'
@@ -266,12 +631,26 @@ export type TravelInsuranceStatus =
   | 'TERMINATED'
   | 'UNKNOWN';
 
+export type TvPlanChannelPackageInfo = {
+  __typename?: 'TvPlanChannelPackageInfo';
+  channelCount: Scalars['Int']['output'];
+  urlKey?: Maybe<Scalars['String']['output']>;
+};
+
 export type User = {
   __typename?: 'User';
   email: Scalars['String']['output'];
   firstName?: Maybe<Scalars['String']['output']>;
   lastName?: Maybe<Scalars['String']['output']>;
   relatedPartyId: Scalars['ID']['output'];
+};
+
+export type VoicePlanConsumptionInfoDetails = ServicePlanInfoDetails & {
+  __typename?: 'VoicePlanConsumptionInfoDetails';
+  hasRollover: Scalars['Boolean']['output'];
+  limitType: ConsumptionLimitType;
+  name: Scalars['String']['output'];
+  total?: Maybe<ConsumptionQuantity>;
 };
 
 export type FetchUserQueryVariables = Exact<{ [key: string]: never; }>;
@@ -285,6 +664,118 @@ export type FetchAppSettingsQueryVariables = Exact<{
 
 
 export type FetchAppSettingsQuery = { __typename: 'Query', settings: { __typename: 'Settings', externalUrls: Array<{ __typename: 'ExternalUrl', key: string, url: string }> } };
+
+export type FetchMessagesListQueryVariables = Exact<{
+  paymentSystem?: InputMaybe<PaymentSystem>;
+}>;
+
+
+export type FetchMessagesListQuery = { __typename: 'Query', messageList?:
+    | { __typename: 'MessageList', elements: Array<{ __typename: 'Message', args: Array<string>, disposable: boolean, messageType: MessageType, id: string, priority: number, textTemplate: string, title?: string | null }> }
+    | { __typename: 'ServiceError' }
+   | null };
+
+export type FetchServiceListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchServiceListQuery = { __typename: 'Query', subscriptions?: { __typename: 'Subscriptions', serviceList?: Array<
+      | { __typename: 'FixBundle', address?: string | null, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null }
+      | { __typename: 'FixInternet', address?: string | null, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null }
+      | { __typename: 'FixLandline', address?: string | null, phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null }
+      | { __typename: 'FixTv', address?: string | null, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null }
+      | { __typename: 'Mobile', phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null }
+      | { __typename: 'MobileInternet', phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null }
+      | { __typename: 'MobileMultiDevice', phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null }
+      | { __typename: 'MobileTelemetry', phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null }
+    > | null } | null };
+
+export type MobileListItemFieldsFragment = { __typename: 'Mobile', phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceListItemFields_FixBundle_Fragment = { __typename: 'FixBundle', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceListItemFields_FixInternet_Fragment = { __typename: 'FixInternet', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceListItemFields_FixLandline_Fragment = { __typename: 'FixLandline', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceListItemFields_FixTv_Fragment = { __typename: 'FixTv', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceListItemFields_Mobile_Fragment = { __typename: 'Mobile', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceListItemFields_MobileInternet_Fragment = { __typename: 'MobileInternet', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceListItemFields_MobileMultiDevice_Fragment = { __typename: 'MobileMultiDevice', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceListItemFields_MobileTelemetry_Fragment = { __typename: 'MobileTelemetry', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type ServiceListItemFieldsFragment =
+  | ServiceListItemFields_FixBundle_Fragment
+  | ServiceListItemFields_FixInternet_Fragment
+  | ServiceListItemFields_FixLandline_Fragment
+  | ServiceListItemFields_FixTv_Fragment
+  | ServiceListItemFields_Mobile_Fragment
+  | ServiceListItemFields_MobileInternet_Fragment
+  | ServiceListItemFields_MobileMultiDevice_Fragment
+  | ServiceListItemFields_MobileTelemetry_Fragment
+;
+
+type ServiceBaseFields_FixBundle_Fragment = { __typename: 'FixBundle', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceBaseFields_FixInternet_Fragment = { __typename: 'FixInternet', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceBaseFields_FixLandline_Fragment = { __typename: 'FixLandline', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceBaseFields_FixTv_Fragment = { __typename: 'FixTv', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceBaseFields_Mobile_Fragment = { __typename: 'Mobile', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceBaseFields_MobileInternet_Fragment = { __typename: 'MobileInternet', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceBaseFields_MobileMultiDevice_Fragment = { __typename: 'MobileMultiDevice', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+type ServiceBaseFields_MobileTelemetry_Fragment = { __typename: 'MobileTelemetry', id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type ServiceBaseFieldsFragment =
+  | ServiceBaseFields_FixBundle_Fragment
+  | ServiceBaseFields_FixInternet_Fragment
+  | ServiceBaseFields_FixLandline_Fragment
+  | ServiceBaseFields_FixTv_Fragment
+  | ServiceBaseFields_Mobile_Fragment
+  | ServiceBaseFields_MobileInternet_Fragment
+  | ServiceBaseFields_MobileMultiDevice_Fragment
+  | ServiceBaseFields_MobileTelemetry_Fragment
+;
+
+export type ServiceSuspendedDetailsFieldsFragment = { __typename: 'SuspendedDetails', isSuspended: boolean };
+
+export type MobileBaseFieldsFragment = { __typename: 'Mobile', phoneNumber: string };
+
+export type MobileInternetListItemFieldsFragment = { __typename: 'MobileInternet', phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type MobileInternetBaseFieldsFragment = { __typename: 'MobileInternet', phoneNumber: string };
+
+export type MobileMultiDeviceListItemFieldsFragment = { __typename: 'MobileMultiDevice', phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type MobileMultiDeviceBaseFieldsFragment = { __typename: 'MobileMultiDevice', phoneNumber: string };
+
+export type MobileTelemetryListItemFieldsFragment = { __typename: 'MobileTelemetry', phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type MobileTelemetryBaseFieldsFragment = { __typename: 'MobileTelemetry', phoneNumber: string };
+
+export type FixBundleListItemFieldsFragment = { __typename: 'FixBundle', address?: string | null, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type FixBundleFieldsBaseFieldsFragment = { __typename: 'FixBundle', address?: string | null };
+
+export type FixInternetListItemFieldsFragment = { __typename: 'FixInternet', address?: string | null, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type FixInternetFieldsBaseFieldsFragment = { __typename: 'FixInternet', address?: string | null };
+
+export type FixLandlineListItemFieldsFragment = { __typename: 'FixLandline', address?: string | null, phoneNumber: string, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type FixLandlineFieldsBaseFieldsFragment = { __typename: 'FixLandline', address?: string | null, phoneNumber: string };
+
+export type FixTvListItemFieldsFragment = { __typename: 'FixTv', address?: string | null, id: string, alias?: string | null, serviceName: string, suspendedDetails?: { __typename: 'SuspendedDetails', isSuspended: boolean } | null };
+
+export type FixTvFieldsBaseFieldsFragment = { __typename: 'FixTv', address?: string | null };
 
 export type MoneyFieldsFragment = { __typename: 'Money', currencyCode: string, negative: boolean, value: string };
 
@@ -306,6 +797,25 @@ export type PayableDetailFieldsFragment = { __typename: 'PayableDetail', categor
 
 export type AppSettingsFieldsFragment = { __typename: 'Settings', externalUrls: Array<{ __typename: 'ExternalUrl', key: string, url: string }> };
 
+export const ServiceSuspendedDetailsFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<ServiceSuspendedDetailsFieldsFragment, unknown>;
+export const ServiceBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<ServiceBaseFieldsFragment, unknown>;
+export const ServiceListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<ServiceListItemFieldsFragment, unknown>;
+export const MobileBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mobile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MobileBaseFieldsFragment, unknown>;
+export const MobileListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mobile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mobile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MobileListItemFieldsFragment, unknown>;
+export const MobileInternetBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileInternetBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MobileInternetBaseFieldsFragment, unknown>;
+export const MobileInternetListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileInternetListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileInternetBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileInternetBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MobileInternetListItemFieldsFragment, unknown>;
+export const MobileMultiDeviceBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileMultiDeviceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileMultiDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MobileMultiDeviceBaseFieldsFragment, unknown>;
+export const MobileMultiDeviceListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileMultiDeviceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileMultiDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileMultiDeviceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileMultiDeviceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileMultiDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MobileMultiDeviceListItemFieldsFragment, unknown>;
+export const MobileTelemetryBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileTelemetryBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileTelemetry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MobileTelemetryBaseFieldsFragment, unknown>;
+export const MobileTelemetryListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileTelemetryListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileTelemetry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileTelemetryBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileTelemetryBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileTelemetry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MobileTelemetryListItemFieldsFragment, unknown>;
+export const FixBundleFieldsBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixBundleFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixBundle"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FixBundleFieldsBaseFieldsFragment, unknown>;
+export const FixBundleListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixBundleListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixBundle"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixBundleFieldsBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixBundleFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixBundle"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FixBundleListItemFieldsFragment, unknown>;
+export const FixInternetFieldsBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixInternetFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FixInternetFieldsBaseFieldsFragment, unknown>;
+export const FixInternetListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixInternetListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixInternetFieldsBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixInternetFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FixInternetListItemFieldsFragment, unknown>;
+export const FixLandlineFieldsBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixLandlineFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixLandline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FixLandlineFieldsBaseFieldsFragment, unknown>;
+export const FixLandlineListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixLandlineListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixLandline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixLandlineFieldsBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixLandlineFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixLandline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FixLandlineListItemFieldsFragment, unknown>;
+export const FixTvFieldsBaseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixTvFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixTv"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FixTvFieldsBaseFieldsFragment, unknown>;
+export const FixTvListItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixTvListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixTv"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixTvFieldsBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixTvFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixTv"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FixTvListItemFieldsFragment, unknown>;
 export const MoneyFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MoneyFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Money"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"negative"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<MoneyFieldsFragment, unknown>;
 export const PriceFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PriceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Price"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MoneyFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isPeriodic"}},{"kind":"Field","name":{"kind":"Name","value":"periodType"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MoneyFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Money"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"negative"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<PriceFieldsFragment, unknown>;
 export const PricingItemFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PricingItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PricingItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PriceFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"startDateTime"}},{"kind":"Field","name":{"kind":"Name","value":"endDateTime"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MoneyFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Money"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"negative"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PriceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Price"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MoneyFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isPeriodic"}},{"kind":"Field","name":{"kind":"Name","value":"periodType"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<PricingItemFieldsFragment, unknown>;
@@ -318,3 +828,5 @@ export const PayableDetailFieldsFragmentDoc = {"kind":"Document","definitions":[
 export const AppSettingsFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AppSettingsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Settings"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalUrls"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"returnUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"returnUrl"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<AppSettingsFieldsFragment, unknown>;
 export const FetchUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FetchUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"id"},"name":{"kind":"Name","value":"relatedPartyId"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FetchUserQuery, FetchUserQueryVariables>;
 export const FetchAppSettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FetchAppSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"returnUrl"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AppSettingsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AppSettingsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Settings"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalUrls"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"returnUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"returnUrl"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FetchAppSettingsQuery, FetchAppSettingsQueryVariables>;
+export const FetchMessagesListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FetchMessagesList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"paymentSystem"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentSystem"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messageList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"paymentSystem"},"value":{"kind":"Variable","name":{"kind":"Name","value":"paymentSystem"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MessageList"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"elements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MessageFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MessageFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Message"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"args"}},{"kind":"Field","name":{"kind":"Name","value":"disposable"}},{"kind":"Field","name":{"kind":"Name","value":"messageType"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"priority"}},{"kind":"Field","name":{"kind":"Name","value":"textTemplate"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FetchMessagesListQuery, FetchMessagesListQueryVariables>;
+export const FetchServiceListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FetchServiceList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"subscriptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"serviceList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mobile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileInternetListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileMultiDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileMultiDeviceListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileTelemetry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileTelemetryListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixBundle"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixBundleListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixInternetListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixLandline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixLandlineListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixTv"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixTvListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SuspendedDetails"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuspended"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"serviceName"}},{"kind":"Field","name":{"kind":"Name","value":"suspendedDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceSuspendedDetailsFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ServiceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Service"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mobile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileInternetBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileMultiDeviceBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileMultiDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileTelemetryBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileTelemetry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixBundleFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixBundle"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixInternetFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixLandlineFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixLandline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixTvFieldsBaseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixTv"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Mobile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileInternetListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileInternetBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileMultiDeviceListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileMultiDevice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileMultiDeviceBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MobileTelemetryListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MobileTelemetry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"MobileTelemetryBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixBundleListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixBundle"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixBundleFieldsBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixInternetListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixInternet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixInternetFieldsBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixLandlineListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixLandline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixLandlineFieldsBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FixTvListItemFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FixTv"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ServiceListItemFields"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"FixTvFieldsBaseFields"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode<FetchServiceListQuery, FetchServiceListQueryVariables>;
