@@ -22,6 +22,6 @@ export type ConsumptionQuantityValue =
   | { readonly kind: "bytes"; readonly value: number }
   | { readonly kind: "seconds"; readonly value: number }
   | { readonly kind: "amount"; readonly value: number }
-  | { readonly kind: "credit"; readonly money: MoneyValue }
+  | { readonly kind: "credit"; readonly value: MoneyValue }
   | { readonly kind: "empty" }
   | { readonly kind: "unknown" };

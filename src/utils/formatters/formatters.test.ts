@@ -81,7 +81,7 @@ describe("QuantityFormatter", () => {
     [{ kind: "seconds", value: 119 }, "1 min"],
     [{ kind: "seconds", value: 59 }, "0 min"],
     [{ kind: "amount", value: 10.9 }, "10 SMS"],
-    [{ kind: "credit", money: money("2.30") }, `2.30${NBSP}€`],
+    [{ kind: "credit", value: money("2.30") }, `2.30${NBSP}€`],
     [{ kind: "empty" }, "-"],
     [{ kind: "unknown" }, "-"],
   ])("formats %o as %s", (quantity, text) => {

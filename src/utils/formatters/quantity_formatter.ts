@@ -19,7 +19,7 @@ export class QuantityFormatter {
       case "amount":
         return this.smsFormatter.formatSms(quantity.value);
       case "credit":
-        return this.moneyFormatter.format(quantity.money);
+        return this.moneyFormatter.format(quantity.value);
       case "empty":
       case "unknown":
         return "-";

@@ -1,3 +1,5 @@
+import { domainValue, enumText, frozenList } from "../../domain/text_form";
+
 /** The kind of a server message; the server's other values read as unknown. */
 export type MessageType = "warning" | "error" | "info" | "unknown";
 
@@ -18,8 +20,24 @@ export interface Message {
   readonly title?: string;
 }
 
+const order = [
+  "args",
+  "disposable",
+  "messageType",
+  "id",
+  "priority",
+  "textTemplate",
+  "title",
+] as const;
+
 export function message(
   fields: Omit<Message, "args" | "title"> & Partial<Pick<Message, "args" | "title">>,
 ): Message {
-  return Object.freeze({ ...fields, args: Object.freeze([...(fields.args ?? [])]) });
+  const { title, ...rest } = fields;
+  return domainValue<Message>(
+    { ...rest, args: frozenList(fields.args ?? []), ...(title === undefined ? {} : { title }) },
+    "Message",
+    [...order],
+    { messageType: enumText("MessageType") },
+  );
 }

@@ -1,0 +1,2 @@
+/** The payment back end in force: the older bank links or the current one. */
+export type PaymentSystem = "legacy" | "current";

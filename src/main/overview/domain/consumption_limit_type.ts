@@ -1,0 +1,1 @@
+export type ConsumptionLimitType = "limited" | "unlimited" | "unknown";
