@@ -7,6 +7,7 @@ import { createSchema, createYoga } from "graphql-yoga";
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { demoCustomers, externalUrlPaths, type DemoCustomer } from "../fixtures/customers.ts";
 import { readBody, readJson, sendJson } from "../http_helpers.ts";
+import { globalMessages, servicesByCustomer } from "../fixtures/services/customer_services.ts";
 
 /** Checks the request's "Authorization" value; the customer it belongs to, or null (→ 401). */
 export type TokenVerifier = (authorizationHeader: string | undefined) => Promise<string | null>;
@@ -49,6 +50,10 @@ interface RequestContext {
   readonly publicUrl: string;
 }
 
+function customerServices(context: RequestContext) {
+  return context.customer ? (servicesByCustomer[context.customer.id] ?? []) : [];
+}
+
 function buildYoga() {
   const schema = createSchema<RequestContext>({
     typeDefs: schemaText,
@@ -56,6 +61,15 @@ function buildYoga() {
       Query: {
         user: (_root, _args, context) => context.customer ?? null,
         settings: () => ({}),
+        // Only the signed-in customer's own services and messages.
+        subscriptions: (_root, _args, context) => (context.customer ? {} : null),
+        messageList: (_root, args: { paymentSystem?: string | null }, context) =>
+          context.customer ? globalMessages(context.customer.id, args.paymentSystem ?? null) : null,
+      },
+      Subscriptions: {
+        serviceList: (_root, _args, context) => customerServices(context),
+        service: (_root, args: { id: string }, context) =>
+          customerServices(context).find((service) => service.id === args.id) ?? null,
       },
       Settings: {
         externalUrls: (_root, _args: { returnUrl: string }, context) =>

@@ -69,4 +69,13 @@ describe("Dependencies", () => {
     expect(cache.extract()).toEqual({});
     expect(await dependencies.graphQLCache).toBe(cache);
   });
+
+  it("runs the services and messages of the signed-in customer through their entries", async () => {
+    const { dependencies } = await build();
+    expect(dependencies.servicesService).toBe(dependencies.servicesService);
+    const list = await dependencies.servicesService.getServiceList();
+    expect(list.map((item) => item.id)).toContain("d-mobile");
+    const messages = await dependencies.messageService.getGlobalMessages("current");
+    expect(messages.map((message) => message.id)).toEqual(["g-maintenance", "g-pay", "g-news"]);
+  });
 });

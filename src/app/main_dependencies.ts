@@ -31,6 +31,9 @@ import { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set
 import { createChangeSignal } from "../utils/state/change_signal";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
+import { lazyService, type AsyncService } from "./lazy_service";
+import type { ServicesService } from "../main/overview/network/services_service";
+import type { MessageService } from "../main/overview/network/message_service";
 
 /** What this container reads of `BaseDependencies`. */
 export type DependenciesBase = Pick<
@@ -177,6 +180,23 @@ export class Dependencies extends Container {
     return { getAppSettings: async () => (await service).getAppSettings() };
   });
 
+  // The services of the customer's services and messages; their modules load on first use.
+  private readonly _servicesService = this.entry(() =>
+    lazyService(() =>
+      import("../main/overview/network/services_service").then(
+        (m) => new m.ServicesService(this._graphQLClient(), this.base.getPackageNameUseCase),
+      ),
+    ),
+  );
+
+  private readonly _messageService = this.entry(() =>
+    lazyService(() =>
+      import("../main/overview/network/message_service").then(
+        (m) => new m.MessageService(this._graphQLClient()),
+      ),
+    ),
+  );
+
   // 50
   private readonly _getSetAnalyticsConsentUseCase = this.entry(
     () => new GetSetAnalyticsConsentUseCase(this.base.appPreferences, createChangeSignal()),
@@ -216,6 +236,14 @@ export class Dependencies extends Container {
     this._getSetUserUseCase();
     this._getAppSettingsUseCase();
     return this;
+  }
+
+  get servicesService(): AsyncService<ServicesService> {
+    return this._servicesService();
+  }
+
+  get messageService(): AsyncService<MessageService> {
+    return this._messageService();
   }
 
   get getSetAnalyticsConsentUseCase(): GetSetAnalyticsConsentUseCase {

@@ -1,0 +1,26 @@
+/** A service whose every public member is an asynchronous operation. */
+export type AsyncService<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R>
+    ? (...args: A) => Promise<R>
+    : never;
+};
+
+/**
+ * Stands for a service whose module (with the generated operations it runs) loads on the first
+ * call; every call waits for the one load.
+ */
+export function lazyService<T extends object>(load: () => Promise<T>): AsyncService<T> {
+  let loaded: Promise<T> | undefined;
+  const ready = () => (loaded ??= load());
+  return new Proxy({} as AsyncService<T>, {
+    get(_target, name) {
+      if (typeof name !== "string" || name === "then") return undefined;
+      return async (...args: unknown[]) => {
+        const service = (await ready()) as Record<string, (...args: unknown[]) => Promise<unknown>>;
+        const operation = service[name];
+        if (typeof operation !== "function") throw new TypeError(`no operation ${name}`);
+        return operation.apply(service, args);
+      };
+    },
+  });
+}

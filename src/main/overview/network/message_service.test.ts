@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import {
+  TypedOperationResult,
+  type GraphQLClient,
+  type TypedOperationOptions,
+} from "../../../utils/network/graphql/typed_operation";
+import { MessageService } from "./message_service";
+
+/** A client answering every query with this data, noting what was sent. */
+function answering(data: Record<string, unknown>) {
+  const sent: TypedOperationOptions<unknown>[] = [];
+  const client: GraphQLClient = {
+    query: async <T>(options: TypedOperationOptions<T>) => {
+      sent.push(options as TypedOperationOptions<unknown>);
+      return new TypedOperationResult<T>(data as never, undefined, options.parserFn);
+    },
+    mutate: () => Promise.reject(new Error("no mutations here")),
+  };
+  return { service: new MessageService(client), sent };
+}
+
+const messageFields = (id: string, messageType: string, args: string[] = []) => ({
+  __typename: "Message",
+  args,
+  disposable: false,
+  messageType,
+  id,
+  priority: 1,
+  textTemplate: "Tekstas %s",
+  title: null,
+});
+
+describe("MessageService.getGlobalMessages", () => {
+  it.each([
+    ["legacy", "BANKLINK"],
+    ["current", "POP"],
+  ] as const)("sends the payment system %s as %s", async (system, wire) => {
+    const { service, sent } = answering({
+      __typename: "Query",
+      messageList: { __typename: "MessageList", elements: [] },
+    });
+    expect(await service.getGlobalMessages(system)).toEqual([]);
+    expect(sent[0]?.operationName).toBe("FetchMessagesList");
+    expect(sent[0]?.variables).toEqual({ paymentSystem: wire });
+  });
+
+  it("keeps the server's order and reads an unknown kind as unknown", async () => {
+    const { service } = answering({
+      __typename: "Query",
+      messageList: {
+        __typename: "MessageList",
+        elements: [
+          messageFields("b", "WARNING", ["2027-01-15T00:00:00Z"]),
+          messageFields("a", "warning"),
+        ],
+      },
+    });
+    const [first, second] = await service.getGlobalMessages("current");
+    expect(first?.args).toEqual([new Date("2027-01-15T00:00:00Z")]);
+    expect(String(second)).toBe(
+      "Message(args: [], disposable: false, messageType: MessageType.unknown, id: a, " +
+        "priority: 1, textTemplate: Tekstas %s, title: null)",
+    );
+  });
+
+  it.each([
+    [{ __typename: "ServiceError" }, "received Query$FetchMessagesList$messageList$$ServiceError"],
+    [{ __typename: "Outage" }, "received unknown type"],
+  ])("fails on the list member %o", async (messageList, text) => {
+    const { service } = answering({ __typename: "Query", messageList });
+    await expect(service.getGlobalMessages("legacy")).rejects.toBe(text);
+  });
+
+  it("fails when the answer has no message list", async () => {
+    const { service } = answering({ __typename: "Query", messageList: null });
+    await expect(service.getGlobalMessages("legacy")).rejects.toThrow("messageList is missing");
+  });
+});

@@ -1,0 +1,44 @@
+import {
+  query$FetchMessagesList,
+  Options$Query$FetchMessagesList,
+  UtilityExtension$Query$FetchMessagesList$messageList,
+  Variables$Query$FetchMessagesList,
+  type Enum$PaymentSystem,
+} from "../../../utils/network/__generated__/graphql";
+import type { GraphQLClient } from "../../../utils/network/graphql/typed_operation";
+import { present } from "../../../utils/network/graphql/missing_value";
+import { fail, failElse } from "../../../utils/network/graphql/result_runtime";
+import { assertNoError } from "../../../utils/network/graphql_errors";
+import type { PaymentSystem } from "../../domain/payment_system";
+import type { Message } from "../domain/message";
+import { Fragment$MessageFieldsX } from "./conversions/message_conversions";
+
+export const PaymentSystemX = {
+  toGraphQL: (system: PaymentSystem): Enum$PaymentSystem =>
+    system === "legacy" ? "BANKLINK" : "POP",
+};
+
+/** Reads the message lists that belong to no one service; keeps nothing. */
+export class MessageService {
+  constructor(private readonly client: GraphQLClient) {}
+
+  /** The app-wide messages of the overview, in the server's order. */
+  async getGlobalMessages(paymentSystem: PaymentSystem): Promise<Message[]> {
+    const result = await query$FetchMessagesList(
+      this.client,
+      new Options$Query$FetchMessagesList(
+        new Variables$Query$FetchMessagesList({
+          paymentSystem: PaymentSystemX.toGraphQL(paymentSystem),
+        }),
+      ),
+    );
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchMessagesList: data");
+    const list = present(data.messageList, "FetchMessagesList: messageList");
+    return UtilityExtension$Query$FetchMessagesList$messageList.when(list, {
+      messageList: (messages) => messages.elements.map(Fragment$MessageFieldsX.toDomain),
+      serviceError: fail,
+      orElse: failElse,
+    });
+  }
+}
