@@ -28,6 +28,8 @@ import {
 } from "../main/app_settings/get_app_settings_use_case";
 import { ignore } from "../utils/logging/ignore";
 import { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
+import { DateTimeExpirationUseCase } from "../main/overview/usecases/date_time_expiration_use_case";
+import { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/get_consumption_quantity_total_use_case";
 import { createChangeSignal } from "../utils/state/change_signal";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
@@ -231,6 +233,14 @@ export class Dependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
+  // The consumption rows' sums and expiry rule.
+  private readonly _getConsumptionQuantityTotalUseCase = this.entry(
+    () => new GetConsumptionQuantityTotalUseCase(),
+  );
+  private readonly _dateTimeExpirationUseCase = this.entry(
+    () => new DateTimeExpirationUseCase(this.base.platform.clock),
+  );
+
   /** Creates the entries that must listen to sign-in from the start. */
   startEager(): this {
     this._getSetUserUseCase();
@@ -256,6 +266,14 @@ export class Dependencies extends Container {
 
   get getAppSettingsUseCase(): GetAppSettingsUseCase {
     return this._getAppSettingsUseCase();
+  }
+
+  get getConsumptionQuantityTotalUseCase(): GetConsumptionQuantityTotalUseCase {
+    return this._getConsumptionQuantityTotalUseCase();
+  }
+
+  get dateTimeExpirationUseCase(): DateTimeExpirationUseCase {
+    return this._dateTimeExpirationUseCase();
   }
 
   /** The chain of error formatters, in the app's fixed order. */

@@ -2,6 +2,7 @@ import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
 import { authTexts } from "./texts/auth";
+import { consumptionTexts } from "./texts/consumption";
 import { coreTexts } from "./texts/core";
 import { dataPageTexts } from "./texts/data_page";
 import { designTexts } from "./texts/design";
@@ -18,6 +19,7 @@ import { shellTexts } from "./texts/shell";
 export const textAreas = [
   commonTexts,
   authTexts,
+  consumptionTexts,
   coreTexts,
   dataPageTexts,
   designTexts,

@@ -9,6 +9,7 @@ import { darkTesselThemeData, lightTesselThemeData } from "../theme/tessel_theme
 import { TesselTheme } from "../theme/tessel_theme";
 import { TesselOverlayHost } from "../widgets/overlay/overlay_host";
 import { TesselSnackBarHost } from "../widgets/snack_bar/tessel_snack_bar";
+import { ConsumptionGallery } from "./consumption_gallery";
 import { DataPageGallery } from "./data_page_gallery";
 import { TesselGallery } from "./tessel_gallery";
 
@@ -24,6 +25,17 @@ document.documentElement.dataset.theme = theme.colorScheme.brightness;
 document.documentElement.lang = language;
 document.body.style.margin = "0";
 
+function GalleryView(props: { view: string | null }) {
+  switch (props.view) {
+    case "data-page":
+      return <DataPageGallery />;
+    case "consumption":
+      return <ConsumptionGallery />;
+    default:
+      return <TesselGallery />;
+  }
+}
+
 const root = document.getElementById("root");
 if (!root) throw new Error("no #root element");
 createRoot(root).render(
@@ -32,7 +44,7 @@ createRoot(root).render(
       <TesselOverlayHost>
         <TesselSnackBarHost>
           <ErrorTextFormatterProvider formatter={errorFormatter}>
-            {query.get("view") === "data-page" ? <DataPageGallery /> : <TesselGallery />}
+            <GalleryView view={query.get("view")} />
           </ErrorTextFormatterProvider>
         </TesselSnackBarHost>
       </TesselOverlayHost>

@@ -4,6 +4,7 @@ import ChevronRightIcon from "@material-symbols/svg-400/outlined/chevron_right.s
 import CloseIcon from "@material-symbols/svg-400/outlined/close.svg?react";
 import ErrorIcon from "@material-symbols/svg-400/outlined/error.svg?react";
 import InfoIcon from "@material-symbols/svg-400/outlined/info.svg?react";
+import LanguageIcon from "@material-symbols/svg-400/outlined/language.svg?react";
 import KeyboardArrowDownIcon from "@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react";
 import SentimentDissatisfiedIcon from "@material-symbols/svg-400/outlined/sentiment_dissatisfied.svg?react";
 
@@ -17,6 +18,7 @@ export const TesselUiIcons = {
   close: 59442,
   error: 59479,
   sadFace: 59510,
+  countries: 59519,
   info: 59520,
 } as const;
 
@@ -31,6 +33,7 @@ const glyphs: Readonly<Record<number, SvgComponent>> = {
   [TesselUiIcons.close]: CloseIcon,
   [TesselUiIcons.error]: ErrorIcon,
   [TesselUiIcons.sadFace]: SentimentDissatisfiedIcon,
+  [TesselUiIcons.countries]: LanguageIcon,
   [TesselUiIcons.info]: InfoIcon,
 };
 

@@ -1,0 +1,188 @@
+import { useId, useMemo, useState } from "react";
+import { useL10n } from "../../../l10n/localization_context";
+import { TesselIcon, TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
+import { useTesselThemeX } from "../../../tessel/theme/tessel_theme";
+import { ConsumptionProgressIndicatorComponent } from "../../../widgets/consumption_progress/consumption_progress_indicator";
+import { useExpansionAnnouncer } from "../../../widgets/live_region/expansion_announcer";
+import type { ConsumptionDetailItem, ConsumptionItemPart } from "../domain/consumption";
+import type { ConsumptionLimitType } from "../domain/consumption_limit_type";
+import { ConsumptionQuantity } from "../domain/consumption_quantity";
+import styles from "./overview_consumption_item_component.module.css";
+import { OverviewConsumptionProgressStateResolver } from "./overview_consumption_item_progress_state_resolver";
+import { useRoamingZonesBottomSheet } from "./roaming_zones_bottom_sheet";
+import { useConsumptionRowDependencies } from "./use_consumption_row_dependencies";
+
+/**
+ * One consumption item: its title, a bar of what is left, the remaining and total amounts, and,
+ * for an item of several allowances or roaming countries, a section that opens under it.
+ */
+export function OverviewConsumptionItemComponent(props: {
+  consumptionDetailItem: ConsumptionDetailItem;
+}) {
+  const item = props.consumptionDetailItem;
+  const parts = item.partList;
+  const l10n = useL10n();
+  const row = useConsumptionRowDependencies();
+  const { tesselColorScheme } = useTesselThemeX();
+  const resolver = useMemo(
+    () =>
+      new OverviewConsumptionProgressStateResolver(
+        {
+          primary: tesselColorScheme.baseScheme.primary,
+          error: tesselColorScheme.baseScheme.error,
+        },
+        row.totals,
+        row.expiration,
+      ),
+    [tesselColorScheme, row.totals, row.expiration],
+  );
+  const [isExpanded, setExpanded] = useState(false);
+  const announcer = useExpansionAnnouncer();
+  const hintId = useId();
+  const showRoamingZones = useRoamingZonesBottomSheet();
+
+  const lasting = parts.filter((part) => row.expiration.isNotExpired(part.expirationDateTime));
+  const limit: ConsumptionLimitType = lasting.some((part) => part.limitType === "unlimited")
+    ? "unlimited"
+    : lasting.some((part) => part.limitType === "limited")
+      ? "limited"
+      : "unknown";
+  const hasExtraParts =
+    parts.length >= 2 || (parts.length === 1 && parts[0]?.consumptionType !== "base");
+  const hasZones = item.locationType === "roaming" && item.applicableCountries.length >= 2;
+  const isExpandable = hasExtraParts || hasZones;
+
+  const amountLine = (
+    <span className={styles.amountLine}>
+      <span className={styles.amount}>
+        {limit === "limited" ? (
+          <>
+            {l10n.consumptionRemaining}
+            <strong className={styles.remaining}>
+              {row.quantityFormatter.formatQuantity(row.totals.calculateRemainingSum(parts))}
+            </strong>
+            <span className={styles.total}>
+              {" / "}
+              {row.quantityFormatter.formatQuantity(row.totals.calculateTotalSum(parts))}
+            </span>
+          </>
+        ) : limit === "unlimited" ? (
+          l10n.consumptionUnlimited
+        ) : (
+          l10n.consumptionUnavailable
+        )}
+      </span>
+      {isExpandable && (
+        <span className={styles.toggle} data-open={isExpanded}>
+          <span className={styles.toggleTexts}>
+            <span className={styles.more}>{l10n.consumptionMore}</span>
+            <span className={styles.less}>{l10n.consumptionLess}</span>
+          </span>
+          <TesselIcon glyph={TesselUiIcons.chevronDown} size={16} className={styles.chevron} />
+        </span>
+      )}
+    </span>
+  );
+
+  const summary = (
+    <>
+      <span className={styles.title}>{item.title}</span>
+      {parts.length > 0 && (
+        <>
+          {/* The amounts say in words what the bar shows. */}
+          <span className={styles.bar} aria-hidden="true">
+            <ConsumptionProgressIndicatorComponent
+              key={tesselColorScheme.brightness}
+              data={parts}
+              resolver={resolver}
+              highlightDirection="rightToLeft"
+            />
+          </span>
+          {amountLine}
+        </>
+      )}
+    </>
+  );
+
+  const toggle = () => {
+    const expanded = !isExpanded;
+    setExpanded(expanded);
+    announcer.announce(expanded);
+  };
+
+  return (
+    <div className={styles.row} data-testid="consumption-item">
+      {isExpandable ? (
+        <>
+          <button
+            type="button"
+            className={styles.summary}
+            aria-expanded={isExpanded}
+            aria-describedby={hintId}
+            onClick={toggle}
+          >
+            {summary}
+          </button>
+          <span id={hintId} hidden>
+            {isExpanded ? l10n.expandableCardCollapseHint : l10n.expandableCardExpandHint}
+          </span>
+        </>
+      ) : (
+        <div className={styles.summary}>{summary}</div>
+      )}
+      {isExpandable && parts.length > 0 && (
+        <div
+          className={styles.section}
+          data-open={isExpanded}
+          aria-hidden={!isExpanded}
+          inert={!isExpanded}
+        >
+          <div className={styles.sectionInner}>
+            {hasExtraParts &&
+              parts.map((part, index) => <PartLine key={index} part={part} row={row} />)}
+            {hasZones && (
+              <button
+                type="button"
+                className={styles.countries}
+                onClick={() => void showRoamingZones(item.applicableCountries)}
+              >
+                {l10n.consumptionIncludedCountries}
+                <TesselIcon glyph={TesselUiIcons.countries} size={16} />
+              </button>
+            )}
+          </div>
+        </div>
+      )}
+      {isExpandable && announcer.region}
+    </div>
+  );
+}
+
+function PartLine(props: {
+  part: ConsumptionItemPart;
+  row: ReturnType<typeof useConsumptionRowDependencies>;
+}) {
+  const { part, row } = props;
+  const l10n = useL10n();
+  const expiry = part.expirationDateTime;
+  let expiryText = "";
+  if (expiry !== undefined) {
+    expiryText =
+      expiry.getTime() < row.clock.now().getTime()
+        ? l10n.consumptionExpiredAt + row.dateTimeFormatter.formatYearMonthDay(expiry)
+        : l10n.consumptionExpiresIn + row.remainingTimeFormatter.formatRemainingTime(expiry);
+  }
+  return (
+    <span className={styles.partLine}>
+      <span className={styles.partTitle}>
+        {part.title}
+        {expiryText}
+      </span>
+      <span className={styles.partAmount}>
+        {part.limitType === "unlimited"
+          ? l10n.consumptionUnlimited
+          : row.quantityFormatter.formatQuantity(part.remaining ?? ConsumptionQuantity.unknown())}
+      </span>
+    </span>
+  );
+}
