@@ -16,6 +16,8 @@ export type TokenVerifier = (authorizationHeader: string | undefined) => Promise
 export interface GraphQLBehaviour {
   /** This many next requests are answered 401. */
   unauthorized?: number;
+  /** Requests bearing one of these identity tokens are answered 401, as if they had expired. */
+  refusedTokens?: readonly string[];
   /** Answer 403 with "VersionIsSupported: false". */
   versionRejected?: boolean;
   /** Send "VersionIsSupported: false" on normal answers. */
@@ -108,6 +110,10 @@ export function createGraphQLModule(
 
     const customerId = await options.verifyToken(req.headers.authorization);
     if (customerId === null) return sendJson(res, 401, { error: "invalid_token" });
+    const bearer = req.headers.authorization?.replace(/^Bearer /, "");
+    if (bearer !== undefined && active.refusedTokens?.includes(bearer)) {
+      return sendJson(res, 401, { error: "invalid_token" });
+    }
     if (active.unauthorized && active.unauthorized > 0) {
       behaviour = { ...behaviour, unauthorized: active.unauthorized - 1 };
       return sendJson(res, 401, { error: "invalid_token" });

@@ -132,6 +132,23 @@ describe("the signed-in session against the demo identity provider", () => {
     expect((await requests()).length - before).toBe(8);
   });
 
+  it("renews once for 401s that keep arriving for the old token after the renewal", async () => {
+    const { memory, post, renewals } = await signedInApp();
+    const stale = memory.secureStorage.values.get("auth_idToken");
+    await demo("/demo/graphql/behaviour", { refusedTokens: [stale], delayMs: 600 });
+    // All sent 20 ms apart with the old token before the first answer: most of the answers 401
+    // arrive after the renewal is done.
+    const answers = await Promise.all(
+      Array.from({ length: 25 }, async (_, index) => {
+        await new Promise((resolve) => setTimeout(resolve, index * 20));
+        return post();
+      }),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual(Array(25).fill(200));
+    expect(renewals()).toBe(1);
+    expect(memory.secureStorage.values.get("auth_idToken")).not.toBe(stale);
+  });
+
   it("signs the customer out when the provider has revoked the refresh token", async () => {
     const { main, memory, scope, locations, post } = await signedInApp();
     const cache = await main.graphQLCache;

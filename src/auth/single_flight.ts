@@ -16,6 +16,11 @@ export class SingleFlight<T> {
     return run;
   }
 
+  /** The next call starts a new run; callers of the pending one still get its result. */
+  forget(): void {
+    this.pending = null;
+  }
+
   get isPending(): boolean {
     return this.pending !== null;
   }

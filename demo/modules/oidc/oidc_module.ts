@@ -65,7 +65,8 @@ export function createOidcModule(context: DemoContext): OidcModule {
     cookies: { keys: [randomBytes(32).toString("hex")] },
     scopes: [...APP_SCOPES],
     claims: {
-      openid: ["sub"],
+      // Every identity token is a new one, as the operator's are, even two issued in one second.
+      openid: ["sub", "jti"],
       profile: ["given_name", "family_name", "email"],
     },
     extraParams: ["locale", "isAppView", "clear"],
@@ -115,6 +116,7 @@ export function createOidcModule(context: DemoContext): OidcModule {
         async claims() {
           return {
             sub: customer.id,
+            jti: randomUUID(),
             given_name: customer.firstName,
             family_name: customer.lastName,
             email: customer.email,

@@ -23,6 +23,8 @@ export const AuthTokenKeys = {
 export class GetSetAuthTokenUseCase {
   private readonly pendingRenewal = new SingleFlight<void>();
   private readonly pendingRead = new SingleFlight<string | null>();
+  /** Counts writes of the token set, so a check can tell that the tokens changed meanwhile. */
+  private tokenWrites = 0;
 
   constructor(
     private readonly client: OpenIdClient,
@@ -46,8 +48,23 @@ export class GetSetAuthTokenUseCase {
     });
   }
 
-  /** Renews the token set with the stored refresh token. */
-  refresh(): Promise<void> {
+  /**
+   * Renews the token set with the stored refresh token. Given the "Authorization" value that the
+   * server refused, it renews only while that value is still the stored one: an answer 401 that
+   * arrives after a renewal (the request went out before it) is retried with the stored token.
+   */
+  refresh(rejectedAuthorization?: string): Promise<void> {
+    if (rejectedAuthorization === undefined || this.pendingRenewal.isPending) return this.renew();
+    const writes = this.tokenWrites;
+    return (async () => {
+      const stored = await this.securePreferences.getString(AuthTokenKeys.idToken);
+      if (this.tokenWrites !== writes) return;
+      if (stored !== null && `Bearer ${stored}` !== rejectedAuthorization) return;
+      await this.renew();
+    })();
+  }
+
+  private renew(): Promise<void> {
     return this.pendingRenewal.run(async () => {
       const countryCode = await this.securePreferences.getString(AuthTokenKeys.countryCode);
       const refreshToken = await this.securePreferences.getString(AuthTokenKeys.refreshToken);
@@ -81,6 +98,7 @@ export class GetSetAuthTokenUseCase {
   }
 
   async setAuthToken(countryCode: string, tokens: TokenSet): Promise<void> {
+    this.tokensChanging();
     const prefs = this.securePreferences;
     await prefs.put(AuthTokenKeys.countryCode, countryCode);
     await prefs.put(AuthTokenKeys.refreshToken, tokens.refreshToken);
@@ -88,10 +106,19 @@ export class GetSetAuthTokenUseCase {
     await prefs.put(AuthTokenKeys.idToken, tokens.idToken);
     await prefs.put(AuthTokenKeys.accessTokenExpiry, tokens.accessTokenExpiry?.toISOString());
     await prefs.put(AuthTokenKeys.tokenIssuedAt, this.clock.now().toISOString());
+    this.tokensChanging();
   }
 
   async clearAuthToken(): Promise<void> {
+    this.tokensChanging();
     for (const key of Object.values(AuthTokenKeys)) await this.securePreferences.put(key, null);
+    this.tokensChanging();
+  }
+
+  // A read that began before the token set changed must not answer calls made after it.
+  private tokensChanging(): void {
+    this.tokenWrites += 1;
+    this.pendingRead.forget();
   }
 
   private async isRenewalDue(idToken: string): Promise<boolean> {

@@ -104,8 +104,9 @@ export class HttpClientFactory {
         throw error;
       }
       const failed = error.config;
+      const sent = AxiosHeaders.from(failed.headers).get("Authorization");
       try {
-        await this.getSetAuthTokenUseCase.refresh();
+        await this.getSetAuthTokenUseCase.refresh(typeof sent === "string" ? sent : undefined);
       } catch (refreshError) {
         const failure = toHttpClientError(refreshError, failed);
         await this.signOutOnInvalidGrant(failure, stackOf(refreshError));

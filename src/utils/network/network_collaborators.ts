@@ -6,7 +6,8 @@ import type { AppLocale } from "../locale/app_locale";
 export interface AuthTokenSource {
   /** "Bearer " and the identity token, renewed first when due; null when signed out. */
   getAuthToken(): Promise<string | null>;
-  refresh(): Promise<unknown>;
+  /** Renews, unless the tokens were renewed since `rejectedAuthorization` was sent. */
+  refresh(rejectedAuthorization?: string): Promise<unknown>;
 }
 
 /** `HandleAuthUseCase`: the forced sign-out after a refused renewal. */
