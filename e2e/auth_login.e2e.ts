@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { analyticsEvents } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { signInThroughProvider } from "./sign_in_steps";
@@ -81,4 +82,69 @@ test("a sign-in whose customer cannot be read signs out again and says why", asy
   await expect(page).toHaveURL(/\/auth\/login$/);
   await page.goto("/");
   await expect(page).toHaveURL(/\/auth\/login$/);
+});
+
+async function postDemo(demoUrl: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${demoUrl}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** The token entries the web secure store still holds. */
+async function storedTokenKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async (path) => {
+    const { SecureStorageWeb } = (await import(path)) as {
+      SecureStorageWeb: new () => { get(o: { key: string }): Promise<{ value: string | null }> };
+    };
+    const storage = new SecureStorageWeb();
+    const keys = ["auth_idToken", "auth_refreshToken", "auth_accessToken", "auth_country_code"];
+    const present: string[] = [];
+    for (const key of keys) if ((await storage.get({ key })).value !== null) present.push(key);
+    return present;
+  }, "/src/platform/secure_storage/web.ts");
+}
+
+test("a forced sign-out forgets the tokens before the provider answers, and revokes the refresh token", async ({
+  page,
+  demoUrl,
+}) => {
+  await postDemo(demoUrl, "/demo/graphql/behaviour", {
+    graphqlErrors: ["Customer not found"],
+    operations: ["FetchUser"],
+  });
+  // The provider's end-session page keeps the sign-out waiting until released.
+  await postDemo(demoUrl, "/demo/oidc/hold", { paths: ["/session/end"] });
+  const exchange = page.waitForResponse(
+    (response) => response.url().endsWith("/oidc/token") && response.request().method() === "POST",
+  );
+  await page.goto("/auth/login");
+  await signInThroughProvider(page, "Tomas Kazlauskas", "Tęsti");
+  const issued = await exchange;
+  const refreshToken = ((await issued.json()) as { refresh_token?: string }).refresh_token ?? "";
+  const clientId = new URLSearchParams(issued.request().postData() ?? "").get("client_id") ?? "";
+  expect(refreshToken).not.toBe("");
+
+  await expect
+    .poll(
+      async () =>
+        ((await (await fetch(`${demoUrl}/demo/oidc/held`)).json()) as { held: number }).held,
+    )
+    .toBe(1);
+  expect(await storedTokenKeys(page)).toEqual([]);
+
+  await postDemo(demoUrl, "/demo/oidc/release", {});
+  await expect(page.getByText("Customer not found")).toBeVisible();
+  const renewal = await fetch(`${demoUrl}/oidc/token`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({
+      grant_type: "refresh_token",
+      refresh_token: refreshToken,
+      client_id: clientId,
+    }),
+  });
+  expect(((await renewal.json()) as { error?: string }).error).toBe("invalid_grant");
 });

@@ -43,6 +43,7 @@ export function memoryPlatform() {
         authorizeAndExchangeCode: () => Promise.reject(new Error("no browser in tests")),
         token: () => Promise.reject(new Error("no browser in tests")),
         endSession: () => Promise.reject(new Error("no browser in tests")),
+        revokeRefreshToken: () => Promise.reject(new Error("no provider in tests")),
       },
       redirects: appLinkRedirects,
     }),

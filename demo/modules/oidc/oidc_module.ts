@@ -33,7 +33,9 @@ export interface OidcModule extends DemoModule {
 /**
  * A real OpenID Connect provider for the demo: one public client (PKCE required), a sign-in
  * page with the demo customers, refresh tokens, end of session. Test switches under
- * /demo/oidc/: "token-lifetime" {seconds} and "revoke" {customerId}.
+ * /demo/oidc/: "token-lifetime" {seconds}, "revoke" {customerId}, and "hold" {paths}, which
+ * keeps requests to those provider paths (such as "/session/end") waiting until "release";
+ * "held" counts the waiting ones.
  */
 export function createOidcModule(context: DemoContext): OidcModule {
   const issuer = `${context.publicUrl}${OIDC_MOUNT_PATH}`;
@@ -41,6 +43,12 @@ export function createOidcModule(context: DemoContext): OidcModule {
   const packageName = process.env.VITE_PACKAGE_NAME || DEFAULT_PACKAGE_NAME;
   const store = new AdapterStore();
   let tokenLifetime = DEFAULT_TOKEN_LIFETIME_S;
+  let heldPaths: readonly string[] = [];
+  let held: Array<() => void> = [];
+  const releaseHeld = () => {
+    for (const release of held) release();
+    held = [];
+  };
 
   const { privateKey, publicKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
   const kid = randomUUID();
@@ -221,8 +229,31 @@ export function createOidcModule(context: DemoContext): OidcModule {
         sendJson(res, 200, { ok: true, revoked: store.revokeRefreshTokens(body.customerId) });
         return true;
       }
+      if (url.pathname === "/demo/oidc/hold" && req.method === "POST") {
+        const body = await readJson<{ paths?: unknown }>(req);
+        if (!Array.isArray(body.paths) || !body.paths.every((p) => typeof p === "string")) {
+          sendJson(res, 400, { error: "paths must be a list of provider paths" });
+          return true;
+        }
+        heldPaths = body.paths as string[];
+        sendJson(res, 200, { ok: true });
+        return true;
+      }
+      if (url.pathname === "/demo/oidc/release" && req.method === "POST") {
+        heldPaths = [];
+        releaseHeld();
+        sendJson(res, 200, { ok: true });
+        return true;
+      }
+      if (url.pathname === "/demo/oidc/held" && req.method === "GET") {
+        sendJson(res, 200, { held: held.length });
+        return true;
+      }
       if (url.pathname !== OIDC_MOUNT_PATH && !url.pathname.startsWith(`${OIDC_MOUNT_PATH}/`)) {
         return false;
+      }
+      if (heldPaths.includes(url.pathname.slice(OIDC_MOUNT_PATH.length))) {
+        await new Promise<void>((resolve) => held.push(resolve));
       }
       const interaction = /^\/oidc\/interaction\/([\w-]+)(\/login)?$/.exec(url.pathname);
       if (interaction?.[1]) {
@@ -252,6 +283,8 @@ export function createOidcModule(context: DemoContext): OidcModule {
     reset() {
       store.clear();
       tokenLifetime = DEFAULT_TOKEN_LIFETIME_S;
+      heldPaths = [];
+      releaseHeld();
     },
   };
 }

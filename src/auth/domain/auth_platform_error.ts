@@ -23,6 +23,7 @@ export type AuthErrorCode =
   | "authorize_failed"
   | "token_failed"
   | "end_session_failed"
+  | "revocation_failed"
   | "insecure_issuer";
 
 export const USER_CANCELLED_MESSAGE = "User cancelled flow";

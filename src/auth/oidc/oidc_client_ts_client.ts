@@ -13,6 +13,7 @@ import type {
   OpenIdClient,
   OpenIdRequestBase,
   RefreshRequest,
+  RevocationRequest,
 } from "./open_id_client";
 
 export interface AuthBrowsers {
@@ -77,6 +78,17 @@ export class OidcClientTsClient implements OpenIdClient {
     );
     const returned = await this.browsers.endSession.open(signout.url, request.redirectUrl);
     await guard("end_session_failed", () => client.processSignoutResponse(returned));
+  }
+
+  async revokeRefreshToken(request: RevocationRequest): Promise<void> {
+    const client = await this.clientFor(request);
+    const endpoint = await guard("revocation_failed", () =>
+      client.metadataService.getRevocationEndpoint(true),
+    );
+    if (endpoint === undefined) return;
+    await guard("revocation_failed", () =>
+      client.revokeToken(request.refreshToken, "refresh_token"),
+    );
   }
 
   private async clientFor(request: OpenIdRequestBase): Promise<OidcClient> {

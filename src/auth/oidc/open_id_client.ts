@@ -27,14 +27,20 @@ export interface EndSessionRequest extends OpenIdRequestBase {
   readonly idTokenHint: string;
 }
 
+export interface RevocationRequest extends OpenIdRequestBase {
+  readonly refreshToken: string;
+}
+
 /**
  * The OpenID Connect client: authorisation code with PKCE in the browser, renewal with the
- * refresh token, end of session. Failures are `AuthPlatformError`s.
+ * refresh token, end of session, revocation. Failures are `AuthPlatformError`s.
  */
 export interface OpenIdClient {
   authorizeAndExchangeCode(request: AuthorizationRequest): Promise<TokenSet>;
   token(request: RefreshRequest): Promise<TokenSet>;
   endSession(request: EndSessionRequest): Promise<void>;
+  /** Revokes a refresh token where the provider's discovery offers a revocation endpoint. */
+  revokeRefreshToken(request: RevocationRequest): Promise<void>;
 }
 
 /** Where the browser flows return: the app links on the device, the callback page on the web. */

@@ -4,6 +4,7 @@ import type {
   EndSessionRequest,
   OpenIdClient,
   RefreshRequest,
+  RevocationRequest,
 } from "../oidc/open_id_client";
 
 /** An unsigned JWT with the given claims; enough for code that only reads claims. */
@@ -20,11 +21,13 @@ export class FakeOpenIdClient implements OpenIdClient {
   readonly authorizations: AuthorizationRequest[] = [];
   readonly refreshes: RefreshRequest[] = [];
   readonly endSessions: EndSessionRequest[] = [];
+  readonly revocations: RevocationRequest[] = [];
   private counter = 0;
 
   onAuthorize: Answer<AuthorizationRequest, TokenSet> = async () => this.nextTokens();
   onToken: Answer<RefreshRequest, TokenSet> = async () => this.nextTokens();
   onEndSession: Answer<EndSessionRequest, void> = async () => {};
+  onRevoke: Answer<RevocationRequest, void> = async () => {};
 
   nextTokens(expiry: Date | null = null): TokenSet {
     this.counter += 1;
@@ -49,5 +52,10 @@ export class FakeOpenIdClient implements OpenIdClient {
   endSession(request: EndSessionRequest): Promise<void> {
     this.endSessions.push(request);
     return this.onEndSession(request);
+  }
+
+  revokeRefreshToken(request: RevocationRequest): Promise<void> {
+    this.revocations.push(request);
+    return this.onRevoke(request);
   }
 }

@@ -160,6 +160,37 @@ describe("HandleAuthUseCase.logout", () => {
     expect(locations).toEqual(["/auth/login"]);
   });
 
+  it("forgets the tokens before it waits on the provider, and revokes the refresh token", async () => {
+    const { storage, client, useCase } = await setUp();
+    await useCase.login("LT", LT);
+    let answer: () => void = () => {};
+    const storedWhileWaiting: string[][] = [];
+    client.onEndSession = () =>
+      new Promise<void>((resolve) => {
+        storedWhileWaiting.push(
+          [...storage.values.keys()].filter((key) => key.startsWith("auth_")),
+        );
+        answer = resolve;
+      });
+    const signOut = useCase.logout();
+    await vi.waitFor(() => expect(client.endSessions).toHaveLength(1));
+    expect(storedWhileWaiting).toEqual([[]]);
+    expect(client.revocations).toEqual([expect.objectContaining({ refreshToken: "refresh-1" })]);
+    answer();
+    await signOut;
+  });
+
+  it("ignores a failed revocation: the sign-out completes", async () => {
+    const { storage, client, useCase, events } = await setUp();
+    await useCase.login("LT", LT);
+    client.onRevoke = async () => {
+      throw new Error("revocation endpoint down");
+    };
+    await useCase.logout();
+    expect(storage.values.size).toBe(0);
+    expect(events().at(-1)?.name).toBe("action_logout");
+  });
+
   it("completes the local sign-out when the provider's page fails, and then fails", async () => {
     const { storage, client, useCase, log, listener, events } = await setUp();
     await useCase.login("LT", LT);

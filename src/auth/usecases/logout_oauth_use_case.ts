@@ -1,4 +1,6 @@
 import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
+import { errorText, stackOf } from "../../utils/logging/error_text";
+import { logger } from "../../utils/logging/logger";
 import { AuthConfiguration } from "../domain/auth_configuration";
 import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
 import type { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
@@ -7,8 +9,12 @@ import {
   isInsecureIssuer,
   type GetSetAuthTokenUseCase,
 } from "./get_set_auth_token_use_case";
+import { loggable } from "./handle_auth_use_case";
 
-/** Ends the identity provider's session and forgets the token set, whatever the provider says. */
+/**
+ * Forgets the token set at once, then revokes the refresh token and ends the identity
+ * provider's session: a slow or failing provider leaves nothing valid stored on the device.
+ */
 export class LogoutOAuthUseCase {
   constructor(
     private readonly client: OpenIdClient,
@@ -21,22 +27,29 @@ export class LogoutOAuthUseCase {
   async logout(): Promise<void> {
     const idToken = await this.securePreferences.getString(AuthTokenKeys.idToken);
     const countryCode = await this.securePreferences.getString(AuthTokenKeys.countryCode);
-    if (idToken !== null && countryCode !== null) {
-      try {
-        const configuration = AuthConfiguration.resolve(countryCode);
-        const packageName = await this.getPackageNameUseCase.getPackageName();
-        await this.client.endSession({
-          clientId: configuration.clientId,
-          issuer: configuration.issuer,
-          redirectUrl: this.redirects.logoutRedirect(packageName),
-          allowInsecureConnections: isInsecureIssuer(configuration.issuer),
-          idTokenHint: idToken,
-        });
-      } catch (error) {
-        await this.getSetAuthTokenUseCase.clearAuthToken();
-        throw error;
-      }
-    }
+    const refreshToken = await this.securePreferences.getString(AuthTokenKeys.refreshToken);
     await this.getSetAuthTokenUseCase.clearAuthToken();
+    if (idToken === null || countryCode === null) return;
+    const configuration = AuthConfiguration.resolve(countryCode);
+    const base = {
+      clientId: configuration.clientId,
+      issuer: configuration.issuer,
+      allowInsecureConnections: isInsecureIssuer(configuration.issuer),
+    };
+    const packageName = await this.getPackageNameUseCase.getPackageName();
+    const redirectUrl = this.redirects.logoutRedirect(packageName);
+    const revocation =
+      refreshToken === null
+        ? Promise.resolve()
+        : this.client
+            .revokeRefreshToken({ ...base, redirectUrl, refreshToken })
+            .catch((error: unknown) =>
+              logger.info(errorText(error), { error: loggable(error), stackTrace: stackOf(error) }),
+            );
+    const [, ended] = await Promise.allSettled([
+      revocation,
+      this.client.endSession({ ...base, redirectUrl, idTokenHint: idToken }),
+    ]);
+    if (ended.status === "rejected") throw ended.reason;
   }
 }
