@@ -107,7 +107,7 @@ describe("OverviewConsumptionItemComponent", () => {
     );
     const row = screen.getByRole("button", { name: /Internetas/ });
     expect(row).toHaveAccessibleDescription("Išskleiskite, kad parodytų daugiau informacijos");
-    expect(row).toHaveTextContent("Daugiau");
+    expect(row).toHaveAccessibleName("Internetas Neribotai Daugiau");
     const section = screen.getByText(/Dovana/).closest("[aria-hidden]");
     expect(section).toHaveAttribute("aria-hidden", "true");
 
@@ -116,6 +116,7 @@ describe("OverviewConsumptionItemComponent", () => {
     expect(section).toHaveAttribute("aria-hidden", "false");
     expect(row).toHaveAccessibleDescription("Suskleiskite, kad paslėptumėte informaciją");
     expect(screen.getByRole("status")).toHaveTextContent("Išskleistas");
+    expect(row).toHaveAccessibleName("Internetas Neribotai Mažiau");
     const lines = screen.getByText(/Dovana/).closest("div")!;
     expect(lines.textContent).toBe(
       [

@@ -75,8 +75,12 @@ export function OverviewConsumptionItemComponent(props: {
       {isExpandable && (
         <span className={styles.toggle} data-open={isExpanded}>
           <span className={styles.toggleTexts}>
-            <span className={styles.more}>{l10n.consumptionMore}</span>
-            <span className={styles.less}>{l10n.consumptionLess}</span>
+            <span className={styles.more} aria-hidden={isExpanded}>
+              {l10n.consumptionMore}
+            </span>
+            <span className={styles.less} aria-hidden={!isExpanded}>
+              {l10n.consumptionLess}
+            </span>
           </span>
           <TesselIcon glyph={TesselUiIcons.chevronDown} size={16} className={styles.chevron} />
         </span>
