@@ -97,7 +97,10 @@ test("the shell reports the user, the consent and four user properties, and asks
   // Still there after the answers, and asked once each.
   await page.waitForTimeout(3000);
   await expect(page).toHaveURL(/\/home\/overview$/);
-  expect((await graphqlRequests(demoUrl)).sort()).toEqual(["FetchAppSettings", "FetchUser"]);
+  // Beside the preloaded data sets, each asked once too.
+  const sent = await graphqlRequests(demoUrl);
+  expect(sent).toEqual(expect.arrayContaining(["FetchAppSettings", "FetchUser"]));
+  expect(sent).toHaveLength(new Set(sent).size);
 });
 
 test("with the counters met, the prompt appears after its pause and Not really leads to the feedback form", async ({

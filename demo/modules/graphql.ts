@@ -5,9 +5,12 @@ import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { createSchema, createYoga } from "graphql-yoga";
 import type { DemoContext, DemoModule } from "../demo_module.ts";
-import { demoCustomers, externalUrlPaths, type DemoCustomer } from "../fixtures/customers.ts";
+import { demoCustomers, externalUrlPaths } from "../fixtures/customers.ts";
 import { readBody, readJson, sendJson } from "../http_helpers.ts";
 import { globalMessages, servicesByCustomer } from "../fixtures/services/customer_services.ts";
+import { createBillingResolvers } from "./graphql_billing.ts";
+import { createConsentResolvers } from "./graphql_consents.ts";
+import { mergeResolvers, type RequestContext, type ResolverPart } from "./graphql_parts.ts";
 
 /** Checks the request's "Authorization" value; the customer it belongs to, or null (→ 401). */
 export type TokenVerifier = (authorizationHeader: string | undefined) => Promise<string | null>;
@@ -47,37 +50,47 @@ export interface GraphQLModuleOptions {
 
 const schemaText = readFileSync(new URL("../../schema/kovra.graphql", import.meta.url), "utf8");
 
-interface RequestContext {
-  readonly customer: DemoCustomer | undefined;
-  readonly publicUrl: string;
-}
-
 function customerServices(context: RequestContext) {
   return context.customer ? (servicesByCustomer[context.customer.id] ?? []) : [];
 }
 
-function buildYoga() {
+const coreResolvers: ResolverPart = {
+  resolvers: {
+    Query: {
+      user: (_root, _args, context) => context.customer ?? null,
+      settings: () => ({}),
+      // Only the signed-in customer's own services and messages.
+      subscriptions: (_root, _args, context) => (context.customer ? {} : null),
+      messageList: (_root, args: { paymentSystem?: string | null }, context) =>
+        context.customer ? globalMessages(context.customer.id, args.paymentSystem ?? null) : null,
+    },
+    Subscriptions: {
+      serviceList: (_root, _args, context) => customerServices(context),
+      service: (_root, args: { id: string }, context) =>
+        customerServices(context).find((service) => service.id === args.id) ?? null,
+    },
+    Settings: {
+      externalUrls: (_root, _args: { returnUrl: string }, context) =>
+        externalUrlPaths.map(([key, path]) => ({ key, url: `${context.publicUrl}${path}` })),
+    },
+  },
+  reset() {},
+};
+
+/** The areas of the API, each with its resolvers and state; one a line, to merge cleanly. */
+function createResolverParts(): ResolverPart[] {
+  // prettier-ignore
+  return [
+    coreResolvers,
+    createBillingResolvers(),
+    createConsentResolvers(),
+  ];
+}
+
+function buildYoga(parts: readonly ResolverPart[]) {
   const schema = createSchema<RequestContext>({
     typeDefs: schemaText,
-    resolvers: {
-      Query: {
-        user: (_root, _args, context) => context.customer ?? null,
-        settings: () => ({}),
-        // Only the signed-in customer's own services and messages.
-        subscriptions: (_root, _args, context) => (context.customer ? {} : null),
-        messageList: (_root, args: { paymentSystem?: string | null }, context) =>
-          context.customer ? globalMessages(context.customer.id, args.paymentSystem ?? null) : null,
-      },
-      Subscriptions: {
-        serviceList: (_root, _args, context) => customerServices(context),
-        service: (_root, args: { id: string }, context) =>
-          customerServices(context).find((service) => service.id === args.id) ?? null,
-      },
-      Settings: {
-        externalUrls: (_root, _args: { returnUrl: string }, context) =>
-          externalUrlPaths.map(([key, path]) => ({ key, url: `${context.publicUrl}${path}` })),
-      },
-    },
+    resolvers: mergeResolvers(parts),
   });
   return createYoga<RequestContext>({
     schema,
@@ -94,7 +107,8 @@ export function createGraphQLModule(
   context: DemoContext,
   options: GraphQLModuleOptions,
 ): DemoModule & { readonly requests: readonly RecordedGraphQLRequest[] } {
-  const yoga = buildYoga();
+  const parts = createResolverParts();
+  const yoga = buildYoga(parts);
   let behaviour: GraphQLBehaviour = {};
   const requests: RecordedGraphQLRequest[] = [];
 
@@ -168,6 +182,7 @@ export function createGraphQLModule(
     reset() {
       behaviour = {};
       requests.length = 0;
+      for (const part of parts) part.reset();
     },
   };
 }

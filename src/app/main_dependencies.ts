@@ -27,6 +27,9 @@ import {
   type AppSettingsSource,
 } from "../main/app_settings/get_app_settings_use_case";
 import { ignore } from "../utils/logging/ignore";
+import type { PaymentBalanceService } from "../main/billing/overview/network/payment_balance_service";
+import type { AgreementsService } from "../main/settings/agreements/network/agreements_service";
+import type { MarketingService } from "../main/settings/marketing/network/marketing_service";
 import { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
 import { DateTimeExpirationUseCase } from "../main/overview/usecases/date_time_expiration_use_case";
 import { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/get_consumption_quantity_total_use_case";
@@ -47,6 +50,7 @@ export type DependenciesBase = Pick<
   | "authAppLockUseCase"
   | "platform"
   | "appPreferences"
+  | "getFeatureToggleUseCase"
 > & { readonly getSetAppLanguageUseCase: AppLanguageSource };
 
 /**
@@ -174,6 +178,33 @@ export class Dependencies extends Container {
     return { getUserInfo: async () => (await service).getUserInfo() };
   });
 
+  // 26
+  private readonly _paymentBalanceService = this.entry(() =>
+    lazyService(() =>
+      import("../main/billing/overview/network/payment_balance_service").then(
+        (m) => new m.PaymentBalanceService(this._graphQLClient()),
+      ),
+    ),
+  );
+
+  // 33
+  private readonly _agreementsService = this.entry(() =>
+    lazyService(() =>
+      import("../main/settings/agreements/network/agreements_service").then(
+        (m) => new m.AgreementsService(this._graphQLClient(), this._httpClient()),
+      ),
+    ),
+  );
+
+  // 34
+  private readonly _marketingService = this.entry(() =>
+    lazyService(() =>
+      import("../main/settings/marketing/network/marketing_service").then(
+        (m) => new m.MarketingService(this._graphQLClient()),
+      ),
+    ),
+  );
+
   // 38
   private readonly _appSettingsService = this.entry<AppSettingsSource>(() => {
     const service = import("../main/app_settings/app_settings_service").then(
@@ -254,6 +285,23 @@ export class Dependencies extends Container {
 
   get messageService(): AsyncService<MessageService> {
     return this._messageService();
+  }
+
+  get paymentBalanceService(): AsyncService<PaymentBalanceService> {
+    return this._paymentBalanceService();
+  }
+
+  get agreementsService(): AsyncService<AgreementsService> {
+    return this._agreementsService();
+  }
+
+  get marketingService(): AsyncService<MarketingService> {
+    return this._marketingService();
+  }
+
+  /** Replaces the current location (the router's go). */
+  get navigate(): (location: string) => void {
+    return this.links.navigate;
   }
 
   get getSetAnalyticsConsentUseCase(): GetSetAnalyticsConsentUseCase {

@@ -1,11 +1,26 @@
+import { GetPaymentBalanceUseCase } from "../main/billing/overview/usecases/get_payment_balance_use_case";
+import { GetPaymentSystemUseCase } from "../main/billing/payments/usecases/get_payment_system_use_case";
+import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
+import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
+import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_agreements_use_case";
+import { GetSetMarketingAgreementsUseCase } from "../main/settings/marketing/usecases/get_set_marketing_agreements_use_case";
 import { GetSetFinishedOnboardUseCase } from "../onboarding/usecases/get_set_finished_onboard_use_case";
+import { ignore } from "../utils/logging/ignore";
 import { errorText, stackOf } from "../utils/logging/error_text";
 import { logger } from "../utils/logging/logger";
 import { Container } from "./container";
 import type { Dependencies } from "./main_dependencies";
 
 /** What the session reads of `Dependencies`. */
-export type SessionDependenciesMain = Pick<Dependencies, "base" | "handleAuthUseCase">;
+export type SessionDependenciesMain = Pick<
+  Dependencies,
+  | "base"
+  | "handleAuthUseCase"
+  | "paymentBalanceService"
+  | "agreementsService"
+  | "marketingService"
+  | "navigate"
+>;
 
 /** The signed-in session's use cases; built anew after every sign-out. */
 export class SessionDependencies extends Container {
@@ -16,6 +31,11 @@ export class SessionDependencies extends Container {
   ) {
     super();
   }
+
+  // 1
+  private readonly _getNameUseCase = this.entry(
+    () => new GetNameUseCase(this.main.base.getSetAppLanguageUseCase),
+  );
 
   // 2
   private readonly _getSetFinishedOnboardUseCase = this.entry(
@@ -30,8 +50,69 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
+  // 3
+  private readonly _getPaymentSystemUseCase = this.entry(
+    () => new GetPaymentSystemUseCase(this.main.base.getFeatureToggleUseCase),
+  );
+
+  // 15: follows the app language, refreshing at once and after every change.
+  private readonly _getPaymentBalanceUseCase = this.entry(
+    () => {
+      const useCase = new GetPaymentBalanceUseCase(
+        this.main.paymentBalanceService,
+        this.main.base.getSetAppLanguageUseCase,
+        this._getPaymentSystemUseCase(),
+      );
+      useCase.load().catch(ignore);
+      return useCase;
+    },
+    (useCase) => useCase.dispose(),
+  );
+
+  // 20
+  private readonly _getAgreementsUseCase = this.entry(
+    () => new GetAgreementsUseCase(this.main.base.appAnalytics, this.main.agreementsService),
+    (useCase) => useCase.dispose(),
+  );
+
+  // 21
+  private readonly _getSetMarketingAgreementsUseCase = this.entry(
+    () =>
+      new GetSetMarketingAgreementsUseCase(this.main.base.appAnalytics, this.main.marketingService),
+    (useCase) => useCase.dispose(),
+  );
+
+  // 31
+  private readonly _makePaymentUseCase = this.entry(
+    () => new MakePaymentUseCase(this.main.navigate),
+  );
+
+  get getNameUseCase(): GetNameUseCase {
+    return this._getNameUseCase();
+  }
+
   get getSetFinishedOnboardUseCase(): GetSetFinishedOnboardUseCase {
     return this._getSetFinishedOnboardUseCase();
+  }
+
+  get getPaymentSystemUseCase(): GetPaymentSystemUseCase {
+    return this._getPaymentSystemUseCase();
+  }
+
+  get getPaymentBalanceUseCase(): GetPaymentBalanceUseCase {
+    return this._getPaymentBalanceUseCase();
+  }
+
+  get getAgreementsUseCase(): GetAgreementsUseCase {
+    return this._getAgreementsUseCase();
+  }
+
+  get getSetMarketingAgreementsUseCase(): GetSetMarketingAgreementsUseCase {
+    return this._getSetMarketingAgreementsUseCase();
+  }
+
+  get makePaymentUseCase(): MakePaymentUseCase {
+    return this._makePaymentUseCase();
   }
 }
 

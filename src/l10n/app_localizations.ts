@@ -1,6 +1,7 @@
 import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
+import { consentsTexts } from "./texts/consents";
 import { authTexts } from "./texts/auth";
 import { consumptionTexts } from "./texts/consumption";
 import { coreTexts } from "./texts/core";
@@ -18,6 +19,7 @@ import { shellTexts } from "./texts/shell";
 // prettier-ignore
 export const textAreas = [
   commonTexts,
+  consentsTexts,
   authTexts,
   consumptionTexts,
   coreTexts,

@@ -9,6 +9,21 @@ import type { PreloadRefresh } from "./preload_data_use_case";
  * messages, the payment history, the accepted marketing consents and the service list.
  */
 export function sessionPreloadRefreshes(session: SessionDependencies): PreloadRefresh[] {
-  void session;
-  return [];
+  return whenSignedIn(session, [
+    () => session.getPaymentBalanceUseCase.refreshPaymentBalance(),
+    () => session.getSetMarketingAgreementsUseCase.refreshMarketingConsentsAccepted(),
+  ]);
+}
+
+/**
+ * Without a signed-in customer nothing is asked (nor is a use case made that would ask): a
+ * refused request would sign the visitor "out" of a session that never was.
+ */
+function whenSignedIn(
+  session: SessionDependencies,
+  refreshes: readonly PreloadRefresh[],
+): PreloadRefresh[] {
+  return refreshes.map((refresh) => async () => {
+    if (await session.main.handleAuthUseCase.isLoggedIn()) await refresh();
+  });
 }

@@ -34,6 +34,9 @@ export const buildSettings = {
   /** The live-chat platform channel's name; both halves of the bridge agree on it. */
   liveChatChannel: setting("VITE_LIVECHAT_CHANNEL", "livechat"),
   storeId: setting("VITE_STORE_ID", "lt.kovra.hub"),
+  /** The operator's customer service, named in the consent texts. */
+  customerServiceEmail: setting("VITE_CUSTOMER_SERVICE_EMAIL", "info@kovra.lt"),
+  customerServicePhone: setting("VITE_CUSTOMER_SERVICE_PHONE", "+370 700 55 000"),
   firebase: {
     apiKey: setting("VITE_FIREBASE_API_KEY", "demo-firebase-api-key"),
     appId: setting("VITE_FIREBASE_APP_ID", "1:00000000000:android:0000000000000000"),

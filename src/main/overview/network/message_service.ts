@@ -3,20 +3,14 @@ import {
   Options$Query$FetchMessagesList,
   UtilityExtension$Query$FetchMessagesList$messageList,
   Variables$Query$FetchMessagesList,
-  type Enum$PaymentSystem,
 } from "../../../utils/network/__generated__/graphql";
 import type { GraphQLClient } from "../../../utils/network/graphql/typed_operation";
 import { present } from "../../../utils/network/graphql/missing_value";
 import { fail, failElse } from "../../../utils/network/graphql/result_runtime";
 import { assertNoError } from "../../../utils/network/graphql_errors";
-import type { PaymentSystem } from "../../domain/payment_system";
+import { PaymentSystemX, type PaymentSystem } from "../../domain/payment_system";
 import type { Message } from "../domain/message";
 import { Fragment$MessageFieldsX } from "./conversions/message_conversions";
-
-export const PaymentSystemX = {
-  toGraphQL: (system: PaymentSystem): Enum$PaymentSystem =>
-    system === "legacy" ? "BANKLINK" : "POP",
-};
 
 /** Reads the message lists that belong to no one service; keeps nothing. */
 export class MessageService {

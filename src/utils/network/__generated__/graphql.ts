@@ -316,13 +316,18 @@ export function fromJson$Enum$TravelInsuranceStatus(wire: string): Enum$TravelIn
 }
 
 export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
+  AccountListResult: ["AccountList", "ServiceError"],
+  AgreementListResult: ["AgreementList", "ServiceError"],
+  AgreementResult: ["Agreement", "ServiceError"],
   ConsumptionQuantity: ["Amount", "Bytes", "Money", "Time"],
   MessageListResult: ["MessageList", "ServiceError"],
   MobileDataConsumption: ["Mobile", "MobileInternet", "MobileMultiDevice", "MobileTelemetry"],
   MobileServiceWithRights: ["Mobile", "MobileInternet", "MobileTelemetry"],
   MobileServiceWithSimCardInfo: ["Mobile", "MobileInternet", "MobileTelemetry"],
+  PayableDetailListResult: ["PayableDetailList", "ServiceError"],
   Service: ["FixBundle", "FixInternet", "FixLandline", "FixTv", "Mobile", "MobileInternet", "MobileMultiDevice", "MobileTelemetry"],
   ServicePlanInfoDetails: ["BonusInfoDetails", "BundleServicePlanInfoDetails", "InternetPlanConsumptionInfoDetails", "InternetServicePlanInfoDetails", "LandlineServicePlanInfoDetails", "SMSPlanConsumptionInfoDetails", "TVServicePlanInfoDetails", "VoicePlanConsumptionInfoDetails"],
+  UserBillingResult: ["ServiceError", "UserBilling"],
 };
 
 export class Input$BankPaymentInitiationRequestInput {
@@ -1715,6 +1720,144 @@ export class Fragment$FixTvFieldsBaseFields {
   }
 }
 
+export class Fragment$AgreementFields {
+  static readonly className = "Fragment$AgreementFields";
+  readonly consent: boolean;
+  readonly consentAccepted: boolean;
+  readonly id: string;
+  readonly textUrl: string;
+  readonly title: string;
+  readonly type: Enum$AgreementType;
+  readonly __typename: string;
+  constructor(init: { consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }) {
+    this.consent = init.consent;
+    this.consentAccepted = init.consentAccepted;
+    this.id = init.id;
+    this.textUrl = init.textUrl;
+    this.title = init.title;
+    this.type = init.type;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Fragment$AgreementFields"): Fragment$AgreementFields {
+    const json = asMap(input, path);
+    return new Fragment$AgreementFields({
+      consent: required(json, "consent", path, asBoolean),
+      consentAccepted: required(json, "consentAccepted", path, asBoolean),
+      id: required(json, "id", path, asString),
+      textUrl: required(json, "textUrl", path, asString),
+      title: required(json, "title", path, asString),
+      type: required(json, "type", path, asEnum(fromJson$Enum$AgreementType)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      consent: toJsonValue(this.consent),
+      consentAccepted: toJsonValue(this.consentAccepted),
+      id: toJsonValue(this.id),
+      textUrl: toJsonValue(this.textUrl),
+      title: toJsonValue(this.title),
+      type: toJsonValue(this.type),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Fragment$MobileServiceConsentFields {
+  static readonly className = "Fragment$MobileServiceConsentFields";
+  readonly detailsText: string | undefined;
+  readonly isAllowed: boolean;
+  readonly isOwner: boolean;
+  readonly isReadOnly: boolean;
+  readonly phoneNumber: string;
+  readonly __typename: string;
+  constructor(init: { detailsText?: string; isAllowed: boolean; isOwner: boolean; isReadOnly: boolean; phoneNumber: string; __typename: string }) {
+    this.detailsText = init.detailsText;
+    this.isAllowed = init.isAllowed;
+    this.isOwner = init.isOwner;
+    this.isReadOnly = init.isReadOnly;
+    this.phoneNumber = init.phoneNumber;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Fragment$MobileServiceConsentFields"): Fragment$MobileServiceConsentFields {
+    const json = asMap(input, path);
+    return new Fragment$MobileServiceConsentFields({
+      detailsText: optional(json, "detailsText", path, asString),
+      isAllowed: required(json, "isAllowed", path, asBoolean),
+      isOwner: required(json, "isOwner", path, asBoolean),
+      isReadOnly: required(json, "isReadOnly", path, asBoolean),
+      phoneNumber: required(json, "phoneNumber", path, asString),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      detailsText: toJsonValue(this.detailsText),
+      isAllowed: toJsonValue(this.isAllowed),
+      isOwner: toJsonValue(this.isOwner),
+      isReadOnly: toJsonValue(this.isReadOnly),
+      phoneNumber: toJsonValue(this.phoneNumber),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Fragment$MarketingConsentFields {
+  static readonly className = "Fragment$MarketingConsentFields";
+  readonly allowedByPhoneList: readonly Fragment$MobileServiceConsentFields[];
+  readonly allowedBySMSList: readonly Fragment$MobileServiceConsentFields[];
+  readonly isAllowedByEmail: boolean;
+  readonly isAllowedByPhone: boolean;
+  readonly isAllowedByPost: boolean;
+  readonly isAllowedBySMS: boolean;
+  readonly isConsentProvided: boolean;
+  readonly __typename: string;
+  constructor(init: { allowedByPhoneList: readonly Fragment$MobileServiceConsentFields[]; allowedBySMSList: readonly Fragment$MobileServiceConsentFields[]; isAllowedByEmail: boolean; isAllowedByPhone: boolean; isAllowedByPost: boolean; isAllowedBySMS: boolean; isConsentProvided: boolean; __typename: string }) {
+    this.allowedByPhoneList = init.allowedByPhoneList;
+    this.allowedBySMSList = init.allowedBySMSList;
+    this.isAllowedByEmail = init.isAllowedByEmail;
+    this.isAllowedByPhone = init.isAllowedByPhone;
+    this.isAllowedByPost = init.isAllowedByPost;
+    this.isAllowedBySMS = init.isAllowedBySMS;
+    this.isConsentProvided = init.isConsentProvided;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Fragment$MarketingConsentFields"): Fragment$MarketingConsentFields {
+    const json = asMap(input, path);
+    return new Fragment$MarketingConsentFields({
+      allowedByPhoneList: required(json, "allowedByPhoneList", path, asList(asObject(Fragment$MobileServiceConsentFields.fromJson))),
+      allowedBySMSList: required(json, "allowedBySMSList", path, asList(asObject(Fragment$MobileServiceConsentFields.fromJson))),
+      isAllowedByEmail: required(json, "isAllowedByEmail", path, asBoolean),
+      isAllowedByPhone: required(json, "isAllowedByPhone", path, asBoolean),
+      isAllowedByPost: required(json, "isAllowedByPost", path, asBoolean),
+      isAllowedBySMS: required(json, "isAllowedBySMS", path, asBoolean),
+      isConsentProvided: required(json, "isConsentProvided", path, asBoolean),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      allowedByPhoneList: toJsonValue(this.allowedByPhoneList),
+      allowedBySMSList: toJsonValue(this.allowedBySMSList),
+      isAllowedByEmail: toJsonValue(this.isAllowedByEmail),
+      isAllowedByPhone: toJsonValue(this.isAllowedByPhone),
+      isAllowedByPost: toJsonValue(this.isAllowedByPost),
+      isAllowedBySMS: toJsonValue(this.isAllowedBySMS),
+      isConsentProvided: toJsonValue(this.isConsentProvided),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
 export class Fragment$MoneyFields {
   static readonly className = "Fragment$MoneyFields";
   readonly currencyCode: string;
@@ -2255,6 +2398,442 @@ export function query$FetchAppSettings(client: GraphQLClient, options: Options$Q
   return client.query(options);
 }
 export const ClientExtension$Query$FetchAppSettings = { query$FetchAppSettings };
+
+export class Query$FetchPaymentBalance$user$billing {
+  static readonly className = "Query$FetchPaymentBalance$user$billing";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing"): Query$FetchPaymentBalance$user$billing {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchPaymentBalance$user$billing$$ServiceError {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$ServiceError"): Query$FetchPaymentBalance$user$billing$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList";
+  readonly elements: readonly Fragment$PayableDetailFields[];
+  readonly __typename: string;
+  constructor(init: { elements: readonly Fragment$PayableDetailFields[]; __typename: string }) {
+    this.elements = init.elements;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList({
+      elements: required(json, "elements", path, asList(asObject(Fragment$PayableDetailFields.fromJson))),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      elements: toJsonValue(this.elements),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A PayableDetailListResult value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList;
+export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "PayableDetailList":
+      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError.fromJson(json, path);
+    default:
+      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList = {
+  when<R>(value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any, cases: { payableDetailList: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList) => R; serviceError: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError) => R; orElse: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList) => R }): R {
+    switch (value.__typename) {
+      case "PayableDetailList":
+        return cases.payableDetailList(value as Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements";
+  readonly balance: Fragment$MoneyFields | undefined;
+  readonly id: string;
+  readonly isEInvoiceOrdered: boolean;
+  readonly paymentStatus: Enum$PaymentStatus | undefined;
+  readonly payableDetailList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { balance?: Fragment$MoneyFields; id: string; isEInvoiceOrdered: boolean; paymentStatus?: Enum$PaymentStatus; payableDetailList?: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any; __typename: string }) {
+    this.balance = init.balance;
+    this.id = init.id;
+    this.isEInvoiceOrdered = init.isEInvoiceOrdered;
+    this.paymentStatus = init.paymentStatus;
+    this.payableDetailList = init.payableDetailList;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements({
+      balance: optional(json, "balance", path, asObject(Fragment$MoneyFields.fromJson)),
+      id: required(json, "id", path, asString),
+      isEInvoiceOrdered: required(json, "isEInvoiceOrdered", path, asBoolean),
+      paymentStatus: optional(json, "paymentStatus", path, asEnum(fromJson$Enum$PaymentStatus)),
+      payableDetailList: optional(json, "payableDetailList", path, asObject(fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      balance: toJsonValue(this.balance),
+      id: toJsonValue(this.id),
+      isEInvoiceOrdered: toJsonValue(this.isEInvoiceOrdered),
+      paymentStatus: toJsonValue(this.paymentStatus),
+      payableDetailList: toJsonValue(this.payableDetailList),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList";
+  readonly elements: readonly Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements[];
+  readonly __typename: string;
+  constructor(init: { elements: readonly Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements[]; __typename: string }) {
+    this.elements = init.elements;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList({
+      elements: required(json, "elements", path, asList(asObject(Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements.fromJson))),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      elements: toJsonValue(this.elements),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A AccountListResult value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList;
+export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "AccountList":
+      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError.fromJson(json, path);
+    default:
+      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList = {
+  when<R>(value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any, cases: { accountList: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList) => R; serviceError: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError) => R; orElse: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList) => R }): R {
+    switch (value.__typename) {
+      case "AccountList":
+        return cases.accountList(value as Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling {
+  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling";
+  readonly accountList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any | undefined;
+  readonly balanceStatus: Enum$PaymentStatus | undefined;
+  readonly balanceAmountTotal: Fragment$MoneyFields | undefined;
+  readonly dueDate: string | undefined;
+  readonly __typename: string;
+  constructor(init: { accountList?: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any; balanceStatus?: Enum$PaymentStatus; balanceAmountTotal?: Fragment$MoneyFields; dueDate?: string; __typename: string }) {
+    this.accountList = init.accountList;
+    this.balanceStatus = init.balanceStatus;
+    this.balanceAmountTotal = init.balanceAmountTotal;
+    this.dueDate = init.dueDate;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling"): Query$FetchPaymentBalance$user$billing$$UserBilling {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user$billing$$UserBilling({
+      accountList: optional(json, "accountList", path, asObject(fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList)),
+      balanceStatus: optional(json, "balanceStatus", path, asEnum(fromJson$Enum$PaymentStatus)),
+      balanceAmountTotal: optional(json, "balanceAmountTotal", path, asObject(Fragment$MoneyFields.fromJson)),
+      dueDate: optional(json, "dueDate", path, asString),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      accountList: toJsonValue(this.accountList),
+      balanceStatus: toJsonValue(this.balanceStatus),
+      balanceAmountTotal: toJsonValue(this.balanceAmountTotal),
+      dueDate: toJsonValue(this.dueDate),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchPaymentBalance$user$billing$$any = Query$FetchPaymentBalance$user$billing$$ServiceError | Query$FetchPaymentBalance$user$billing$$UserBilling | Query$FetchPaymentBalance$user$billing;
+export function fromJson$Query$FetchPaymentBalance$user$billing(input: unknown, path = "Query$FetchPaymentBalance$user$billing"): Query$FetchPaymentBalance$user$billing$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "ServiceError":
+      return Query$FetchPaymentBalance$user$billing$$ServiceError.fromJson(json, path);
+    case "UserBilling":
+      return Query$FetchPaymentBalance$user$billing$$UserBilling.fromJson(json, path);
+    default:
+      return Query$FetchPaymentBalance$user$billing.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchPaymentBalance$user$billing = {
+  when<R>(value: Query$FetchPaymentBalance$user$billing$$any, cases: { serviceError: (value: Query$FetchPaymentBalance$user$billing$$ServiceError) => R; userBilling: (value: Query$FetchPaymentBalance$user$billing$$UserBilling) => R; orElse: (value: Query$FetchPaymentBalance$user$billing) => R }): R {
+    switch (value.__typename) {
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchPaymentBalance$user$billing$$ServiceError);
+      case "UserBilling":
+        return cases.userBilling(value as Query$FetchPaymentBalance$user$billing$$UserBilling);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchPaymentBalance$user {
+  static readonly className = "Query$FetchPaymentBalance$user";
+  readonly billing: Query$FetchPaymentBalance$user$billing$$any;
+  readonly __typename: string;
+  constructor(init: { billing: Query$FetchPaymentBalance$user$billing$$any; __typename: string }) {
+    this.billing = init.billing;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user"): Query$FetchPaymentBalance$user {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance$user({
+      billing: required(json, "billing", path, asObject(fromJson$Query$FetchPaymentBalance$user$billing)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      billing: toJsonValue(this.billing),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchPaymentBalance {
+  static readonly className = "Query$FetchPaymentBalance";
+  readonly user: Query$FetchPaymentBalance$user | undefined;
+  readonly __typename: string;
+  constructor(init: { user?: Query$FetchPaymentBalance$user; __typename: string }) {
+    this.user = init.user;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance"): Query$FetchPaymentBalance {
+    const json = asMap(input, path);
+    return new Query$FetchPaymentBalance({
+      user: optional(json, "user", path, asObject(Query$FetchPaymentBalance$user.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      user: toJsonValue(this.user),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Query$FetchPaymentBalance {
+  static readonly className = "Variables$Query$FetchPaymentBalance";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { paymentSystem?: Enum$PaymentSystem }) {
+    this.values = valueMap(init, ["paymentSystem"]);
+  }
+  get paymentSystem(): Enum$PaymentSystem | undefined {
+    return this.values.get("paymentSystem") as Enum$PaymentSystem | undefined;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Query$FetchPaymentBalance && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Query$FetchPaymentBalance = "query FetchPaymentBalance($paymentSystem: PaymentSystem) {\n  user {\n    billing {\n      ... on UserBilling {\n        accountList(paymentSystem: $paymentSystem) {\n          ... on AccountList {\n            elements {\n              balance {\n                ...MoneyFields\n                __typename\n              }\n              id\n              isEInvoiceOrdered\n              paymentStatus\n              payableDetailList {\n                ... on PayableDetailList {\n                  elements {\n                    ...PayableDetailFields\n                    __typename\n                  }\n                  __typename\n                }\n                __typename\n              }\n              __typename\n            }\n            __typename\n          }\n          __typename\n        }\n        balanceStatus(paymentSystem: $paymentSystem)\n        balanceAmountTotal(paymentSystem: $paymentSystem) {\n          ...MoneyFields\n          __typename\n        }\n        dueDate\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}\n\nfragment PayableDetailFields on PayableDetail {\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  category\n  date\n  description\n  name\n  __typename\n}";
+
+export function _parserFn$Query$FetchPaymentBalance(data: JsonMap): Query$FetchPaymentBalance {
+  return Query$FetchPaymentBalance.fromJson(data);
+}
+
+export class Options$Query$FetchPaymentBalance implements TypedOperationOptions<Query$FetchPaymentBalance> {
+  readonly kind = "query";
+  readonly documentText = document$Query$FetchPaymentBalance;
+  readonly operationName = "FetchPaymentBalance";
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Query$FetchPaymentBalance;
+  constructor(variables: Variables$Query$FetchPaymentBalance) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function query$FetchPaymentBalance(client: GraphQLClient, options: Options$Query$FetchPaymentBalance): Promise<TypedOperationResult<Query$FetchPaymentBalance>> {
+  return client.query(options);
+}
+export const ClientExtension$Query$FetchPaymentBalance = { query$FetchPaymentBalance };
 
 export class Query$FetchMessagesList$messageList {
   static readonly className = "Query$FetchMessagesList$messageList";
@@ -2920,3 +3499,786 @@ export function query$FetchServiceList(client: GraphQLClient, options: Options$Q
   return client.query(options);
 }
 export const ClientExtension$Query$FetchServiceList = { query$FetchServiceList };
+
+export class Query$FetchAgreementsList$user$agreementList {
+  static readonly className = "Query$FetchAgreementsList$user$agreementList";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreementsList$user$agreementList"): Query$FetchAgreementsList$user$agreementList {
+    const json = asMap(input, path);
+    return new Query$FetchAgreementsList$user$agreementList({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchAgreementsList$user$agreementList$$AgreementList {
+  static readonly className = "Query$FetchAgreementsList$user$agreementList$$AgreementList";
+  readonly elements: readonly Fragment$AgreementFields[];
+  readonly __typename: string;
+  constructor(init: { elements: readonly Fragment$AgreementFields[]; __typename: string }) {
+    this.elements = init.elements;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreementsList$user$agreementList$$AgreementList"): Query$FetchAgreementsList$user$agreementList$$AgreementList {
+    const json = asMap(input, path);
+    return new Query$FetchAgreementsList$user$agreementList$$AgreementList({
+      elements: required(json, "elements", path, asList(asObject(Fragment$AgreementFields.fromJson))),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      elements: toJsonValue(this.elements),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchAgreementsList$user$agreementList$$ServiceError {
+  static readonly className = "Query$FetchAgreementsList$user$agreementList$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreementsList$user$agreementList$$ServiceError"): Query$FetchAgreementsList$user$agreementList$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchAgreementsList$user$agreementList$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A AgreementListResult value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchAgreementsList$user$agreementList$$any = Query$FetchAgreementsList$user$agreementList$$AgreementList | Query$FetchAgreementsList$user$agreementList$$ServiceError | Query$FetchAgreementsList$user$agreementList;
+export function fromJson$Query$FetchAgreementsList$user$agreementList(input: unknown, path = "Query$FetchAgreementsList$user$agreementList"): Query$FetchAgreementsList$user$agreementList$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "AgreementList":
+      return Query$FetchAgreementsList$user$agreementList$$AgreementList.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchAgreementsList$user$agreementList$$ServiceError.fromJson(json, path);
+    default:
+      return Query$FetchAgreementsList$user$agreementList.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchAgreementsList$user$agreementList = {
+  when<R>(value: Query$FetchAgreementsList$user$agreementList$$any, cases: { agreementList: (value: Query$FetchAgreementsList$user$agreementList$$AgreementList) => R; serviceError: (value: Query$FetchAgreementsList$user$agreementList$$ServiceError) => R; orElse: (value: Query$FetchAgreementsList$user$agreementList) => R }): R {
+    switch (value.__typename) {
+      case "AgreementList":
+        return cases.agreementList(value as Query$FetchAgreementsList$user$agreementList$$AgreementList);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchAgreementsList$user$agreementList$$ServiceError);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchAgreementsList$user {
+  static readonly className = "Query$FetchAgreementsList$user";
+  readonly agreementList: Query$FetchAgreementsList$user$agreementList$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { agreementList?: Query$FetchAgreementsList$user$agreementList$$any; __typename: string }) {
+    this.agreementList = init.agreementList;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreementsList$user"): Query$FetchAgreementsList$user {
+    const json = asMap(input, path);
+    return new Query$FetchAgreementsList$user({
+      agreementList: optional(json, "agreementList", path, asObject(fromJson$Query$FetchAgreementsList$user$agreementList)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      agreementList: toJsonValue(this.agreementList),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchAgreementsList {
+  static readonly className = "Query$FetchAgreementsList";
+  readonly user: Query$FetchAgreementsList$user | undefined;
+  readonly __typename: string;
+  constructor(init: { user?: Query$FetchAgreementsList$user; __typename: string }) {
+    this.user = init.user;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreementsList"): Query$FetchAgreementsList {
+    const json = asMap(input, path);
+    return new Query$FetchAgreementsList({
+      user: optional(json, "user", path, asObject(Query$FetchAgreementsList$user.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      user: toJsonValue(this.user),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export const document$Query$FetchAgreementsList = "query FetchAgreementsList {\n  user {\n    agreementList {\n      ... on AgreementList {\n        elements {\n          ...AgreementFields\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";
+
+export function _parserFn$Query$FetchAgreementsList(data: JsonMap): Query$FetchAgreementsList {
+  return Query$FetchAgreementsList.fromJson(data);
+}
+
+export class Options$Query$FetchAgreementsList implements TypedOperationOptions<Query$FetchAgreementsList> {
+  readonly kind = "query";
+  readonly documentText = document$Query$FetchAgreementsList;
+  readonly operationName = "FetchAgreementsList";
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Query$FetchAgreementsList;
+  constructor() {
+    this.variables = {};
+  }
+}
+
+export function query$FetchAgreementsList(client: GraphQLClient, options: Options$Query$FetchAgreementsList = new Options$Query$FetchAgreementsList()): Promise<TypedOperationResult<Query$FetchAgreementsList>> {
+  return client.query(options);
+}
+export const ClientExtension$Query$FetchAgreementsList = { query$FetchAgreementsList };
+
+export class Query$FetchAgreement$user$agreement {
+  static readonly className = "Query$FetchAgreement$user$agreement";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreement$user$agreement"): Query$FetchAgreement$user$agreement {
+    const json = asMap(input, path);
+    return new Query$FetchAgreement$user$agreement({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchAgreement$user$agreement$$Agreement {
+  static readonly className = "Query$FetchAgreement$user$agreement$$Agreement";
+  readonly consent: boolean;
+  readonly consentAccepted: boolean;
+  readonly id: string;
+  readonly textUrl: string;
+  readonly title: string;
+  readonly type: Enum$AgreementType;
+  readonly __typename: string;
+  constructor(init: { consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }) {
+    this.consent = init.consent;
+    this.consentAccepted = init.consentAccepted;
+    this.id = init.id;
+    this.textUrl = init.textUrl;
+    this.title = init.title;
+    this.type = init.type;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreement$user$agreement$$Agreement"): Query$FetchAgreement$user$agreement$$Agreement {
+    const json = asMap(input, path);
+    return new Query$FetchAgreement$user$agreement$$Agreement({
+      consent: required(json, "consent", path, asBoolean),
+      consentAccepted: required(json, "consentAccepted", path, asBoolean),
+      id: required(json, "id", path, asString),
+      textUrl: required(json, "textUrl", path, asString),
+      title: required(json, "title", path, asString),
+      type: required(json, "type", path, asEnum(fromJson$Enum$AgreementType)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      consent: toJsonValue(this.consent),
+      consentAccepted: toJsonValue(this.consentAccepted),
+      id: toJsonValue(this.id),
+      textUrl: toJsonValue(this.textUrl),
+      title: toJsonValue(this.title),
+      type: toJsonValue(this.type),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchAgreement$user$agreement$$ServiceError {
+  static readonly className = "Query$FetchAgreement$user$agreement$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreement$user$agreement$$ServiceError"): Query$FetchAgreement$user$agreement$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchAgreement$user$agreement$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A AgreementResult value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchAgreement$user$agreement$$any = Query$FetchAgreement$user$agreement$$Agreement | Query$FetchAgreement$user$agreement$$ServiceError | Query$FetchAgreement$user$agreement;
+export function fromJson$Query$FetchAgreement$user$agreement(input: unknown, path = "Query$FetchAgreement$user$agreement"): Query$FetchAgreement$user$agreement$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "Agreement":
+      return Query$FetchAgreement$user$agreement$$Agreement.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchAgreement$user$agreement$$ServiceError.fromJson(json, path);
+    default:
+      return Query$FetchAgreement$user$agreement.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchAgreement$user$agreement = {
+  when<R>(value: Query$FetchAgreement$user$agreement$$any, cases: { agreement: (value: Query$FetchAgreement$user$agreement$$Agreement) => R; serviceError: (value: Query$FetchAgreement$user$agreement$$ServiceError) => R; orElse: (value: Query$FetchAgreement$user$agreement) => R }): R {
+    switch (value.__typename) {
+      case "Agreement":
+        return cases.agreement(value as Query$FetchAgreement$user$agreement$$Agreement);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchAgreement$user$agreement$$ServiceError);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchAgreement$user {
+  static readonly className = "Query$FetchAgreement$user";
+  readonly agreement: Query$FetchAgreement$user$agreement$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { agreement?: Query$FetchAgreement$user$agreement$$any; __typename: string }) {
+    this.agreement = init.agreement;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreement$user"): Query$FetchAgreement$user {
+    const json = asMap(input, path);
+    return new Query$FetchAgreement$user({
+      agreement: optional(json, "agreement", path, asObject(fromJson$Query$FetchAgreement$user$agreement)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      agreement: toJsonValue(this.agreement),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchAgreement {
+  static readonly className = "Query$FetchAgreement";
+  readonly user: Query$FetchAgreement$user | undefined;
+  readonly __typename: string;
+  constructor(init: { user?: Query$FetchAgreement$user; __typename: string }) {
+    this.user = init.user;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchAgreement"): Query$FetchAgreement {
+    const json = asMap(input, path);
+    return new Query$FetchAgreement({
+      user: optional(json, "user", path, asObject(Query$FetchAgreement$user.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      user: toJsonValue(this.user),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Query$FetchAgreement {
+  static readonly className = "Variables$Query$FetchAgreement";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { id: string }) {
+    this.values = valueMap(init, ["id"]);
+  }
+  get id(): string {
+    return this.values.get("id") as string;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Query$FetchAgreement && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Query$FetchAgreement = "query FetchAgreement($id: String!) {\n  user {\n    agreement(id: $id) {\n      ... on Agreement {\n        ...AgreementFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";
+
+export function _parserFn$Query$FetchAgreement(data: JsonMap): Query$FetchAgreement {
+  return Query$FetchAgreement.fromJson(data);
+}
+
+export class Options$Query$FetchAgreement implements TypedOperationOptions<Query$FetchAgreement> {
+  readonly kind = "query";
+  readonly documentText = document$Query$FetchAgreement;
+  readonly operationName = "FetchAgreement";
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Query$FetchAgreement;
+  constructor(variables: Variables$Query$FetchAgreement) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function query$FetchAgreement(client: GraphQLClient, options: Options$Query$FetchAgreement): Promise<TypedOperationResult<Query$FetchAgreement>> {
+  return client.query(options);
+}
+export const ClientExtension$Query$FetchAgreement = { query$FetchAgreement };
+
+export class Mutation$updateConsent$consents {
+  static readonly className = "Mutation$updateConsent$consents";
+  readonly updateConsent: Fragment$AgreementFields | undefined;
+  readonly __typename: string;
+  constructor(init: { updateConsent?: Fragment$AgreementFields; __typename: string }) {
+    this.updateConsent = init.updateConsent;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$updateConsent$consents"): Mutation$updateConsent$consents {
+    const json = asMap(input, path);
+    return new Mutation$updateConsent$consents({
+      updateConsent: optional(json, "updateConsent", path, asObject(Fragment$AgreementFields.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      updateConsent: toJsonValue(this.updateConsent),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$updateConsent {
+  static readonly className = "Mutation$updateConsent";
+  readonly consents: Mutation$updateConsent$consents;
+  readonly __typename: string;
+  constructor(init: { consents: Mutation$updateConsent$consents; __typename: string }) {
+    this.consents = init.consents;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$updateConsent"): Mutation$updateConsent {
+    const json = asMap(input, path);
+    return new Mutation$updateConsent({
+      consents: required(json, "consents", path, asObject(Mutation$updateConsent$consents.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      consents: toJsonValue(this.consents),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Mutation$updateConsent {
+  static readonly className = "Variables$Mutation$updateConsent";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { id: string; consent: boolean }) {
+    this.values = valueMap(init, ["id", "consent"]);
+  }
+  get id(): string {
+    return this.values.get("id") as string;
+  }
+  get consent(): boolean {
+    return this.values.get("consent") as boolean;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Mutation$updateConsent && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Mutation$updateConsent = "mutation updateConsent($id: String!, $consent: Boolean!) {\n  consents {\n    updateConsent(id: $id, consent: $consent) {\n      ...AgreementFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";
+
+export function _parserFn$Mutation$updateConsent(data: JsonMap): Mutation$updateConsent {
+  return Mutation$updateConsent.fromJson(data);
+}
+
+export class Options$Mutation$updateConsent implements TypedOperationOptions<Mutation$updateConsent> {
+  readonly kind = "mutation";
+  readonly documentText = document$Mutation$updateConsent;
+  readonly operationName = "updateConsent";
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Mutation$updateConsent;
+  constructor(variables: Variables$Mutation$updateConsent) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function mutate$updateConsent(client: GraphQLClient, options: Options$Mutation$updateConsent): Promise<TypedOperationResult<Mutation$updateConsent>> {
+  return client.mutate(options);
+}
+export const ClientExtension$Mutation$updateConsent = { mutate$updateConsent };
+
+export class Query$FetchMarketingConsent {
+  static readonly className = "Query$FetchMarketingConsent";
+  readonly marketingConsent: Fragment$MarketingConsentFields | undefined;
+  readonly __typename: string;
+  constructor(init: { marketingConsent?: Fragment$MarketingConsentFields; __typename: string }) {
+    this.marketingConsent = init.marketingConsent;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchMarketingConsent"): Query$FetchMarketingConsent {
+    const json = asMap(input, path);
+    return new Query$FetchMarketingConsent({
+      marketingConsent: optional(json, "marketingConsent", path, asObject(Fragment$MarketingConsentFields.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      marketingConsent: toJsonValue(this.marketingConsent),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export const document$Query$FetchMarketingConsent = "query FetchMarketingConsent {\n  marketingConsent {\n    ...MarketingConsentFields\n    __typename\n  }\n  __typename\n}\n\nfragment MarketingConsentFields on MarketingConsent {\n  allowedByPhoneList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  allowedBySMSList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  isAllowedByEmail\n  isAllowedByPhone\n  isAllowedByPost\n  isAllowedBySMS\n  isConsentProvided\n  __typename\n}\n\nfragment MobileServiceConsentFields on MobileServiceConsent {\n  detailsText\n  isAllowed\n  isOwner\n  isReadOnly\n  phoneNumber\n  __typename\n}";
+
+export function _parserFn$Query$FetchMarketingConsent(data: JsonMap): Query$FetchMarketingConsent {
+  return Query$FetchMarketingConsent.fromJson(data);
+}
+
+export class Options$Query$FetchMarketingConsent implements TypedOperationOptions<Query$FetchMarketingConsent> {
+  readonly kind = "query";
+  readonly documentText = document$Query$FetchMarketingConsent;
+  readonly operationName = "FetchMarketingConsent";
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Query$FetchMarketingConsent;
+  constructor() {
+    this.variables = {};
+  }
+}
+
+export function query$FetchMarketingConsent(client: GraphQLClient, options: Options$Query$FetchMarketingConsent = new Options$Query$FetchMarketingConsent()): Promise<TypedOperationResult<Query$FetchMarketingConsent>> {
+  return client.query(options);
+}
+export const ClientExtension$Query$FetchMarketingConsent = { query$FetchMarketingConsent };
+
+export class Query$FetchMarketingConsentProvided$marketingConsent {
+  static readonly className = "Query$FetchMarketingConsentProvided$marketingConsent";
+  readonly isConsentProvided: boolean;
+  readonly __typename: string;
+  constructor(init: { isConsentProvided: boolean; __typename: string }) {
+    this.isConsentProvided = init.isConsentProvided;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchMarketingConsentProvided$marketingConsent"): Query$FetchMarketingConsentProvided$marketingConsent {
+    const json = asMap(input, path);
+    return new Query$FetchMarketingConsentProvided$marketingConsent({
+      isConsentProvided: required(json, "isConsentProvided", path, asBoolean),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      isConsentProvided: toJsonValue(this.isConsentProvided),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchMarketingConsentProvided {
+  static readonly className = "Query$FetchMarketingConsentProvided";
+  readonly marketingConsent: Query$FetchMarketingConsentProvided$marketingConsent | undefined;
+  readonly __typename: string;
+  constructor(init: { marketingConsent?: Query$FetchMarketingConsentProvided$marketingConsent; __typename: string }) {
+    this.marketingConsent = init.marketingConsent;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchMarketingConsentProvided"): Query$FetchMarketingConsentProvided {
+    const json = asMap(input, path);
+    return new Query$FetchMarketingConsentProvided({
+      marketingConsent: optional(json, "marketingConsent", path, asObject(Query$FetchMarketingConsentProvided$marketingConsent.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      marketingConsent: toJsonValue(this.marketingConsent),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export const document$Query$FetchMarketingConsentProvided = "query FetchMarketingConsentProvided {\n  marketingConsent {\n    isConsentProvided\n    __typename\n  }\n  __typename\n}";
+
+export function _parserFn$Query$FetchMarketingConsentProvided(data: JsonMap): Query$FetchMarketingConsentProvided {
+  return Query$FetchMarketingConsentProvided.fromJson(data);
+}
+
+export class Options$Query$FetchMarketingConsentProvided implements TypedOperationOptions<Query$FetchMarketingConsentProvided> {
+  readonly kind = "query";
+  readonly documentText = document$Query$FetchMarketingConsentProvided;
+  readonly operationName = "FetchMarketingConsentProvided";
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Query$FetchMarketingConsentProvided;
+  constructor() {
+    this.variables = {};
+  }
+}
+
+export function query$FetchMarketingConsentProvided(client: GraphQLClient, options: Options$Query$FetchMarketingConsentProvided = new Options$Query$FetchMarketingConsentProvided()): Promise<TypedOperationResult<Query$FetchMarketingConsentProvided>> {
+  return client.query(options);
+}
+export const ClientExtension$Query$FetchMarketingConsentProvided = { query$FetchMarketingConsentProvided };
+
+export class Mutation$updateMarketingConsent$consents {
+  static readonly className = "Mutation$updateMarketingConsent$consents";
+  readonly updateMarketingConsent: Fragment$MarketingConsentFields | undefined;
+  readonly __typename: string;
+  constructor(init: { updateMarketingConsent?: Fragment$MarketingConsentFields; __typename: string }) {
+    this.updateMarketingConsent = init.updateMarketingConsent;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$updateMarketingConsent$consents"): Mutation$updateMarketingConsent$consents {
+    const json = asMap(input, path);
+    return new Mutation$updateMarketingConsent$consents({
+      updateMarketingConsent: optional(json, "updateMarketingConsent", path, asObject(Fragment$MarketingConsentFields.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      updateMarketingConsent: toJsonValue(this.updateMarketingConsent),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$updateMarketingConsent {
+  static readonly className = "Mutation$updateMarketingConsent";
+  readonly consents: Mutation$updateMarketingConsent$consents;
+  readonly __typename: string;
+  constructor(init: { consents: Mutation$updateMarketingConsent$consents; __typename: string }) {
+    this.consents = init.consents;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$updateMarketingConsent"): Mutation$updateMarketingConsent {
+    const json = asMap(input, path);
+    return new Mutation$updateMarketingConsent({
+      consents: required(json, "consents", path, asObject(Mutation$updateMarketingConsent$consents.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      consents: toJsonValue(this.consents),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Mutation$updateMarketingConsent {
+  static readonly className = "Variables$Mutation$updateMarketingConsent";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { consent: boolean; subscription?: string; type: Enum$MarketingDataType }) {
+    this.values = valueMap(init, ["consent", "subscription", "type"]);
+  }
+  get consent(): boolean {
+    return this.values.get("consent") as boolean;
+  }
+  get subscription(): string | undefined {
+    return this.values.get("subscription") as string | undefined;
+  }
+  get type(): Enum$MarketingDataType {
+    return this.values.get("type") as Enum$MarketingDataType;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Mutation$updateMarketingConsent && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Mutation$updateMarketingConsent = "mutation updateMarketingConsent($consent: Boolean!, $subscription: String, $type: MarketingDataType!) {\n  consents {\n    updateMarketingConsent(\n      consent: $consent\n      subscription: $subscription\n      type: $type\n    ) {\n      ...MarketingConsentFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MarketingConsentFields on MarketingConsent {\n  allowedByPhoneList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  allowedBySMSList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  isAllowedByEmail\n  isAllowedByPhone\n  isAllowedByPost\n  isAllowedBySMS\n  isConsentProvided\n  __typename\n}\n\nfragment MobileServiceConsentFields on MobileServiceConsent {\n  detailsText\n  isAllowed\n  isOwner\n  isReadOnly\n  phoneNumber\n  __typename\n}";
+
+export function _parserFn$Mutation$updateMarketingConsent(data: JsonMap): Mutation$updateMarketingConsent {
+  return Mutation$updateMarketingConsent.fromJson(data);
+}
+
+export class Options$Mutation$updateMarketingConsent implements TypedOperationOptions<Mutation$updateMarketingConsent> {
+  readonly kind = "mutation";
+  readonly documentText = document$Mutation$updateMarketingConsent;
+  readonly operationName = undefined;
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Mutation$updateMarketingConsent;
+  constructor(variables: Variables$Mutation$updateMarketingConsent) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function mutate$updateMarketingConsent(client: GraphQLClient, options: Options$Mutation$updateMarketingConsent): Promise<TypedOperationResult<Mutation$updateMarketingConsent>> {
+  return client.mutate(options);
+}
+export const ClientExtension$Mutation$updateMarketingConsent = { mutate$updateMarketingConsent };
+
+export class Mutation$updateOnlyMissingMarketingConsents$consents {
+  static readonly className = "Mutation$updateOnlyMissingMarketingConsents$consents";
+  readonly updateOnlyMissingMarketingConsents: Fragment$MarketingConsentFields | undefined;
+  readonly __typename: string;
+  constructor(init: { updateOnlyMissingMarketingConsents?: Fragment$MarketingConsentFields; __typename: string }) {
+    this.updateOnlyMissingMarketingConsents = init.updateOnlyMissingMarketingConsents;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$updateOnlyMissingMarketingConsents$consents"): Mutation$updateOnlyMissingMarketingConsents$consents {
+    const json = asMap(input, path);
+    return new Mutation$updateOnlyMissingMarketingConsents$consents({
+      updateOnlyMissingMarketingConsents: optional(json, "updateOnlyMissingMarketingConsents", path, asObject(Fragment$MarketingConsentFields.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      updateOnlyMissingMarketingConsents: toJsonValue(this.updateOnlyMissingMarketingConsents),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$updateOnlyMissingMarketingConsents {
+  static readonly className = "Mutation$updateOnlyMissingMarketingConsents";
+  readonly consents: Mutation$updateOnlyMissingMarketingConsents$consents;
+  readonly __typename: string;
+  constructor(init: { consents: Mutation$updateOnlyMissingMarketingConsents$consents; __typename: string }) {
+    this.consents = init.consents;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$updateOnlyMissingMarketingConsents"): Mutation$updateOnlyMissingMarketingConsents {
+    const json = asMap(input, path);
+    return new Mutation$updateOnlyMissingMarketingConsents({
+      consents: required(json, "consents", path, asObject(Mutation$updateOnlyMissingMarketingConsents$consents.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      consents: toJsonValue(this.consents),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Mutation$updateOnlyMissingMarketingConsents {
+  static readonly className = "Variables$Mutation$updateOnlyMissingMarketingConsents";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { consent: boolean }) {
+    this.values = valueMap(init, ["consent"]);
+  }
+  get consent(): boolean {
+    return this.values.get("consent") as boolean;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Mutation$updateOnlyMissingMarketingConsents && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Mutation$updateOnlyMissingMarketingConsents = "mutation updateOnlyMissingMarketingConsents($consent: Boolean!) {\n  consents {\n    updateOnlyMissingMarketingConsents(consent: $consent) {\n      ...MarketingConsentFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MarketingConsentFields on MarketingConsent {\n  allowedByPhoneList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  allowedBySMSList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  isAllowedByEmail\n  isAllowedByPhone\n  isAllowedByPost\n  isAllowedBySMS\n  isConsentProvided\n  __typename\n}\n\nfragment MobileServiceConsentFields on MobileServiceConsent {\n  detailsText\n  isAllowed\n  isOwner\n  isReadOnly\n  phoneNumber\n  __typename\n}";
+
+export function _parserFn$Mutation$updateOnlyMissingMarketingConsents(data: JsonMap): Mutation$updateOnlyMissingMarketingConsents {
+  return Mutation$updateOnlyMissingMarketingConsents.fromJson(data);
+}
+
+export class Options$Mutation$updateOnlyMissingMarketingConsents implements TypedOperationOptions<Mutation$updateOnlyMissingMarketingConsents> {
+  readonly kind = "mutation";
+  readonly documentText = document$Mutation$updateOnlyMissingMarketingConsents;
+  readonly operationName = undefined;
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Mutation$updateOnlyMissingMarketingConsents;
+  constructor(variables: Variables$Mutation$updateOnlyMissingMarketingConsents) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function mutate$updateOnlyMissingMarketingConsents(client: GraphQLClient, options: Options$Mutation$updateOnlyMissingMarketingConsents): Promise<TypedOperationResult<Mutation$updateOnlyMissingMarketingConsents>> {
+  return client.mutate(options);
+}
+export const ClientExtension$Mutation$updateOnlyMissingMarketingConsents = { mutate$updateOnlyMissingMarketingConsents };

@@ -1,0 +1,62 @@
+import { map, type Observable, type Subscription } from "rxjs";
+import { SingleFlight } from "../../../../auth/single_flight";
+import type { AppLocale } from "../../../../utils/locale/app_locale";
+import { ignore } from "../../../../utils/logging/ignore";
+import {
+  createChangeSignal,
+  safeNotify,
+  startStream,
+  type ChangeSignal,
+} from "../../../../utils/state/change_signal";
+import type { PaymentSystem } from "../../../domain/payment_system";
+import type { PaymentBalance } from "../domain/payment_balance";
+
+export interface PaymentBalanceSource {
+  getPaymentBalance(paymentSystem: PaymentSystem): Promise<PaymentBalance>;
+}
+
+export interface PaymentSystemSource {
+  getPaymentSystem(): Promise<PaymentSystem>;
+}
+
+export interface AppLanguageStream {
+  watchAppLanguage(): Observable<AppLocale>;
+}
+
+/** The balance of the signed-in customer, refreshed on demand and at every language change. */
+export class GetPaymentBalanceUseCase {
+  private balance: PaymentBalance | undefined = undefined;
+  private readonly pending = new SingleFlight<void>();
+  private languageSubscription: Subscription | undefined = undefined;
+
+  constructor(
+    private readonly service: PaymentBalanceSource,
+    private readonly language: AppLanguageStream,
+    private readonly paymentSystem: PaymentSystemSource,
+    private readonly signal: ChangeSignal = createChangeSignal(),
+  ) {}
+
+  async load(): Promise<void> {
+    this.languageSubscription = this.language.watchAppLanguage().subscribe(() => {
+      this.refreshPaymentBalance().catch(ignore);
+    });
+  }
+
+  /** Concurrent callers share one request and its outcome. */
+  refreshPaymentBalance(): Promise<void> {
+    return this.pending.run(async () => {
+      const system = await this.paymentSystem.getPaymentSystem();
+      this.balance = await this.service.getPaymentBalance(system);
+      safeNotify(this.signal);
+    });
+  }
+
+  watchPaymentBalance(): Observable<PaymentBalance | undefined> {
+    return startStream(this.signal).pipe(map(() => this.balance));
+  }
+
+  async dispose(): Promise<void> {
+    this.signal.complete();
+    this.languageSubscription?.unsubscribe();
+  }
+}

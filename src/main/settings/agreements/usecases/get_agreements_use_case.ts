@@ -1,0 +1,94 @@
+import { map, type Observable } from "rxjs";
+import type { AppAnalytics } from "../../../../utils/analytics/app_analytics";
+import {
+  createChangeSignal,
+  safeNotify,
+  startStream,
+  type ChangeSignal,
+} from "../../../../utils/state/change_signal";
+import type { Agreement } from "../domain/agreement";
+
+export interface AgreementsSource {
+  getAgreementList(): Promise<Agreement[] | undefined>;
+  getAgreement(id: string): Promise<Agreement | undefined>;
+  updateConsent(agreement: Agreement, consent: boolean): Promise<Agreement | undefined>;
+  getAgreementText(agreement: Agreement): Promise<string>;
+}
+
+/**
+ * The customer's agreements for the session. The traffic-data agreement is kept apart: the
+ * general list leaves it out and two streams offer it alone.
+ */
+export class GetAgreementsUseCase {
+  private agreements: Agreement[] | undefined = undefined;
+
+  constructor(
+    private readonly analytics: Pick<AppAnalytics, "logEvent">,
+    private readonly service: AgreementsSource,
+    private readonly signal: ChangeSignal = createChangeSignal(),
+  ) {}
+
+  /** Every call sends a request; the answer that arrives last decides. */
+  async refreshAgreements(): Promise<void> {
+    this.agreements = await this.service.getAgreementList();
+    safeNotify(this.signal);
+  }
+
+  async refreshAgreement(id: string): Promise<void> {
+    const fetched = await this.service.getAgreement(id);
+    const index = this.agreements?.findIndex((agreement) => agreement.id === id) ?? -1;
+    if (this.agreements && index >= 0) {
+      if (!fetched) throw new Error(`FetchAgreement: no agreement ${id} in the answer`);
+      this.agreements = this.agreements.with(index, fetched);
+    }
+    safeNotify(this.signal);
+  }
+
+  async updateConsent(agreement: Agreement, consent: boolean): Promise<void> {
+    const updated = await this.service.updateConsent(agreement, consent);
+    if (this.agreements && this.agreements.length > 0) {
+      if (!updated) throw new Error("updateConsent: no agreement in the answer");
+      const index = this.agreements.findIndex((cached) => cached.id === updated.id);
+      if (index >= 0) this.agreements = this.agreements.with(index, updated);
+    }
+    await this.analytics.logEvent("action_update_consent", {
+      type: agreement.type,
+      value: consent,
+    });
+    safeNotify(this.signal);
+  }
+
+  getAgreementText(agreement: Agreement): Promise<string> {
+    return this.service.getAgreementText(agreement);
+  }
+
+  watchAgreements(): Observable<Agreement[] | undefined> {
+    return this.watch((list) => list.filter((agreement) => agreement.type !== "kovraUsageData"));
+  }
+
+  watchAgreement(id: string): Observable<Agreement | undefined> {
+    return this.watch((list) => list.find((agreement) => agreement.id === id));
+  }
+
+  watchUsageAgreement(): Observable<Agreement | undefined> {
+    return this.watch(usageAgreementOf);
+  }
+
+  watchMarketingTrafficAgreement(): Observable<Agreement | undefined> {
+    return this.watch(usageAgreementOf);
+  }
+
+  async dispose(): Promise<void> {
+    this.signal.complete();
+  }
+
+  private watch<T>(select: (list: readonly Agreement[]) => T): Observable<T | undefined> {
+    return startStream(this.signal).pipe(
+      map(() => (this.agreements === undefined ? undefined : select(this.agreements))),
+    );
+  }
+}
+
+function usageAgreementOf(list: readonly Agreement[]): Agreement | undefined {
+  return list.find((agreement) => agreement.type === "kovraUsageData");
+}

@@ -1,0 +1,118 @@
+import {
+  mutate$updateMarketingConsent,
+  mutate$updateOnlyMissingMarketingConsents,
+  Options$Mutation$updateMarketingConsent,
+  Options$Mutation$updateOnlyMissingMarketingConsents,
+  query$FetchMarketingConsent,
+  query$FetchMarketingConsentProvided,
+  Variables$Mutation$updateMarketingConsent,
+  Variables$Mutation$updateOnlyMissingMarketingConsents,
+  type Enum$MarketingDataType,
+  type Fragment$MarketingConsentFields,
+  type Fragment$MobileServiceConsentFields,
+} from "../../../../utils/network/__generated__/graphql";
+import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";
+import { assertNoError } from "../../../../utils/network/graphql_errors";
+import type {
+  MarketingAgreementType,
+  MarketingConsent,
+  MobileServiceConsent,
+} from "../domain/marketing_consent";
+
+const wireTypes: Record<MarketingAgreementType, Enum$MarketingDataType> = {
+  email: "EMAIL",
+  sms: "SMS",
+  post: "POST",
+  phone: "PHONE",
+};
+
+export const Fragment$MobileServiceConsentFieldsX = {
+  toDomain: (fields: Fragment$MobileServiceConsentFields): MobileServiceConsent => ({
+    ...(fields.detailsText !== undefined ? { detailsText: fields.detailsText } : {}),
+    isAllowed: fields.isAllowed,
+    isOwner: fields.isOwner,
+    isReadOnly: fields.isReadOnly,
+    phoneNumber: fields.phoneNumber,
+  }),
+};
+
+export const Fragment$MarketingConsentFieldsX = {
+  toDomain: (fields: Fragment$MarketingConsentFields): MarketingConsent => ({
+    allowedByPhoneList: fields.allowedByPhoneList.map(
+      Fragment$MobileServiceConsentFieldsX.toDomain,
+    ),
+    allowedBySMSList: fields.allowedBySMSList.map(Fragment$MobileServiceConsentFieldsX.toDomain),
+    isAllowedByEmail: fields.isAllowedByEmail,
+    isAllowedByPhone: fields.isAllowedByPhone,
+    isAllowedByPost: fields.isAllowedByPost,
+    isAllowedBySMS: fields.isAllowedBySMS,
+    isConsentProvided: fields.isConsentProvided,
+  }),
+};
+
+function requireData<T>(data: T | undefined, operation: string): T {
+  if (data === undefined) throw new Error(`${operation}: the answer has no data`);
+  return data;
+}
+
+function toDomainOrNone(fields: Fragment$MarketingConsentFields | undefined) {
+  return fields === undefined ? undefined : Fragment$MarketingConsentFieldsX.toDomain(fields);
+}
+
+/** Reads and writes the customer's marketing consents. */
+export class MarketingService {
+  constructor(private readonly client: GraphQLClient) {}
+
+  async refreshMarketingConsent(): Promise<MarketingConsent | undefined> {
+    const result = await query$FetchMarketingConsent(this.client);
+    assertNoError(result);
+    return toDomainOrNone(requireData(result.parsedData, "FetchMarketingConsent").marketingConsent);
+  }
+
+  /** No consent record counts as answered: nothing is offered then. */
+  async fetchMarketingConsentsAccepted(): Promise<boolean> {
+    const result = await query$FetchMarketingConsentProvided(this.client);
+    assertNoError(result);
+    const consent = requireData(
+      result.parsedData,
+      "FetchMarketingConsentProvided",
+    ).marketingConsent;
+    return consent?.isConsentProvided ?? true;
+  }
+
+  async updateMarketingConsent(
+    consent: boolean,
+    subscription: string | undefined,
+    type: MarketingAgreementType,
+  ): Promise<MarketingConsent | undefined> {
+    const variables = new Variables$Mutation$updateMarketingConsent({
+      consent,
+      ...(subscription !== undefined ? { subscription } : {}),
+      type: wireTypes[type],
+    });
+    const result = await mutate$updateMarketingConsent(
+      this.client,
+      new Options$Mutation$updateMarketingConsent(variables),
+    );
+    assertNoError(result);
+    return toDomainOrNone(
+      requireData(result.parsedData, "updateMarketingConsent").consents.updateMarketingConsent,
+    );
+  }
+
+  async updateOnlyMissingMarketingConsents(
+    consent: boolean,
+  ): Promise<MarketingConsent | undefined> {
+    const result = await mutate$updateOnlyMissingMarketingConsents(
+      this.client,
+      new Options$Mutation$updateOnlyMissingMarketingConsents(
+        new Variables$Mutation$updateOnlyMissingMarketingConsents({ consent }),
+      ),
+    );
+    assertNoError(result);
+    return toDomainOrNone(
+      requireData(result.parsedData, "updateOnlyMissingMarketingConsents").consents
+        .updateOnlyMissingMarketingConsents,
+    );
+  }
+}

@@ -1,0 +1,91 @@
+import { map, type Observable } from "rxjs";
+import { SingleFlight } from "../../../../auth/single_flight";
+import type { AppAnalytics } from "../../../../utils/analytics/app_analytics";
+import {
+  createChangeSignal,
+  safeNotify,
+  startStream,
+  type ChangeSignal,
+} from "../../../../utils/state/change_signal";
+import type { MarketingAgreementType, MarketingConsent } from "../domain/marketing_consent";
+
+export interface MarketingConsentSource {
+  refreshMarketingConsent(): Promise<MarketingConsent | undefined>;
+  fetchMarketingConsentsAccepted(): Promise<boolean>;
+  updateMarketingConsent(
+    consent: boolean,
+    subscription: string | undefined,
+    type: MarketingAgreementType,
+  ): Promise<MarketingConsent | undefined>;
+  updateOnlyMissingMarketingConsents(consent: boolean): Promise<MarketingConsent | undefined>;
+}
+
+/** The customer's marketing consents and whether the consent question was answered. */
+export class GetSetMarketingAgreementsUseCase {
+  private consent: MarketingConsent | undefined = undefined;
+  private isConsentProvided: boolean | undefined = undefined;
+  private readonly pendingAccepted = new SingleFlight<void>();
+
+  constructor(
+    private readonly analytics: Pick<AppAnalytics, "logEvent">,
+    private readonly service: MarketingConsentSource,
+    private readonly consentSignal: ChangeSignal = createChangeSignal(),
+    private readonly providedSignal: ChangeSignal = createChangeSignal(),
+  ) {}
+
+  watchMarketingConsent(): Observable<MarketingConsent | undefined> {
+    return startStream(this.consentSignal).pipe(map(() => this.consent));
+  }
+
+  watchIsConsentProvided(): Observable<boolean | undefined> {
+    return startStream(this.providedSignal).pipe(map(() => this.isConsentProvided));
+  }
+
+  async refreshMarketingConsent(): Promise<void> {
+    this.keep(await this.service.refreshMarketingConsent());
+    this.notifyBoth();
+  }
+
+  /** Only the consent-given flag; concurrent callers share one request. */
+  refreshMarketingConsentsAccepted(): Promise<void> {
+    return this.pendingAccepted.run(async () => {
+      this.isConsentProvided = await this.service.fetchMarketingConsentsAccepted();
+      safeNotify(this.providedSignal);
+    });
+  }
+
+  async setMarketingConsent(
+    type: MarketingAgreementType,
+    subscription: string | undefined,
+    consent: boolean,
+  ): Promise<void> {
+    this.keep(await this.service.updateMarketingConsent(consent, subscription, type));
+    await this.analytics.logEvent("action_update_consent", { type, value: consent });
+    this.notifyBoth();
+  }
+
+  /** The answer of the marketing consent sheet, for the channels not answered yet. */
+  async setOnlyMissingMarketingConsents(consent: boolean): Promise<void> {
+    this.keep(await this.service.updateOnlyMissingMarketingConsents(consent));
+    await this.analytics.logEvent("action_update_consent", {
+      type: "missing_marketing",
+      value: consent,
+    });
+    this.notifyBoth();
+  }
+
+  async dispose(): Promise<void> {
+    this.consentSignal.complete();
+    this.providedSignal.complete();
+  }
+
+  private keep(consent: MarketingConsent | undefined): void {
+    this.consent = consent;
+    this.isConsentProvided = consent?.isConsentProvided;
+  }
+
+  private notifyBoth(): void {
+    safeNotify(this.consentSignal);
+    safeNotify(this.providedSignal);
+  }
+}
