@@ -92,3 +92,26 @@ test("a stored light theme stays light when the system turns dark", async ({ pag
   await expect(page.getByTestId("auth-landing")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
 });
+
+test("the page paints the splash in the system's colour scheme before any script has run", async ({
+  browser,
+  baseURL,
+}) => {
+  for (const [scheme, background] of [
+    ["light", "rgb(243, 243, 248)"],
+    ["dark", "rgb(17, 17, 17)"],
+  ] as const) {
+    const context = await browser.newContext({ javaScriptEnabled: false, colorScheme: scheme });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${baseURL}/`);
+      const splash = page.getByTestId("first-frame");
+      await expect(splash).toBeVisible();
+      await expect(splash).toHaveCSS("background-color", background);
+      await expect(splash).toHaveJSProperty("offsetHeight", page.viewportSize()?.height);
+      await page.screenshot({ path: `/tmp/kovrahub-first-frame-${scheme}.png` });
+    } finally {
+      await context.close();
+    }
+  }
+});

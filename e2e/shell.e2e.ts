@@ -124,8 +124,9 @@ test("with the counters met, the prompt appears after its pause and Not really l
   await page.clock.runFor(2500);
   await expect(satisfaction).toBeHidden();
   await page.clock.runFor(600);
-  await expect(satisfaction).toBeVisible();
+  // The sheet's code loads with the first sheet shown, and React reveals it on a timer.
   await page.clock.resume();
+  await expect(satisfaction).toBeVisible();
   await page.screenshot({ path: "/tmp/shell-rating-lt.png" });
 
   await satisfaction.getByRole("button", { name: "Ne itin" }).click();

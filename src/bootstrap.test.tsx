@@ -1,37 +1,59 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { BaseDependencies } from "./app/base_dependencies";
 import { memoryPlatform } from "./app/memory_platform";
-import { bootstrap } from "./bootstrap";
+import { bootstrap, type StartUp } from "./bootstrap";
 import { MemoryCrashLog } from "./platform/crash_log/memory";
 import { MemoryRemoteConfig } from "./platform/remote_config/memory";
 import { RemoteConfig } from "./platform/remote_config/remote_config";
 import { logger } from "./utils/logging/logger";
 
-async function start() {
+async function start(options: { showFirstScreen?: boolean } = {}) {
   document.body.innerHTML = '<div id="root"></div>';
   const crashLog = new MemoryCrashLog();
   const remoteConfigChannel = new MemoryRemoteConfig();
   const memory = memoryPlatform();
+  let startUp: StartUp | undefined;
   await act(() =>
-    bootstrap(() => <p>root element</p>, {
-      crashLog,
-      remoteConfig: new RemoteConfig(remoteConfigChannel),
-      base: new BaseDependencies(memory.platform),
-    }),
+    bootstrap(
+      (given) => {
+        startUp = given;
+        return <p>root element</p>;
+      },
+      {
+        crashLog,
+        remoteConfig: new RemoteConfig(remoteConfigChannel),
+        base: new BaseDependencies(memory.platform),
+      },
+    ),
   );
-  // Logging is configured beside the first render; wait for this start's configuration.
-  const { whenLoggingConfigured } = await import("./utils/logging/configure_logging");
-  await whenLoggingConfigured();
-  return { crashLog, remoteConfigChannel };
+  if (options.showFirstScreen ?? true) {
+    startUp?.firstScreenShown();
+    // The logging library loads once the first screen shows; wait for this start's configuration.
+    const { whenLoggingConfigured } = await import("./utils/logging/configure_logging");
+    await whenLoggingConfigured();
+  }
+  return { crashLog, remoteConfigChannel, startUp: startUp! };
 }
 
 describe("bootstrap", () => {
-  it("mounts the root after collection, logging and the remote-config defaults are in place", async () => {
+  it("renders the root beside start-up and finishes with collection and the remote-config defaults in place", async () => {
     const { crashLog, remoteConfigChannel } = await start();
     expect(await screen.findByText("root element")).toBeInTheDocument();
     expect(crashLog.collectionEnabled).toBe(true);
     expect(Object.keys(remoteConfigChannel.defaults)).toHaveLength(11);
     expect(remoteConfigChannel.defaults.maintenance_enabled).toBe(false);
+  });
+
+  it("keeps log records waiting until the first screen shows, then forwards them in order", async () => {
+    const { crashLog, startUp } = await start({ showFirstScreen: false });
+    logger.info("first record");
+    logger.info("second record");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(crashLog.lines).toEqual([]);
+    startUp.firstScreenShown();
+    const { whenLoggingConfigured } = await import("./utils/logging/configure_logging");
+    await whenLoggingConfigured();
+    await waitFor(() => expect(crashLog.lines).toEqual(["first record", "second record"]));
   });
 
   it("forwards INFO and above of the logger to the crash log, FINE not", async () => {

@@ -40,9 +40,23 @@ async function configureRemoteReporting(crashLog: CrashLogPlugin): Promise<void>
     reportFatal(crashLog, event.reason);
     event.preventDefault();
   });
-  // The logging library loads beside the first screen instead of delaying it; records made
-  // meanwhile wait in the logger and go out in order once it is configured.
-  detachLogBackend();
+}
+
+/** Runs `run` once the next frame has been painted and the page has a moment to spare. */
+function afterFramePainted(run: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === "function"
+      ? requestIdleCallback(run, { timeout: 1000 })
+      : setTimeout(run, 0);
+  if (typeof requestAnimationFrame !== "function") {
+    idle();
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(idle));
+}
+
+/** The logging library, loaded once the first screen shows; records made meanwhile wait. */
+function loadLogging(crashLog: CrashLogPlugin): void {
   void import("./utils/logging/configure_logging")
     .then(({ configureLogging }) => configureLogging(crashLog))
     .catch((error: unknown) => reportFatal(crashLog, error));
@@ -66,20 +80,43 @@ export interface BootstrapOptions {
   readonly base?: BaseDependencies;
 }
 
+/** What the root learns of start-up: when it is done, and a call for when a screen shows. */
+export interface StartUp {
+  /** Orientation, crash reporting and the remote-config defaults are in place. */
+  readonly done: Promise<void>;
+  /** The first screen is shown: what it did not need may load now. */
+  firstScreenShown(): void;
+}
+
 /**
- * Start-up, each step awaited: portrait only, logging, crash reporting, remote-config defaults,
- * then the root element below the app-wide container.
+ * Start-up: portrait only, crash reporting, remote-config defaults, each awaited in this order,
+ * beside the first render of the root below the app-wide container; the root waits for `done`
+ * before it leaves its splash. A failed step keeps the splash and rejects the returned promise.
  */
 export async function bootstrap(
-  buildRoot: () => ReactElement | Promise<ReactElement>,
+  buildRoot: (startUp: StartUp) => ReactElement | Promise<ReactElement>,
   options: BootstrapOptions = {},
 ): Promise<void> {
   const crashLog = options.crashLog ?? CrashLog;
-  await lockPortrait();
-  await configureRemoteReporting(crashLog);
-  installDefaultTracer(performanceTracer());
-  await configureRemoteConfig(options.remoteConfig ?? appRemoteConfig);
-  const root = await buildRoot();
+  const remoteConfig = options.remoteConfig ?? appRemoteConfig;
+  // Records wait in the logger until the logging library is attached.
+  detachLogBackend();
+  const done = (async () => {
+    await lockPortrait();
+    await configureRemoteReporting(crashLog);
+    installDefaultTracer(performanceTracer());
+    await configureRemoteConfig(remoteConfig);
+  })();
+  let shown = false;
+  const startUp: StartUp = {
+    done,
+    firstScreenShown: () => {
+      if (shown) return;
+      shown = true;
+      void done.then(() => afterFramePainted(() => loadLogging(crashLog))).catch(() => undefined);
+    },
+  };
+  const root = await buildRoot(startUp);
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
   const base = options.base ?? new BaseDependencies();
@@ -93,4 +130,5 @@ export async function bootstrap(
     // No StrictMode: its doubled effects would send every screen's requests twice in development.
     <BaseDependenciesContext.Provider value={base}>{root}</BaseDependenciesContext.Provider>,
   );
+  await done;
 }

@@ -10,5 +10,5 @@ if (isAuthCallbackLocation(window.location) && completeAuthCallback(window)) {
   document.body.setAttribute("aria-busy", "true");
 } else {
   if (isAuthCallbackLocation(window.location)) window.history.replaceState(null, "", "/");
-  void bootstrap(() => <App />);
+  void bootstrap((startUp) => <App startUp={startUp} />);
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { KeyValueStore } from "../utils/app_prefs/key_value_store";
+import type { StartUp } from "../bootstrap";
 import { App } from "./app";
 import { BaseDependencies } from "./base_dependencies";
 import { BaseDependenciesContext } from "./dependencies_context";
@@ -20,14 +21,14 @@ function gated(store: KeyValueStore, key: string) {
   return { store: gatedStore, release };
 }
 
-async function renderApp(gateKey: string) {
+async function renderApp(gateKey: string, startUp?: StartUp) {
   const memory = memoryPlatform();
   const { store, release } = gated(memory.preferences, gateKey);
   const base = new BaseDependencies({ ...memory.platform, preferences: store });
   memory.firebaseAnalytics.events.length = 0;
   render(
     <BaseDependenciesContext.Provider value={base}>
-      <App />
+      <App startUp={startUp} />
     </BaseDependenciesContext.Provider>,
   );
   await act(async () => {});
@@ -50,6 +51,24 @@ describe("App", () => {
       expect(screen.queryByTestId("app-splash")).not.toBeInTheDocument();
     },
   );
+
+  it("stays on the splash until start-up is done, and tells start-up once the first screen shows", async () => {
+    let finish!: () => void;
+    const firstScreenShown = vi.fn();
+    const startUp: StartUp = {
+      done: new Promise<void>((resolve) => (finish = resolve)),
+      firstScreenShown,
+    };
+    const { release } = await renderApp("themeCode", startUp);
+    await act(async () => release());
+    await act(async () => {});
+    expect(screen.getByTestId("app-splash")).toBeInTheDocument();
+    expect(screen.queryByTestId("auth-landing")).not.toBeInTheDocument();
+    expect(firstScreenShown).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(await screen.findByTestId("auth-landing", {}, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(firstScreenShown).toHaveBeenCalledTimes(1));
+  });
 
   it("themes the splash by the system's brightness, following a change live", async () => {
     const { memory, release } = await renderApp("themeCode");

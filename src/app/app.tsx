@@ -14,6 +14,7 @@ import type { Observable } from "rxjs";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { currentLocalizations, setCurrentLanguage } from "../l10n/current_localizations";
 import { LocalizationProvider } from "../l10n/localization_context";
+import type { StartUp } from "../bootstrap";
 import type { ThemeMode } from "../main/settings/usecases/get_set_app_theme_use_case";
 import type { Brightness, PlatformBrightness } from "../platform/brightness/definitions";
 import type { AppLocale } from "../utils/locale/app_locale";
@@ -90,6 +91,44 @@ function useScreenViews(router: AppRouter, base: BaseDependencies): void {
   }, [router, base]);
 }
 
+/** True once start-up is done; a failed start-up keeps it false (the splash stays). */
+function useStartedUp(startUp: StartUp | undefined): boolean {
+  const [done, setDone] = useState(startUp === undefined);
+  useEffect(() => {
+    let live = true;
+    startUp?.done.then(
+      () => live && setDone(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [startUp]);
+  return done;
+}
+
+/** Tells start-up when the shown router has first settled on a screen other than the splash. */
+function useFirstScreenShown(
+  router: AppRouter,
+  startUp: StartUp | undefined,
+  shown: boolean,
+): void {
+  useEffect(() => {
+    if (!startUp || !shown) return;
+    const check = (state: AppRouter["state"]) => {
+      if (!state.initialized || state.navigation.state !== "idle") return false;
+      if (state.location.pathname === "/") return false;
+      startUp.firstScreenShown();
+      return true;
+    };
+    if (check(router.state)) return;
+    const unsubscribe = router.subscribe((state) => {
+      if (check(state)) unsubscribe();
+    });
+    return unsubscribe;
+  }, [router, startUp, shown]);
+}
+
 /** The design system's theme for the tree, and on the root element for the page behind it. */
 function AppTheme(props: { theme: Brightness; children: ReactNode }) {
   useLayoutEffect(() => {
@@ -116,10 +155,10 @@ function Splash(props: { brightness: Brightness; className?: string }) {
 }
 
 /**
- * The root: a splash in the system's brightness until the language and the theme are known,
- * then a 200 ms cross-fade to the routed app in its language and theme.
+ * The root: a splash in the system's brightness until start-up is done and the language and the
+ * theme are known, then a 200 ms cross-fade to the routed app in its language and theme.
  */
-export function App() {
+export function App(props: { startUp?: StartUp } = {}) {
   const base = useBaseDependencies();
   const [{ router, main, session }] = useState(() => {
     // The router reads the containers below it only once it navigates.
@@ -146,9 +185,11 @@ export function App() {
   });
   const mode = useStream<ThemeMode>(() => base.getSetAppThemeUseCase.watchTheme(), "system");
   const brightness = useBrightness(base.platform.brightness);
-  const ready = language !== undefined && mode !== undefined;
+  const startedUp = useStartedUp(props.startUp);
+  const ready = language !== undefined && mode !== undefined && startedUp;
   const [faded, setFaded] = useState(false);
   useScreenViews(router, base);
+  useFirstScreenShown(router, props.startUp, ready);
 
   useEffect(() => {
     if (!ready || faded) return;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
 import { useTesselModalBottomSheet } from "../../tessel/widgets/sheet/tessel_modal_bottom_sheet";
-import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar";
+import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import type {
   AppUpdateWarningContext,
   AppUpdateWarningUseCase,

@@ -1,7 +1,7 @@
 import SystemUpdateIcon from "@material-symbols/svg-400/outlined/system_update_alt.svg?react";
 import { useL10n } from "../../l10n/localization_context";
 import { TesselElevatedButton } from "../../tessel/widgets/buttons/tessel_buttons";
-import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar";
+import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { errorText, stackOf } from "../../utils/logging/error_text";
 import { logger } from "../../utils/logging/logger";
 import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";

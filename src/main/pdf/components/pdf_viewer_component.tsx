@@ -6,7 +6,7 @@ import { useAppNavigator, useAppRouteParams } from "../../../app/navigation/navi
 import { useL10n } from "../../../l10n/localization_context";
 import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselIconButton } from "../../../tessel/widgets/icon_button/tessel_icon_button";
-import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar";
+import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useFileDependencies } from "../../../utils/file/use_file_dependencies";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
 import { PermissionPermanentlyDeniedError } from "../../../utils/permissions/permission_errors";

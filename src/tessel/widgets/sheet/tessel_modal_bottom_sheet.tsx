@@ -1,91 +1,25 @@
-import { Dialog } from "@base-ui/react/dialog";
-import { useState, type CSSProperties, type ReactNode } from "react";
-import { TesselCloseButton } from "../icon_button/tessel_icon_button";
+import { lazy, Suspense } from "react";
 import { useOverlayHost } from "../overlay/overlay_host";
-import styles from "./tessel_modal.module.css";
+import type { TesselModalBottomSheetOptions } from "./tessel_modal_sheet";
 
-export interface TesselModalBottomSheetOptions<T> {
-  /** The sheet's content; `close(value)` closes it with that result. */
-  content: (close: (value?: T) => void) => ReactNode;
-  title: (close: (value?: T) => void) => ReactNode;
-  constraints?: { maxWidth?: number };
-  /** When false, only the close button and the content's own actions close the sheet. */
-  isDismissible?: boolean;
-  /** Lets the sheet grow to the full height instead of about half of the screen. */
-  isScrollControlled?: boolean;
-  useSafeArea?: boolean;
-}
+export type { TesselModalBottomSheetOptions } from "./tessel_modal_sheet";
+
+// The sheet and its dialog library load when the first sheet opens, not with the first screen.
+const TesselModalSheet = lazy(() => import("./tessel_modal_sheet"));
 
 /** A sheet opener: `show(options)` resolves with the value the sheet closed with. */
 export function useTesselModalBottomSheet() {
   const host = useOverlayHost();
   return {
     show<T>(options: TesselModalBottomSheetOptions<T>): Promise<T | undefined> {
-      return host.open<T>((close) => <TesselModalSheet options={options} close={close} />);
+      return host.open<T>((close) => (
+        <Suspense fallback={null}>
+          <TesselModalSheet
+            options={options as TesselModalBottomSheetOptions<unknown>}
+            close={close as (value?: unknown) => void}
+          />
+        </Suspense>
+      ));
     },
   };
-}
-
-function TesselModalSheet<T>(props: {
-  options: TesselModalBottomSheetOptions<T>;
-  close: (value?: T) => void;
-}) {
-  const { options } = props;
-  const [open, setOpen] = useState(true);
-  const [result, setResult] = useState<{ value?: T }>({});
-  const dismissible = options.isDismissible ?? true;
-  const closeWith = (value?: T) => {
-    setResult({ value });
-    setOpen(false);
-  };
-  const style = {
-    ...(options.constraints?.maxWidth
-      ? { "--sheet-max-width": `${options.constraints.maxWidth}px` }
-      : {}),
-    ...(options.isScrollControlled ? { "--sheet-max-height": "100%" } : {}),
-  } as CSSProperties;
-  return (
-    <Dialog.Root
-      open={open}
-      onOpenChange={(next, details) => {
-        if (next) return;
-        // A tap outside or the Escape key only closes a dismissible sheet.
-        if (!dismissible && (details.reason === "outside-press" || details.reason === "escape-key"))
-          return;
-        closeWith(undefined);
-      }}
-      disablePointerDismissal={!dismissible}
-      onOpenChangeComplete={(isOpen) => {
-        if (!isOpen) props.close(result.value);
-      }}
-    >
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.backdrop} />
-        <Dialog.Popup
-          className={`${styles.popup} ${options.useSafeArea ? styles.safeArea : ""}`}
-          style={style}
-        >
-          <TesselModal
-            title={options.title(closeWith)}
-            content={options.content(closeWith)}
-            onClose={() => closeWith(undefined)}
-          />
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
-}
-
-/** The body of a sheet: a centred title with a close button, a divider and the content. */
-export function TesselModal(props: { title: ReactNode; content: ReactNode; onClose: () => void }) {
-  return (
-    <>
-      <div className={styles.header}>
-        <Dialog.Title className={styles.titleText}>{props.title}</Dialog.Title>
-        <TesselCloseButton onPressed={props.onClose} className={styles.close} />
-      </div>
-      <hr className={styles.divider} />
-      <div className={styles.content}>{props.content}</div>
-    </>
-  );
 }

@@ -3,7 +3,7 @@ import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
 import { useL10n } from "../../../l10n/localization_context";
-import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar";
+import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useDateTimeFormatter } from "../../date/date_time_formatter_context";
 import { useSafeScaffoldMessenger } from "../../messenger/safe_scaffold_messenger";
 import { DownloadProcessingError } from "../download_errors";
