@@ -81,3 +81,24 @@ test("without the offers address the web view shows its error state", async ({ p
   await page.getByRole("button", { name: "Ok" }).click();
   await expect(page.getByRole("button", { name: "View offers" })).toBeVisible();
 });
+
+for (const [how, control] of [
+  ["by setting its location", { role: "button", name: "Į programėlę" }],
+  ["through a redirect", { role: "link", name: "Per nukreipimą" }],
+] as const) {
+  test(`a page that sends its frame to the app's origin ${how} is stopped and shows the error state`, async ({
+    page,
+  }) => {
+    await signInOnHarness(page, "?offers=hostile");
+    await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
+    const frame = page.frameLocator("[data-testid=app-web-view-frame]");
+    await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
+      timeout: 30_000,
+    });
+    await frame.getByRole(control.role, { name: control.name }).click();
+    await expect(page.getByTestId("app-web-view-error")).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId("app-web-view-frame")).toHaveCount(0);
+    // No second app ran in the frame.
+    expect(page.frames().filter((f) => f.url().includes("/home/overview"))).toEqual([]);
+  });
+}

@@ -72,7 +72,9 @@ function sendPage(res: ServerResponse, html: string, appOrigin: string): void {
 
 /**
  * The operator's web pages that the app opens: the offers page ("/web/offers", with a "done"
- * link back to the app) and a page of another origin ("/web/elsewhere", served to any host).
+ * link back to the app), a page of another origin ("/web/elsewhere", served to any host) and a
+ * hostile page ("/web/hostile") that sends its frame to the app's origin, by script or by a
+ * redirect.
  * "/demo/web-pages/requests" lists the requests with whether they carried an authorisation.
  */
 export function createWebPagesModule(
@@ -96,6 +98,11 @@ export function createWebPagesModule(
         return true;
       }
       if (req.method !== "GET") return false;
+      if (url.pathname === "/web/hostile/redirect") {
+        res.writeHead(302, { location: `${appOrigin}/home/overview`, "cache-control": "no-store" });
+        res.end();
+        return true;
+      }
       const elsewhere = `http://localhost:${new URL(context.publicUrl).port}/web/elsewhere`;
       const pages: Record<string, { title: string; body: string; done: [string, string] }> = {
         "/web/offers": {
@@ -111,6 +118,14 @@ export function createWebPagesModule(
           title: "Kovra 50 GB",
           body: "<h1>Kovra 50 GB</h1>{status}",
           done: [`${defaultReturnUrl}offers?status=details`, "Baigti"],
+        },
+        // A page that tries to show the app inside the app's own web view.
+        "/web/hostile": {
+          title: "Kovra",
+          body: `<h1>Kovra</h1>{status}
+<button class="button" id="to-app" onclick="location.href=${escapeHtml(JSON.stringify(`${appOrigin}/home/overview`))}">Į programėlę</button>
+<a class="button" href="/web/hostile/redirect">Per nukreipimą</a>`,
+          done: [`${defaultReturnUrl}offers?status=hostile`, "Baigti"],
         },
         "/web/elsewhere": {
           title: "Partner",

@@ -5,11 +5,9 @@ import {
   type WebViewPlugin,
   type WebViewRequest,
 } from "./definitions";
+import { isFramedAppMessage, webViewMessageChannel } from "./frame_messages";
 import { schemeOf } from "./navigation_rules";
 import { operatorOrigins as buildOperatorOrigins, type OperatorOrigins } from "./operator_origins";
-
-/** The channel of messages between the framed page and the app. */
-export const webViewMessageChannel = "kovrahub-web-view";
 
 interface FrameMessage {
   readonly channel: typeof webViewMessageChannel;
@@ -184,6 +182,11 @@ class FramePage implements WebViewPage {
     frame.style.cssText = "border:0;width:100%;height:100%;display:block;";
     let loads = 0;
     frame.addEventListener("load", () => {
+      if (frame !== this.frame) return;
+      if (showsAppOrigin(frame)) {
+        this.stopAppInFrame();
+        return;
+      }
       loads += 1;
       // A second load is a navigation inside the frame: its page is no longer the one we know.
       if (loads > 1) this.top = undefined;
@@ -194,9 +197,25 @@ class FramePage implements WebViewPage {
     this.host.appendChild(frame);
   }
 
+  /** The page sent the frame to the app's own origin: it goes, and the error state shows. */
+  private stopAppInFrame(): void {
+    this.loadToken++;
+    this.top = undefined;
+    this.frame?.remove();
+    this.frame = undefined;
+    const error = new WebViewLoadError("The page tried to open the app inside its frame");
+    this.handlers.onEvent({ kind: "loadError", isMainFrame: true, error });
+    this.handlers.onEvent({ kind: "progress", progress: 100 });
+  }
+
   private readonly onMessage = (event: MessageEvent): void => {
     if (this.disposed || this.frame === undefined) return;
     if (event.source === null || event.source !== this.frame.contentWindow) return;
+    // The app itself, loaded in the frame (with an opaque origin its location cannot be read).
+    if (isFramedAppMessage(event.data)) {
+      this.stopAppInFrame();
+      return;
+    }
     if (!isFrameMessage(event.data)) return;
     const message = event.data;
     let topOrigin: string | undefined = event.origin;
@@ -235,6 +254,17 @@ class FramePage implements WebViewPage {
     if (new URL(url).origin === window.location.origin) return;
     this.history.push({ kind: "address", url });
     this.showAddress(url);
+  }
+}
+
+/** Whether the frame's document is on the app's origin: only then can its location be read. */
+function showsAppOrigin(frame: HTMLIFrameElement): boolean {
+  try {
+    const href = frame.contentWindow?.location.href;
+    if (href === undefined) return false;
+    return new URL(href).origin === window.location.origin;
+  } catch {
+    return false;
   }
 }
 

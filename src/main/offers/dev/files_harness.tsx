@@ -46,12 +46,14 @@ const session = new SessionDependencies(main);
 const login = main.loginOAuthUseCase;
 
 // The page's address as the server hands it out: "offers" for the demo page, "foreign" for a
-// page of another origin, "none" for no address at all.
+// page of another origin, "hostile" for a page that frames the app, "none" for no address.
 const offersAddress = (() => {
   const returnUrl = encodeURIComponent(`${buildSettings.packageName}://`);
   switch (query.get("offers")) {
     case "none":
       return undefined;
+    case "hostile":
+      return `${buildSettings.demoOrigin}/web/hostile`;
     case "foreign":
       return `http://localhost:${new URL(buildSettings.demoOrigin).port}/web/elsewhere`;
     default:
