@@ -1,7 +1,10 @@
-import type {
-  Enum$MessageType,
-  Fragment$MessageFields,
+import {
+  UtilityExtension$Fragment$ServiceMessagesFields$messageList,
+  type Enum$MessageType,
+  type Fragment$MessageFields,
+  type Fragment$ServiceMessagesFields$messageList$$any,
 } from "../../../../utils/network/__generated__/graphql";
+import { fail, failElse } from "../../../../utils/network/graphql/result_runtime";
 import { message, type Message, type MessageType } from "../../domain/message";
 
 const messageTypes: Partial<Record<Enum$MessageType, MessageType>> = {
@@ -23,3 +26,17 @@ export const Fragment$MessageFieldsX = {
       ...(fields.title === undefined ? {} : { title: fields.title }),
     }),
 };
+
+/**
+ * A message list of any answer (a service's, an add-on's): its messages in order; the error
+ * member fails with "received " and its class, any other member with "received unknown type".
+ */
+export function messageListToDomain(
+  list: Fragment$ServiceMessagesFields$messageList$$any,
+): Message[] {
+  return UtilityExtension$Fragment$ServiceMessagesFields$messageList.when(list, {
+    messageList: (member) => member.elements.map(Fragment$MessageFieldsX.toDomain),
+    serviceError: fail,
+    orElse: failElse,
+  });
+}
