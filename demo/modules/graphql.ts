@@ -7,9 +7,9 @@ import { createSchema, createYoga } from "graphql-yoga";
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { demoCustomers, externalUrlPaths } from "../fixtures/customers.ts";
 import { readBody, readJson, sendJson } from "../http_helpers.ts";
-import { globalMessages, servicesByCustomer } from "../fixtures/services/customer_services.ts";
 import { createBillingResolvers } from "./graphql_billing.ts";
 import { createConsentResolvers } from "./graphql_consents.ts";
+import { createServiceResolvers } from "./graphql_services.ts";
 import { mergeResolvers, type RequestContext, type ResolverPart } from "./graphql_parts.ts";
 
 /** Checks the request's "Authorization" value; the customer it belongs to, or null (→ 401). */
@@ -41,6 +41,8 @@ export interface GraphQLBehaviour {
 
 export interface RecordedGraphQLRequest {
   readonly operationName: string | null;
+  /** The document as sent. */
+  readonly query: string | null;
   readonly headers: Readonly<Record<string, string>>;
 }
 
@@ -50,24 +52,11 @@ export interface GraphQLModuleOptions {
 
 const schemaText = readFileSync(new URL("../../schema/kovra.graphql", import.meta.url), "utf8");
 
-function customerServices(context: RequestContext) {
-  return context.customer ? (servicesByCustomer[context.customer.id] ?? []) : [];
-}
-
 const coreResolvers: ResolverPart = {
   resolvers: {
     Query: {
       user: (_root, _args, context) => context.customer ?? null,
       settings: () => ({}),
-      // Only the signed-in customer's own services and messages.
-      subscriptions: (_root, _args, context) => (context.customer ? {} : null),
-      messageList: (_root, args: { paymentSystem?: string | null }, context) =>
-        context.customer ? globalMessages(context.customer.id, args.paymentSystem ?? null) : null,
-    },
-    Subscriptions: {
-      serviceList: (_root, _args, context) => customerServices(context),
-      service: (_root, args: { id: string }, context) =>
-        customerServices(context).find((service) => service.id === args.id) ?? null,
     },
     Settings: {
       externalUrls: (_root, _args: { returnUrl: string }, context) =>
@@ -84,6 +73,7 @@ function createResolverParts(): ResolverPart[] {
     coreResolvers,
     createBillingResolvers(),
     createConsentResolvers(),
+    createServiceResolvers(),
   ];
 }
 
@@ -114,8 +104,8 @@ export function createGraphQLModule(
 
   async function answerGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const body = await readBody(req);
-    const operationName = operationNameOf(body);
-    requests.push({ operationName, headers: flatHeaders(req) });
+    const { operationName, query } = requestOf(body);
+    requests.push({ operationName, query, headers: flatHeaders(req) });
     const applies =
       behaviour.operations === undefined ||
       (operationName !== null && behaviour.operations.includes(operationName));
@@ -187,12 +177,15 @@ export function createGraphQLModule(
   };
 }
 
-function operationNameOf(body: string): string | null {
+function requestOf(body: string): { operationName: string | null; query: string | null } {
   try {
-    const parsed = JSON.parse(body) as { operationName?: unknown };
-    return typeof parsed.operationName === "string" ? parsed.operationName : null;
+    const parsed = JSON.parse(body) as { operationName?: unknown; query?: unknown };
+    return {
+      operationName: typeof parsed.operationName === "string" ? parsed.operationName : null,
+      query: typeof parsed.query === "string" ? parsed.query : null,
+    };
   } catch {
-    return null;
+    return { operationName: null, query: null };
   }
 }
 

@@ -1,21 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  TypedOperationResult,
-  type GraphQLClient,
-  type TypedOperationOptions,
-} from "../../../utils/network/graphql/typed_operation";
 import { MessageService } from "./message_service";
+import { answering as answeringClient } from "./testing/answers";
 
-/** A client answering every query with this data, noting what was sent. */
 function answering(data: Record<string, unknown>) {
-  const sent: TypedOperationOptions<unknown>[] = [];
-  const client: GraphQLClient = {
-    query: async <T>(options: TypedOperationOptions<T>) => {
-      sent.push(options as TypedOperationOptions<unknown>);
-      return new TypedOperationResult<T>(data as never, undefined, options.parserFn);
-    },
-    mutate: () => Promise.reject(new Error("no mutations here")),
-  };
+  const { client, sent } = answeringClient(data);
   return { service: new MessageService(client), sent };
 }
 
@@ -74,5 +62,27 @@ describe("MessageService.getGlobalMessages", () => {
   it("fails when the answer has no message list", async () => {
     const { service } = answering({ __typename: "Query", messageList: null });
     await expect(service.getGlobalMessages("legacy")).rejects.toThrow("messageList is missing");
+  });
+});
+
+describe("MessageService billing and devices messages", () => {
+  it("fails the billing messages when the billing itself could not be given", async () => {
+    const { service } = answering({
+      __typename: "Query",
+      user: { __typename: "User", billing: { __typename: "ServiceError" } },
+    });
+    await expect(service.getBillingMessages("current")).rejects.toBe(
+      "received Query$FetchCustomerBillMessages$user$billing$$ServiceError",
+    );
+  });
+
+  it("sends the devices messages query without variables", async () => {
+    const { service, sent } = answering({
+      __typename: "Query",
+      equipment: { __typename: "Equipment", messageList: [messageFields("d", "INFO")] },
+    });
+    expect((await service.getDevicesMessages()).map((m) => m.id)).toEqual(["d"]);
+    expect(sent[0]?.operationName).toBe("FetchDevicesMessages");
+    expect(sent[0]?.variables).toEqual({});
   });
 });

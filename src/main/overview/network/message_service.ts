@@ -1,4 +1,10 @@
 import {
+  Options$Query$FetchCustomerBillMessages,
+  query$FetchCustomerBillMessages,
+  query$FetchDevicesMessages,
+  UtilityExtension$Query$FetchCustomerBillMessages$user$billing,
+  UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList,
+  Variables$Query$FetchCustomerBillMessages,
   query$FetchMessagesList,
   Options$Query$FetchMessagesList,
   UtilityExtension$Query$FetchMessagesList$messageList,
@@ -34,5 +40,41 @@ export class MessageService {
       serviceError: fail,
       orElse: failElse,
     });
+  }
+
+  /** The billing tab's messages, in the server's order. */
+  async getBillingMessages(paymentSystem: PaymentSystem): Promise<Message[]> {
+    const result = await query$FetchCustomerBillMessages(
+      this.client,
+      new Options$Query$FetchCustomerBillMessages(
+        new Variables$Query$FetchCustomerBillMessages({
+          paymentSystem: PaymentSystemX.toGraphQL(paymentSystem),
+        }),
+      ),
+    );
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchCustomerBillMessages: data");
+    const user = present(data.user, "FetchCustomerBillMessages: user");
+    return UtilityExtension$Query$FetchCustomerBillMessages$user$billing.when(user.billing, {
+      userBilling: (billing) =>
+        UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList.when(
+          present(billing.messageList, "FetchCustomerBillMessages: messageList"),
+          {
+            messageList: (messages) => messages.elements.map(Fragment$MessageFieldsX.toDomain),
+            serviceError: fail,
+            orElse: failElse,
+          },
+        ),
+      serviceError: fail,
+      orElse: failElse,
+    });
+  }
+
+  /** The devices tab's messages, in the server's order. */
+  async getDevicesMessages(): Promise<Message[]> {
+    const result = await query$FetchDevicesMessages(this.client);
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchDevicesMessages: data");
+    return data.equipment.messageList.map(Fragment$MessageFieldsX.toDomain);
   }
 }

@@ -1,12 +1,58 @@
 import {
+  Options$Query$FetchOffersUrl,
+  Options$Query$FetchServiceConsumptionDetail,
+  Options$Query$FetchServiceDetails,
+  Options$Query$FetchServiceMessagesDetail,
+  Options$Query$FetchServiceValueAddedServicesList,
+  Options$Query$FetchValueAddedService,
+  query$FetchOffersUrl,
+  query$FetchServiceConsumptionDetail,
+  query$FetchServiceDetails,
   query$FetchServiceList,
+  query$FetchServiceMessagesDetail,
+  query$FetchServiceValueAddedServicesList,
+  query$FetchValueAddedService,
+  UtilityExtension$Query$FetchOffersUrl$subscriptions$service,
+  UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service,
+  UtilityExtension$Query$FetchServiceDetails$subscriptions$service,
   UtilityExtension$Query$FetchServiceList$subscriptions$serviceList,
+  UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service,
+  UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service,
+  UtilityExtension$Query$FetchValueAddedService$subscriptions$service,
+  Variables$Query$FetchOffersUrl,
+  Variables$Query$FetchServiceConsumptionDetail,
+  Variables$Query$FetchServiceDetails,
+  Variables$Query$FetchServiceMessagesDetail,
+  Variables$Query$FetchServiceValueAddedServicesList,
+  Variables$Query$FetchValueAddedService,
+  type Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any,
+  type Fragment$ConsumptionDetailsFields,
+  type Fragment$ServiceMessagesFields$messageList$$any,
+  type Fragment$ValueAddedServiceUnionFields$$any,
 } from "../../../utils/network/__generated__/graphql";
 import type { GraphQLClient } from "../../../utils/network/graphql/typed_operation";
 import { present } from "../../../utils/network/graphql/missing_value";
-import { failElse } from "../../../utils/network/graphql/result_runtime";
+import { fail, failElse } from "../../../utils/network/graphql/result_runtime";
 import { assertNoError } from "../../../utils/network/graphql_errors";
+import type { ValueAddedService } from "../details/value_added_services/domain/value_added_service";
+import { valueAddedServiceToDomain } from "../details/value_added_services/network/value_added_service_conversions";
+import type { Consumption } from "../domain/consumption";
+import type { Message } from "../domain/message";
+import type { Service } from "../domain/service";
 import type { ServiceListItem } from "../domain/service_list_item";
+import { Fragment$ConsumptionDetailsFieldsX } from "./conversions/consumption_conversions";
+import { messageListToDomain } from "./conversions/message_conversions";
+import {
+  Fragment$FixBundleFieldsX,
+  Fragment$FixInternetFieldsX,
+  Fragment$FixLandlineFieldsX,
+  Fragment$FixTvFieldsX,
+  Fragment$MobileFieldsX,
+  Fragment$MobileInternetFieldsX,
+  Fragment$MobileMultiDeviceFieldsX,
+  Fragment$MobileTelemetryFieldsX,
+  valueAddedServiceListToDomain,
+} from "./conversions/service_conversions";
 import {
   Fragment$FixBundleListItemFieldsX,
   Fragment$FixInternetListItemFieldsX,
@@ -49,6 +95,196 @@ export class ServicesService {
         fixTv: Fragment$FixTvListItemFieldsX.toDomain,
         orElse: failElse,
       }),
+    );
+  }
+
+  /** The details of one service of any kind. */
+  async getServiceDetail(id: string): Promise<Service> {
+    const result = await query$FetchServiceDetails(
+      this.client,
+      new Options$Query$FetchServiceDetails(new Variables$Query$FetchServiceDetails({ id })),
+    );
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchServiceDetails: data");
+    const subscriptions = present(data.subscriptions, "FetchServiceDetails: subscriptions");
+    const service = present(subscriptions.service, "FetchServiceDetails: service");
+    return UtilityExtension$Query$FetchServiceDetails$subscriptions$service.when<Service>(service, {
+      mobile: Fragment$MobileFieldsX.toDomain,
+      mobileInternet: Fragment$MobileInternetFieldsX.toDomain,
+      mobileMultiDevice: Fragment$MobileMultiDeviceFieldsX.toDomain,
+      mobileTelemetry: Fragment$MobileTelemetryFieldsX.toDomain,
+      fixBundle: Fragment$FixBundleFieldsX.toDomain,
+      fixInternet: Fragment$FixInternetFieldsX.toDomain,
+      fixLandline: Fragment$FixLandlineFieldsX.toDomain,
+      fixTv: Fragment$FixTvFieldsX.toDomain,
+      orElse: failElse,
+    });
+  }
+
+  /** The consumption of a mobile service; absent when the answer has no subscriptions. */
+  async getServiceConsumptionDetail(id: string): Promise<Consumption | undefined> {
+    const result = await query$FetchServiceConsumptionDetail(
+      this.client,
+      new Options$Query$FetchServiceConsumptionDetail(
+        new Variables$Query$FetchServiceConsumptionDetail({ id }),
+      ),
+    );
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchServiceConsumptionDetail: data");
+    if (!data.subscriptions) return undefined;
+    const service = present(data.subscriptions.service, "FetchServiceConsumptionDetail: service");
+    const consumption = (mobile: { readonly consumption: Fragment$ConsumptionDetailsFields }) =>
+      Fragment$ConsumptionDetailsFieldsX.toDomain(mobile.consumption);
+    return UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service.when<Consumption>(
+      service,
+      {
+        mobile: consumption,
+        mobileInternet: consumption,
+        mobileMultiDevice: consumption,
+        mobileTelemetry: consumption,
+        fixBundle: fail,
+        fixInternet: fail,
+        fixLandline: fail,
+        fixTv: fail,
+        orElse: failElse,
+      },
+    );
+  }
+
+  /** The messages of a service of any kind, in the server's order. */
+  async getServiceMessagesDetail(id: string): Promise<Message[]> {
+    const result = await query$FetchServiceMessagesDetail(
+      this.client,
+      new Options$Query$FetchServiceMessagesDetail(
+        new Variables$Query$FetchServiceMessagesDetail({ id }),
+      ),
+    );
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchServiceMessagesDetail: data");
+    const subscriptions = present(data.subscriptions, "FetchServiceMessagesDetail: subscriptions");
+    const service = present(subscriptions.service, "FetchServiceMessagesDetail: service");
+    const messages = (kind: {
+      readonly messageList: Fragment$ServiceMessagesFields$messageList$$any;
+    }) => messageListToDomain(kind.messageList);
+    return UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service.when<Message[]>(
+      service,
+      {
+        mobile: messages,
+        mobileInternet: messages,
+        mobileMultiDevice: messages,
+        mobileTelemetry: messages,
+        fixBundle: messages,
+        fixInternet: messages,
+        fixLandline: messages,
+        fixTv: messages,
+        orElse: failElse,
+      },
+    );
+  }
+
+  /** The add-ons of a service of a kind that has them; absent without subscriptions. */
+  async getValueAddedServiceList(id: string): Promise<ValueAddedService[] | undefined> {
+    const result = await query$FetchServiceValueAddedServicesList(
+      this.client,
+      new Options$Query$FetchServiceValueAddedServicesList(
+        new Variables$Query$FetchServiceValueAddedServicesList({ id }),
+      ),
+    );
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchServiceValueAddedServicesList: data");
+    if (!data.subscriptions) return undefined;
+    const service = present(
+      data.subscriptions.service,
+      "FetchServiceValueAddedServicesList: service",
+    );
+    const addOns = (kind: {
+      readonly valueAddedServiceList:
+        Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any | undefined;
+    }) =>
+      valueAddedServiceListToDomain(
+        present(
+          kind.valueAddedServiceList,
+          "FetchServiceValueAddedServicesList: valueAddedServiceList",
+        ),
+      );
+    return UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service.when<
+      ValueAddedService[]
+    >(service, {
+      mobile: addOns,
+      mobileInternet: addOns,
+      fixBundle: addOns,
+      fixLandline: addOns,
+      fixTv: addOns,
+      fixInternet: fail,
+      mobileMultiDevice: fail,
+      mobileTelemetry: fail,
+      orElse: failElse,
+    });
+  }
+
+  /** One add-on of a service; absent without subscriptions. */
+  async getValueAddedService(id: string, vasId: string): Promise<ValueAddedService | undefined> {
+    const result = await query$FetchValueAddedService(
+      this.client,
+      new Options$Query$FetchValueAddedService(
+        new Variables$Query$FetchValueAddedService({ id, vasId }),
+      ),
+    );
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchValueAddedService: data");
+    if (!data.subscriptions) return undefined;
+    const service = present(data.subscriptions.service, "FetchValueAddedService: service");
+    const addOn = (kind: {
+      readonly valueAddedService: Fragment$ValueAddedServiceUnionFields$$any | undefined;
+    }) =>
+      valueAddedServiceToDomain(
+        present(kind.valueAddedService, "FetchValueAddedService: valueAddedService"),
+      );
+    return UtilityExtension$Query$FetchValueAddedService$subscriptions$service.when<ValueAddedService>(
+      service,
+      {
+        mobile: addOn,
+        mobileInternet: addOn,
+        fixBundle: addOn,
+        fixLandline: addOn,
+        fixTv: addOn,
+        fixInternet: fail,
+        mobileMultiDevice: fail,
+        mobileTelemetry: fail,
+        orElse: failElse,
+      },
+    );
+  }
+
+  /**
+   * The address of a mobile service's offers page, which returns to the app's own scheme;
+   * absent without subscriptions or when the server has none.
+   */
+  async getOffersUrl(id: string): Promise<string | undefined> {
+    const returnUrl = `${await this.packageName.getPackageName()}://`;
+    const result = await query$FetchOffersUrl(
+      this.client,
+      new Options$Query$FetchOffersUrl(new Variables$Query$FetchOffersUrl({ id, returnUrl })),
+    );
+    assertNoError(result);
+    const data = present(result.parsedData, "FetchOffersUrl: data");
+    if (!data.subscriptions) return undefined;
+    const service = present(data.subscriptions.service, "FetchOffersUrl: service");
+    const url = (kind: { readonly serviceOffers: { readonly url: string | undefined } }) =>
+      kind.serviceOffers.url;
+    return UtilityExtension$Query$FetchOffersUrl$subscriptions$service.when<string | undefined>(
+      service,
+      {
+        mobile: url,
+        mobileInternet: url,
+        mobileTelemetry: url,
+        fixBundle: fail,
+        fixInternet: fail,
+        fixLandline: fail,
+        fixTv: fail,
+        mobileMultiDevice: fail,
+        orElse: failElse,
+      },
     );
   }
 }

@@ -11,6 +11,7 @@ export interface DemoBackEnd {
 
 export interface RecordedRequest {
   readonly operationName: string | null;
+  readonly query: string | null;
   readonly headers: Readonly<Record<string, string>>;
 }
 
