@@ -33,6 +33,12 @@ export interface GraphQLBehaviour {
   emptyBody?: boolean;
   /** Answer 200 with exactly this text as the body. */
   rawBody?: string;
+  /**
+   * Canned answers by operation name, sent as they are without running the executor: what a
+   * correct server never sends (unknown type names and enumeration texts, wrong JSON types,
+   * missing fields). Other operations are answered as usual.
+   */
+  answers?: Readonly<Record<string, unknown>>;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Limit the switches to operations of these names. */
@@ -134,6 +140,11 @@ export function createGraphQLModule(
       });
     }
     if (active.emptyBody) return sendJson(res, 200, {});
+    const canned =
+      operationName !== null && behaviour.answers && Object.hasOwn(behaviour.answers, operationName)
+        ? behaviour.answers[operationName]
+        : undefined;
+    if (canned !== undefined) return sendJson(res, 200, canned);
     if (active.rawBody !== undefined) {
       res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
       res.end(active.rawBody);
