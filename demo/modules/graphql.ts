@@ -11,6 +11,7 @@ import { createBillingResolvers } from "./graphql_billing.ts";
 import { createConsentResolvers } from "./graphql_consents.ts";
 import { createServiceResolvers } from "./graphql_services.ts";
 import { mergeResolvers, type RequestContext, type ResolverPart } from "./graphql_parts.ts";
+import type { Wire } from "../fixtures/services/wire_values.ts";
 
 /** Checks the request's "Authorization" value; the customer it belongs to, or null (→ 401). */
 export type TokenVerifier = (authorizationHeader: string | undefined) => Promise<string | null>;
@@ -54,6 +55,10 @@ export interface RecordedGraphQLRequest {
 
 export interface GraphQLModuleOptions {
   readonly verifyToken: TokenVerifier;
+  /** Areas of the API kept by other demo modules (which have control endpoints of their own). */
+  readonly parts?: readonly ResolverPart[];
+  /** The services of other customers that a customer has linked to their own list. */
+  readonly linkedServices?: (customerId: string) => readonly Wire[];
 }
 
 const schemaText = readFileSync(new URL("../../schema/kovra.graphql", import.meta.url), "utf8");
@@ -73,13 +78,14 @@ const coreResolvers: ResolverPart = {
 };
 
 /** The areas of the API, each with its resolvers and state; one a line, to merge cleanly. */
-function createResolverParts(): ResolverPart[] {
+function createResolverParts(options: GraphQLModuleOptions): ResolverPart[] {
   // prettier-ignore
   return [
     coreResolvers,
     createBillingResolvers(),
     createConsentResolvers(),
-    createServiceResolvers(),
+    createServiceResolvers(options.linkedServices),
+    ...(options.parts ?? []),
   ];
 }
 
@@ -103,7 +109,7 @@ export function createGraphQLModule(
   context: DemoContext,
   options: GraphQLModuleOptions,
 ): DemoModule & { readonly requests: readonly RecordedGraphQLRequest[] } {
-  const parts = createResolverParts();
+  const parts = createResolverParts(options);
   const yoga = buildYoga(parts);
   let behaviour: GraphQLBehaviour = {};
   const requests: RecordedGraphQLRequest[] = [];
@@ -112,9 +118,11 @@ export function createGraphQLModule(
     const body = await readBody(req);
     const { operationName, query } = requestOf(body);
     requests.push({ operationName, query, headers: flatHeaders(req) });
+    // Operations sent without a name are still steered by the name their document gives them.
+    const steeringName = operationName ?? documentOperationName(query);
     const applies =
       behaviour.operations === undefined ||
-      (operationName !== null && behaviour.operations.includes(operationName));
+      (steeringName !== null && behaviour.operations.includes(steeringName));
     const active: GraphQLBehaviour = applies ? behaviour : {};
     if (active.delayMs) await new Promise((resolve) => setTimeout(resolve, active.delayMs));
 
@@ -155,7 +163,7 @@ export function createGraphQLModule(
     const response = await yoga.fetch(
       `${context.publicUrl}/graphql`,
       { method: "POST", headers: { "content-type": "application/json" }, body },
-      { customer, publicUrl: context.publicUrl },
+      { customer, publicUrl: context.publicUrl, language: languageOf(req) },
     );
     res.writeHead(response.status, { "content-type": "application/json; charset=utf-8" });
     res.end(await response.text());
@@ -186,6 +194,14 @@ export function createGraphQLModule(
       for (const part of parts) part.reset();
     },
   };
+}
+
+function documentOperationName(query: string | null): string | null {
+  return /^\s*(?:query|mutation)\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query ?? "")?.[1] ?? null;
+}
+
+function languageOf(req: IncomingMessage): "lt" | "en" {
+  return (req.headers["accept-language"] ?? "").trim().toLowerCase().startsWith("en") ? "en" : "lt";
 }
 
 function requestOf(body: string): { operationName: string | null; query: string | null } {

@@ -4,6 +4,8 @@ import type { DemoCustomer } from "../fixtures/customers.ts";
 export interface RequestContext {
   readonly customer: DemoCustomer | undefined;
   readonly publicUrl: string;
+  /** The language of the server's own texts (error messages), from "Accept-Language". */
+  readonly language: "lt" | "en";
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- resolvers take their own roots and arguments

@@ -5,13 +5,20 @@ import {
   globalMessages,
   servicesByCustomer,
 } from "../fixtures/services/customer_services.ts";
+import type { Wire } from "../fixtures/services/wire_values.ts";
 import type { RequestContext, ResolverPart } from "./graphql_parts.ts";
 
-function customerServices(context: RequestContext) {
-  return context.customer ? (servicesByCustomer[context.customer.id] ?? []) : [];
-}
-
-export function createServiceResolvers(): ResolverPart {
+/** `linkedServices`: the services of other customers that a customer has linked to their list. */
+export function createServiceResolvers(
+  linkedServices?: (customerId: string) => readonly Wire[],
+): ResolverPart {
+  const customerServices = (context: RequestContext) =>
+    context.customer
+      ? [
+          ...(servicesByCustomer[context.customer.id] ?? []),
+          ...(linkedServices?.(context.customer.id) ?? []),
+        ]
+      : [];
   return {
     resolvers: {
       Query: {

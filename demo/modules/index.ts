@@ -3,6 +3,7 @@ import { createDocumentsModule } from "./documents.ts";
 import { createGraphQLModule, createSignedTokenVerifier } from "./graphql.ts";
 import { createHealthModule } from "./health.ts";
 import { createOidcModule } from "./oidc/oidc_module.ts";
+import { createPhoneNumberLinkModule } from "./phone_number_link.ts";
 import { createRecorderModule } from "./recorder.ts";
 import { createRemoteConfigModule } from "./remote_config.ts";
 import { createWebPagesModule } from "./web_pages.ts";
@@ -13,10 +14,17 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
   // The identity provider's tokens, and for in-process tests tokens signed with a key made at
   // start (nothing outside this process can mint one).
   const testTokens = createSignedTokenVerifier();
+  const phoneNumberLink = createPhoneNumberLinkModule();
   const graphql = Object.assign(
     createGraphQLModule(context, {
       verifyToken: async (header) =>
         (await oidc.verifyAuthorization(header)) ?? (await testTokens.verifyToken(header)),
+      // One part a line, so that parts added side by side merge cleanly.
+      // prettier-ignore
+      parts: [
+        phoneNumberLink.part,
+      ],
+      linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),
     }),
     { issueToken: testTokens.issueToken },
   );
@@ -28,6 +36,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     createRecorderModule(),
     oidc,
     graphql,
+    phoneNumberLink,
     createDocumentsModule(oidc.verifyAuthorization),
     createWebPagesModule(context, oidc.verifyAuthorization),
   ];

@@ -34,6 +34,10 @@ import { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set
 import { DateTimeExpirationUseCase } from "../main/overview/usecases/date_time_expiration_use_case";
 import { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/get_consumption_quantity_total_use_case";
 import { createChangeSignal } from "../utils/state/change_signal";
+import { PhoneNumberLinkErrorFormatter } from "../main/overview/link_unlink/domain/phone_number_link_error_formatter";
+import type { LinkPhoneNumberService } from "../main/overview/link_unlink/service/link_phone_number_service";
+import { PhoneNumberFormatter } from "../utils/phone_number/phone_number_formatter";
+import { PhoneNumberValidator } from "../utils/phone_number/phone_number_validator";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 import { lazyService, type AsyncService } from "./lazy_service";
@@ -51,6 +55,7 @@ export type DependenciesBase = Pick<
   | "platform"
   | "appPreferences"
   | "getFeatureToggleUseCase"
+  | "getSetAppCountryUseCase"
 > & { readonly getSetAppLanguageUseCase: AppLanguageSource };
 
 /**
@@ -79,11 +84,31 @@ export class Dependencies extends Container {
   private readonly _errorFormatter = this.entry<ErrorFormatter>(
     () =>
       new ErrorFormatterVisitor([
+        new PhoneNumberLinkErrorFormatter(this.links.localizations),
         new PinErrorFormatter(this.links.localizations),
         new AuthErrorFormatter(this.links.localizations),
         new NetworkErrorFormatter(this.links.localizations),
         new GenericErrorFormatter(this.links.localizations),
       ]),
+  );
+
+  // 9, 10: created on first use rather than with the container, so that the phone-number
+  // library stays out of start-up.
+  private readonly _phoneNumberFormatter = this.entry(
+    () => {
+      const formatter = new PhoneNumberFormatter(this.base.getSetAppCountryUseCase);
+      formatter.load().catch(ignore);
+      return formatter;
+    },
+    (formatter) => formatter.dispose(),
+  );
+  private readonly _phoneNumberValidator = this.entry(
+    () => {
+      const validator = new PhoneNumberValidator(this.base.getSetAppCountryUseCase);
+      validator.load().catch(ignore);
+      return validator;
+    },
+    (validator) => validator.dispose(),
   );
 
   // The OpenID Connect client of this platform and the return addresses it uses.
@@ -230,6 +255,14 @@ export class Dependencies extends Container {
     ),
   );
 
+  private readonly _linkPhoneNumberService = this.entry(() =>
+    lazyService(() =>
+      import("../main/overview/link_unlink/service/link_phone_number_service").then(
+        (m) => new m.LinkPhoneNumberService(this._graphQLClient()),
+      ),
+    ),
+  );
+
   // 50
   private readonly _getSetAnalyticsConsentUseCase = this.entry(
     () => new GetSetAnalyticsConsentUseCase(this.base.appPreferences, createChangeSignal()),
@@ -322,6 +355,18 @@ export class Dependencies extends Container {
 
   get dateTimeExpirationUseCase(): DateTimeExpirationUseCase {
     return this._dateTimeExpirationUseCase();
+  }
+
+  get phoneNumberFormatter(): PhoneNumberFormatter {
+    return this._phoneNumberFormatter();
+  }
+
+  get phoneNumberValidator(): PhoneNumberValidator {
+    return this._phoneNumberValidator();
+  }
+
+  get linkPhoneNumberService(): AsyncService<LinkPhoneNumberService> {
+    return this._linkPhoneNumberService();
   }
 
   /** The chain of error formatters, in the app's fixed order. */

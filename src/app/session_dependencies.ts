@@ -4,6 +4,10 @@ import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payme
 import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
 import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_agreements_use_case";
 import { GetSetMarketingAgreementsUseCase } from "../main/settings/marketing/usecases/get_set_marketing_agreements_use_case";
+import {
+  LinkPhoneNumberUseCase,
+  type ServiceListRefresher,
+} from "../main/overview/link_unlink/usecases/link_phone_number_use_case";
 import { GetSetFinishedOnboardUseCase } from "../onboarding/usecases/get_set_finished_onboard_use_case";
 import { ignore } from "../utils/logging/ignore";
 import { errorText, stackOf } from "../utils/logging/error_text";
@@ -20,6 +24,7 @@ export type SessionDependenciesMain = Pick<
   | "agreementsService"
   | "marketingService"
   | "navigate"
+  | "linkPhoneNumberService"
 >;
 
 /** The signed-in session's use cases; built anew after every sign-out. */
@@ -91,6 +96,18 @@ export class SessionDependencies extends Container {
     return this._getNameUseCase();
   }
 
+  // Until the session keeps a service list there is none to refresh after a link: the link
+  // use case logs this failure and completes.
+  private readonly _serviceListRefresher = this.entry<ServiceListRefresher>(() => ({
+    refreshServiceList: () => Promise.reject(new Error("No service list is kept in this session")),
+  }));
+
+  // 33
+  private readonly _linkPhoneNumberUseCase = this.entry(
+    () =>
+      new LinkPhoneNumberUseCase(this.main.linkPhoneNumberService, this._serviceListRefresher()),
+  );
+
   get getSetFinishedOnboardUseCase(): GetSetFinishedOnboardUseCase {
     return this._getSetFinishedOnboardUseCase();
   }
@@ -113,6 +130,10 @@ export class SessionDependencies extends Container {
 
   get makePaymentUseCase(): MakePaymentUseCase {
     return this._makePaymentUseCase();
+  }
+
+  get linkPhoneNumberUseCase(): LinkPhoneNumberUseCase {
+    return this._linkPhoneNumberUseCase();
   }
 }
 

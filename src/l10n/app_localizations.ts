@@ -9,6 +9,7 @@ import { dataPageTexts } from "./texts/data_page";
 import { designTexts } from "./texts/design";
 import { filesTexts } from "./texts/files";
 import { gatesTexts } from "./texts/gates";
+import { linkPhoneNumberTexts } from "./texts/link_phone_number";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
 import { shellDataTexts } from "./texts/shell_data";
@@ -27,6 +28,7 @@ export const textAreas = [
   designTexts,
   filesTexts,
   gatesTexts,
+  linkPhoneNumberTexts,
   lockTexts,
   networkTexts,
   shellDataTexts,

@@ -63,6 +63,20 @@ describe("AppNavigator", () => {
     expect(navigator.describe().branches[1]).toEqual(["/home/billing"]);
   });
 
+  it("gives a page the value it kept with its entry when it shows again after a pop", async () => {
+    const { router, navigator } = await startTestRouter("/home/overview/link");
+    navigator.keepExtra("612 34567");
+    void navigator.push("/home/overview/link/verify", "61234567");
+    await settled(router);
+    expect(navigator.extraOf(router.state.location.state)).toBe("61234567");
+    navigator.pop();
+    await settled(router);
+    expect(navigator.extraOf(router.state.location.state)).toBe("612 34567");
+    navigator.pop();
+    await settled(router);
+    expect(navigator.extraOf(router.state.location.state)).toBeUndefined();
+  });
+
   it("shows pages of the root navigator over the shell, and pops them first", async () => {
     const { router, navigator, where } = await startTestRouter("/home/overview/link/verify");
     expect(navigator.describe().root).toEqual([

@@ -111,6 +111,15 @@ export class AppNavigator {
     return key === undefined ? undefined : this.extras.get(key);
   }
 
+  /**
+   * Keeps a value with the visible page: what the page finds in `extraOf` when it is shown
+   * again after the pages pushed above it have popped (pages are not kept mounted).
+   */
+  keepExtra(extra: unknown): void {
+    const visible = this.visibleEntry();
+    if (visible !== undefined) this.extras.set(visible.key, extra);
+  }
+
   /** Replaces every stack by the pages of the location's route and its ancestors. */
   go(location: string, extra?: unknown): void {
     this.navigate(location, "go", extra);

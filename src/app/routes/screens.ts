@@ -20,9 +20,18 @@ export const screens = {
       (m) => m.MaintenanceComponent,
     ),
   OverviewComponent: placeholder,
-  LinkPhoneNumberComponent: placeholder,
-  LinkPhoneNumberVerifyComponent: placeholder,
-  LinkPhoneNumberSuccessComponent: placeholder,
+  LinkPhoneNumberComponent: () =>
+    import("../../main/overview/link_unlink/components/link_phone_number_component").then(
+      (m) => m.LinkPhoneNumberComponent,
+    ),
+  LinkPhoneNumberVerifyComponent: () =>
+    import("../../main/overview/link_unlink/verify/components/link_phone_number_verify_component").then(
+      (m) => m.LinkPhoneNumberVerifyComponent,
+    ),
+  LinkPhoneNumberSuccessComponent: () =>
+    import("../../main/overview/link_unlink/success/components/link_phone_number_success_component").then(
+      (m) => m.LinkPhoneNumberSuccessComponent,
+    ),
   ServiceDetailsComponent: placeholder,
   ValueAddedServicesComponent: placeholder,
   ValueAddedServiceDetailsComponent: placeholder,

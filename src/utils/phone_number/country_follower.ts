@@ -5,12 +5,23 @@ import { loadPhoneNumberLibrary, type PhoneNumberLibrary } from "./phone_number_
 /** Follows the app country and holds the phone-number library once it has loaded. */
 export abstract class CountryFollower {
   private subscription: Subscription | undefined;
+  private loading: Promise<void> | undefined;
   protected region: string | undefined;
   protected library: PhoneNumberLibrary | undefined;
 
   constructor(private readonly countryUseCase: AppCountrySource) {}
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    this.loading ??= this.start();
+    return this.loading;
+  }
+
+  /** Completes once `load` has the library; at once when `load` was never called. */
+  whenLoaded(): Promise<void> {
+    return this.loading ?? Promise.resolve();
+  }
+
+  private async start(): Promise<void> {
     this.subscription = this.countryUseCase.watchAppCountry().subscribe((country) => {
       this.region = country?.countryCode ?? undefined;
     });

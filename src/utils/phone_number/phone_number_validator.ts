@@ -15,6 +15,7 @@ export class PhoneNumberValidator extends CountryFollower {
   /** Valid, and written as its national number with at most blanks between the digits. */
   async isNationalPhoneNumber(text: string): Promise<boolean> {
     try {
+      await this.whenLoaded();
       const ready = this.ready();
       if (!ready) throw new Error("No region for phone numbers yet");
       const parsed = ready.library.parsePhoneNumberWithError(text, ready.region as CountryCode);

@@ -14,6 +14,7 @@ export const successScreenMs = 5_000;
  * first, exactly once.
  */
 export function SuccessScreen(props: {
+  readonly appBarTitle?: string;
   readonly title: string;
   readonly text: string;
   readonly onClose: () => Promise<void> | void;
@@ -34,6 +35,7 @@ export function SuccessScreen(props: {
   useEffect(() => clock.setTimeout(close, successScreenMs), [clock]);
   return (
     <FlowPage
+      appBarTitle={props.appBarTitle}
       top={<SuccessAnimation />}
       title={props.title}
       tone="success"

@@ -19305,6 +19305,360 @@ export function query$FetchValueAddedService(client: GraphQLClient, options: Opt
 }
 export const ClientExtension$Query$FetchValueAddedService = { query$FetchValueAddedService };
 
+export class Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink {
+  static readonly className = "Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink";
+  readonly serviceId: string;
+  readonly __typename: string;
+  constructor(init: { serviceId: string; __typename: string }) {
+    this.serviceId = init.serviceId;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink"): Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink {
+    const json = asMap(input, path);
+    return new Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink({
+      serviceId: required(json, "serviceId", path, asString),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      serviceId: toJsonValue(this.serviceId),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$CompletePhoneNumberLink$services {
+  static readonly className = "Mutation$CompletePhoneNumberLink$services";
+  readonly completePhoneNumberLink: Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink;
+  readonly __typename: string;
+  constructor(init: { completePhoneNumberLink: Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink; __typename: string }) {
+    this.completePhoneNumberLink = init.completePhoneNumberLink;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$CompletePhoneNumberLink$services"): Mutation$CompletePhoneNumberLink$services {
+    const json = asMap(input, path);
+    return new Mutation$CompletePhoneNumberLink$services({
+      completePhoneNumberLink: required(json, "completePhoneNumberLink", path, asObject(Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      completePhoneNumberLink: toJsonValue(this.completePhoneNumberLink),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$CompletePhoneNumberLink {
+  static readonly className = "Mutation$CompletePhoneNumberLink";
+  readonly services: Mutation$CompletePhoneNumberLink$services;
+  readonly __typename: string;
+  constructor(init: { services: Mutation$CompletePhoneNumberLink$services; __typename: string }) {
+    this.services = init.services;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$CompletePhoneNumberLink"): Mutation$CompletePhoneNumberLink {
+    const json = asMap(input, path);
+    return new Mutation$CompletePhoneNumberLink({
+      services: required(json, "services", path, asObject(Mutation$CompletePhoneNumberLink$services.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      services: toJsonValue(this.services),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Mutation$CompletePhoneNumberLink {
+  static readonly className = "Variables$Mutation$CompletePhoneNumberLink";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { phoneNumber: string; verificationCode: string }) {
+    this.values = valueMap(init, ["phoneNumber", "verificationCode"]);
+  }
+  get phoneNumber(): string {
+    return this.values.get("phoneNumber") as string;
+  }
+  get verificationCode(): string {
+    return this.values.get("verificationCode") as string;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Mutation$CompletePhoneNumberLink && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Mutation$CompletePhoneNumberLink = "mutation CompletePhoneNumberLink($phoneNumber: String!, $verificationCode: String!) {\n  services {\n    completePhoneNumberLink(\n      phoneNumber: $phoneNumber\n      verificationCode: $verificationCode\n    ) {\n      serviceId\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+
+export function _parserFn$Mutation$CompletePhoneNumberLink(data: JsonMap): Mutation$CompletePhoneNumberLink {
+  return Mutation$CompletePhoneNumberLink.fromJson(data);
+}
+
+export class Options$Mutation$CompletePhoneNumberLink implements TypedOperationOptions<Mutation$CompletePhoneNumberLink> {
+  readonly kind = "mutation";
+  readonly documentText = document$Mutation$CompletePhoneNumberLink;
+  readonly operationName = undefined;
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Mutation$CompletePhoneNumberLink;
+  constructor(variables: Variables$Mutation$CompletePhoneNumberLink) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function mutate$CompletePhoneNumberLink(client: GraphQLClient, options: Options$Mutation$CompletePhoneNumberLink): Promise<TypedOperationResult<Mutation$CompletePhoneNumberLink>> {
+  return client.mutate(options);
+}
+export const ClientExtension$Mutation$CompletePhoneNumberLink = { mutate$CompletePhoneNumberLink };
+
+export class Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink {
+  static readonly className = "Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink";
+  readonly isSuccess: boolean;
+  readonly __typename: string;
+  constructor(init: { isSuccess: boolean; __typename: string }) {
+    this.isSuccess = init.isSuccess;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink"): Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink {
+    const json = asMap(input, path);
+    return new Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink({
+      isSuccess: required(json, "isSuccess", path, asBoolean),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      isSuccess: toJsonValue(this.isSuccess),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$InitiatePhoneNumberLink$services {
+  static readonly className = "Mutation$InitiatePhoneNumberLink$services";
+  readonly initiatePhoneNumberLink: Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink;
+  readonly __typename: string;
+  constructor(init: { initiatePhoneNumberLink: Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink; __typename: string }) {
+    this.initiatePhoneNumberLink = init.initiatePhoneNumberLink;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$InitiatePhoneNumberLink$services"): Mutation$InitiatePhoneNumberLink$services {
+    const json = asMap(input, path);
+    return new Mutation$InitiatePhoneNumberLink$services({
+      initiatePhoneNumberLink: required(json, "initiatePhoneNumberLink", path, asObject(Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      initiatePhoneNumberLink: toJsonValue(this.initiatePhoneNumberLink),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$InitiatePhoneNumberLink {
+  static readonly className = "Mutation$InitiatePhoneNumberLink";
+  readonly services: Mutation$InitiatePhoneNumberLink$services;
+  readonly __typename: string;
+  constructor(init: { services: Mutation$InitiatePhoneNumberLink$services; __typename: string }) {
+    this.services = init.services;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$InitiatePhoneNumberLink"): Mutation$InitiatePhoneNumberLink {
+    const json = asMap(input, path);
+    return new Mutation$InitiatePhoneNumberLink({
+      services: required(json, "services", path, asObject(Mutation$InitiatePhoneNumberLink$services.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      services: toJsonValue(this.services),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Mutation$InitiatePhoneNumberLink {
+  static readonly className = "Variables$Mutation$InitiatePhoneNumberLink";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { phoneNumber: string }) {
+    this.values = valueMap(init, ["phoneNumber"]);
+  }
+  get phoneNumber(): string {
+    return this.values.get("phoneNumber") as string;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Mutation$InitiatePhoneNumberLink && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Mutation$InitiatePhoneNumberLink = "mutation InitiatePhoneNumberLink($phoneNumber: String!) {\n  services {\n    initiatePhoneNumberLink(phoneNumber: $phoneNumber) {\n      isSuccess\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+
+export function _parserFn$Mutation$InitiatePhoneNumberLink(data: JsonMap): Mutation$InitiatePhoneNumberLink {
+  return Mutation$InitiatePhoneNumberLink.fromJson(data);
+}
+
+export class Options$Mutation$InitiatePhoneNumberLink implements TypedOperationOptions<Mutation$InitiatePhoneNumberLink> {
+  readonly kind = "mutation";
+  readonly documentText = document$Mutation$InitiatePhoneNumberLink;
+  readonly operationName = undefined;
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Mutation$InitiatePhoneNumberLink;
+  constructor(variables: Variables$Mutation$InitiatePhoneNumberLink) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function mutate$InitiatePhoneNumberLink(client: GraphQLClient, options: Options$Mutation$InitiatePhoneNumberLink): Promise<TypedOperationResult<Mutation$InitiatePhoneNumberLink>> {
+  return client.mutate(options);
+}
+export const ClientExtension$Mutation$InitiatePhoneNumberLink = { mutate$InitiatePhoneNumberLink };
+
+export class Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber {
+  static readonly className = "Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber";
+  readonly isSuccess: boolean;
+  readonly __typename: string;
+  constructor(init: { isSuccess: boolean; __typename: string }) {
+    this.isSuccess = init.isSuccess;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber"): Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber {
+    const json = asMap(input, path);
+    return new Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber({
+      isSuccess: required(json, "isSuccess", path, asBoolean),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      isSuccess: toJsonValue(this.isSuccess),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$UnlinkPhoneNumber$services {
+  static readonly className = "Mutation$UnlinkPhoneNumber$services";
+  readonly unlinkPhoneNumber: Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber;
+  readonly __typename: string;
+  constructor(init: { unlinkPhoneNumber: Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber; __typename: string }) {
+    this.unlinkPhoneNumber = init.unlinkPhoneNumber;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$UnlinkPhoneNumber$services"): Mutation$UnlinkPhoneNumber$services {
+    const json = asMap(input, path);
+    return new Mutation$UnlinkPhoneNumber$services({
+      unlinkPhoneNumber: required(json, "unlinkPhoneNumber", path, asObject(Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      unlinkPhoneNumber: toJsonValue(this.unlinkPhoneNumber),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$UnlinkPhoneNumber {
+  static readonly className = "Mutation$UnlinkPhoneNumber";
+  readonly services: Mutation$UnlinkPhoneNumber$services;
+  readonly __typename: string;
+  constructor(init: { services: Mutation$UnlinkPhoneNumber$services; __typename: string }) {
+    this.services = init.services;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$UnlinkPhoneNumber"): Mutation$UnlinkPhoneNumber {
+    const json = asMap(input, path);
+    return new Mutation$UnlinkPhoneNumber({
+      services: required(json, "services", path, asObject(Mutation$UnlinkPhoneNumber$services.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      services: toJsonValue(this.services),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Mutation$UnlinkPhoneNumber {
+  static readonly className = "Variables$Mutation$UnlinkPhoneNumber";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { phoneNumber: string }) {
+    this.values = valueMap(init, ["phoneNumber"]);
+  }
+  get phoneNumber(): string {
+    return this.values.get("phoneNumber") as string;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Mutation$UnlinkPhoneNumber && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Mutation$UnlinkPhoneNumber = "mutation UnlinkPhoneNumber($phoneNumber: String!) {\n  services {\n    unlinkPhoneNumber(phoneNumber: $phoneNumber) {\n      isSuccess\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+
+export function _parserFn$Mutation$UnlinkPhoneNumber(data: JsonMap): Mutation$UnlinkPhoneNumber {
+  return Mutation$UnlinkPhoneNumber.fromJson(data);
+}
+
+export class Options$Mutation$UnlinkPhoneNumber implements TypedOperationOptions<Mutation$UnlinkPhoneNumber> {
+  readonly kind = "mutation";
+  readonly documentText = document$Mutation$UnlinkPhoneNumber;
+  readonly operationName = undefined;
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Mutation$UnlinkPhoneNumber;
+  constructor(variables: Variables$Mutation$UnlinkPhoneNumber) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function mutate$UnlinkPhoneNumber(client: GraphQLClient, options: Options$Mutation$UnlinkPhoneNumber): Promise<TypedOperationResult<Mutation$UnlinkPhoneNumber>> {
+  return client.mutate(options);
+}
+export const ClientExtension$Mutation$UnlinkPhoneNumber = { mutate$UnlinkPhoneNumber };
+
 export class Query$FetchMessagesList$messageList {
   static readonly className = "Query$FetchMessagesList$messageList";
   readonly __typename: string;

@@ -6,14 +6,18 @@ import { HttpClientFactory } from "../http_client_factory";
 import { OperatorOrigins } from "../operator_origins";
 import type { DemoBackEnd } from "./demo_back_end";
 
-export function demoGraphQLClient(demo: DemoBackEnd, customerId: string): GraphQLClient {
+export function demoGraphQLClient(
+  demo: DemoBackEnd,
+  customerId: string,
+  languageCode: "lt" | "en" = "lt",
+): GraphQLClient {
   const endpoint = `${demo.url}/graphql`;
   const token = demo.issueToken(customerId);
   const auth = { logout: async () => undefined, register: () => undefined };
   const http = new HttpClientFactory(
     auth,
     { getAuthToken: async () => token, refresh: async () => undefined },
-    { getAppLanguage: async () => ({ languageCode: "lt" }) },
+    { getAppLanguage: async () => ({ languageCode }) },
     { onUpdateWarning: () => undefined, onUpdateReject: () => undefined },
     { operatorOrigins: new OperatorOrigins([endpoint], true) },
   ).create();
