@@ -62,7 +62,7 @@ for (const language of ["lt", "en"] as const) {
 
 test("the link-a-number page covers the tab bar", async ({ page }) => {
   await page.goto("/home/overview/link");
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/home/overview/link");
+  await expect(page.getByRole("heading", { name: "Pridėti telefono numerį" })).toBeVisible();
   await expect(page.getByRole("navigation")).toHaveCount(0);
 });
 
