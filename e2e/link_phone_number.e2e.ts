@@ -52,7 +52,7 @@ const verifyButton = (page: Page) =>
 /** Snack bars float over the bottom of the screen for 4 s. */
 async function snackBarGone(page: Page): Promise<void> {
   await page.clock.fastForward(4_500);
-  await expect(page.getByRole("alertdialog")).toBeHidden();
+  await expect(page.getByRole("alertdialog", { includeHidden: true })).toHaveCount(0);
 }
 
 /** From the link screen to the code screen for the number. */
