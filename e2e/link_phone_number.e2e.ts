@@ -49,6 +49,12 @@ const addButton = (page: Page) => page.getByRole("button", { name: "Pridėkite t
 const verifyButton = (page: Page) =>
   page.getByRole("button", { name: "Patvirtinkite telefono numerį" });
 
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  const { default: AxeBuilder } = await import("@axe-core/playwright");
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+}
+
 /** Snack bars float over the bottom of the screen for 4 s. */
 async function snackBarGone(page: Page): Promise<void> {
   await page.clock.fastForward(4_500);
@@ -191,6 +197,9 @@ test("back from the code screen shows the number typed, and a reload of the code
   await page.reload();
   await expect(page).toHaveURL(/\/home\/overview\/link$/);
   await expect(numberField(page)).toHaveValue("");
+  // The success screen without its service has nothing to show: the overview instead.
+  await page.goto("/home/overview/link/success");
+  await expect(page).toHaveURL(/\/home\/overview$/);
 });
 
 for (const [language, theme] of [
@@ -203,6 +212,7 @@ for (const [language, theme] of [
     const field = page.getByRole("textbox").first();
     await field.pressSequentially("6123");
     await page.screenshot({ path: `/tmp/link-${language}-${theme}-1-number.png` });
+    await expectNoAxeViolations(page);
     await field.fill("");
     await page.getByRole("button").last().click();
     await page.screenshot({ path: `/tmp/link-${language}-${theme}-2-empty.png` });
@@ -210,6 +220,7 @@ for (const [language, theme] of [
     await page.getByRole("button").last().click();
     await expect(page.getByText(/30 sec/)).toBeVisible();
     await page.screenshot({ path: `/tmp/link-${language}-${theme}-3-verify.png` });
+    await expectNoAxeViolations(page);
     await page
       .getByRole("textbox")
       .first()
