@@ -120,6 +120,25 @@ test("a number typed digit by digit is formatted and counted, a wrong one is ref
   for (const body of bodies) expect(body.operationName ?? null).toBeNull();
 });
 
+test("while the code is requested the button is disabled and a progress indicator covers the screen", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await fetch(`${demoUrl}/demo/graphql/behaviour`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ delayMs: 1_500, operations: ["InitiatePhoneNumberLink"] }),
+  });
+  await openLinkScreen(page, stack);
+  await numberField(page).pressSequentially(NUMBER);
+  await addButton(page).click();
+  await expect(page.getByTestId("link-loading")).toBeVisible();
+  await expect(addButton(page)).toBeDisabled();
+  await expect(page.getByRole("heading", { name: "Patvirtinkite kodą" })).toBeVisible();
+  await expect(page.getByTestId("link-loading")).toHaveCount(0);
+});
+
 test("Continue on the success screen opens the new service at once, and the 5 s close does not follow", async ({
   page,
   stack,
