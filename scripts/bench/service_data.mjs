@@ -7,8 +7,8 @@ import { everyKind } from "../../demo/fixtures/services/customer_services.ts";
 import { ServicesService } from "../../src/main/overview/network/services_service.ts";
 import { TypedOperationResult } from "../../src/utils/network/graphql/typed_operation.ts";
 
-const RUNS = 15;
-const WARM_UP = 3;
+const RUNS = 31;
+const WARM_UP = 10;
 
 // 20 services of every kind, as the details query answers them, one answer each.
 const services = [...everyKind("a", "A"), ...everyKind("b", "B"), ...everyKind("c", "C")].slice(

@@ -8,7 +8,7 @@ export function fieldText(value: unknown): string {
   if (value === undefined || value === null) return "null";
   if (Array.isArray(value)) return `[${value.map(fieldText).join(", ")}]`;
   if (value instanceof Date) return localDateTimeText(value);
-  if (typeof value === "object" && value.toString === objectToString) {
+  if (typeof value === "object" && (value as object).toString === objectToString) {
     // A plain value without a text form of its own (a price, say): its fields in order.
     return `(${Object.entries(value)
       .map(([name, field]) => `${name}: ${fieldText(field)}`)
@@ -40,9 +40,27 @@ export const enumText =
   (member: string): string =>
     `${enumName}.${member}`;
 
+// One prototype per kind of value, holding its text form; the values' own keys are their fields.
+const prototypes = new Map<string, object>();
+
+function prototypeOf(head: string, order: readonly string[], formats?: FieldFormats): object {
+  let prototype = prototypes.get(head);
+  if (!prototype) {
+    prototype = Object.create(Object.prototype, {
+      toString: {
+        value(this: Record<string, unknown>) {
+          return textForm(head, this, order, formats);
+        },
+      },
+    }) as object;
+    prototypes.set(head, prototype);
+  }
+  return prototype;
+}
+
 /**
- * Freezes a value and gives it its text form as `toString`, which is not enumerable, so value
- * equality and the value's keys see only its fields.
+ * A frozen value of the kind named by `head`, whose text form is its `toString`. Values of one
+ * kind share a prototype, so value equality also tells kinds apart and sees only the fields.
  */
 export function domainValue<T extends object>(
   value: T,
@@ -50,11 +68,7 @@ export function domainValue<T extends object>(
   order: readonly (keyof T & string)[],
   formats?: FieldFormats,
 ): T {
-  Object.defineProperty(value, "toString", {
-    value: () => textForm(head, value as Record<string, unknown>, order, formats),
-    enumerable: false,
-  });
-  return Object.freeze(value);
+  return Object.freeze(Object.assign(Object.create(prototypeOf(head, order, formats)) as T, value));
 }
 
 /** A list field: a frozen copy, so nothing can change it through the value. */
