@@ -17,9 +17,7 @@ const firstScreenModules = [
   "src/bridges/medallia_digital/web.ts",
   "src/bridges/sfmc/web.ts",
   "src/auth/login/auth_landing_component.tsx",
-  "src/auth/network/user_service.ts",
   "src/auth/unlock/session_lock.ts",
-  "src/main/app_settings/app_settings_service.ts",
   "src/update/components/update_warning_binding.tsx",
 ];
 

@@ -16,9 +16,14 @@ export function demoIdToken(demo: DemoServer, customerId: string): string {
 export async function storeSignedInSession(page: Page, appUrl: string, idToken: string) {
   await page.goto(`${appUrl}/src/auth/dev/auth_harness.html`);
   await page.evaluate(async (token) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { SecureStorage } = await load("/src/platform/secure_storage/index.ts");
-    const { AppSecurePreferences } = await load("/src/utils/app_prefs/app_secure_preferences.ts");
+    // No named helpers in here: the bench runs this file through a transform that would wrap
+    // them in a function the page does not have.
+    const [{ SecureStorage }, { AppSecurePreferences }] = await Promise.all(
+      [
+        "/src/platform/secure_storage/index.ts",
+        "/src/utils/app_prefs/app_secure_preferences.ts",
+      ].map((path) => import(/* @vite-ignore */ path)),
+    );
     const prefs = new AppSecurePreferences(SecureStorage);
     await prefs.load();
     const now = Date.now();

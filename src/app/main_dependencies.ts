@@ -196,12 +196,11 @@ export class Dependencies extends Container {
   );
 
   // 24: the service's module (with the generated operations) loads with its first query.
-  private readonly _userService = this.entry<UserInfoSource>(() => {
-    const service = import("../auth/network/user_service").then(
-      (m) => new m.UserService(this._graphQLClient()),
-    );
-    return { getUserInfo: async () => (await service).getUserInfo() };
-  });
+  private readonly _userService = this.entry<UserInfoSource>(() =>
+    lazyService(() =>
+      import("../auth/network/user_service").then((m) => new m.UserService(this._graphQLClient())),
+    ),
+  );
 
   // 26
   private readonly _paymentBalanceService = this.entry(() =>
@@ -231,12 +230,14 @@ export class Dependencies extends Container {
   );
 
   // 38
-  private readonly _appSettingsService = this.entry<AppSettingsSource>(() => {
-    const service = import("../main/app_settings/app_settings_service").then(
-      (m) => new m.AppSettingsService(this._graphQLClient(), this.base.getPackageNameUseCase),
-    );
-    return { getAppSettings: async () => (await service).getAppSettings() };
-  });
+  // Its module loads with its first query, not with the first screen.
+  private readonly _appSettingsService = this.entry<AppSettingsSource>(() =>
+    lazyService(() =>
+      import("../main/app_settings/app_settings_service").then(
+        (m) => new m.AppSettingsService(this._graphQLClient(), this.base.getPackageNameUseCase),
+      ),
+    ),
+  );
 
   // The services of the customer's services and messages; their modules load on first use.
   private readonly _servicesService = this.entry(() =>

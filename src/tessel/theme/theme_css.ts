@@ -27,7 +27,7 @@ function paletteBlock(): string {
     for (const [number, colour] of Object.entries(palette.shades))
       lines.push(`  --tessel-${name}-${number}: ${colour.toLowerCase()};`);
   }
-  return `:root {\n${lines.join("\n")}\n  --tessel-font-family: "${tesselFontFamily}", system-ui, sans-serif;\n}\n`;
+  return `:root {\n${lines.join("\n")}\n  --tessel-font-family: "${tesselFontFamily}", "${tesselFontFamily} Fallback", system-ui, sans-serif;\n}\n`;
 }
 
 function textStyleBlocks(): string {
