@@ -329,7 +329,7 @@ class Generator {
       return name;
     }
     const possibles = this.schema.getPossibleTypes(type);
-    this.emitClass(name, type, this.collectFields(type, selectionSets, true));
+    this.emitClass(name, type, this.collectFields(type, selectionSets, true), true);
     const members = possibles.map((possible) => {
       const className = `${name}$$${possible.name}`;
       this.emitClass(className, possible, this.collectFields(possible, selectionSets, false));
@@ -347,7 +347,7 @@ class Generator {
         (m) => `    case "${m.typename}":\n      return ${m.className}.fromJson(json, path);`,
       ),
       `    default:`,
-      `      return ${name}.fromJson(json, path);`,
+      `      return ${name}.fromJsonAsBase(json, path);`,
       `  }`,
       `}`,
       // By type name, not by class: a conversion written for a fragment's classes also
@@ -409,10 +409,15 @@ class Generator {
     return fields;
   }
 
+  /**
+   * One class. The base of a union or interface (`asBase`) reads any member with `fromJson`,
+   * by its type name, and only its own fields with `fromJsonAsBase`.
+   */
   private emitClass(
     name: string,
     type: GraphQLCompositeType,
     fieldNodes: Map<string, FieldNode[]>,
+    asBase = false,
   ): void {
     const models: FieldModel[] = [];
     for (const [key, nodes] of fieldNodes) {
@@ -449,7 +454,14 @@ class Generator {
       `  constructor(init: { ${init} }) {`,
       ...models.map((m) => `    this.${m.key} = init.${m.key};`),
       `  }`,
-      `  static fromJson(input: unknown, path = "${name}"): ${name} {`,
+      ...(asBase
+        ? [
+            `  static fromJson(input: unknown, path = "${name}"): ${name}$$any {`,
+            `    return fromJson$${name}(input, path);`,
+            `  }`,
+          ]
+        : []),
+      `  static ${asBase ? "fromJsonAsBase" : "fromJson"}(input: unknown, path = "${name}"): ${name} {`,
       `    const json = asMap(input, path);`,
       `    return new ${name}({`,
       ...models.map(

@@ -366,7 +366,10 @@ export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedService
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any {
+    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -441,7 +444,7 @@ export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$value
     case "ValueAddedServiceList":
       return Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList.fromJson(json, path);
+      return Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList = {
@@ -465,7 +468,10 @@ export class Fragment$AdditionalServicesAddedServiceListFields {
     this.valueAddedServiceList = init.valueAddedServiceList;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields"): Fragment$AdditionalServicesAddedServiceListFields {
+  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields"): Fragment$AdditionalServicesAddedServiceListFields$$any {
+    return fromJson$Fragment$AdditionalServicesAddedServiceListFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields"): Fragment$AdditionalServicesAddedServiceListFields {
     const json = asMap(input, path);
     return new Fragment$AdditionalServicesAddedServiceListFields({
       valueAddedServiceList: optional(json, "valueAddedServiceList", path, asObject(fromJson$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList)),
@@ -489,7 +495,10 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueA
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any {
+    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -564,7 +573,7 @@ export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixB
     case "ValueAddedServiceList":
       return Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList.fromJson(json, path);
+      return Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList = {
@@ -612,7 +621,10 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valu
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any {
+    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -687,7 +699,7 @@ export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixL
     case "ValueAddedServiceList":
       return Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList.fromJson(json, path);
+      return Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList = {
@@ -735,7 +747,10 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAdded
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any {
+    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -810,7 +825,7 @@ export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixT
     case "ValueAddedServiceList":
       return Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList.fromJson(json, path);
+      return Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList = {
@@ -858,7 +873,10 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAdde
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any {
+    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -933,7 +951,7 @@ export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$Mobi
     case "ValueAddedServiceList":
       return Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList.fromJson(json, path);
+      return Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList = {
@@ -981,7 +999,10 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$v
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any {
+    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList"): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -1056,7 +1077,7 @@ export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$Mobi
     case "ValueAddedServiceList":
       return Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList.fromJson(json, path);
+      return Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList = {
@@ -1115,7 +1136,7 @@ export function fromJson$Fragment$AdditionalServicesAddedServiceListFields(input
     case "MobileInternet":
       return Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet.fromJson(json, path);
     default:
-      return Fragment$AdditionalServicesAddedServiceListFields.fromJson(json, path);
+      return Fragment$AdditionalServicesAddedServiceListFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields = {
@@ -1143,7 +1164,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$messageList"): Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$messageList"): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$messageList"): Fragment$ValueAddedServiceInterfaceFields$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -1218,7 +1242,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$messageList(i
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList = {
@@ -1256,7 +1280,10 @@ export class Fragment$ValueAddedServiceInterfaceFields {
     this.title = init.title;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields"): Fragment$ValueAddedServiceInterfaceFields {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields"): Fragment$ValueAddedServiceInterfaceFields$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields"): Fragment$ValueAddedServiceInterfaceFields {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields({
       activationDateTime: optional(json, "activationDateTime", path, asDateTime),
@@ -1294,7 +1321,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messa
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -1369,7 +1399,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$EquipmentIns
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList = {
@@ -1457,7 +1487,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList"): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList"): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList"): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -1532,7 +1565,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageL
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList = {
@@ -1608,7 +1641,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList"): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList"): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList"): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -1683,7 +1719,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageL
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList = {
@@ -1759,7 +1795,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -1834,7 +1873,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$m
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList = {
@@ -1910,7 +1949,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList"): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList"): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList"): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -1985,7 +2027,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$m
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList = {
@@ -2061,7 +2103,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageLis
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -2136,7 +2181,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$LandlineCall
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList = {
@@ -2212,7 +2257,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList"): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList"): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList"): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -2287,7 +2335,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$MobileId$mes
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList = {
@@ -2367,7 +2415,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList"): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList"): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList"): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -2442,7 +2493,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$me
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList = {
@@ -2518,7 +2569,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList"): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList"): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList"): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -2593,7 +2647,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$Spotify$mess
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList = {
@@ -2677,7 +2731,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList"): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList"): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList"): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -2752,7 +2809,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$TVGames$mess
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList = {
@@ -2828,7 +2885,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -2903,7 +2963,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$m
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList = {
@@ -2979,7 +3039,10 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageL
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -3054,7 +3117,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$TravelInsura
     case "ServiceError":
       return Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList = {
@@ -3227,7 +3290,7 @@ export function fromJson$Fragment$ValueAddedServiceInterfaceFields(input: unknow
     case "TravelInsurance":
       return Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceInterfaceFields.fromJson(json, path);
+      return Fragment$ValueAddedServiceInterfaceFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields = {
@@ -3269,7 +3332,10 @@ export class Fragment$ValueAddedServiceUnionFields {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields"): Fragment$ValueAddedServiceUnionFields {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields"): Fragment$ValueAddedServiceUnionFields$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields"): Fragment$ValueAddedServiceUnionFields {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields({
       __typename: required(json, "__typename", path, asString),
@@ -3291,7 +3357,10 @@ export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageLi
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -3366,7 +3435,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$EquipmentInsuran
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList = {
@@ -3454,7 +3523,10 @@ export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList"): Fragment$ValueAddedServiceUnionFields$$Go3$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList"): Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$Go3$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList"): Fragment$ValueAddedServiceUnionFields$$Go3$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$Go3$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -3529,7 +3601,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$Go3$messageList(
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$Go3$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$Go3$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$Go3$messageList = {
@@ -3605,7 +3677,10 @@ export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList"): Fragment$ValueAddedServiceUnionFields$$HBO$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList"): Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$HBO$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList"): Fragment$ValueAddedServiceUnionFields$$HBO$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$HBO$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -3680,7 +3755,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$HBO$messageList(
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$HBO$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$HBO$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$HBO$messageList = {
@@ -3756,7 +3831,10 @@ export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -3831,7 +3909,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messa
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList = {
@@ -3907,7 +3985,10 @@ export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList"): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList"): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList"): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -3982,7 +4063,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$KovraVista$messa
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList = {
@@ -4058,7 +4139,10 @@ export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -4133,7 +4217,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$me
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList = {
@@ -4209,7 +4293,10 @@ export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList"): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList"): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList"): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$MobileId$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -4284,7 +4371,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$MobileId$message
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$MobileId$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$MobileId$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList = {
@@ -4364,7 +4451,10 @@ export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList"): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList"): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList"): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -4439,7 +4529,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$MovieClub$messag
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList = {
@@ -4537,7 +4627,10 @@ export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList"): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList"): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList"): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$Spotify$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -4612,7 +4705,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$Spotify$messageL
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$Spotify$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$Spotify$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList = {
@@ -4696,7 +4789,10 @@ export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList"): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList"): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList"): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$TVGames$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -4771,7 +4867,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$TVGames$messageL
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$TVGames$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$TVGames$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList = {
@@ -4847,7 +4943,10 @@ export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -4922,7 +5021,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messa
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList = {
@@ -4998,7 +5097,10 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList 
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -5073,7 +5175,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$
     case "ServiceError":
       return Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList = {
@@ -5248,7 +5350,7 @@ export function fromJson$Fragment$ValueAddedServiceUnionFields(input: unknown, p
     case "TravelInsurance":
       return Fragment$ValueAddedServiceUnionFields$$TravelInsurance.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceUnionFields.fromJson(json, path);
+      return Fragment$ValueAddedServiceUnionFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields = {
@@ -5292,7 +5394,10 @@ export class Fragment$VASEquipmentInsuranceFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$VASEquipmentInsuranceFields$messageList"): Fragment$VASEquipmentInsuranceFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$VASEquipmentInsuranceFields$messageList"): Fragment$VASEquipmentInsuranceFields$messageList$$any {
+    return fromJson$Fragment$VASEquipmentInsuranceFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$VASEquipmentInsuranceFields$messageList"): Fragment$VASEquipmentInsuranceFields$messageList {
     const json = asMap(input, path);
     return new Fragment$VASEquipmentInsuranceFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -5367,7 +5472,7 @@ export function fromJson$Fragment$VASEquipmentInsuranceFields$messageList(input:
     case "ServiceError":
       return Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$VASEquipmentInsuranceFields$messageList.fromJson(json, path);
+      return Fragment$VASEquipmentInsuranceFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$VASEquipmentInsuranceFields$messageList = {
@@ -5455,7 +5560,10 @@ export class Fragment$ValueAddedServiceFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$messageList"): Fragment$ValueAddedServiceFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$messageList"): Fragment$ValueAddedServiceFields$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$messageList"): Fragment$ValueAddedServiceFields$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -5530,7 +5638,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$messageList(input: unk
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$messageList = {
@@ -5568,7 +5676,10 @@ export class Fragment$ValueAddedServiceFields {
     this.title = init.title;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields"): Fragment$ValueAddedServiceFields {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields"): Fragment$ValueAddedServiceFields$$any {
+    return fromJson$Fragment$ValueAddedServiceFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields"): Fragment$ValueAddedServiceFields {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields({
       activationDateTime: optional(json, "activationDateTime", path, asDateTime),
@@ -5606,7 +5717,10 @@ export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList"): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -5681,7 +5795,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$EquipmentInsurance$me
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList = {
@@ -5757,7 +5871,10 @@ export class Fragment$ValueAddedServiceFields$$Go3$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$Go3$messageList"): Fragment$ValueAddedServiceFields$$Go3$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$Go3$messageList"): Fragment$ValueAddedServiceFields$$Go3$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$Go3$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$Go3$messageList"): Fragment$ValueAddedServiceFields$$Go3$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$Go3$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -5832,7 +5949,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$Go3$messageList(input
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$Go3$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$Go3$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$Go3$messageList = {
@@ -5908,7 +6025,10 @@ export class Fragment$ValueAddedServiceFields$$HBO$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$HBO$messageList"): Fragment$ValueAddedServiceFields$$HBO$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$HBO$messageList"): Fragment$ValueAddedServiceFields$$HBO$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$HBO$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$HBO$messageList"): Fragment$ValueAddedServiceFields$$HBO$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$HBO$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -5983,7 +6103,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$HBO$messageList(input
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$HBO$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$HBO$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$HBO$messageList = {
@@ -6059,7 +6179,10 @@ export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceFields$$KidsCorner$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$KidsCorner$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList"): Fragment$ValueAddedServiceFields$$KidsCorner$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$KidsCorner$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -6134,7 +6257,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$KidsCorner$messageLis
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$KidsCorner$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$KidsCorner$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$KidsCorner$messageList = {
@@ -6210,7 +6333,10 @@ export class Fragment$ValueAddedServiceFields$$KovraVista$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$KovraVista$messageList"): Fragment$ValueAddedServiceFields$$KovraVista$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$KovraVista$messageList"): Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$KovraVista$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$KovraVista$messageList"): Fragment$ValueAddedServiceFields$$KovraVista$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$KovraVista$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -6285,7 +6411,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$KovraVista$messageLis
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$KovraVista$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$KovraVista$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$KovraVista$messageList = {
@@ -6361,7 +6487,10 @@ export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList"): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$LandlineCalls$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -6436,7 +6565,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$LandlineCalls$message
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$LandlineCalls$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$LandlineCalls$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList = {
@@ -6512,7 +6641,10 @@ export class Fragment$ValueAddedServiceFields$$MobileId$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$MobileId$messageList"): Fragment$ValueAddedServiceFields$$MobileId$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$MobileId$messageList"): Fragment$ValueAddedServiceFields$$MobileId$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$MobileId$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$MobileId$messageList"): Fragment$ValueAddedServiceFields$$MobileId$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$MobileId$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -6587,7 +6719,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$MobileId$messageList(
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$MobileId$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$MobileId$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$MobileId$messageList = {
@@ -6663,7 +6795,10 @@ export class Fragment$ValueAddedServiceFields$$MovieClub$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$MovieClub$messageList"): Fragment$ValueAddedServiceFields$$MovieClub$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$MovieClub$messageList"): Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$MovieClub$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$MovieClub$messageList"): Fragment$ValueAddedServiceFields$$MovieClub$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$MovieClub$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -6738,7 +6873,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$MovieClub$messageList
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$MovieClub$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$MovieClub$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$MovieClub$messageList = {
@@ -6814,7 +6949,10 @@ export class Fragment$ValueAddedServiceFields$$Spotify$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$Spotify$messageList"): Fragment$ValueAddedServiceFields$$Spotify$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$Spotify$messageList"): Fragment$ValueAddedServiceFields$$Spotify$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$Spotify$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$Spotify$messageList"): Fragment$ValueAddedServiceFields$$Spotify$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$Spotify$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -6889,7 +7027,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$Spotify$messageList(i
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$Spotify$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$Spotify$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$Spotify$messageList = {
@@ -6965,7 +7103,10 @@ export class Fragment$ValueAddedServiceFields$$TVGames$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$TVGames$messageList"): Fragment$ValueAddedServiceFields$$TVGames$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$TVGames$messageList"): Fragment$ValueAddedServiceFields$$TVGames$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$TVGames$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$TVGames$messageList"): Fragment$ValueAddedServiceFields$$TVGames$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$TVGames$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -7040,7 +7181,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$TVGames$messageList(i
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$TVGames$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$TVGames$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$TVGames$messageList = {
@@ -7116,7 +7257,10 @@ export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceFields$$ThematicTv$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$ThematicTv$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList"): Fragment$ValueAddedServiceFields$$ThematicTv$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$ThematicTv$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -7191,7 +7335,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$ThematicTv$messageLis
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$ThematicTv$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$ThematicTv$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$ThematicTv$messageList = {
@@ -7267,7 +7411,10 @@ export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList {
+  static fromJson(input: unknown, path = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any {
+    return fromJson$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList"): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList {
     const json = asMap(input, path);
     return new Fragment$ValueAddedServiceFields$$TravelInsurance$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -7342,7 +7489,7 @@ export function fromJson$Fragment$ValueAddedServiceFields$$TravelInsurance$messa
     case "ServiceError":
       return Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields$$TravelInsurance$messageList.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields$$TravelInsurance$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList = {
@@ -7443,7 +7590,7 @@ export function fromJson$Fragment$ValueAddedServiceFields(input: unknown, path =
     case "TravelInsurance":
       return Fragment$ValueAddedServiceFields$$TravelInsurance.fromJson(json, path);
     default:
-      return Fragment$ValueAddedServiceFields.fromJson(json, path);
+      return Fragment$ValueAddedServiceFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields = {
@@ -7485,7 +7632,10 @@ export class Fragment$TravelInsuranceFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$TravelInsuranceFields$messageList"): Fragment$TravelInsuranceFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$TravelInsuranceFields$messageList"): Fragment$TravelInsuranceFields$messageList$$any {
+    return fromJson$Fragment$TravelInsuranceFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$TravelInsuranceFields$messageList"): Fragment$TravelInsuranceFields$messageList {
     const json = asMap(input, path);
     return new Fragment$TravelInsuranceFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -7560,7 +7710,7 @@ export function fromJson$Fragment$TravelInsuranceFields$messageList(input: unkno
     case "ServiceError":
       return Fragment$TravelInsuranceFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$TravelInsuranceFields$messageList.fromJson(json, path);
+      return Fragment$TravelInsuranceFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$TravelInsuranceFields$messageList = {
@@ -7708,7 +7858,10 @@ export class Fragment$MobileIdFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileIdFields$messageList"): Fragment$MobileIdFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$MobileIdFields$messageList"): Fragment$MobileIdFields$messageList$$any {
+    return fromJson$Fragment$MobileIdFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileIdFields$messageList"): Fragment$MobileIdFields$messageList {
     const json = asMap(input, path);
     return new Fragment$MobileIdFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -7783,7 +7936,7 @@ export function fromJson$Fragment$MobileIdFields$messageList(input: unknown, pat
     case "ServiceError":
       return Fragment$MobileIdFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$MobileIdFields$messageList.fromJson(json, path);
+      return Fragment$MobileIdFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileIdFields$messageList = {
@@ -7863,7 +8016,10 @@ export class Fragment$SpotifyFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$SpotifyFields$messageList"): Fragment$SpotifyFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$SpotifyFields$messageList"): Fragment$SpotifyFields$messageList$$any {
+    return fromJson$Fragment$SpotifyFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$SpotifyFields$messageList"): Fragment$SpotifyFields$messageList {
     const json = asMap(input, path);
     return new Fragment$SpotifyFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -7938,7 +8094,7 @@ export function fromJson$Fragment$SpotifyFields$messageList(input: unknown, path
     case "ServiceError":
       return Fragment$SpotifyFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$SpotifyFields$messageList.fromJson(json, path);
+      return Fragment$SpotifyFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$SpotifyFields$messageList = {
@@ -8022,7 +8178,10 @@ export class Fragment$Go3Fields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$Go3Fields$messageList"): Fragment$Go3Fields$messageList {
+  static fromJson(input: unknown, path = "Fragment$Go3Fields$messageList"): Fragment$Go3Fields$messageList$$any {
+    return fromJson$Fragment$Go3Fields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$Go3Fields$messageList"): Fragment$Go3Fields$messageList {
     const json = asMap(input, path);
     return new Fragment$Go3Fields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -8097,7 +8256,7 @@ export function fromJson$Fragment$Go3Fields$messageList(input: unknown, path = "
     case "ServiceError":
       return Fragment$Go3Fields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$Go3Fields$messageList.fromJson(json, path);
+      return Fragment$Go3Fields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$Go3Fields$messageList = {
@@ -8173,7 +8332,10 @@ export class Fragment$HBOFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$HBOFields$messageList"): Fragment$HBOFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$HBOFields$messageList"): Fragment$HBOFields$messageList$$any {
+    return fromJson$Fragment$HBOFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$HBOFields$messageList"): Fragment$HBOFields$messageList {
     const json = asMap(input, path);
     return new Fragment$HBOFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -8248,7 +8410,7 @@ export function fromJson$Fragment$HBOFields$messageList(input: unknown, path = "
     case "ServiceError":
       return Fragment$HBOFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$HBOFields$messageList.fromJson(json, path);
+      return Fragment$HBOFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$HBOFields$messageList = {
@@ -8324,7 +8486,10 @@ export class Fragment$LandlineCallsFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$LandlineCallsFields$messageList"): Fragment$LandlineCallsFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$LandlineCallsFields$messageList"): Fragment$LandlineCallsFields$messageList$$any {
+    return fromJson$Fragment$LandlineCallsFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$LandlineCallsFields$messageList"): Fragment$LandlineCallsFields$messageList {
     const json = asMap(input, path);
     return new Fragment$LandlineCallsFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -8399,7 +8564,7 @@ export function fromJson$Fragment$LandlineCallsFields$messageList(input: unknown
     case "ServiceError":
       return Fragment$LandlineCallsFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$LandlineCallsFields$messageList.fromJson(json, path);
+      return Fragment$LandlineCallsFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$LandlineCallsFields$messageList = {
@@ -8475,7 +8640,10 @@ export class Fragment$KovraVistaFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$KovraVistaFields$messageList"): Fragment$KovraVistaFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$KovraVistaFields$messageList"): Fragment$KovraVistaFields$messageList$$any {
+    return fromJson$Fragment$KovraVistaFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$KovraVistaFields$messageList"): Fragment$KovraVistaFields$messageList {
     const json = asMap(input, path);
     return new Fragment$KovraVistaFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -8550,7 +8718,7 @@ export function fromJson$Fragment$KovraVistaFields$messageList(input: unknown, p
     case "ServiceError":
       return Fragment$KovraVistaFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$KovraVistaFields$messageList.fromJson(json, path);
+      return Fragment$KovraVistaFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$KovraVistaFields$messageList = {
@@ -8626,7 +8794,10 @@ export class Fragment$KidsCornerFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$KidsCornerFields$messageList"): Fragment$KidsCornerFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$KidsCornerFields$messageList"): Fragment$KidsCornerFields$messageList$$any {
+    return fromJson$Fragment$KidsCornerFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$KidsCornerFields$messageList"): Fragment$KidsCornerFields$messageList {
     const json = asMap(input, path);
     return new Fragment$KidsCornerFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -8701,7 +8872,7 @@ export function fromJson$Fragment$KidsCornerFields$messageList(input: unknown, p
     case "ServiceError":
       return Fragment$KidsCornerFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$KidsCornerFields$messageList.fromJson(json, path);
+      return Fragment$KidsCornerFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$KidsCornerFields$messageList = {
@@ -8777,7 +8948,10 @@ export class Fragment$ThematicTvFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ThematicTvFields$messageList"): Fragment$ThematicTvFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$ThematicTvFields$messageList"): Fragment$ThematicTvFields$messageList$$any {
+    return fromJson$Fragment$ThematicTvFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ThematicTvFields$messageList"): Fragment$ThematicTvFields$messageList {
     const json = asMap(input, path);
     return new Fragment$ThematicTvFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -8852,7 +9026,7 @@ export function fromJson$Fragment$ThematicTvFields$messageList(input: unknown, p
     case "ServiceError":
       return Fragment$ThematicTvFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ThematicTvFields$messageList.fromJson(json, path);
+      return Fragment$ThematicTvFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ThematicTvFields$messageList = {
@@ -8928,7 +9102,10 @@ export class Fragment$TVGamesFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$TVGamesFields$messageList"): Fragment$TVGamesFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$TVGamesFields$messageList"): Fragment$TVGamesFields$messageList$$any {
+    return fromJson$Fragment$TVGamesFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$TVGamesFields$messageList"): Fragment$TVGamesFields$messageList {
     const json = asMap(input, path);
     return new Fragment$TVGamesFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -9003,7 +9180,7 @@ export function fromJson$Fragment$TVGamesFields$messageList(input: unknown, path
     case "ServiceError":
       return Fragment$TVGamesFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$TVGamesFields$messageList.fromJson(json, path);
+      return Fragment$TVGamesFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$TVGamesFields$messageList = {
@@ -9079,7 +9256,10 @@ export class Fragment$MovieClubFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MovieClubFields$messageList"): Fragment$MovieClubFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$MovieClubFields$messageList"): Fragment$MovieClubFields$messageList$$any {
+    return fromJson$Fragment$MovieClubFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MovieClubFields$messageList"): Fragment$MovieClubFields$messageList {
     const json = asMap(input, path);
     return new Fragment$MovieClubFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -9154,7 +9334,7 @@ export function fromJson$Fragment$MovieClubFields$messageList(input: unknown, pa
     case "ServiceError":
       return Fragment$MovieClubFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$MovieClubFields$messageList.fromJson(json, path);
+      return Fragment$MovieClubFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MovieClubFields$messageList = {
@@ -9230,7 +9410,10 @@ export class Fragment$FixBundleFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$FixBundleFields$messageList"): Fragment$FixBundleFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$FixBundleFields$messageList"): Fragment$FixBundleFields$messageList$$any {
+    return fromJson$Fragment$FixBundleFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$FixBundleFields$messageList"): Fragment$FixBundleFields$messageList {
     const json = asMap(input, path);
     return new Fragment$FixBundleFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -9305,7 +9488,7 @@ export function fromJson$Fragment$FixBundleFields$messageList(input: unknown, pa
     case "ServiceError":
       return Fragment$FixBundleFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$FixBundleFields$messageList.fromJson(json, path);
+      return Fragment$FixBundleFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$FixBundleFields$messageList = {
@@ -9327,7 +9510,10 @@ export class Fragment$FixBundleFields$valueAddedServiceList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$FixBundleFields$valueAddedServiceList"): Fragment$FixBundleFields$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$FixBundleFields$valueAddedServiceList"): Fragment$FixBundleFields$valueAddedServiceList$$any {
+    return fromJson$Fragment$FixBundleFields$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$FixBundleFields$valueAddedServiceList"): Fragment$FixBundleFields$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$FixBundleFields$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -9402,7 +9588,7 @@ export function fromJson$Fragment$FixBundleFields$valueAddedServiceList(input: u
     case "ValueAddedServiceList":
       return Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$FixBundleFields$valueAddedServiceList.fromJson(json, path);
+      return Fragment$FixBundleFields$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$FixBundleFields$valueAddedServiceList = {
@@ -9528,7 +9714,10 @@ export class Fragment$FixInternetFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$FixInternetFields$messageList"): Fragment$FixInternetFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$FixInternetFields$messageList"): Fragment$FixInternetFields$messageList$$any {
+    return fromJson$Fragment$FixInternetFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$FixInternetFields$messageList"): Fragment$FixInternetFields$messageList {
     const json = asMap(input, path);
     return new Fragment$FixInternetFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -9603,7 +9792,7 @@ export function fromJson$Fragment$FixInternetFields$messageList(input: unknown, 
     case "ServiceError":
       return Fragment$FixInternetFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$FixInternetFields$messageList.fromJson(json, path);
+      return Fragment$FixInternetFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$FixInternetFields$messageList = {
@@ -9691,7 +9880,10 @@ export class Fragment$FixLandlineFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$FixLandlineFields$messageList"): Fragment$FixLandlineFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$FixLandlineFields$messageList"): Fragment$FixLandlineFields$messageList$$any {
+    return fromJson$Fragment$FixLandlineFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$FixLandlineFields$messageList"): Fragment$FixLandlineFields$messageList {
     const json = asMap(input, path);
     return new Fragment$FixLandlineFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -9766,7 +9958,7 @@ export function fromJson$Fragment$FixLandlineFields$messageList(input: unknown, 
     case "ServiceError":
       return Fragment$FixLandlineFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$FixLandlineFields$messageList.fromJson(json, path);
+      return Fragment$FixLandlineFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$FixLandlineFields$messageList = {
@@ -9788,7 +9980,10 @@ export class Fragment$FixLandlineFields$valueAddedServiceList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$FixLandlineFields$valueAddedServiceList"): Fragment$FixLandlineFields$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$FixLandlineFields$valueAddedServiceList"): Fragment$FixLandlineFields$valueAddedServiceList$$any {
+    return fromJson$Fragment$FixLandlineFields$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$FixLandlineFields$valueAddedServiceList"): Fragment$FixLandlineFields$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$FixLandlineFields$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -9863,7 +10058,7 @@ export function fromJson$Fragment$FixLandlineFields$valueAddedServiceList(input:
     case "ValueAddedServiceList":
       return Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$FixLandlineFields$valueAddedServiceList.fromJson(json, path);
+      return Fragment$FixLandlineFields$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$FixLandlineFields$valueAddedServiceList = {
@@ -9959,7 +10154,10 @@ export class Fragment$FixTvFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$FixTvFields$messageList"): Fragment$FixTvFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$FixTvFields$messageList"): Fragment$FixTvFields$messageList$$any {
+    return fromJson$Fragment$FixTvFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$FixTvFields$messageList"): Fragment$FixTvFields$messageList {
     const json = asMap(input, path);
     return new Fragment$FixTvFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -10034,7 +10232,7 @@ export function fromJson$Fragment$FixTvFields$messageList(input: unknown, path =
     case "ServiceError":
       return Fragment$FixTvFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$FixTvFields$messageList.fromJson(json, path);
+      return Fragment$FixTvFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$FixTvFields$messageList = {
@@ -10056,7 +10254,10 @@ export class Fragment$FixTvFields$valueAddedServiceList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$FixTvFields$valueAddedServiceList"): Fragment$FixTvFields$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$FixTvFields$valueAddedServiceList"): Fragment$FixTvFields$valueAddedServiceList$$any {
+    return fromJson$Fragment$FixTvFields$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$FixTvFields$valueAddedServiceList"): Fragment$FixTvFields$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$FixTvFields$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -10131,7 +10332,7 @@ export function fromJson$Fragment$FixTvFields$valueAddedServiceList(input: unkno
     case "ValueAddedServiceList":
       return Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$FixTvFields$valueAddedServiceList.fromJson(json, path);
+      return Fragment$FixTvFields$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$FixTvFields$valueAddedServiceList = {
@@ -10231,7 +10432,10 @@ export class Fragment$MobileServiceConsumptionFields {
     this.additionalCost = init.additionalCost;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileServiceConsumptionFields"): Fragment$MobileServiceConsumptionFields {
+  static fromJson(input: unknown, path = "Fragment$MobileServiceConsumptionFields"): Fragment$MobileServiceConsumptionFields$$any {
+    return fromJson$Fragment$MobileServiceConsumptionFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileServiceConsumptionFields"): Fragment$MobileServiceConsumptionFields {
     const json = asMap(input, path);
     return new Fragment$MobileServiceConsumptionFields({
       consumption: required(json, "consumption", path, asObject(Fragment$ConsumptionDetailsFields.fromJson)),
@@ -10386,7 +10590,7 @@ export function fromJson$Fragment$MobileServiceConsumptionFields(input: unknown,
     case "MobileTelemetry":
       return Fragment$MobileServiceConsumptionFields$$MobileTelemetry.fromJson(json, path);
     default:
-      return Fragment$MobileServiceConsumptionFields.fromJson(json, path);
+      return Fragment$MobileServiceConsumptionFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileServiceConsumptionFields = {
@@ -10534,7 +10738,10 @@ export class Fragment$ConsumptionQuantityFields {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ConsumptionQuantityFields"): Fragment$ConsumptionQuantityFields {
+  static fromJson(input: unknown, path = "Fragment$ConsumptionQuantityFields"): Fragment$ConsumptionQuantityFields$$any {
+    return fromJson$Fragment$ConsumptionQuantityFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ConsumptionQuantityFields"): Fragment$ConsumptionQuantityFields {
     const json = asMap(input, path);
     return new Fragment$ConsumptionQuantityFields({
       __typename: required(json, "__typename", path, asString),
@@ -10677,7 +10884,7 @@ export function fromJson$Fragment$ConsumptionQuantityFields(input: unknown, path
     case "Time":
       return Fragment$ConsumptionQuantityFields$$Time.fromJson(json, path);
     default:
-      return Fragment$ConsumptionQuantityFields.fromJson(json, path);
+      return Fragment$ConsumptionQuantityFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ConsumptionQuantityFields = {
@@ -10705,7 +10912,10 @@ export class Fragment$MobileServiceWithRightsFields {
     this.serviceRightsDetails = init.serviceRightsDetails;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileServiceWithRightsFields"): Fragment$MobileServiceWithRightsFields {
+  static fromJson(input: unknown, path = "Fragment$MobileServiceWithRightsFields"): Fragment$MobileServiceWithRightsFields$$any {
+    return fromJson$Fragment$MobileServiceWithRightsFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileServiceWithRightsFields"): Fragment$MobileServiceWithRightsFields {
     const json = asMap(input, path);
     return new Fragment$MobileServiceWithRightsFields({
       serviceRightsDetails: required(json, "serviceRightsDetails", path, asObject(Fragment$ServiceRightsDetailsFields.fromJson)),
@@ -10814,7 +11024,7 @@ export function fromJson$Fragment$MobileServiceWithRightsFields(input: unknown, 
     case "MobileTelemetry":
       return Fragment$MobileServiceWithRightsFields$$MobileTelemetry.fromJson(json, path);
     default:
-      return Fragment$MobileServiceWithRightsFields.fromJson(json, path);
+      return Fragment$MobileServiceWithRightsFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileServiceWithRightsFields = {
@@ -10958,7 +11168,10 @@ export class Fragment$MobileServiceWithSimCardInfoFields {
     this.simCardInfoDetails = init.simCardInfoDetails;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileServiceWithSimCardInfoFields"): Fragment$MobileServiceWithSimCardInfoFields {
+  static fromJson(input: unknown, path = "Fragment$MobileServiceWithSimCardInfoFields"): Fragment$MobileServiceWithSimCardInfoFields$$any {
+    return fromJson$Fragment$MobileServiceWithSimCardInfoFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileServiceWithSimCardInfoFields"): Fragment$MobileServiceWithSimCardInfoFields {
     const json = asMap(input, path);
     return new Fragment$MobileServiceWithSimCardInfoFields({
       simCardInfoDetails: optional(json, "simCardInfoDetails", path, asObject(Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails.fromJson)),
@@ -11157,7 +11370,7 @@ export function fromJson$Fragment$MobileServiceWithSimCardInfoFields(input: unkn
     case "MobileTelemetry":
       return Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry.fromJson(json, path);
     default:
-      return Fragment$MobileServiceWithSimCardInfoFields.fromJson(json, path);
+      return Fragment$MobileServiceWithSimCardInfoFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileServiceWithSimCardInfoFields = {
@@ -11211,7 +11424,10 @@ export class Fragment$MobileFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileFields$messageList"): Fragment$MobileFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$MobileFields$messageList"): Fragment$MobileFields$messageList$$any {
+    return fromJson$Fragment$MobileFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileFields$messageList"): Fragment$MobileFields$messageList {
     const json = asMap(input, path);
     return new Fragment$MobileFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -11286,7 +11502,7 @@ export function fromJson$Fragment$MobileFields$messageList(input: unknown, path 
     case "ServiceError":
       return Fragment$MobileFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$MobileFields$messageList.fromJson(json, path);
+      return Fragment$MobileFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileFields$messageList = {
@@ -11308,7 +11524,10 @@ export class Fragment$MobileFields$valueAddedServiceList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileFields$valueAddedServiceList"): Fragment$MobileFields$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$MobileFields$valueAddedServiceList"): Fragment$MobileFields$valueAddedServiceList$$any {
+    return fromJson$Fragment$MobileFields$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileFields$valueAddedServiceList"): Fragment$MobileFields$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$MobileFields$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -11383,7 +11602,7 @@ export function fromJson$Fragment$MobileFields$valueAddedServiceList(input: unkn
     case "ValueAddedServiceList":
       return Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$MobileFields$valueAddedServiceList.fromJson(json, path);
+      return Fragment$MobileFields$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileFields$valueAddedServiceList = {
@@ -11521,7 +11740,10 @@ export class Fragment$MobileInternetFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileInternetFields$messageList"): Fragment$MobileInternetFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$MobileInternetFields$messageList"): Fragment$MobileInternetFields$messageList$$any {
+    return fromJson$Fragment$MobileInternetFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileInternetFields$messageList"): Fragment$MobileInternetFields$messageList {
     const json = asMap(input, path);
     return new Fragment$MobileInternetFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -11596,7 +11818,7 @@ export function fromJson$Fragment$MobileInternetFields$messageList(input: unknow
     case "ServiceError":
       return Fragment$MobileInternetFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$MobileInternetFields$messageList.fromJson(json, path);
+      return Fragment$MobileInternetFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileInternetFields$messageList = {
@@ -11618,7 +11840,10 @@ export class Fragment$MobileInternetFields$valueAddedServiceList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileInternetFields$valueAddedServiceList"): Fragment$MobileInternetFields$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Fragment$MobileInternetFields$valueAddedServiceList"): Fragment$MobileInternetFields$valueAddedServiceList$$any {
+    return fromJson$Fragment$MobileInternetFields$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileInternetFields$valueAddedServiceList"): Fragment$MobileInternetFields$valueAddedServiceList {
     const json = asMap(input, path);
     return new Fragment$MobileInternetFields$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -11693,7 +11918,7 @@ export function fromJson$Fragment$MobileInternetFields$valueAddedServiceList(inp
     case "ValueAddedServiceList":
       return Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Fragment$MobileInternetFields$valueAddedServiceList.fromJson(json, path);
+      return Fragment$MobileInternetFields$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileInternetFields$valueAddedServiceList = {
@@ -11827,7 +12052,10 @@ export class Fragment$MobileMultiDeviceFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileMultiDeviceFields$messageList"): Fragment$MobileMultiDeviceFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$MobileMultiDeviceFields$messageList"): Fragment$MobileMultiDeviceFields$messageList$$any {
+    return fromJson$Fragment$MobileMultiDeviceFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileMultiDeviceFields$messageList"): Fragment$MobileMultiDeviceFields$messageList {
     const json = asMap(input, path);
     return new Fragment$MobileMultiDeviceFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -11902,7 +12130,7 @@ export function fromJson$Fragment$MobileMultiDeviceFields$messageList(input: unk
     case "ServiceError":
       return Fragment$MobileMultiDeviceFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$MobileMultiDeviceFields$messageList.fromJson(json, path);
+      return Fragment$MobileMultiDeviceFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileMultiDeviceFields$messageList = {
@@ -11998,7 +12226,10 @@ export class Fragment$MobileTelemetryFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$MobileTelemetryFields$messageList"): Fragment$MobileTelemetryFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$MobileTelemetryFields$messageList"): Fragment$MobileTelemetryFields$messageList$$any {
+    return fromJson$Fragment$MobileTelemetryFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$MobileTelemetryFields$messageList"): Fragment$MobileTelemetryFields$messageList {
     const json = asMap(input, path);
     return new Fragment$MobileTelemetryFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -12073,7 +12304,7 @@ export function fromJson$Fragment$MobileTelemetryFields$messageList(input: unkno
     case "ServiceError":
       return Fragment$MobileTelemetryFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$MobileTelemetryFields$messageList.fromJson(json, path);
+      return Fragment$MobileTelemetryFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$MobileTelemetryFields$messageList = {
@@ -12203,7 +12434,10 @@ export class Fragment$ServiceMessagesFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$messageList"): Fragment$ServiceMessagesFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$messageList"): Fragment$ServiceMessagesFields$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$messageList"): Fragment$ServiceMessagesFields$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -12278,7 +12512,7 @@ export function fromJson$Fragment$ServiceMessagesFields$messageList(input: unkno
     case "ServiceError":
       return Fragment$ServiceMessagesFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$messageList = {
@@ -12302,7 +12536,10 @@ export class Fragment$ServiceMessagesFields {
     this.messageList = init.messageList;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields"): Fragment$ServiceMessagesFields {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields"): Fragment$ServiceMessagesFields$$any {
+    return fromJson$Fragment$ServiceMessagesFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields"): Fragment$ServiceMessagesFields {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields({
       messageList: required(json, "messageList", path, asObject(fromJson$Fragment$ServiceMessagesFields$messageList)),
@@ -12326,7 +12563,10 @@ export class Fragment$ServiceMessagesFields$$FixBundle$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$FixBundle$messageList"): Fragment$ServiceMessagesFields$$FixBundle$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$FixBundle$messageList"): Fragment$ServiceMessagesFields$$FixBundle$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$$FixBundle$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$$FixBundle$messageList"): Fragment$ServiceMessagesFields$$FixBundle$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$$FixBundle$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -12401,7 +12641,7 @@ export function fromJson$Fragment$ServiceMessagesFields$$FixBundle$messageList(i
     case "ServiceError":
       return Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$$FixBundle$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$$FixBundle$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList = {
@@ -12449,7 +12689,10 @@ export class Fragment$ServiceMessagesFields$$FixInternet$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$FixInternet$messageList"): Fragment$ServiceMessagesFields$$FixInternet$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$FixInternet$messageList"): Fragment$ServiceMessagesFields$$FixInternet$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$$FixInternet$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$$FixInternet$messageList"): Fragment$ServiceMessagesFields$$FixInternet$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$$FixInternet$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -12524,7 +12767,7 @@ export function fromJson$Fragment$ServiceMessagesFields$$FixInternet$messageList
     case "ServiceError":
       return Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$$FixInternet$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$$FixInternet$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$$FixInternet$messageList = {
@@ -12572,7 +12815,10 @@ export class Fragment$ServiceMessagesFields$$FixLandline$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$FixLandline$messageList"): Fragment$ServiceMessagesFields$$FixLandline$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$FixLandline$messageList"): Fragment$ServiceMessagesFields$$FixLandline$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$$FixLandline$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$$FixLandline$messageList"): Fragment$ServiceMessagesFields$$FixLandline$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$$FixLandline$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -12647,7 +12893,7 @@ export function fromJson$Fragment$ServiceMessagesFields$$FixLandline$messageList
     case "ServiceError":
       return Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$$FixLandline$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$$FixLandline$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$$FixLandline$messageList = {
@@ -12695,7 +12941,10 @@ export class Fragment$ServiceMessagesFields$$FixTv$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$FixTv$messageList"): Fragment$ServiceMessagesFields$$FixTv$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$FixTv$messageList"): Fragment$ServiceMessagesFields$$FixTv$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$$FixTv$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$$FixTv$messageList"): Fragment$ServiceMessagesFields$$FixTv$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$$FixTv$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -12770,7 +13019,7 @@ export function fromJson$Fragment$ServiceMessagesFields$$FixTv$messageList(input
     case "ServiceError":
       return Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$$FixTv$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$$FixTv$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$$FixTv$messageList = {
@@ -12818,7 +13067,10 @@ export class Fragment$ServiceMessagesFields$$Mobile$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$Mobile$messageList"): Fragment$ServiceMessagesFields$$Mobile$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$Mobile$messageList"): Fragment$ServiceMessagesFields$$Mobile$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$$Mobile$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$$Mobile$messageList"): Fragment$ServiceMessagesFields$$Mobile$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$$Mobile$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -12893,7 +13145,7 @@ export function fromJson$Fragment$ServiceMessagesFields$$Mobile$messageList(inpu
     case "ServiceError":
       return Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$$Mobile$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$$Mobile$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$$Mobile$messageList = {
@@ -12941,7 +13193,10 @@ export class Fragment$ServiceMessagesFields$$MobileInternet$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileInternet$messageList"): Fragment$ServiceMessagesFields$$MobileInternet$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileInternet$messageList"): Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$$MobileInternet$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileInternet$messageList"): Fragment$ServiceMessagesFields$$MobileInternet$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$$MobileInternet$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -13016,7 +13271,7 @@ export function fromJson$Fragment$ServiceMessagesFields$$MobileInternet$messageL
     case "ServiceError":
       return Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$$MobileInternet$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$$MobileInternet$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileInternet$messageList = {
@@ -13064,7 +13319,10 @@ export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList"): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList"): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList"): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -13139,7 +13397,7 @@ export function fromJson$Fragment$ServiceMessagesFields$$MobileMultiDevice$messa
     case "ServiceError":
       return Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList = {
@@ -13187,7 +13445,10 @@ export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList"): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList"): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any {
+    return fromJson$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList"): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceMessagesFields$$MobileTelemetry$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -13262,7 +13523,7 @@ export function fromJson$Fragment$ServiceMessagesFields$$MobileTelemetry$message
     case "ServiceError":
       return Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields$$MobileTelemetry$messageList.fromJson(json, path);
+      return Fragment$ServiceMessagesFields$$MobileTelemetry$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList = {
@@ -13327,7 +13588,7 @@ export function fromJson$Fragment$ServiceMessagesFields(input: unknown, path = "
     case "MobileTelemetry":
       return Fragment$ServiceMessagesFields$$MobileTelemetry.fromJson(json, path);
     default:
-      return Fragment$ServiceMessagesFields.fromJson(json, path);
+      return Fragment$ServiceMessagesFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields = {
@@ -13369,7 +13630,10 @@ export class Fragment$ServiceDetailsFields {
     this.servicePlanValidPeriod = init.servicePlanValidPeriod;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceDetailsFields"): Fragment$ServiceDetailsFields {
+  static fromJson(input: unknown, path = "Fragment$ServiceDetailsFields"): Fragment$ServiceDetailsFields$$any {
+    return fromJson$Fragment$ServiceDetailsFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceDetailsFields"): Fragment$ServiceDetailsFields {
     const json = asMap(input, path);
     return new Fragment$ServiceDetailsFields({
       documentList: required(json, "documentList", path, asList(asObject(Fragment$DocumentFields.fromJson))),
@@ -13720,7 +13984,7 @@ export function fromJson$Fragment$ServiceDetailsFields(input: unknown, path = "F
     case "MobileTelemetry":
       return Fragment$ServiceDetailsFields$$MobileTelemetry.fromJson(json, path);
     default:
-      return Fragment$ServiceDetailsFields.fromJson(json, path);
+      return Fragment$ServiceDetailsFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceDetailsFields = {
@@ -13788,7 +14052,10 @@ export class Fragment$ServiceFields$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$messageList"): Fragment$ServiceFields$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$messageList"): Fragment$ServiceFields$messageList$$any {
+    return fromJson$Fragment$ServiceFields$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$messageList"): Fragment$ServiceFields$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -13863,7 +14130,7 @@ export function fromJson$Fragment$ServiceFields$messageList(input: unknown, path
     case "ServiceError":
       return Fragment$ServiceFields$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$messageList = {
@@ -13903,7 +14170,10 @@ export class Fragment$ServiceFields {
     this.pricing = init.pricing;
     this.servicePlanValidPeriod = init.servicePlanValidPeriod;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields"): Fragment$ServiceFields {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields"): Fragment$ServiceFields$$any {
+    return fromJson$Fragment$ServiceFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields"): Fragment$ServiceFields {
     const json = asMap(input, path);
     return new Fragment$ServiceFields({
       id: required(json, "id", path, asString),
@@ -13943,7 +14213,10 @@ export class Fragment$ServiceFields$$FixBundle$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$$FixBundle$messageList"): Fragment$ServiceFields$$FixBundle$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$$FixBundle$messageList"): Fragment$ServiceFields$$FixBundle$messageList$$any {
+    return fromJson$Fragment$ServiceFields$$FixBundle$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$$FixBundle$messageList"): Fragment$ServiceFields$$FixBundle$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$$FixBundle$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -14018,7 +14291,7 @@ export function fromJson$Fragment$ServiceFields$$FixBundle$messageList(input: un
     case "ServiceError":
       return Fragment$ServiceFields$$FixBundle$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$$FixBundle$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$$FixBundle$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList = {
@@ -14098,7 +14371,10 @@ export class Fragment$ServiceFields$$FixInternet$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$$FixInternet$messageList"): Fragment$ServiceFields$$FixInternet$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$$FixInternet$messageList"): Fragment$ServiceFields$$FixInternet$messageList$$any {
+    return fromJson$Fragment$ServiceFields$$FixInternet$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$$FixInternet$messageList"): Fragment$ServiceFields$$FixInternet$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$$FixInternet$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -14173,7 +14449,7 @@ export function fromJson$Fragment$ServiceFields$$FixInternet$messageList(input: 
     case "ServiceError":
       return Fragment$ServiceFields$$FixInternet$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$$FixInternet$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$$FixInternet$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$$FixInternet$messageList = {
@@ -14253,7 +14529,10 @@ export class Fragment$ServiceFields$$FixLandline$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$$FixLandline$messageList"): Fragment$ServiceFields$$FixLandline$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$$FixLandline$messageList"): Fragment$ServiceFields$$FixLandline$messageList$$any {
+    return fromJson$Fragment$ServiceFields$$FixLandline$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$$FixLandline$messageList"): Fragment$ServiceFields$$FixLandline$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$$FixLandline$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -14328,7 +14607,7 @@ export function fromJson$Fragment$ServiceFields$$FixLandline$messageList(input: 
     case "ServiceError":
       return Fragment$ServiceFields$$FixLandline$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$$FixLandline$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$$FixLandline$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$$FixLandline$messageList = {
@@ -14408,7 +14687,10 @@ export class Fragment$ServiceFields$$FixTv$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$$FixTv$messageList"): Fragment$ServiceFields$$FixTv$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$$FixTv$messageList"): Fragment$ServiceFields$$FixTv$messageList$$any {
+    return fromJson$Fragment$ServiceFields$$FixTv$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$$FixTv$messageList"): Fragment$ServiceFields$$FixTv$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$$FixTv$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -14483,7 +14765,7 @@ export function fromJson$Fragment$ServiceFields$$FixTv$messageList(input: unknow
     case "ServiceError":
       return Fragment$ServiceFields$$FixTv$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$$FixTv$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$$FixTv$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$$FixTv$messageList = {
@@ -14563,7 +14845,10 @@ export class Fragment$ServiceFields$$Mobile$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$$Mobile$messageList"): Fragment$ServiceFields$$Mobile$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$$Mobile$messageList"): Fragment$ServiceFields$$Mobile$messageList$$any {
+    return fromJson$Fragment$ServiceFields$$Mobile$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$$Mobile$messageList"): Fragment$ServiceFields$$Mobile$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$$Mobile$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -14638,7 +14923,7 @@ export function fromJson$Fragment$ServiceFields$$Mobile$messageList(input: unkno
     case "ServiceError":
       return Fragment$ServiceFields$$Mobile$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$$Mobile$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$$Mobile$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$$Mobile$messageList = {
@@ -14718,7 +15003,10 @@ export class Fragment$ServiceFields$$MobileInternet$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$$MobileInternet$messageList"): Fragment$ServiceFields$$MobileInternet$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$$MobileInternet$messageList"): Fragment$ServiceFields$$MobileInternet$messageList$$any {
+    return fromJson$Fragment$ServiceFields$$MobileInternet$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$$MobileInternet$messageList"): Fragment$ServiceFields$$MobileInternet$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$$MobileInternet$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -14793,7 +15081,7 @@ export function fromJson$Fragment$ServiceFields$$MobileInternet$messageList(inpu
     case "ServiceError":
       return Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$$MobileInternet$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$$MobileInternet$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$$MobileInternet$messageList = {
@@ -14873,7 +15161,10 @@ export class Fragment$ServiceFields$$MobileMultiDevice$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$$MobileMultiDevice$messageList"): Fragment$ServiceFields$$MobileMultiDevice$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$$MobileMultiDevice$messageList"): Fragment$ServiceFields$$MobileMultiDevice$messageList$$any {
+    return fromJson$Fragment$ServiceFields$$MobileMultiDevice$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$$MobileMultiDevice$messageList"): Fragment$ServiceFields$$MobileMultiDevice$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$$MobileMultiDevice$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -14948,7 +15239,7 @@ export function fromJson$Fragment$ServiceFields$$MobileMultiDevice$messageList(i
     case "ServiceError":
       return Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$$MobileMultiDevice$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$$MobileMultiDevice$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$$MobileMultiDevice$messageList = {
@@ -15028,7 +15319,10 @@ export class Fragment$ServiceFields$$MobileTelemetry$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceFields$$MobileTelemetry$messageList"): Fragment$ServiceFields$$MobileTelemetry$messageList {
+  static fromJson(input: unknown, path = "Fragment$ServiceFields$$MobileTelemetry$messageList"): Fragment$ServiceFields$$MobileTelemetry$messageList$$any {
+    return fromJson$Fragment$ServiceFields$$MobileTelemetry$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceFields$$MobileTelemetry$messageList"): Fragment$ServiceFields$$MobileTelemetry$messageList {
     const json = asMap(input, path);
     return new Fragment$ServiceFields$$MobileTelemetry$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -15103,7 +15397,7 @@ export function fromJson$Fragment$ServiceFields$$MobileTelemetry$messageList(inp
     case "ServiceError":
       return Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Fragment$ServiceFields$$MobileTelemetry$messageList.fromJson(json, path);
+      return Fragment$ServiceFields$$MobileTelemetry$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields$$MobileTelemetry$messageList = {
@@ -15200,7 +15494,7 @@ export function fromJson$Fragment$ServiceFields(input: unknown, path = "Fragment
     case "MobileTelemetry":
       return Fragment$ServiceFields$$MobileTelemetry.fromJson(json, path);
     default:
-      return Fragment$ServiceFields.fromJson(json, path);
+      return Fragment$ServiceFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceFields = {
@@ -15284,7 +15578,10 @@ export class Fragment$ServiceListItemFields {
     this.suspendedDetails = init.suspendedDetails;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceListItemFields"): Fragment$ServiceListItemFields {
+  static fromJson(input: unknown, path = "Fragment$ServiceListItemFields"): Fragment$ServiceListItemFields$$any {
+    return fromJson$Fragment$ServiceListItemFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceListItemFields"): Fragment$ServiceListItemFields {
     const json = asMap(input, path);
     return new Fragment$ServiceListItemFields({
       id: required(json, "id", path, asString),
@@ -15635,7 +15932,7 @@ export function fromJson$Fragment$ServiceListItemFields(input: unknown, path = "
     case "MobileTelemetry":
       return Fragment$ServiceListItemFields$$MobileTelemetry.fromJson(json, path);
     default:
-      return Fragment$ServiceListItemFields.fromJson(json, path);
+      return Fragment$ServiceListItemFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceListItemFields = {
@@ -15677,7 +15974,10 @@ export class Fragment$ServiceBaseFields {
     this.suspendedDetails = init.suspendedDetails;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServiceBaseFields"): Fragment$ServiceBaseFields {
+  static fromJson(input: unknown, path = "Fragment$ServiceBaseFields"): Fragment$ServiceBaseFields$$any {
+    return fromJson$Fragment$ServiceBaseFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServiceBaseFields"): Fragment$ServiceBaseFields {
     const json = asMap(input, path);
     return new Fragment$ServiceBaseFields({
       id: required(json, "id", path, asString),
@@ -16028,7 +16328,7 @@ export function fromJson$Fragment$ServiceBaseFields(input: unknown, path = "Frag
     case "MobileTelemetry":
       return Fragment$ServiceBaseFields$$MobileTelemetry.fromJson(json, path);
     default:
-      return Fragment$ServiceBaseFields.fromJson(json, path);
+      return Fragment$ServiceBaseFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServiceBaseFields = {
@@ -16600,7 +16900,10 @@ export class Fragment$ServicePlanInfoDetailsFields {
     this.name = init.name;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ServicePlanInfoDetailsFields"): Fragment$ServicePlanInfoDetailsFields {
+  static fromJson(input: unknown, path = "Fragment$ServicePlanInfoDetailsFields"): Fragment$ServicePlanInfoDetailsFields$$any {
+    return fromJson$Fragment$ServicePlanInfoDetailsFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ServicePlanInfoDetailsFields"): Fragment$ServicePlanInfoDetailsFields {
     const json = asMap(input, path);
     return new Fragment$ServicePlanInfoDetailsFields({
       name: required(json, "name", path, asString),
@@ -17007,7 +17310,7 @@ export function fromJson$Fragment$ServicePlanInfoDetailsFields(input: unknown, p
     case "VoicePlanConsumptionInfoDetails":
       return Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails.fromJson(json, path);
     default:
-      return Fragment$ServicePlanInfoDetailsFields.fromJson(json, path);
+      return Fragment$ServicePlanInfoDetailsFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ServicePlanInfoDetailsFields = {
@@ -17720,7 +18023,10 @@ export class Query$FetchCustomerBillMessages$user$billing {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchCustomerBillMessages$user$billing"): Query$FetchCustomerBillMessages$user$billing {
+  static fromJson(input: unknown, path = "Query$FetchCustomerBillMessages$user$billing"): Query$FetchCustomerBillMessages$user$billing$$any {
+    return fromJson$Query$FetchCustomerBillMessages$user$billing(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchCustomerBillMessages$user$billing"): Query$FetchCustomerBillMessages$user$billing {
     const json = asMap(input, path);
     return new Query$FetchCustomerBillMessages$user$billing({
       __typename: required(json, "__typename", path, asString),
@@ -17764,7 +18070,10 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageLi
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList"): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList {
+  static fromJson(input: unknown, path = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList"): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any {
+    return fromJson$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList"): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList {
     const json = asMap(input, path);
     return new Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -17839,7 +18148,7 @@ export function fromJson$Query$FetchCustomerBillMessages$user$billing$$UserBilli
     case "ServiceError":
       return Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList.fromJson(json, path);
+      return Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList = {
@@ -17892,7 +18201,7 @@ export function fromJson$Query$FetchCustomerBillMessages$user$billing(input: unk
     case "UserBilling":
       return Query$FetchCustomerBillMessages$user$billing$$UserBilling.fromJson(json, path);
     default:
-      return Query$FetchCustomerBillMessages$user$billing.fromJson(json, path);
+      return Query$FetchCustomerBillMessages$user$billing.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchCustomerBillMessages$user$billing = {
@@ -18005,7 +18314,10 @@ export class Query$FetchPaymentBalance$user$billing {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing"): Query$FetchPaymentBalance$user$billing {
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing"): Query$FetchPaymentBalance$user$billing$$any {
+    return fromJson$Query$FetchPaymentBalance$user$billing(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchPaymentBalance$user$billing"): Query$FetchPaymentBalance$user$billing {
     const json = asMap(input, path);
     return new Query$FetchPaymentBalance$user$billing({
       __typename: required(json, "__typename", path, asString),
@@ -18049,7 +18361,10 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList {
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any {
+    return fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList {
     const json = asMap(input, path);
     return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList({
       __typename: required(json, "__typename", path, asString),
@@ -18071,7 +18386,10 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList {
+  static fromJson(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any {
+    return fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList"): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList {
     const json = asMap(input, path);
     return new Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList({
       __typename: required(json, "__typename", path, asString),
@@ -18146,7 +18464,7 @@ export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$acc
     case "ServiceError":
       return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList.fromJson(json, path);
+      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList = {
@@ -18263,7 +18581,7 @@ export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$acc
     case "ServiceError":
       return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList.fromJson(json, path);
+      return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList = {
@@ -18328,7 +18646,7 @@ export function fromJson$Query$FetchPaymentBalance$user$billing(input: unknown, 
     case "UserBilling":
       return Query$FetchPaymentBalance$user$billing$$UserBilling.fromJson(json, path);
     default:
-      return Query$FetchPaymentBalance$user$billing.fromJson(json, path);
+      return Query$FetchPaymentBalance$user$billing.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchPaymentBalance$user$billing = {
@@ -18515,7 +18833,10 @@ export class Query$FetchOffersUrl$subscriptions$service {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchOffersUrl$subscriptions$service"): Query$FetchOffersUrl$subscriptions$service {
+  static fromJson(input: unknown, path = "Query$FetchOffersUrl$subscriptions$service"): Query$FetchOffersUrl$subscriptions$service$$any {
+    return fromJson$Query$FetchOffersUrl$subscriptions$service(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchOffersUrl$subscriptions$service"): Query$FetchOffersUrl$subscriptions$service {
     const json = asMap(input, path);
     return new Query$FetchOffersUrl$subscriptions$service({
       __typename: required(json, "__typename", path, asString),
@@ -18820,7 +19141,7 @@ export function fromJson$Query$FetchOffersUrl$subscriptions$service(input: unkno
     case "MobileTelemetry":
       return Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry.fromJson(json, path);
     default:
-      return Query$FetchOffersUrl$subscriptions$service.fromJson(json, path);
+      return Query$FetchOffersUrl$subscriptions$service.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchOffersUrl$subscriptions$service = {
@@ -18948,7 +19269,10 @@ export class Query$FetchValueAddedService$subscriptions$service {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchValueAddedService$subscriptions$service"): Query$FetchValueAddedService$subscriptions$service {
+  static fromJson(input: unknown, path = "Query$FetchValueAddedService$subscriptions$service"): Query$FetchValueAddedService$subscriptions$service$$any {
+    return fromJson$Query$FetchValueAddedService$subscriptions$service(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchValueAddedService$subscriptions$service"): Query$FetchValueAddedService$subscriptions$service {
     const json = asMap(input, path);
     return new Query$FetchValueAddedService$subscriptions$service({
       __typename: required(json, "__typename", path, asString),
@@ -19183,7 +19507,7 @@ export function fromJson$Query$FetchValueAddedService$subscriptions$service(inpu
     case "MobileTelemetry":
       return Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry.fromJson(json, path);
     default:
-      return Query$FetchValueAddedService$subscriptions$service.fromJson(json, path);
+      return Query$FetchValueAddedService$subscriptions$service.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchValueAddedService$subscriptions$service = {
@@ -19665,7 +19989,10 @@ export class Query$FetchMessagesList$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchMessagesList$messageList"): Query$FetchMessagesList$messageList {
+  static fromJson(input: unknown, path = "Query$FetchMessagesList$messageList"): Query$FetchMessagesList$messageList$$any {
+    return fromJson$Query$FetchMessagesList$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchMessagesList$messageList"): Query$FetchMessagesList$messageList {
     const json = asMap(input, path);
     return new Query$FetchMessagesList$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -19740,7 +20067,7 @@ export function fromJson$Query$FetchMessagesList$messageList(input: unknown, pat
     case "ServiceError":
       return Query$FetchMessagesList$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchMessagesList$messageList.fromJson(json, path);
+      return Query$FetchMessagesList$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchMessagesList$messageList = {
@@ -19827,7 +20154,10 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceConsumptionDetail$subscriptions$service"): Query$FetchServiceConsumptionDetail$subscriptions$service {
+  static fromJson(input: unknown, path = "Query$FetchServiceConsumptionDetail$subscriptions$service"): Query$FetchServiceConsumptionDetail$subscriptions$service$$any {
+    return fromJson$Query$FetchServiceConsumptionDetail$subscriptions$service(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceConsumptionDetail$subscriptions$service"): Query$FetchServiceConsumptionDetail$subscriptions$service {
     const json = asMap(input, path);
     return new Query$FetchServiceConsumptionDetail$subscriptions$service({
       __typename: required(json, "__typename", path, asString),
@@ -20074,7 +20404,7 @@ export function fromJson$Query$FetchServiceConsumptionDetail$subscriptions$servi
     case "MobileTelemetry":
       return Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry.fromJson(json, path);
     default:
-      return Query$FetchServiceConsumptionDetail$subscriptions$service.fromJson(json, path);
+      return Query$FetchServiceConsumptionDetail$subscriptions$service.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service = {
@@ -20199,7 +20529,10 @@ export class Query$FetchServiceDetails$subscriptions$service$messageList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$messageList"): Query$FetchServiceDetails$subscriptions$service$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$messageList"): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$messageList"): Query$FetchServiceDetails$subscriptions$service$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -20274,7 +20607,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$message
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList = {
@@ -20314,7 +20647,10 @@ export class Query$FetchServiceDetails$subscriptions$service {
     this.pricing = init.pricing;
     this.servicePlanValidPeriod = init.servicePlanValidPeriod;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service"): Query$FetchServiceDetails$subscriptions$service {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service"): Query$FetchServiceDetails$subscriptions$service$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service"): Query$FetchServiceDetails$subscriptions$service {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service({
       id: required(json, "id", path, asString),
@@ -20354,7 +20690,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageL
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -20429,7 +20768,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBun
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList = {
@@ -20451,7 +20790,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAdd
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -20526,7 +20868,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBun
     case "ValueAddedServiceList":
       return Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList = {
@@ -20618,7 +20960,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messag
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -20693,7 +21038,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixInt
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList = {
@@ -20781,7 +21126,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messag
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -20856,7 +21204,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLan
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList = {
@@ -20878,7 +21226,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueA
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -20953,7 +21304,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLan
     case "ValueAddedServiceList":
       return Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList = {
@@ -21049,7 +21400,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList 
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList"): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -21124,7 +21478,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList = {
@@ -21146,7 +21500,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedSe
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -21221,7 +21578,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$
     case "ValueAddedServiceList":
       return Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList = {
@@ -21317,7 +21674,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList"): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList"): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList"): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -21392,7 +21752,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList = {
@@ -21414,7 +21774,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedS
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -21489,7 +21852,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile
     case "ValueAddedServiceList":
       return Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList = {
@@ -21627,7 +21990,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$mes
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -21702,7 +22068,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList = {
@@ -21724,7 +22090,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$val
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList"): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -21799,7 +22168,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile
     case "ValueAddedServiceList":
       return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList = {
@@ -21933,7 +22302,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -22008,7 +22380,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList = {
@@ -22104,7 +22476,10 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$me
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any {
+    return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList"): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -22179,7 +22554,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile
     case "ServiceError":
       return Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList = {
@@ -22326,7 +22701,7 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service(input: 
     case "MobileTelemetry":
       return Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry.fromJson(json, path);
     default:
-      return Query$FetchServiceDetails$subscriptions$service.fromJson(json, path);
+      return Query$FetchServiceDetails$subscriptions$service.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service = {
@@ -22459,7 +22834,10 @@ export class Query$FetchServiceList$subscriptions$serviceList {
     this.suspendedDetails = init.suspendedDetails;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceList$subscriptions$serviceList"): Query$FetchServiceList$subscriptions$serviceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceList$subscriptions$serviceList"): Query$FetchServiceList$subscriptions$serviceList$$any {
+    return fromJson$Query$FetchServiceList$subscriptions$serviceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceList$subscriptions$serviceList"): Query$FetchServiceList$subscriptions$serviceList {
     const json = asMap(input, path);
     return new Query$FetchServiceList$subscriptions$serviceList({
       id: required(json, "id", path, asString),
@@ -22846,7 +23224,7 @@ export function fromJson$Query$FetchServiceList$subscriptions$serviceList(input:
     case "MobileTelemetry":
       return Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry.fromJson(json, path);
     default:
-      return Query$FetchServiceList$subscriptions$serviceList.fromJson(json, path);
+      return Query$FetchServiceList$subscriptions$serviceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceList$subscriptions$serviceList = {
@@ -22954,7 +23332,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service"): Query$FetchServiceMessagesDetail$subscriptions$service {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service"): Query$FetchServiceMessagesDetail$subscriptions$service$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service"): Query$FetchServiceMessagesDetail$subscriptions$service {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service({
       __typename: required(json, "__typename", path, asString),
@@ -22976,7 +23357,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$m
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -23051,7 +23435,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$
     case "ServiceError":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList = {
@@ -23099,7 +23483,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -23174,7 +23561,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$
     case "ServiceError":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList = {
@@ -23222,7 +23609,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -23297,7 +23687,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$
     case "ServiceError":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList = {
@@ -23345,7 +23735,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messa
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -23420,7 +23813,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$
     case "ServiceError":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList = {
@@ -23468,7 +23861,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$mess
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -23543,7 +23939,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$
     case "ServiceError":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList = {
@@ -23591,7 +23987,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInter
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -23666,7 +24065,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$
     case "ServiceError":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList = {
@@ -23714,7 +24113,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMulti
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -23789,7 +24191,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$
     case "ServiceError":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList = {
@@ -23837,7 +24239,10 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelem
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList {
+  static fromJson(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any {
+    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList"): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList {
     const json = asMap(input, path);
     return new Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList({
       __typename: required(json, "__typename", path, asString),
@@ -23912,7 +24317,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$
     case "ServiceError":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList = {
@@ -23977,7 +24382,7 @@ export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service(
     case "MobileTelemetry":
       return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry.fromJson(json, path);
     default:
-      return Query$FetchServiceMessagesDetail$subscriptions$service.fromJson(json, path);
+      return Query$FetchServiceMessagesDetail$subscriptions$service.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service = {
@@ -24102,7 +24507,10 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service"): Query$FetchServiceValueAddedServicesList$subscriptions$service {
+  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$any {
+    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service"): Query$FetchServiceValueAddedServicesList$subscriptions$service {
     const json = asMap(input, path);
     return new Query$FetchServiceValueAddedServicesList$subscriptions$service({
       __typename: required(json, "__typename", path, asString),
@@ -24124,7 +24532,10 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -24199,7 +24610,7 @@ export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$
     case "ValueAddedServiceList":
       return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList = {
@@ -24269,7 +24680,10 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -24344,7 +24758,7 @@ export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$
     case "ValueAddedServiceList":
       return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList = {
@@ -24392,7 +24806,10 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -24467,7 +24884,7 @@ export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$
     case "ValueAddedServiceList":
       return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList = {
@@ -24515,7 +24932,10 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -24590,7 +25010,7 @@ export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$
     case "ValueAddedServiceList":
       return Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList = {
@@ -24638,7 +25058,10 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList {
+  static fromJson(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
+    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList"): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList {
     const json = asMap(input, path);
     return new Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList({
       __typename: required(json, "__typename", path, asString),
@@ -24713,7 +25136,7 @@ export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$
     case "ValueAddedServiceList":
       return Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList.fromJson(json, path);
     default:
-      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList.fromJson(json, path);
+      return Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList = {
@@ -24822,7 +25245,7 @@ export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$
     case "MobileTelemetry":
       return Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry.fromJson(json, path);
     default:
-      return Query$FetchServiceValueAddedServicesList$subscriptions$service.fromJson(json, path);
+      return Query$FetchServiceValueAddedServicesList$subscriptions$service.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service = {
@@ -24947,7 +25370,10 @@ export class Query$FetchAgreementsList$user$agreementList {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchAgreementsList$user$agreementList"): Query$FetchAgreementsList$user$agreementList {
+  static fromJson(input: unknown, path = "Query$FetchAgreementsList$user$agreementList"): Query$FetchAgreementsList$user$agreementList$$any {
+    return fromJson$Query$FetchAgreementsList$user$agreementList(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchAgreementsList$user$agreementList"): Query$FetchAgreementsList$user$agreementList {
     const json = asMap(input, path);
     return new Query$FetchAgreementsList$user$agreementList({
       __typename: required(json, "__typename", path, asString),
@@ -25022,7 +25448,7 @@ export function fromJson$Query$FetchAgreementsList$user$agreementList(input: unk
     case "ServiceError":
       return Query$FetchAgreementsList$user$agreementList$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchAgreementsList$user$agreementList.fromJson(json, path);
+      return Query$FetchAgreementsList$user$agreementList.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchAgreementsList$user$agreementList = {
@@ -25118,7 +25544,10 @@ export class Query$FetchAgreement$user$agreement {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchAgreement$user$agreement"): Query$FetchAgreement$user$agreement {
+  static fromJson(input: unknown, path = "Query$FetchAgreement$user$agreement"): Query$FetchAgreement$user$agreement$$any {
+    return fromJson$Query$FetchAgreement$user$agreement(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchAgreement$user$agreement"): Query$FetchAgreement$user$agreement {
     const json = asMap(input, path);
     return new Query$FetchAgreement$user$agreement({
       __typename: required(json, "__typename", path, asString),
@@ -25213,7 +25642,7 @@ export function fromJson$Query$FetchAgreement$user$agreement(input: unknown, pat
     case "ServiceError":
       return Query$FetchAgreement$user$agreement$$ServiceError.fromJson(json, path);
     default:
-      return Query$FetchAgreement$user$agreement.fromJson(json, path);
+      return Query$FetchAgreement$user$agreement.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchAgreement$user$agreement = {

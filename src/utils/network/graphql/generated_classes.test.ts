@@ -30,6 +30,10 @@ describe("generated parsing", () => {
     expect(handset).toBeInstanceOf(g.Query$FetchCatalogue$catalogue$items$$Handset);
     expect(router?.constructor).toBe(g.Query$FetchCatalogue$catalogue$items);
     expect(router?.__typename).toBe("Router");
+    // The base's own reader also reads any member by its type name.
+    expect(
+      g.Query$FetchCatalogue$catalogue$items.fromJson(answer().catalogue.items[0]),
+    ).toBeInstanceOf(g.Query$FetchCatalogue$catalogue$items$$Plan);
     const names = result.catalogue.items?.map((item) =>
       g.UtilityExtension$Query$FetchCatalogue$catalogue$items.when(item, {
         plan: (p) => `plan ${p.price.value}`,

@@ -34,7 +34,10 @@ export class Fragment$ItemFields {
     this.name = init.name;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Fragment$ItemFields"): Fragment$ItemFields {
+  static fromJson(input: unknown, path = "Fragment$ItemFields"): Fragment$ItemFields$$any {
+    return fromJson$Fragment$ItemFields(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Fragment$ItemFields"): Fragment$ItemFields {
     const json = asMap(input, path);
     return new Fragment$ItemFields({
       name: required(json, "name", path, asString),
@@ -123,7 +126,7 @@ export function fromJson$Fragment$ItemFields(input: unknown, path = "Fragment$It
     case "Handset":
       return Fragment$ItemFields$$Handset.fromJson(json, path);
     default:
-      return Fragment$ItemFields.fromJson(json, path);
+      return Fragment$ItemFields.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Fragment$ItemFields = {
@@ -209,7 +212,10 @@ export class Query$FetchCatalogue$catalogue$items {
     this.name = init.name;
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchCatalogue$catalogue$items"): Query$FetchCatalogue$catalogue$items {
+  static fromJson(input: unknown, path = "Query$FetchCatalogue$catalogue$items"): Query$FetchCatalogue$catalogue$items$$any {
+    return fromJson$Query$FetchCatalogue$catalogue$items(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchCatalogue$catalogue$items"): Query$FetchCatalogue$catalogue$items {
     const json = asMap(input, path);
     return new Query$FetchCatalogue$catalogue$items({
       id: required(json, "id", path, asString),
@@ -308,7 +314,7 @@ export function fromJson$Query$FetchCatalogue$catalogue$items(input: unknown, pa
     case "Handset":
       return Query$FetchCatalogue$catalogue$items$$Handset.fromJson(json, path);
     default:
-      return Query$FetchCatalogue$catalogue$items.fromJson(json, path);
+      return Query$FetchCatalogue$catalogue$items.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchCatalogue$catalogue$items = {
@@ -330,7 +336,10 @@ export class Query$FetchCatalogue$catalogue$featured {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchCatalogue$catalogue$featured"): Query$FetchCatalogue$catalogue$featured {
+  static fromJson(input: unknown, path = "Query$FetchCatalogue$catalogue$featured"): Query$FetchCatalogue$catalogue$featured$$any {
+    return fromJson$Query$FetchCatalogue$catalogue$featured(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchCatalogue$catalogue$featured"): Query$FetchCatalogue$catalogue$featured {
     const json = asMap(input, path);
     return new Query$FetchCatalogue$catalogue$featured({
       __typename: required(json, "__typename", path, asString),
@@ -413,7 +422,7 @@ export function fromJson$Query$FetchCatalogue$catalogue$featured(input: unknown,
     case "Problem":
       return Query$FetchCatalogue$catalogue$featured$$Problem.fromJson(json, path);
     default:
-      return Query$FetchCatalogue$catalogue$featured.fromJson(json, path);
+      return Query$FetchCatalogue$catalogue$featured.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchCatalogue$catalogue$featured = {
