@@ -1,4 +1,8 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
+import { AddOnStates } from "../fixtures/services/add_on_states.ts";
+import { createAddOnDescriptionsModule } from "./add_on_descriptions.ts";
+import { createAddOnResolvers } from "./graphql_add_ons.ts";
+import { createInsuranceCancellationModule } from "./insurance_cancellation.ts";
 import { createDocumentsModule } from "./documents.ts";
 import { createGraphQLModule, createSignedTokenVerifier } from "./graphql.ts";
 import { createHealthModule } from "./health.ts";
@@ -14,15 +18,19 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
   // The identity provider's tokens, and for in-process tests tokens signed with a key made at
   // start (nothing outside this process can mint one).
   const testTokens = createSignedTokenVerifier();
+  const verifyToken = async (header: string | undefined) =>
+    (await oidc.verifyAuthorization(header)) ?? (await testTokens.verifyToken(header));
   const phoneNumberLink = createPhoneNumberLinkModule();
+  // What customers change on their add-ons, read by the API and changed by the operator's pages.
+  const addOnStates = new AddOnStates();
   const graphql = Object.assign(
     createGraphQLModule(context, {
-      verifyToken: async (header) =>
-        (await oidc.verifyAuthorization(header)) ?? (await testTokens.verifyToken(header)),
+      verifyToken,
       // One part a line, so that parts added side by side merge cleanly.
       // prettier-ignore
       parts: [
         phoneNumberLink.part,
+        createAddOnResolvers(addOnStates),
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),
     }),
@@ -39,5 +47,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     phoneNumberLink,
     createDocumentsModule(oidc.verifyAuthorization),
     createWebPagesModule(context, oidc.verifyAuthorization),
+    createAddOnDescriptionsModule(),
+    createInsuranceCancellationModule(context, verifyToken, addOnStates),
   ];
 }

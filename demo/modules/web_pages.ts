@@ -14,14 +14,14 @@ export interface WebPageRequest {
 const defaultReturnUrl = `${process.env.VITE_PACKAGE_NAME ?? "lt.kovra.hub"}://`;
 
 /** A return address names the app's scheme only: never a web page, never script. */
-function returnUrlOf(url: URL): string {
+export function returnUrlOf(url: URL): string {
   const value = url.searchParams.get("returnUrl") ?? "";
   return /^[a-z][a-z0-9+.-]*:\/\/$/i.test(value) && !/^(https?|javascript|data|file):/i.test(value)
     ? value
     : defaultReturnUrl;
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
@@ -36,7 +36,7 @@ if(!a||/^https?:/i.test(a.href))return;e.preventDefault();
 window.parent.postMessage({channel:"kovrahub-web-view",type:"navigate",url:a.href},${JSON.stringify(appOrigin)});});})();</script>`;
 }
 
-function page(title: string, body: string, appOrigin: string): string {
+export function page(title: string, body: string, appOrigin: string): string {
   return `<!doctype html>
 <html lang="lt"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -49,7 +49,7 @@ a.button{display:block;text-align:center;padding:14px;border-radius:24px;backgro
 <body>${body}</body></html>`;
 }
 
-function authorisationText(authorisation: Authorisation): string {
+export function authorisationText(authorisation: Authorisation): string {
   switch (authorisation) {
     case "accepted":
       return "Authorised customer";
@@ -60,7 +60,7 @@ function authorisationText(authorisation: Authorisation): string {
   }
 }
 
-function sendPage(res: ServerResponse, html: string, appOrigin: string): void {
+export function sendPage(res: ServerResponse, html: string, appOrigin: string): void {
   res.writeHead(200, {
     "content-type": "text/html; charset=utf-8",
     "cache-control": "no-store",

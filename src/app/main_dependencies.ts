@@ -43,6 +43,7 @@ import { Container } from "./container";
 import { lazyService, type AsyncService } from "./lazy_service";
 import type { ServicesService } from "../main/overview/network/services_service";
 import type { MessageService } from "../main/overview/network/message_service";
+import type { ValueAddedServicesService } from "../main/overview/details/value_added_services/network/value_added_services_service";
 
 /** What this container reads of `BaseDependencies`. */
 export type DependenciesBase = Pick<
@@ -264,6 +265,21 @@ export class Dependencies extends Container {
     ),
   );
 
+  // The add-ons' descriptions and the cancellation address of an equipment insurance.
+  private readonly _valueAddedServicesService = this.entry(() =>
+    lazyService(() =>
+      import("../main/overview/details/value_added_services/network/value_added_services_service").then(
+        (m) =>
+          new m.ValueAddedServicesService(
+            this._httpClient(),
+            this._graphQLClient(),
+            this.base.getPackageNameUseCase,
+            buildSettings.isDevelopmentBuild,
+          ),
+      ),
+    ),
+  );
+
   // 50
   private readonly _getSetAnalyticsConsentUseCase = this.entry(
     () => new GetSetAnalyticsConsentUseCase(this.base.appPreferences, createChangeSignal()),
@@ -319,6 +335,10 @@ export class Dependencies extends Container {
 
   get messageService(): AsyncService<MessageService> {
     return this._messageService();
+  }
+
+  get valueAddedServicesService(): AsyncService<ValueAddedServicesService> {
+    return this._valueAddedServicesService();
   }
 
   get paymentBalanceService(): AsyncService<PaymentBalanceService> {

@@ -2,6 +2,7 @@ import { GetPaymentBalanceUseCase } from "../main/billing/overview/usecases/get_
 import { GetPaymentSystemUseCase } from "../main/billing/payments/usecases/get_payment_system_use_case";
 import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
 import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
+import { GetValueAddedServiceUseCase } from "../main/overview/details/value_added_services/details/usecases/get_value_added_service_use_case";
 import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_agreements_use_case";
 import { GetSetMarketingAgreementsUseCase } from "../main/settings/marketing/usecases/get_set_marketing_agreements_use_case";
 import {
@@ -23,6 +24,7 @@ export type SessionDependenciesMain = Pick<
   | "paymentBalanceService"
   | "agreementsService"
   | "marketingService"
+  | "valueAddedServicesService"
   | "navigate"
   | "linkPhoneNumberService"
 >;
@@ -87,6 +89,12 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
+  // The add-ons' descriptions, kept for the session.
+  private readonly _getValueAddedServiceUseCase = this.entry(
+    () => new GetValueAddedServiceUseCase(this.main.valueAddedServicesService),
+    (useCase) => useCase.dispose(),
+  );
+
   // 31
   private readonly _makePaymentUseCase = this.entry(
     () => new MakePaymentUseCase(this.main.navigate),
@@ -126,6 +134,10 @@ export class SessionDependencies extends Container {
 
   get getSetMarketingAgreementsUseCase(): GetSetMarketingAgreementsUseCase {
     return this._getSetMarketingAgreementsUseCase();
+  }
+
+  get getValueAddedServiceUseCase(): GetValueAddedServiceUseCase {
+    return this._getValueAddedServiceUseCase();
   }
 
   get makePaymentUseCase(): MakePaymentUseCase {

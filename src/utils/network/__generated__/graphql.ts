@@ -19263,6 +19263,2287 @@ export function query$FetchOffersUrl(client: GraphQLClient, options: Options$Que
 }
 export const ClientExtension$Query$FetchOffersUrl = { query$FetchOffersUrl };
 
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service"): Query$FetchEquipmentCancellationUrl$subscriptions$service {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance";
+  readonly cancellationUrl: string;
+  readonly __typename: string;
+  constructor(init: { cancellationUrl: string; __typename: string }) {
+    this.cancellationUrl = init.cancellationUrl;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance({
+      cancellationUrl: required(json, "cancellationUrl", path, asString),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      cancellationUrl: toJsonValue(this.cancellationUrl),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService;
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "EquipmentInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance.fromJson(json, path);
+    case "Go3":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3.fromJson(json, path);
+    case "HBO":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO.fromJson(json, path);
+    case "KidsCorner":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner.fromJson(json, path);
+    case "KovraVista":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista.fromJson(json, path);
+    case "LandlineCalls":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls.fromJson(json, path);
+    case "MobileId":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId.fromJson(json, path);
+    case "MovieClub":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError.fromJson(json, path);
+    case "Spotify":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify.fromJson(json, path);
+    case "TVGames":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames.fromJson(json, path);
+    case "ThematicTv":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv.fromJson(json, path);
+    case "TravelInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance.fromJson(json, path);
+    default:
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService = {
+  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService) => R }): R {
+    switch (value.__typename) {
+      case "EquipmentInsurance":
+        return cases.equipmentInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance);
+      case "Go3":
+        return cases.go3(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3);
+      case "HBO":
+        return cases.hBO(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO);
+      case "KidsCorner":
+        return cases.kidsCorner(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner);
+      case "KovraVista":
+        return cases.kovraVista(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista);
+      case "LandlineCalls":
+        return cases.landlineCalls(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls);
+      case "MobileId":
+        return cases.mobileId(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId);
+      case "MovieClub":
+        return cases.movieClub(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError);
+      case "Spotify":
+        return cases.spotify(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify);
+      case "TVGames":
+        return cases.tVGames(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames);
+      case "ThematicTv":
+        return cases.thematicTv(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv);
+      case "TravelInsurance":
+        return cases.travelInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle";
+  readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any; __typename: string }) {
+    this.valueAddedService = init.valueAddedService;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle({
+      valueAddedService: optional(json, "valueAddedService", path, asObject(fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      valueAddedService: toJsonValue(this.valueAddedService),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance";
+  readonly cancellationUrl: string;
+  readonly __typename: string;
+  constructor(init: { cancellationUrl: string; __typename: string }) {
+    this.cancellationUrl = init.cancellationUrl;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance({
+      cancellationUrl: required(json, "cancellationUrl", path, asString),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      cancellationUrl: toJsonValue(this.cancellationUrl),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3 {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3 {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService;
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "EquipmentInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance.fromJson(json, path);
+    case "Go3":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3.fromJson(json, path);
+    case "HBO":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO.fromJson(json, path);
+    case "KidsCorner":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner.fromJson(json, path);
+    case "KovraVista":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista.fromJson(json, path);
+    case "LandlineCalls":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls.fromJson(json, path);
+    case "MobileId":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId.fromJson(json, path);
+    case "MovieClub":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError.fromJson(json, path);
+    case "Spotify":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify.fromJson(json, path);
+    case "TVGames":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames.fromJson(json, path);
+    case "ThematicTv":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv.fromJson(json, path);
+    case "TravelInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance.fromJson(json, path);
+    default:
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService = {
+  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService) => R }): R {
+    switch (value.__typename) {
+      case "EquipmentInsurance":
+        return cases.equipmentInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance);
+      case "Go3":
+        return cases.go3(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3);
+      case "HBO":
+        return cases.hBO(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO);
+      case "KidsCorner":
+        return cases.kidsCorner(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner);
+      case "KovraVista":
+        return cases.kovraVista(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista);
+      case "LandlineCalls":
+        return cases.landlineCalls(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls);
+      case "MobileId":
+        return cases.mobileId(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId);
+      case "MovieClub":
+        return cases.movieClub(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError);
+      case "Spotify":
+        return cases.spotify(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify);
+      case "TVGames":
+        return cases.tVGames(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames);
+      case "ThematicTv":
+        return cases.thematicTv(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv);
+      case "TravelInsurance":
+        return cases.travelInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline";
+  readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any; __typename: string }) {
+    this.valueAddedService = init.valueAddedService;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline({
+      valueAddedService: optional(json, "valueAddedService", path, asObject(fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      valueAddedService: toJsonValue(this.valueAddedService),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance";
+  readonly cancellationUrl: string;
+  readonly __typename: string;
+  constructor(init: { cancellationUrl: string; __typename: string }) {
+    this.cancellationUrl = init.cancellationUrl;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance({
+      cancellationUrl: required(json, "cancellationUrl", path, asString),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      cancellationUrl: toJsonValue(this.cancellationUrl),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3 {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3 {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService;
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "EquipmentInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance.fromJson(json, path);
+    case "Go3":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3.fromJson(json, path);
+    case "HBO":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO.fromJson(json, path);
+    case "KidsCorner":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner.fromJson(json, path);
+    case "KovraVista":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista.fromJson(json, path);
+    case "LandlineCalls":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls.fromJson(json, path);
+    case "MobileId":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId.fromJson(json, path);
+    case "MovieClub":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError.fromJson(json, path);
+    case "Spotify":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify.fromJson(json, path);
+    case "TVGames":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames.fromJson(json, path);
+    case "ThematicTv":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv.fromJson(json, path);
+    case "TravelInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance.fromJson(json, path);
+    default:
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService = {
+  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService) => R }): R {
+    switch (value.__typename) {
+      case "EquipmentInsurance":
+        return cases.equipmentInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance);
+      case "Go3":
+        return cases.go3(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3);
+      case "HBO":
+        return cases.hBO(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO);
+      case "KidsCorner":
+        return cases.kidsCorner(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner);
+      case "KovraVista":
+        return cases.kovraVista(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista);
+      case "LandlineCalls":
+        return cases.landlineCalls(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls);
+      case "MobileId":
+        return cases.mobileId(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId);
+      case "MovieClub":
+        return cases.movieClub(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError);
+      case "Spotify":
+        return cases.spotify(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify);
+      case "TVGames":
+        return cases.tVGames(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames);
+      case "ThematicTv":
+        return cases.thematicTv(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv);
+      case "TravelInsurance":
+        return cases.travelInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv";
+  readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any; __typename: string }) {
+    this.valueAddedService = init.valueAddedService;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv({
+      valueAddedService: optional(json, "valueAddedService", path, asObject(fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      valueAddedService: toJsonValue(this.valueAddedService),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance";
+  readonly cancellationUrl: string;
+  readonly __typename: string;
+  constructor(init: { cancellationUrl: string; __typename: string }) {
+    this.cancellationUrl = init.cancellationUrl;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance({
+      cancellationUrl: required(json, "cancellationUrl", path, asString),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      cancellationUrl: toJsonValue(this.cancellationUrl),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3 {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3 {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService;
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "EquipmentInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance.fromJson(json, path);
+    case "Go3":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3.fromJson(json, path);
+    case "HBO":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO.fromJson(json, path);
+    case "KidsCorner":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner.fromJson(json, path);
+    case "KovraVista":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista.fromJson(json, path);
+    case "LandlineCalls":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls.fromJson(json, path);
+    case "MobileId":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId.fromJson(json, path);
+    case "MovieClub":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError.fromJson(json, path);
+    case "Spotify":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify.fromJson(json, path);
+    case "TVGames":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames.fromJson(json, path);
+    case "ThematicTv":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv.fromJson(json, path);
+    case "TravelInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance.fromJson(json, path);
+    default:
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService = {
+  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService) => R }): R {
+    switch (value.__typename) {
+      case "EquipmentInsurance":
+        return cases.equipmentInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance);
+      case "Go3":
+        return cases.go3(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3);
+      case "HBO":
+        return cases.hBO(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO);
+      case "KidsCorner":
+        return cases.kidsCorner(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner);
+      case "KovraVista":
+        return cases.kovraVista(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista);
+      case "LandlineCalls":
+        return cases.landlineCalls(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls);
+      case "MobileId":
+        return cases.mobileId(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId);
+      case "MovieClub":
+        return cases.movieClub(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError);
+      case "Spotify":
+        return cases.spotify(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify);
+      case "TVGames":
+        return cases.tVGames(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames);
+      case "ThematicTv":
+        return cases.thematicTv(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv);
+      case "TravelInsurance":
+        return cases.travelInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile";
+  readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any; __typename: string }) {
+    this.valueAddedService = init.valueAddedService;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile({
+      valueAddedService: optional(json, "valueAddedService", path, asObject(fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      valueAddedService: toJsonValue(this.valueAddedService),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance";
+  readonly cancellationUrl: string;
+  readonly __typename: string;
+  constructor(init: { cancellationUrl: string; __typename: string }) {
+    this.cancellationUrl = init.cancellationUrl;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance({
+      cancellationUrl: required(json, "cancellationUrl", path, asString),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      cancellationUrl: toJsonValue(this.cancellationUrl),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3 {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3 {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService;
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "EquipmentInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance.fromJson(json, path);
+    case "Go3":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3.fromJson(json, path);
+    case "HBO":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO.fromJson(json, path);
+    case "KidsCorner":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner.fromJson(json, path);
+    case "KovraVista":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista.fromJson(json, path);
+    case "LandlineCalls":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls.fromJson(json, path);
+    case "MobileId":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId.fromJson(json, path);
+    case "MovieClub":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub.fromJson(json, path);
+    case "ServiceError":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError.fromJson(json, path);
+    case "Spotify":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify.fromJson(json, path);
+    case "TVGames":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames.fromJson(json, path);
+    case "ThematicTv":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv.fromJson(json, path);
+    case "TravelInsurance":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance.fromJson(json, path);
+    default:
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService = {
+  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService) => R }): R {
+    switch (value.__typename) {
+      case "EquipmentInsurance":
+        return cases.equipmentInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance);
+      case "Go3":
+        return cases.go3(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3);
+      case "HBO":
+        return cases.hBO(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO);
+      case "KidsCorner":
+        return cases.kidsCorner(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner);
+      case "KovraVista":
+        return cases.kovraVista(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista);
+      case "LandlineCalls":
+        return cases.landlineCalls(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls);
+      case "MobileId":
+        return cases.mobileId(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId);
+      case "MovieClub":
+        return cases.movieClub(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub);
+      case "ServiceError":
+        return cases.serviceError(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError);
+      case "Spotify":
+        return cases.spotify(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify);
+      case "TVGames":
+        return cases.tVGames(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames);
+      case "ThematicTv":
+        return cases.thematicTv(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv);
+      case "TravelInsurance":
+        return cases.travelInsurance(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet";
+  readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any; __typename: string }) {
+    this.valueAddedService = init.valueAddedService;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet({
+      valueAddedService: optional(json, "valueAddedService", path, asObject(fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      valueAddedService: toJsonValue(this.valueAddedService),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry";
+  readonly __typename: string;
+  constructor(init: { __typename: string }) {
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry({
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** A Service value: one of its possible types, or the base for a type name the app does not know. */
+export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry | Query$FetchEquipmentCancellationUrl$subscriptions$service;
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$any {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  switch (typename) {
+    case "FixBundle":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle.fromJson(json, path);
+    case "FixInternet":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet.fromJson(json, path);
+    case "FixLandline":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline.fromJson(json, path);
+    case "FixTv":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv.fromJson(json, path);
+    case "Mobile":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile.fromJson(json, path);
+    case "MobileInternet":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet.fromJson(json, path);
+    case "MobileMultiDevice":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice.fromJson(json, path);
+    case "MobileTelemetry":
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry.fromJson(json, path);
+    default:
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service.fromJson(json, path);
+  }
+}
+export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service = {
+  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$any, cases: { fixBundle: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle) => R; fixInternet: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet) => R; fixLandline: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline) => R; fixTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv) => R; mobile: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile) => R; mobileInternet: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service) => R }): R {
+    switch (value.__typename) {
+      case "FixBundle":
+        return cases.fixBundle(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle);
+      case "FixInternet":
+        return cases.fixInternet(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet);
+      case "FixLandline":
+        return cases.fixLandline(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline);
+      case "FixTv":
+        return cases.fixTv(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv);
+      case "Mobile":
+        return cases.mobile(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile);
+      case "MobileInternet":
+        return cases.mobileInternet(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet);
+      case "MobileMultiDevice":
+        return cases.mobileMultiDevice(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice);
+      case "MobileTelemetry":
+        return cases.mobileTelemetry(value as Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry);
+      default:
+        return cases.orElse(value);
+    }
+  },
+};
+
+export class Query$FetchEquipmentCancellationUrl$subscriptions {
+  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions";
+  readonly service: Query$FetchEquipmentCancellationUrl$subscriptions$service$$any | undefined;
+  readonly __typename: string;
+  constructor(init: { service?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$any; __typename: string }) {
+    this.service = init.service;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions"): Query$FetchEquipmentCancellationUrl$subscriptions {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl$subscriptions({
+      service: optional(json, "service", path, asObject(fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      service: toJsonValue(this.service),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Query$FetchEquipmentCancellationUrl {
+  static readonly className = "Query$FetchEquipmentCancellationUrl";
+  readonly subscriptions: Query$FetchEquipmentCancellationUrl$subscriptions | undefined;
+  readonly __typename: string;
+  constructor(init: { subscriptions?: Query$FetchEquipmentCancellationUrl$subscriptions; __typename: string }) {
+    this.subscriptions = init.subscriptions;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl"): Query$FetchEquipmentCancellationUrl {
+    const json = asMap(input, path);
+    return new Query$FetchEquipmentCancellationUrl({
+      subscriptions: optional(json, "subscriptions", path, asObject(Query$FetchEquipmentCancellationUrl$subscriptions.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      subscriptions: toJsonValue(this.subscriptions),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Query$FetchEquipmentCancellationUrl {
+  static readonly className = "Variables$Query$FetchEquipmentCancellationUrl";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { id: string; vasId: string; returnUrl: string }) {
+    this.values = valueMap(init, ["id", "vasId", "returnUrl"]);
+  }
+  get id(): string {
+    return this.values.get("id") as string;
+  }
+  get vasId(): string {
+    return this.values.get("vasId") as string;
+  }
+  get returnUrl(): string {
+    return this.values.get("returnUrl") as string;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Query$FetchEquipmentCancellationUrl && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Query$FetchEquipmentCancellationUrl = "query FetchEquipmentCancellationUrl($id: String!, $vasId: String!, $returnUrl: String!) {\n  subscriptions {\n    service(id: $id) {\n      ... on AdditionalServices {\n        valueAddedService(id: $vasId) {\n          ... on EquipmentInsurance {\n            cancellationUrl(returnUrl: $returnUrl)\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+
+export function _parserFn$Query$FetchEquipmentCancellationUrl(data: JsonMap): Query$FetchEquipmentCancellationUrl {
+  return Query$FetchEquipmentCancellationUrl.fromJson(data);
+}
+
+export class Options$Query$FetchEquipmentCancellationUrl implements TypedOperationOptions<Query$FetchEquipmentCancellationUrl> {
+  readonly kind = "query";
+  readonly documentText = document$Query$FetchEquipmentCancellationUrl;
+  readonly operationName = "FetchEquipmentCancellationUrl";
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Query$FetchEquipmentCancellationUrl;
+  constructor(variables: Variables$Query$FetchEquipmentCancellationUrl) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function query$FetchEquipmentCancellationUrl(client: GraphQLClient, options: Options$Query$FetchEquipmentCancellationUrl): Promise<TypedOperationResult<Query$FetchEquipmentCancellationUrl>> {
+  return client.query(options);
+}
+export const ClientExtension$Query$FetchEquipmentCancellationUrl = { query$FetchEquipmentCancellationUrl };
+
 export class Query$FetchValueAddedService$subscriptions$service {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service";
   readonly __typename: string;
