@@ -19269,7 +19269,10 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service {
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service"): Query$FetchEquipmentCancellationUrl$subscriptions$service {
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$any {
+    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service"): Query$FetchEquipmentCancellationUrl$subscriptions$service {
     const json = asMap(input, path);
     return new Query$FetchEquipmentCancellationUrl$subscriptions$service({
       __typename: required(json, "__typename", path, asString),
@@ -19291,7 +19294,10 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any {
+    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
     const json = asMap(input, path);
     return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService({
       __typename: required(json, "__typename", path, asString),
@@ -19630,7 +19636,7 @@ export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$servi
     case "TravelInsurance":
       return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance.fromJson(json, path);
     default:
-      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService.fromJson(json, path);
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService = {
@@ -19722,7 +19728,10 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandl
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService {
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any {
+    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService {
     const json = asMap(input, path);
     return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService({
       __typename: required(json, "__typename", path, asString),
@@ -20061,7 +20070,7 @@ export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$servi
     case "TravelInsurance":
       return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance.fromJson(json, path);
     default:
-      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService.fromJson(json, path);
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService = {
@@ -20131,7 +20140,10 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$va
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService {
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any {
+    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService {
     const json = asMap(input, path);
     return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService({
       __typename: required(json, "__typename", path, asString),
@@ -20470,7 +20482,7 @@ export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$servi
     case "TravelInsurance":
       return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance.fromJson(json, path);
     default:
-      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService.fromJson(json, path);
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService = {
@@ -20540,7 +20552,10 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$v
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService {
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any {
+    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService {
     const json = asMap(input, path);
     return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService({
       __typename: required(json, "__typename", path, asString),
@@ -20879,7 +20894,7 @@ export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$servi
     case "TravelInsurance":
       return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance.fromJson(json, path);
     default:
-      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService.fromJson(json, path);
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService = {
@@ -20949,7 +20964,10 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileIn
   constructor(init: { __typename: string }) {
     this.__typename = init.__typename;
   }
-  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService {
+  static fromJson(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any {
+    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService(input, path);
+  }
+  static fromJsonAsBase(input: unknown, path = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService"): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService {
     const json = asMap(input, path);
     return new Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService({
       __typename: required(json, "__typename", path, asString),
@@ -21288,7 +21306,7 @@ export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$servi
     case "TravelInsurance":
       return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance.fromJson(json, path);
     default:
-      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService.fromJson(json, path);
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService = {
@@ -21419,7 +21437,7 @@ export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$servi
     case "MobileTelemetry":
       return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry.fromJson(json, path);
     default:
-      return Query$FetchEquipmentCancellationUrl$subscriptions$service.fromJson(json, path);
+      return Query$FetchEquipmentCancellationUrl$subscriptions$service.fromJsonAsBase(json, path);
   }
 }
 export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service = {
