@@ -2,6 +2,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
+import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
+import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
+import { webViewBridgeScript } from "./src/platform/web_view/bridge_script";
 
 // What the first screen loads lazily; the build checks that nothing else loads before it.
 const firstScreenModules = [
@@ -21,15 +24,37 @@ const firstScreenModules = [
   "src/update/components/update_warning_binding.tsx",
 ];
 
+// The operator's origins of the build's settings: the page's policy allows these alone.
+function policyOrigins(env: Readonly<Record<string, unknown>>): PolicyOrigins {
+  const settings = buildSettingsFrom(env);
+  const documentHosts = settings.operatorDocumentOrigins
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
+  const operator = [settings.graphqlEndpoint, ...documentHosts];
+  return {
+    connect: [...operator, settings.oidcIssuer, settings.remoteConfigUrl, settings.recorderUrl],
+    frame: [...operator, settings.oidcIssuer],
+    operatorPages: operator,
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), svgr({ include: "**/*.svg?react" }), firstScreenPreload(firstScreenModules)],
+  plugins: [
+    react(),
+    svgr({ include: "**/*.svg?react" }),
+    firstScreenPreload(firstScreenModules),
+    // Last: it hashes the inline blocks of the page as the other plugins leave it.
+    contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
+  ],
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   // Found late, these would make the development server reload the page mid-test.
   optimizeDeps: { include: ["pdfjs-dist"] },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
-    sourcemap: true,
+    // The shipped app carries no source maps.
+    sourcemap: false,
     manifest: true,
   },
   test: {

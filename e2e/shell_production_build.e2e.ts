@@ -4,6 +4,14 @@ import { join } from "node:path";
 import { execFile } from "node:child_process";
 import { promisify } from "node:util";
 import { expect, test } from "./fixtures";
+import { startDemoServer } from "../demo/server.ts";
+import { inlineBlocks, sha256Source } from "../scripts/content_security_policy.ts";
+import { freePort } from "../scripts/ports.mjs";
+import { serveDist } from "../scripts/serve_dist.mjs";
+import { signInThroughProvider } from "./sign_in_steps";
+
+// Vite refuses two builds of the project at once: every test that builds lives in this file,
+// whose tests run one after the other.
 
 // Texts and keys that exist only in the debug drawer and the "/debug" page.
 const debugMarkers = [
@@ -52,5 +60,86 @@ test("a production build has no debug route and no debug drawer code", async () 
     expect(found).toEqual([]);
   } finally {
     await rm(outDir, { recursive: true, force: true });
+  }
+});
+
+async function build(outDir: string, env: Record<string, string>): Promise<void> {
+  await promisify(execFile)(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--logLevel", "error"],
+    { env: { ...process.env, ...env } },
+  );
+}
+
+async function withBuildDir(work: (outDir: string) => Promise<void>): Promise<void> {
+  const outDir = await mkdtemp(join(tmpdir(), "kovrahub-policy-build-"));
+  try {
+    await work(outDir);
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+test("the production build's page carries a policy that allows its inline blocks by hash alone, and ships no source maps", async () => {
+  test.setTimeout(180_000);
+  await withBuildDir(async (outDir) => {
+    await build(outDir, { NODE_ENV: "production" });
+    const html = await readFile(join(outDir, "index.html"), "utf8");
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? "";
+    expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[^']+')*(;|$)/);
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+    const { scripts, styles } = inlineBlocks(html);
+    expect(scripts.length + styles.length).toBeGreaterThan(0);
+    for (const block of [...scripts, ...styles]) expect(policy).toContain(sha256Source(block));
+    const files = await readdir(outDir, { recursive: true });
+    expect(files.filter((file) => file.endsWith(".map"))).toEqual([]);
+    for (const file of files.filter((name) => name.endsWith(".js"))) {
+      expect(await readFile(join(outDir, file), "utf8")).not.toContain("sourceMappingURL");
+    }
+  });
+});
+
+// The production build signs in only with an https identity provider; a development build of
+// the same page and policy signs in against the demo on the loopback address.
+test("the built app signed in against the demo opens a tab with no policy violation", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const appPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const demo = await startDemoServer({ port: 0, appOrigin });
+  try {
+    await withBuildDir(async (outDir) => {
+      await build(outDir, { NODE_ENV: "development", VITE_DEMO_ORIGIN: demo.url });
+      expect(await readFile(join(outDir, "index.html"), "utf8")).toContain(
+        'http-equiv="Content-Security-Policy"',
+      );
+      const server = await serveDist({ root: outDir, port: appPort });
+      try {
+        const violations: string[] = [];
+        await page.exposeFunction("reportPolicyViolation", (text: string) => violations.push(text));
+        await page.addInitScript(() => {
+          document.addEventListener("securitypolicyviolation", (event) => {
+            const report = Reflect.get(window, "reportPolicyViolation") as (text: string) => void;
+            report(`${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}`);
+          });
+        });
+        page.on("console", (message) => {
+          if (message.text().includes("Content Security Policy")) violations.push(message.text());
+        });
+        await page.goto(`${appOrigin}/auth/login`);
+        await signInThroughProvider(page, "Rūta Jonaitienė", "Tęsti");
+        await expect(page).toHaveURL(/\/auth\/onboard\/welcome/, { timeout: 30_000 });
+        await page.goto(`${appOrigin}/home/offers`);
+        await expect(page.getByText("Atraskite mobiliojo ryšio pasiūlymus")).toBeVisible({
+          timeout: 30_000,
+        });
+        expect(violations).toEqual([]);
+      } finally {
+        await server.close();
+      }
+    });
+  } finally {
+    await demo.close();
   }
 });

@@ -36,16 +36,18 @@ if(!a||/^https?:/i.test(a.href))return;e.preventDefault();
 window.parent.postMessage({channel:"kovrahub-web-view",type:"navigate",url:a.href},${JSON.stringify(appOrigin)});});})();</script>`;
 }
 
+// A stylesheet of its own, not an inline block: the app's web view shows the first page under
+// the app's policy, which allows the operator's style sheets but no inline style.
+const pageStyles = `body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#10213a;background:#fff}
+h1{font-size:24px;margin:0 0 16px}.card{border:1px solid #d6dde8;border-radius:12px;padding:16px;margin:0 0 16px}
+a.button,button.button{display:block;box-sizing:border-box;width:100%;font:inherit;border:0;text-align:center;padding:14px;border-radius:24px;background:#1c5cd9;color:#fff;text-decoration:none;margin:8px 0}
+.status{font-size:14px;padding:8px 12px;border-radius:8px;background:#eef3fb}`;
+
 export function page(title: string, body: string, appOrigin: string): string {
   return `<!doctype html>
 <html lang="lt"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#10213a;background:#fff}
-h1{font-size:24px;margin:0 0 16px}.card{border:1px solid #d6dde8;border-radius:12px;padding:16px;margin:0 0 16px}
-a.button{display:block;text-align:center;padding:14px;border-radius:24px;background:#1c5cd9;color:#fff;text-decoration:none;margin:8px 0}
-.status{font-size:14px;padding:8px 12px;border-radius:8px;background:#eef3fb}
-</style>${appBridge(appOrigin)}</head>
+<link rel="stylesheet" href="/web/page.css">${appBridge(appOrigin)}</head>
 <body>${body}</body></html>`;
 }
 
@@ -98,6 +100,14 @@ export function createWebPagesModule(
         return true;
       }
       if (req.method !== "GET") return false;
+      if (url.pathname === "/web/page.css") {
+        res.writeHead(200, {
+          "content-type": "text/css; charset=utf-8",
+          "cache-control": "no-store",
+        });
+        res.end(pageStyles);
+        return true;
+      }
       if (url.pathname === "/web/hostile/redirect") {
         res.writeHead(302, { location: `${appOrigin}/home/overview`, "cache-control": "no-store" });
         res.end();

@@ -9,10 +9,16 @@ describe("frameDocument", () => {
       "http://127.0.0.1:5173",
     );
     expect(html).toMatch(
-      /^<html><head lang="lt"><base href="https:\/\/mano\.kovra\.lt\/offers\?a=1&amp;b=2"><script>.*<\/script><title>/s,
+      /^<html><head lang="lt"><base href="https:\/\/mano\.kovra\.lt\/offers\?a=1&amp;b=2"><meta name="kovrahub-web-view" content="[^"]*"><script>.*<\/script><title>/s,
     );
-    expect(html).toContain('"nonce":"n0nce"');
-    expect(html).toContain('"appOrigin":"http://127.0.0.1:5173"');
+    const values = new DOMParser()
+      .parseFromString(html, "text/html")
+      .querySelector('meta[name="kovrahub-web-view"]')
+      ?.getAttribute("content");
+    expect(JSON.parse(values ?? "{}")).toMatchObject({
+      nonce: "n0nce",
+      appOrigin: "http://127.0.0.1:5173",
+    });
   });
 
   it("gives a page without a head one, and no address can close the script or the attribute", () => {

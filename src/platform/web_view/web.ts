@@ -5,6 +5,7 @@ import {
   type WebViewPlugin,
   type WebViewRequest,
 } from "./definitions";
+import { bridgeValuesName, webViewBridgeScript } from "./bridge_script";
 import { isFramedAppMessage, webViewMessageChannel } from "./frame_messages";
 import { schemeOf } from "./navigation_rules";
 import { operatorOrigins as buildOperatorOrigins, type OperatorOrigins } from "./operator_origins";
@@ -28,29 +29,20 @@ function isFrameMessage(data: unknown): data is FrameMessage {
 }
 
 function escapeAttribute(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
-}
-
-/**
- * Reports the first document's link activations, new windows and downloads to the app. The page
- * has an opaque origin, so its messages prove where they come from with the nonce.
- */
-function bridgeScript(nonce: string, appOrigin: string): string {
-  const values = JSON.stringify({ channel: webViewMessageChannel, nonce, appOrigin });
-  return `(function(){var v=${values.replace(/</g, "\\u003c")};
-function post(type,url){window.parent.postMessage({channel:v.channel,nonce:v.nonce,type:type,url:url},v.appOrigin);}
-document.addEventListener("click",function(e){var t=e.target;var a=t&&t.closest?t.closest("a[href]"):null;
-if(!a||e.defaultPrevented)return;e.preventDefault();var w=a.getAttribute("target");
-if(a.hasAttribute("download"))post("download",a.href);
-else if(w&&w!=="_self"&&w!=="_top"&&w!=="_parent")post("window",a.href);else post("navigate",a.href);},true);
-window.open=function(u){post("window",u?new URL(String(u),document.baseURI).href:undefined);return null;};})();`;
+  return text
+    .replace(/&/g, "&amp;")
+    .replace(/"/g, "&quot;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;");
 }
 
 /** The fetched document with its base address and the bridge at the top of its head. */
 export function frameDocument(html: string, baseUrl: string, nonce: string, appOrigin: string) {
+  const values = JSON.stringify({ channel: webViewMessageChannel, nonce, appOrigin });
   const head =
     `<base href="${escapeAttribute(baseUrl)}">` +
-    `<script>${bridgeScript(nonce, appOrigin)}</script>`;
+    `<meta name="${bridgeValuesName}" content="${escapeAttribute(values)}">` +
+    `<script>${webViewBridgeScript}</script>`;
   const match = /<head[^>]*>/i.exec(html);
   if (match)
     return (
