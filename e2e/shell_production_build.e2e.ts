@@ -121,11 +121,14 @@ test("the built app signed in against the demo opens a tab with no policy violat
         await page.addInitScript(() => {
           document.addEventListener("securitypolicyviolation", (event) => {
             const report = Reflect.get(window, "reportPolicyViolation") as (text: string) => void;
-            report(`${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}`);
+            report(
+              `${event.effectiveDirective} ${event.blockedURI.slice(0, 80)} at ${event.sourceFile}`,
+            );
           });
         });
         page.on("console", (message) => {
-          if (message.text().includes("Content Security Policy")) violations.push(message.text());
+          if (message.text().includes("Content Security Policy"))
+            violations.push(message.text().slice(0, 200));
         });
         await page.goto(`${appOrigin}/auth/login`);
         await signInThroughProvider(page, "Rūta Jonaitienė", "Tęsti");

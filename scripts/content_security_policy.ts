@@ -54,7 +54,8 @@ export function contentSecurityPolicy(
     ["script-src", ["'self'", ...scriptHashes]],
     ["style-src", ["'self'", ...styleHashes, ...pages]],
     ["img-src", ["'self'", "data:", "blob:", "https:"]],
-    ["font-src", ["'self'", ...pages]],
+    // The subset fonts are inlined into the style sheets.
+    ["font-src", ["'self'", "data:", ...pages]],
     ["connect-src", ["'self'", ...unique(origins.connect.map(originOf))]],
     ["frame-src", ["'self'", ...unique(origins.frame.map(originOf))]],
     ["worker-src", ["'self'"]],
