@@ -45,8 +45,9 @@ describe("App", () => {
       await act(async () => release());
       // The first screen loads as its own chunk.
       expect(await screen.findByTestId("auth-landing", {}, { timeout: 5000 })).toBeInTheDocument();
-      // The splash fades out over 200 ms on the app's clock.
+      // The splash fades out over 200 ms on the app's clock, a picture over the one main page.
       expect(screen.getByTestId("app-splash")).toBeInTheDocument();
+      expect(screen.getAllByRole("main")).toEqual([screen.getByTestId("auth-landing")]);
       await act(() => memory.clock.advance(200));
       expect(screen.queryByTestId("app-splash")).not.toBeInTheDocument();
     },

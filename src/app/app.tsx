@@ -141,10 +141,23 @@ function AppTheme(props: { theme: Brightness; children: ReactNode }) {
   return <TesselTheme data={data}>{props.children}</TesselTheme>;
 }
 
-function Splash(props: { brightness: Brightness; className?: string }) {
+function Splash(props: { brightness: Brightness; fadingOut?: boolean }) {
+  const className = [styles.splash, props.fadingOut ? styles.fadeOut : undefined]
+    .filter(Boolean)
+    .join(" ");
+  // Fading out over the app it is only a picture: the app's page is the one main landmark.
+  if (props.fadingOut)
+    return (
+      <div
+        className={className}
+        data-theme={props.brightness}
+        data-testid="app-splash"
+        aria-hidden="true"
+      />
+    );
   return (
     <main
-      className={[styles.splash, props.className].filter(Boolean).join(" ")}
+      className={className}
       data-theme={props.brightness}
       data-testid="app-splash"
       aria-busy="true"
@@ -231,7 +244,7 @@ export function App(props: { startUp?: StartUp } = {}) {
         </AppTheme>
       </LocalizationProvider>
       {/* Fading the opaque splash out over the app shows the app fading in beneath it. */}
-      {!faded && <Splash brightness={brightness} className={styles.fadeOut} />}
+      {!faded && <Splash brightness={brightness} fadingOut />}
     </>
   );
 }
