@@ -42,6 +42,53 @@ test("a bill downloads with the customer's authorisation, renders, and saves as 
   await expect(page.getByText("Dokumentas išsaugotas Atsisiuntimų aplanke")).toBeVisible();
 });
 
+/** The canvases the viewer holds, and their pixels. */
+async function canvases(page: Page): Promise<{ count: number; pixels: number }> {
+  return page.evaluate(() => {
+    const all = [...document.querySelectorAll("canvas")];
+    return { count: all.length, pixels: all.reduce((sum, c) => sum + c.width * c.height, 0) };
+  });
+}
+
+test("a 3,000-page document opens at once and scrolls with a bounded number of drawn pages", async ({
+  page,
+}) => {
+  await signIn(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const heapUsed = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0;
+  };
+  await page.getByRole("button", { name: "Long" }).click();
+  await expect(page.getByRole("img", { name: "1 psl. iš 3000", exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  // A page is drawn at most at the screen's resolution (the test device has two pixels per point).
+  const screenPixels = viewport.width * viewport.height * 4;
+  const view = page.getByTestId("pdf-view");
+  for (const fraction of [0.001, 0.25, 0.5, 0.999]) {
+    await view.evaluate((element, at) => {
+      element.scrollTop = (element.scrollHeight - element.clientHeight) * at;
+    }, fraction);
+    const shown = Math.max(1, Math.round(fraction * 3000));
+    await expect(
+      page
+        .getByRole("img", {
+          name: new RegExp(
+            `^(${shown - 2}|${shown - 1}|${shown}|${shown + 1}|${shown + 2}) psl\\. iš 3000$`,
+          ),
+        })
+        .first(),
+    ).toBeVisible({ timeout: 30_000 });
+    const drawn = await canvases(page);
+    expect(drawn.count).toBeLessThanOrEqual(8);
+    expect(drawn.pixels).toBeLessThanOrEqual(8 * screenPixels);
+  }
+  expect(await heapUsed()).toBeLessThan(200 * 1024 * 1024);
+});
+
 test("a document still being prepared shows the preparing sheet", async ({ page }) => {
   await signIn(page, "?lang=en");
   await page.getByRole("button", { name: "Preparing" }).click();

@@ -19,36 +19,67 @@ function pdfText(text: string): string {
   return text.replace(/[\\()]/g, (char) => `\\${char}`).replace(/[^\x20-\x7e]/g, "?");
 }
 
-/**
- * A one-page PDF with the given lines, written out by hand: catalogue, page tree, page, font and
- * content stream, with a correct cross-reference table.
- */
-export function makePdf(lines: readonly string[]): Buffer {
-  const content = [
+function pageContent(lines: readonly string[]): string {
+  return [
     "0.11 0.36 0.85 rg 50 760 495 40 re f",
     "BT /F1 20 Tf 1 1 1 rg 62 773 Td (Kovra) Tj ET",
     ...lines.map(
       (line, index) => `BT /F1 13 Tf 0 0 0 rg 62 ${720 - index * 22} Td (${pdfText(line)}) Tj ET`,
     ),
   ].join("\n");
+}
+
+/**
+ * A PDF with one page per list of lines, written out by hand: catalogue, page tree, font, and a
+ * page with its content stream for each, with a correct cross-reference table.
+ */
+export function makePdfPages(pages: readonly (readonly string[])[]): Buffer {
+  const pageObject = (index: number) => 4 + index * 2;
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",
-    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>",
+    `<< /Type /Pages /Kids [${pages.map((_, i) => `${pageObject(i)} 0 R`).join(" ")}] /Count ${pages.length} >>`,
     "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
-    `<< /Length ${Buffer.byteLength(content, "latin1")} >>\nstream\n${content}\nendstream`,
   ];
-  let body = "%PDF-1.4\n";
+  pages.forEach((lines, index) => {
+    const content = pageContent(lines);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageObject(index) + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content, "latin1")} >>\nstream\n${content}\nendstream`,
+    );
+  });
+  const header = "%PDF-1.4\n";
+  const parts: string[] = [header];
+  let length = header.length;
   const offsets: number[] = [];
   objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body, "latin1"));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    offsets.push(length);
+    const part = `${index + 1} 0 obj\n${object}\nendobj\n`;
+    parts.push(part);
+    length += Buffer.byteLength(part, "latin1");
   });
-  const xref = Buffer.byteLength(body, "latin1");
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, "0")} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, "latin1");
+  parts.push(`xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`);
+  for (const offset of offsets) parts.push(`${String(offset).padStart(10, "0")} 00000 n \n`);
+  parts.push(
+    `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${length}\n%%EOF\n`,
+  );
+  return Buffer.from(parts.join(""), "latin1");
+}
+
+/** A one-page PDF with the given lines. */
+export function makePdf(lines: readonly string[]): Buffer {
+  return makePdfPages([lines]);
+}
+
+/** A statement of 3,000 pages, made once. */
+let longStatement: Buffer | undefined;
+function longStatementPdf(): Buffer {
+  longStatement ??= makePdfPages(
+    Array.from({ length: 3000 }, (_, index) => [
+      "Account statement 2026",
+      `Page ${index + 1} of 3000`,
+    ]),
+  );
+  return longStatement;
 }
 
 /** The demo's documents, by id. */
@@ -80,7 +111,7 @@ function sendPdf(res: ServerResponse, data: Buffer): void {
 /**
  * Documents for the app to download, under "/documents/<id>.pdf", each for a valid bearer token
  * only. "preparing" answers 202 (still being made), "empty" 200 without a body, "corrupt" bytes
- * that are no PDF, "missing" 404.
+ * that are no PDF, "missing" 404, "statement-3000" a document of 3,000 pages.
  */
 export function createDocumentsModule(verify: AuthorizationVerifier): DemoModule {
   return {
@@ -99,6 +130,8 @@ export function createDocumentsModule(verify: AuthorizationVerifier): DemoModule
       } else if (id === "empty") {
         res.writeHead(200, { "content-type": "application/pdf", "content-length": "0" });
         res.end();
+      } else if (id === "statement-3000") {
+        sendPdf(res, longStatementPdf());
       } else if (id === "corrupt") {
         sendPdf(res, Buffer.from("%PDF-1.4\nthis is not a document\n"));
       } else {

@@ -82,6 +82,9 @@ function Controls() {
       <button type="button" onClick={() => open("bill-2026-11", "Sąskaita / lapkritis")}>
         Bill
       </button>
+      <button type="button" onClick={() => open("statement-3000", "Išrašas")}>
+        Long
+      </button>
       <button type="button" onClick={() => open("preparing", "Ataskaita")}>
         Preparing
       </button>
