@@ -48,3 +48,20 @@ export async function setRemoteConfig(
 export async function clearRemoteConfig(demoUrl: string): Promise<void> {
   await call(`${demoUrl}/demo/remote-config`, { method: "DELETE" });
 }
+
+/** The operation names of the GraphQL requests the demo received, in order (unnamed as ""). */
+export async function graphqlRequests(demoUrl: string): Promise<string[]> {
+  const requests = (await call(`${demoUrl}/demo/graphql/requests`)) as Array<{
+    operationName: string | null;
+  }>;
+  return requests.map((request) => request.operationName ?? "");
+}
+
+/** How the demo's next GraphQL answers go wrong (an error, a slow answer...), by operation. */
+export async function setGraphQLBehaviour(demoUrl: string, behaviour: object): Promise<void> {
+  await call(`${demoUrl}/demo/graphql/behaviour`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(behaviour),
+  });
+}

@@ -1,45 +1,13 @@
-import type { Page } from "@playwright/test";
-import { analyticsEvents, recordedCalls } from "./demo_client";
+import {
+  analyticsEvents,
+  graphqlRequests,
+  recordedCalls,
+  setGraphQLBehaviour,
+} from "./demo_client";
 import { expect, test } from "./fixtures";
-import type { Stack } from "./stack";
-import { demoIdToken, storeSignedInSession } from "./stored_session";
+import { presetPreferences, signInAs } from "./sign_in_steps";
 
 const DAY = 24 * 60 * 60 * 1000;
-
-/** Plain preferences as the web build keeps them, written before the app starts. */
-async function presetPreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, values);
-}
-
-/**
- * A signed-in customer without a PIN code (so nothing to unlock): the demo's token for the
- * customer, stored where sign-in stores it, before the app starts.
- */
-async function signInAs(page: Page, stack: Stack, customerId: string): Promise<void> {
-  await storeSignedInSession(page, stack.appUrl, demoIdToken(stack.demo, customerId));
-}
-
-interface RecordedRequest {
-  readonly operationName: string | null;
-}
-
-async function graphqlRequests(demoUrl: string): Promise<string[]> {
-  const response = await fetch(`${demoUrl}/demo/graphql/requests`);
-  const requests = (await response.json()) as RecordedRequest[];
-  return requests.map((request) => request.operationName ?? "");
-}
-
-async function setGraphQLBehaviour(demoUrl: string, behaviour: object): Promise<void> {
-  await fetch(`${demoUrl}/demo/graphql/behaviour`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(behaviour),
-  });
-}
 
 function localIso(date: Date): string {
   const pad = (value: number, length = 2) => String(value).padStart(length, "0");
@@ -97,10 +65,10 @@ test("the shell reports the user, the consent and four user properties, and asks
   // Still there after the answers, and asked once each.
   await page.waitForTimeout(3000);
   await expect(page).toHaveURL(/\/home\/overview$/);
-  // Beside the preloaded data sets, each asked once too.
+  // Beside them the home tab's own data.
   const sent = await graphqlRequests(demoUrl);
-  expect(sent).toEqual(expect.arrayContaining(["FetchAppSettings", "FetchUser"]));
-  expect(sent).toHaveLength(new Set(sent).size);
+  expect(sent.filter((name) => name === "FetchAppSettings")).toHaveLength(1);
+  expect(sent.filter((name) => name === "FetchUser")).toHaveLength(1);
 });
 
 test("with the counters met, the prompt appears after its pause and Not really leads to the feedback form", async ({

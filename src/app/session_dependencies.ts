@@ -3,12 +3,11 @@ import { GetPaymentSystemUseCase } from "../main/billing/payments/usecases/get_p
 import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
 import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
 import { GetValueAddedServiceUseCase } from "../main/overview/details/value_added_services/details/usecases/get_value_added_service_use_case";
+import { GetServiceUseCase } from "../main/overview/usecases/get_service_use_case";
+import { GetSetGlobalMessagesUseCase } from "../main/overview/usecases/get_set_global_messages_use_case";
 import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_agreements_use_case";
 import { GetSetMarketingAgreementsUseCase } from "../main/settings/marketing/usecases/get_set_marketing_agreements_use_case";
-import {
-  LinkPhoneNumberUseCase,
-  type ServiceListRefresher,
-} from "../main/overview/link_unlink/usecases/link_phone_number_use_case";
+import { LinkPhoneNumberUseCase } from "../main/overview/link_unlink/usecases/link_phone_number_use_case";
 import { GetSetFinishedOnboardUseCase } from "../onboarding/usecases/get_set_finished_onboard_use_case";
 import { ignore } from "../utils/logging/ignore";
 import { errorText, stackOf } from "../utils/logging/error_text";
@@ -25,6 +24,8 @@ export type SessionDependenciesMain = Pick<
   | "agreementsService"
   | "marketingService"
   | "valueAddedServicesService"
+  | "servicesService"
+  | "messageService"
   | "navigate"
   | "linkPhoneNumberService"
 >;
@@ -62,6 +63,22 @@ export class SessionDependencies extends Container {
     () => new GetPaymentSystemUseCase(this.main.base.getFeatureToggleUseCase),
   );
 
+  // 5: follows the app language, refreshing at once and after every change.
+  private readonly _getSetGlobalMessagesUseCase = this.entry(
+    () => {
+      const useCase = new GetSetGlobalMessagesUseCase(
+        this._getPaymentSystemUseCase(),
+        this.main.base.getSetAppLanguageUseCase,
+        this.main.messageService,
+        undefined,
+        this.main.base.platform.clock,
+      );
+      useCase.load().catch(ignore);
+      return useCase;
+    },
+    (useCase) => useCase.dispose(),
+  );
+
   // 15: follows the app language, refreshing at once and after every change.
   private readonly _getPaymentBalanceUseCase = this.entry(
     () => {
@@ -69,10 +86,19 @@ export class SessionDependencies extends Container {
         this.main.paymentBalanceService,
         this.main.base.getSetAppLanguageUseCase,
         this._getPaymentSystemUseCase(),
+        undefined,
+        this.main.base.platform.clock,
       );
       useCase.load().catch(ignore);
       return useCase;
     },
+    (useCase) => useCase.dispose(),
+  );
+
+  // 18
+  private readonly _getServiceUseCase = this.entry(
+    () =>
+      new GetServiceUseCase(this.main.servicesService, undefined, this.main.base.platform.clock),
     (useCase) => useCase.dispose(),
   );
 
@@ -85,7 +111,13 @@ export class SessionDependencies extends Container {
   // 21
   private readonly _getSetMarketingAgreementsUseCase = this.entry(
     () =>
-      new GetSetMarketingAgreementsUseCase(this.main.base.appAnalytics, this.main.marketingService),
+      new GetSetMarketingAgreementsUseCase(
+        this.main.base.appAnalytics,
+        this.main.marketingService,
+        undefined,
+        undefined,
+        this.main.base.platform.clock,
+      ),
     (useCase) => useCase.dispose(),
   );
 
@@ -104,16 +136,9 @@ export class SessionDependencies extends Container {
     return this._getNameUseCase();
   }
 
-  // Until the session keeps a service list there is none to refresh after a link: the link
-  // use case logs this failure and completes.
-  private readonly _serviceListRefresher = this.entry<ServiceListRefresher>(() => ({
-    refreshServiceList: () => Promise.reject(new Error("No service list is kept in this session")),
-  }));
-
   // 33
   private readonly _linkPhoneNumberUseCase = this.entry(
-    () =>
-      new LinkPhoneNumberUseCase(this.main.linkPhoneNumberService, this._serviceListRefresher()),
+    () => new LinkPhoneNumberUseCase(this.main.linkPhoneNumberService, this._getServiceUseCase()),
   );
 
   get getSetFinishedOnboardUseCase(): GetSetFinishedOnboardUseCase {
@@ -122,6 +147,14 @@ export class SessionDependencies extends Container {
 
   get getPaymentSystemUseCase(): GetPaymentSystemUseCase {
     return this._getPaymentSystemUseCase();
+  }
+
+  get getSetGlobalMessagesUseCase(): GetSetGlobalMessagesUseCase {
+    return this._getSetGlobalMessagesUseCase();
+  }
+
+  get getServiceUseCase(): GetServiceUseCase {
+    return this._getServiceUseCase();
   }
 
   get getPaymentBalanceUseCase(): GetPaymentBalanceUseCase {

@@ -12,6 +12,7 @@ import { gatesTexts } from "./texts/gates";
 import { linkPhoneNumberTexts } from "./texts/link_phone_number";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
+import { overviewTexts } from "./texts/overview";
 import { shellDataTexts } from "./texts/shell_data";
 import { shellTexts } from "./texts/shell";
 
@@ -31,6 +32,7 @@ export const textAreas = [
   linkPhoneNumberTexts,
   lockTexts,
   networkTexts,
+  overviewTexts,
   shellDataTexts,
   shellTexts,
 ] as const;

@@ -19,7 +19,8 @@ export const screens = {
     import("../../maintenance/components/maintenance_component").then(
       (m) => m.MaintenanceComponent,
     ),
-  OverviewComponent: placeholder,
+  OverviewComponent: () =>
+    import("../../main/overview/components/overview_component").then((m) => m.OverviewComponent),
   LinkPhoneNumberComponent: () =>
     import("../../main/overview/link_unlink/components/link_phone_number_component").then(
       (m) => m.LinkPhoneNumberComponent,

@@ -32,7 +32,9 @@ describe("the home tab's data of the signed-in session, against the demo", () =>
     await new PreloadDataUseCase(sessionPreloadRefreshes(signedIn.session)).preload();
     expect((await operations()).sort()).toEqual([
       "FetchMarketingConsentProvided",
+      "FetchMessagesList",
       "FetchPaymentBalance",
+      "FetchServiceList",
     ]);
     await demo.reset();
     const visitor = await demoSession(demo, "1000000001");

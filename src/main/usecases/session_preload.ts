@@ -10,8 +10,10 @@ import type { PreloadRefresh } from "./preload_data_use_case";
  */
 export function sessionPreloadRefreshes(session: SessionDependencies): PreloadRefresh[] {
   return whenSignedIn(session, [
-    () => session.getPaymentBalanceUseCase.refreshPaymentBalance(),
-    () => session.getSetMarketingAgreementsUseCase.refreshMarketingConsentsAccepted(),
+    () => session.getPaymentBalanceUseCase.preloadPaymentBalance(),
+    () => session.getSetGlobalMessagesUseCase.preloadMessages(),
+    () => session.getSetMarketingAgreementsUseCase.preloadMarketingConsentsAccepted(),
+    () => session.getServiceUseCase.preloadServiceList(),
   ]);
 }
 

@@ -23,6 +23,8 @@ export function PullToRefreshScrollFrame(props: {
   canRefresh: () => boolean;
   children: ReactNode;
   testId?: string;
+  /** Told the scroll offset on every scroll. */
+  onScroll?: (offset: number) => void;
 }) {
   const l10n = useL10n();
   const scroll = useRef<HTMLDivElement>(null);
@@ -131,7 +133,12 @@ export function PullToRefreshScrollFrame(props: {
           />
         </svg>
       </div>
-      <div ref={scroll} className={styles.scroll} data-testid={props.testId}>
+      <div
+        ref={scroll}
+        className={styles.scroll}
+        data-testid={props.testId}
+        onScroll={(event) => props.onScroll?.(event.currentTarget.scrollTop)}
+      >
         {props.children}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { map, type Observable, type Subscription } from "rxjs";
-import { SingleFlight } from "../../../../auth/single_flight";
+import type { Clock } from "../../../../utils/clock/clock";
 import type { AppLocale } from "../../../../utils/locale/app_locale";
 import { ignore } from "../../../../utils/logging/ignore";
 import {
@@ -8,6 +8,7 @@ import {
   startStream,
   type ChangeSignal,
 } from "../../../../utils/state/change_signal";
+import { PreloadableRefresh } from "../../../../utils/state/preloadable_refresh";
 import type { PaymentSystem } from "../../../domain/payment_system";
 import type { PaymentBalance } from "../domain/payment_balance";
 
@@ -26,7 +27,7 @@ export interface AppLanguageStream {
 /** The balance of the signed-in customer, refreshed on demand and at every language change. */
 export class GetPaymentBalanceUseCase {
   private balance: PaymentBalance | undefined = undefined;
-  private readonly pending = new SingleFlight<void>();
+  private readonly pending: PreloadableRefresh<void>;
   private languageSubscription: Subscription | undefined = undefined;
 
   constructor(
@@ -34,21 +35,35 @@ export class GetPaymentBalanceUseCase {
     private readonly language: AppLanguageStream,
     private readonly paymentSystem: PaymentSystemSource,
     private readonly signal: ChangeSignal = createChangeSignal(),
-  ) {}
+    clock?: Clock,
+  ) {
+    this.pending = new PreloadableRefresh(clock);
+  }
 
   async load(): Promise<void> {
+    let first = true;
     this.languageSubscription = this.language.watchAppLanguage().subscribe(() => {
-      this.refreshPaymentBalance().catch(ignore);
+      // The first event only tells the language a refresh already asked for used.
+      const skip = first && this.pending.hasStarted;
+      first = false;
+      if (!skip) this.pending.refreshInBackground(() => this.fetch()).catch(ignore);
     });
   }
 
   /** Concurrent callers share one request and its outcome. */
   refreshPaymentBalance(): Promise<void> {
-    return this.pending.run(async () => {
-      const system = await this.paymentSystem.getPaymentSystem();
-      this.balance = await this.service.getPaymentBalance(system);
-      safeNotify(this.signal);
-    });
+    return this.pending.refresh(() => this.fetch());
+  }
+
+  /** The shell's fetch ahead, which the tab that asks next takes. */
+  preloadPaymentBalance(): Promise<void> {
+    return this.pending.preload(() => this.fetch());
+  }
+
+  private async fetch(): Promise<void> {
+    const system = await this.paymentSystem.getPaymentSystem();
+    this.balance = await this.service.getPaymentBalance(system);
+    safeNotify(this.signal);
   }
 
   watchPaymentBalance(): Observable<PaymentBalance | undefined> {

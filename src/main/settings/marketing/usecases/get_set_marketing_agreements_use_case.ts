@@ -1,5 +1,5 @@
 import { map, type Observable } from "rxjs";
-import { SingleFlight } from "../../../../auth/single_flight";
+import type { Clock } from "../../../../utils/clock/clock";
 import type { AppAnalytics } from "../../../../utils/analytics/app_analytics";
 import {
   createChangeSignal,
@@ -7,6 +7,7 @@ import {
   startStream,
   type ChangeSignal,
 } from "../../../../utils/state/change_signal";
+import { PreloadableRefresh } from "../../../../utils/state/preloadable_refresh";
 import type { MarketingAgreementType, MarketingConsent } from "../domain/marketing_consent";
 
 export interface MarketingConsentSource {
@@ -24,14 +25,17 @@ export interface MarketingConsentSource {
 export class GetSetMarketingAgreementsUseCase {
   private consent: MarketingConsent | undefined = undefined;
   private isConsentProvided: boolean | undefined = undefined;
-  private readonly pendingAccepted = new SingleFlight<void>();
+  private readonly pendingAccepted: PreloadableRefresh<void>;
 
   constructor(
     private readonly analytics: Pick<AppAnalytics, "logEvent">,
     private readonly service: MarketingConsentSource,
     private readonly consentSignal: ChangeSignal = createChangeSignal(),
     private readonly providedSignal: ChangeSignal = createChangeSignal(),
-  ) {}
+    clock?: Clock,
+  ) {
+    this.pendingAccepted = new PreloadableRefresh(clock);
+  }
 
   watchMarketingConsent(): Observable<MarketingConsent | undefined> {
     return startStream(this.consentSignal).pipe(map(() => this.consent));
@@ -48,10 +52,17 @@ export class GetSetMarketingAgreementsUseCase {
 
   /** Only the consent-given flag; concurrent callers share one request. */
   refreshMarketingConsentsAccepted(): Promise<void> {
-    return this.pendingAccepted.run(async () => {
-      this.isConsentProvided = await this.service.fetchMarketingConsentsAccepted();
-      safeNotify(this.providedSignal);
-    });
+    return this.pendingAccepted.refresh(() => this.fetchAccepted());
+  }
+
+  /** The shell's fetch ahead, which the tab that asks next takes. */
+  preloadMarketingConsentsAccepted(): Promise<void> {
+    return this.pendingAccepted.preload(() => this.fetchAccepted());
+  }
+
+  private async fetchAccepted(): Promise<void> {
+    this.isConsentProvided = await this.service.fetchMarketingConsentsAccepted();
+    safeNotify(this.providedSignal);
   }
 
   async setMarketingConsent(

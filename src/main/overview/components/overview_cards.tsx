@@ -1,0 +1,110 @@
+import { useMemo } from "react";
+import { useL10n } from "../../../l10n/localization_context";
+import { useIsLight } from "../../../tessel/theme/tessel_theme";
+import {
+  TesselElevatedButton,
+  TesselElevatedButtonIcon,
+} from "../../../tessel/widgets/buttons/tessel_buttons";
+import { TesselCardElevated } from "../../../tessel/widgets/card/tessel_card";
+import { MoneyFormatter } from "../../../utils/formatters/money_formatter";
+import { SkeletonLoader } from "../../../widgets/skeleton/skeleton_loader";
+import type { Money } from "../../domain/shared_values";
+import consentsBannerDark from "../assets/consents_banner_dark.webp";
+import consentsBannerLight from "../assets/consents_banner_light.webp";
+import noServicesPicture from "../assets/overview_no_services.svg";
+import type { ConsentCard } from "./overview_cards_choice";
+import styles from "./overview_cards.module.css";
+
+/** What is due, with the button that pays it. */
+export function OverviewPayableCard(props: { money: Money; onPay: () => void }) {
+  const l10n = useL10n();
+  const formatter = useMemo(() => new MoneyFormatter(() => l10n), [l10n]);
+  return (
+    <TesselCardElevated>
+      <section className={styles.payable} aria-label={l10n.overviewPayableAmount}>
+        <div className={styles.payableTexts}>
+          <span className={styles.payableTitle}>{l10n.overviewPayableAmount}</span>
+          <span className={styles.payableAmount}>{formatter.format(props.money)}</span>
+        </div>
+        <TesselElevatedButton onPressed={props.onPay}>{l10n.overviewPay}</TesselElevatedButton>
+      </section>
+    </TesselCardElevated>
+  );
+}
+
+/** The prompt for one consent on the banner picture; its button opens the consent's sheet. */
+export function OverviewConsentCard(props: { card: ConsentCard; onConfirm: () => void }) {
+  const l10n = useL10n();
+  const isLight = useIsLight();
+  const direct = props.card.kind === "directMarketing";
+  const title = direct ? l10n.overviewMarketingConsentTitle : l10n.overviewTrafficConsentTitle;
+  const text = direct ? l10n.overviewMarketingConsentText : l10n.overviewTrafficConsentText;
+  return (
+    <TesselCardElevated>
+      <section
+        className={styles.consent}
+        style={{ backgroundImage: `url(${isLight ? consentsBannerLight : consentsBannerDark})` }}
+        aria-label={title}
+        data-testid="consent-card"
+      >
+        <div className={styles.consentContent}>
+          <h2 className={styles.consentTitle}>{title}</h2>
+          <p className={styles.consentText}>{text}</p>
+          <div className={styles.consentButton}>
+            <TesselElevatedButtonIcon
+              label={l10n.overviewConsentConfirm}
+              onPressed={props.onConfirm}
+            />
+          </div>
+        </div>
+      </section>
+    </TesselCardElevated>
+  );
+}
+
+/** What a customer without services sees, with the way to get started when there is one. */
+export function OverviewNoServicesCard(props: { onGetStarted?: () => void }) {
+  const l10n = useL10n();
+  return (
+    <TesselCardElevated>
+      <section className={styles.noServicesFrame} data-testid="no-services-card">
+        <div className={styles.noServices}>
+          <img
+            className={styles.noServicesPicture}
+            src={noServicesPicture}
+            alt=""
+            width={100}
+            height={100}
+          />
+          <div className={styles.noServicesTexts}>
+            <p className={styles.noServicesText}>{l10n.overviewNoServices}</p>
+            {props.onGetStarted && (
+              <div className={styles.noServicesButton}>
+                <TesselElevatedButton onPressed={props.onGetStarted}>
+                  {l10n.overviewGetStarted}
+                </TesselElevatedButton>
+              </div>
+            )}
+          </div>
+        </div>
+      </section>
+    </TesselCardElevated>
+  );
+}
+
+/** The service list while it loads for the first time. */
+export function OverviewServicesSkeleton() {
+  return (
+    <TesselCardElevated>
+      <div className={styles.skeleton} data-testid="services-skeleton">
+        <div className={styles.skeletonBlock}>
+          <SkeletonLoader borderRadius={8} />
+        </div>
+        <div className={styles.skeletonBlock}>
+          <SkeletonLoader borderRadius={8} />
+        </div>
+        <hr className={styles.skeletonDivider} />
+      </div>
+    </TesselCardElevated>
+  );
+}

@@ -1,0 +1,184 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
+import { useAppNavigator } from "../../../app/navigation/navigation_context";
+import { useL10n } from "../../../l10n/localization_context";
+import { TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
+import { darkTesselThemeData } from "../../../tessel/theme/tessel_theme_data";
+import { TesselTheme } from "../../../tessel/theme/tessel_theme";
+import { TesselOutlinedButtonIcon } from "../../../tessel/widgets/buttons/tessel_buttons";
+import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
+import { buildSettings } from "../../../utils/config/build_settings";
+import { UrlExtensions } from "../../../utils/extensions/url_extensions";
+import { logger } from "../../../utils/logging/logger";
+import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
+import { useStore } from "../../../utils/state/use_store";
+import { useDataPageErrorReaction, DataPageErrorCard } from "../../../widgets/data_page/data_page";
+import { PullToRefreshScrollFrame } from "../../../widgets/data_page/pull_to_refresh";
+import { LoadingSpinner } from "../../../widgets/app_web_view/loading_spinner";
+import { MessageComponent } from "../../../widgets/message/message_component";
+import { useMarketingTrafficConsentBottomSheet } from "../../settings/agreements/components/marketing_traffic_consent_bottom_sheet";
+import { useMarketingAgreementsConsentBottomSheet } from "../../settings/marketing/components/marketing_agreements_consent_bottom_sheet";
+import { OverviewHeaderStore } from "../store/overview_header_store";
+import { createOverviewStore } from "../store/create_overview_store";
+import type { OverviewStore } from "../store/overview_store";
+import {
+  OverviewConsentCard,
+  OverviewNoServicesCard,
+  OverviewPayableCard,
+  OverviewServicesSkeleton,
+} from "./overview_cards";
+import { consentCardOf, isPayableCardVisible, type ConsentCard } from "./overview_cards_choice";
+import { getStartedTarget } from "./get_started_link";
+import { OverviewServiceListItemComponent } from "./overview_service_list_item_component";
+import { usePhoneNumberFormatter } from "./use_phone_number_formatter";
+import styles from "./overview_component.module.css";
+
+export const addNumberLocation = "/home/overview/link";
+
+/** The home tab: makes its two stores, loads them, and disposes them with the screen. */
+export function OverviewComponent() {
+  const main = useDependencies();
+  const session = useSessionDependencies();
+  const store = useStore(() => createOverviewStore(main, session));
+  const header = useStore(() => new OverviewHeaderStore());
+  return <OverviewComponentBase store={store} header={header} />;
+}
+
+const OverviewHeader = observer(function OverviewHeader(props: {
+  store: OverviewStore;
+  header: OverviewHeaderStore;
+}) {
+  const l10n = useL10n();
+  const ratio = props.header.headerCollapseRatio;
+  return (
+    <header className={styles.header} data-collapsed={ratio >= 1} data-testid="overview-header">
+      <h1 className={styles.greeting} style={{ transform: `scale(${1 + 0.75 * (1 - ratio)})` }}>
+        <span className={styles.hello}>{l10n.overviewHello}</span>
+        <span className={styles.name}>{props.store.greetingName ?? ""}</span>
+      </h1>
+    </header>
+  );
+});
+
+const OverviewServiceList = observer(function OverviewServiceList(props: {
+  store: OverviewStore;
+  onGetStarted: (url: string) => void;
+}) {
+  const { store } = props;
+  const numbers = usePhoneNumberFormatter();
+  const list = store.serviceList;
+  if (store.isLoading && list === undefined) return <OverviewServicesSkeleton />;
+  if (store.error !== undefined && list === undefined) {
+    return <DataPageErrorCard error={store.error} onRefresh={() => void store.refresh()} />;
+  }
+  if (list && list.length > 0) {
+    return (
+      <div className={styles.services}>
+        {list.map((service) => (
+          <OverviewServiceListItemComponent key={service.id} service={service} numbers={numbers} />
+        ))}
+      </div>
+    );
+  }
+  const url = store.getStartedUrl;
+  return <OverviewNoServicesCard onGetStarted={url ? () => props.onGetStarted(url) : undefined} />;
+});
+
+/** The tab's content: greeting, messages, payable card, consent prompt, services, "Add number". */
+export const OverviewComponentBase = observer(function OverviewComponentBase(props: {
+  store: OverviewStore;
+  header: OverviewHeaderStore;
+}) {
+  const { store, header } = props;
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  const messenger = useSafeScaffoldMessenger();
+  const askMarketing = useMarketingAgreementsConsentBottomSheet();
+  const askTrafficData = useMarketingTrafficConsentBottomSheet();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useDataPageErrorReaction(store);
+
+  const messages = [...(store.messages ?? [])].sort((a, b) => a.priority - b.priority);
+  const balance = store.paymentBalance;
+  const consent = consentCardOf(store.isMarketingConsentProvided, store.marketingTrafficAgreement);
+
+  const onConsent = async (card: ConsentCard) => {
+    const answer = card.kind === "directMarketing" ? await askMarketing() : await askTrafficData();
+    if (answer === undefined || !mounted.current) return;
+    const saved =
+      card.kind === "directMarketing"
+        ? await store.onSetOnlyMissingMarketingConsents(answer)
+        : await store.onUpdateAgreementConsent(card.agreement, answer);
+    if (saved && mounted.current) {
+      void messenger.forceShowSnackBar(() => TesselSnackBar.success(l10n.overviewConsentSaved));
+    }
+  };
+
+  // Only a web page or a place in the app: the address comes from the server.
+  const onGetStarted = (url: string) => {
+    const uri = getStartedTarget(url, buildSettings.isDevelopmentBuild);
+    if (!uri) {
+      logger.warning(`Refused to open the get-started address ${url}`);
+      return;
+    }
+    void UrlExtensions.launchUri(navigator, uri, { source: "outside" });
+  };
+
+  return (
+    <div className={styles.page}>
+      <PullToRefreshScrollFrame
+        onRefresh={() => store.refresh()}
+        canRefresh={() => store.error !== undefined || !store.isLoading}
+        onScroll={(offset) => header.onScrolled(offset)}
+        testId="overview-scroll"
+      >
+        <OverviewHeader store={store} header={header} />
+        <main className={styles.content}>
+          {messages.length > 0 && (
+            <div className={styles.messages}>
+              {messages.map((message) => (
+                <MessageComponent
+                  key={message.id}
+                  message={message}
+                  isPrimary
+                  onClose={() => void store.onDismissMessage(message)}
+                />
+              ))}
+            </div>
+          )}
+          {balance?.money && isPayableCardVisible(balance) && (
+            <OverviewPayableCard
+              money={balance.money}
+              onPay={() => void store.onPaymentSelected()}
+            />
+          )}
+          {consent && (
+            <OverviewConsentCard card={consent} onConfirm={() => void onConsent(consent)} />
+          )}
+          <OverviewServiceList store={store} onGetStarted={onGetStarted} />
+          <TesselTheme data={darkTesselThemeData()}>
+            <div className={styles.addNumber}>
+              <TesselOutlinedButtonIcon
+                label={l10n.overviewAddNumber}
+                icon={TesselUiIcons.add}
+                onPressed={() => navigator.go(addNumberLocation)}
+              />
+            </div>
+          </TesselTheme>
+        </main>
+      </PullToRefreshScrollFrame>
+      {store.isConsentsLoading && (
+        <div className={styles.busy}>
+          <LoadingSpinner />
+        </div>
+      )}
+    </div>
+  );
+});

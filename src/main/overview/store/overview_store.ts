@@ -1,0 +1,236 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import type { Observable, Subscription } from "rxjs";
+import type { User } from "../../../auth/domain/user";
+import { errorText, stackOf } from "../../../utils/logging/error_text";
+import { ignore } from "../../../utils/logging/ignore";
+import { logger } from "../../../utils/logging/logger";
+import { DataPageStore } from "../../../utils/state/data_page_store";
+import { AppSettingsUrlKey } from "../../app_settings/app_settings_url_key";
+import type { PaymentBalance } from "../../billing/overview/domain/payment_balance";
+import type { Agreement } from "../../settings/agreements/domain/agreement";
+import type { Message } from "../domain/message";
+import { Service } from "../domain/service";
+
+// The smallest shapes the store needs of its ten use cases, in the order it takes them.
+export interface AgreementsForOverview {
+  watchMarketingTrafficAgreement(): Observable<Agreement | undefined>;
+  refreshAgreements(): Promise<void>;
+  updateConsent(agreement: Agreement, consent: boolean): Promise<void>;
+}
+export interface AppSettingsForOverview {
+  watch(key: AppSettingsUrlKey): Observable<string | undefined>;
+}
+export interface NameForOverview {
+  getGreetingName(name: string): Promise<string>;
+}
+export interface BalanceForOverview {
+  watchPaymentBalance(): Observable<PaymentBalance | undefined>;
+  refreshPaymentBalance(): Promise<void>;
+}
+export interface ServicesForOverview {
+  watchServiceList(): Observable<readonly Service[] | undefined>;
+  refreshServiceList(): Promise<readonly Service[]>;
+  refreshServiceMessagesDetail(id: string): Promise<void>;
+  refreshServiceConsumptionDetail(id: string): Promise<void>;
+  refreshValueAddedServices(id: string): Promise<void>;
+}
+export interface OnboardingForOverview {
+  setIsFinishedOnboard(): Promise<void>;
+}
+export interface MarketingForOverview {
+  watchIsConsentProvided(): Observable<boolean | undefined>;
+  refreshMarketingConsentsAccepted(): Promise<void>;
+  setOnlyMissingMarketingConsents(consent: boolean): Promise<void>;
+}
+export interface MessagesForOverview {
+  watchMessages(): Observable<Message[] | undefined>;
+  refreshMessages(): Promise<void>;
+  removeDismissedMessage(message: Message): Promise<void>;
+}
+export interface UserForOverview {
+  watchUser(): Observable<User | undefined>;
+}
+export interface PaymentForOverview {
+  makeGeneralPayment(): Promise<void>;
+}
+/** Whether a customer is signed in; without one the tab asks nothing. */
+export type SignedIn = () => Promise<boolean>;
+
+type Refresh = () => Promise<void>;
+const none: Refresh = async () => {};
+
+/** The refreshes of one service after the list, by kind: messages, consumption, add-ons. */
+function serviceRefreshes(service: Service, cache: ServicesForOverview): Refresh[] {
+  const messages = () => cache.refreshServiceMessagesDetail(service.id);
+  const consumption = () => cache.refreshServiceConsumptionDetail(service.id);
+  const addOns = () => cache.refreshValueAddedServices(service.id);
+  return Service.map<Refresh[]>(service, {
+    mobile: () => [messages, consumption, addOns],
+    mobileInternet: () => [messages, consumption, addOns],
+    mobileMultiDevice: () => [messages, consumption, none],
+    mobileTelemetry: () => [messages, consumption, none],
+    fixBundle: () => [messages, none, addOns],
+    fixInternet: () => [messages, none, none],
+    fixLandline: () => [messages, none, addOns],
+    fixTv: () => [messages, none, addOns],
+  });
+}
+
+/** The home tab: greeting, messages, balance, consent prompts and the services with their details. */
+export class OverviewStore extends DataPageStore {
+  readonly storeName = "OverviewStore";
+
+  user: User | undefined = undefined;
+  greetingName: string | undefined = undefined;
+  messages: Message[] | undefined = undefined;
+  paymentBalance: PaymentBalance | undefined = undefined;
+  serviceList: readonly Service[] | undefined = undefined;
+  isMarketingConsentProvided: boolean | undefined = undefined;
+  marketingTrafficAgreement: Agreement | undefined = undefined;
+  getStartedUrl: string | undefined = undefined;
+  isConsentsLoading = false;
+
+  // Only the newest user event may write the greeting.
+  private userGeneration = 0;
+
+  constructor(
+    private readonly agreements: AgreementsForOverview,
+    private readonly appSettings: AppSettingsForOverview,
+    private readonly name: NameForOverview,
+    private readonly balance: BalanceForOverview,
+    private readonly services: ServicesForOverview,
+    private readonly onboarding: OnboardingForOverview,
+    private readonly marketing: MarketingForOverview,
+    private readonly globalMessages: MessagesForOverview,
+    private readonly users: UserForOverview,
+    private readonly payment: PaymentForOverview,
+    private readonly signedIn: SignedIn = async () => true,
+  ) {
+    super();
+    makeObservable<OverviewStore, "_onUserUpdated" | "_refreshServiceList">(this, {
+      user: observable.ref,
+      greetingName: observable,
+      messages: observable.ref,
+      paymentBalance: observable.ref,
+      serviceList: observable.ref,
+      isMarketingConsentProvided: observable,
+      marketingTrafficAgreement: observable.ref,
+      getStartedUrl: observable,
+      isConsentsLoading: observable,
+      refresh: action,
+      onUpdateAgreementConsent: action,
+      onSetOnlyMissingMarketingConsents: action,
+      onPaymentSelected: action,
+      onDismissMessage: action,
+      _onUserUpdated: action,
+      _refreshServiceList: action,
+    });
+  }
+
+  get hasData(): boolean {
+    return this.serviceList !== undefined;
+  }
+
+  protected override async loadWithTrace(): Promise<void> {
+    // Opening the home tab ends the first-run onboarding; the tab does not wait for it.
+    void this.signedIn()
+      .then(async (signedIn) => {
+        if (signedIn) await this.onboarding.setIsFinishedOnboard();
+      })
+      .catch((error: unknown) => {
+        logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+      });
+    await super.loadWithTrace();
+  }
+
+  protected openWatches(): readonly Subscription[] {
+    const into =
+      <T>(write: (value: T) => void) =>
+      (value: T) =>
+        runInAction(() => write(value));
+    return [
+      this.globalMessages.watchMessages().subscribe(into((v) => (this.messages = v))),
+      this.users.watchUser().subscribe((user) => void this._onUserUpdated(user).catch(ignore)),
+      this.balance.watchPaymentBalance().subscribe(into((v) => (this.paymentBalance = v))),
+      this.services.watchServiceList().subscribe(into((v) => (this.serviceList = v))),
+      this.marketing
+        .watchIsConsentProvided()
+        .subscribe(into((v) => (this.isMarketingConsentProvided = v))),
+      this.appSettings
+        .watch(AppSettingsUrlKey.webInfoGetStartedUrlKey)
+        .subscribe(into((v) => (this.getStartedUrl = v))),
+      this.agreements
+        .watchMarketingTrafficAgreement()
+        .subscribe(into((v) => (this.marketingTrafficAgreement = v))),
+    ];
+  }
+
+  /** Waits for all five refreshes; only the service list's failure reaches `error`. */
+  protected async refreshData(): Promise<void> {
+    // A refused request would sign the visitor "out" of a session that never was.
+    if (!(await this.signedIn())) return;
+    const [list] = await Promise.allSettled([
+      this._refreshServiceList(),
+      this.globalMessages.refreshMessages().catch(ignore),
+      this.balance.refreshPaymentBalance().catch(ignore),
+      this.marketing.refreshMarketingConsentsAccepted().catch(ignore),
+      this.agreements.refreshAgreements().catch(ignore),
+    ]);
+    if (list.status === "rejected") throw list.reason;
+  }
+
+  onUpdateAgreementConsent(agreement: Agreement, consent: boolean): Promise<boolean> {
+    return this.consentAction(() => this.agreements.updateConsent(agreement, consent));
+  }
+
+  onSetOnlyMissingMarketingConsents(consent: boolean): Promise<boolean> {
+    return this.consentAction(() => this.marketing.setOnlyMissingMarketingConsents(consent));
+  }
+
+  onPaymentSelected(): Promise<void> {
+    return this.payment.makeGeneralPayment();
+  }
+
+  onDismissMessage(message: Message): Promise<void> {
+    return this.globalMessages.removeDismissedMessage(message);
+  }
+
+  private async _refreshServiceList(): Promise<void> {
+    const list = await this.services.refreshServiceList();
+    await Promise.all(
+      list.flatMap((service) =>
+        serviceRefreshes(service, this.services).map((refresh) => refresh().catch(ignore)),
+      ),
+    );
+  }
+
+  private async _onUserUpdated(user: User | undefined): Promise<void> {
+    const generation = ++this.userGeneration;
+    this.user = user;
+    const name = await this.name.getGreetingName(user?.firstName ?? "");
+    if (generation !== this.userGeneration) return;
+    runInAction(() => {
+      this.greetingName = name;
+    });
+  }
+
+  private async consentAction(send: () => Promise<void>): Promise<boolean> {
+    runInAction(() => {
+      this.isConsentsLoading = true;
+    });
+    try {
+      await send();
+      return true;
+    } catch (error: unknown) {
+      runInAction(() => {
+        this.error = error;
+      });
+      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+      return false;
+    } finally {
+      runInAction(() => {
+        this.isConsentsLoading = false;
+      });
+    }
+  }
+}

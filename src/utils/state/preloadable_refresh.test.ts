@@ -1,0 +1,42 @@
+import { FakeClock } from "../clock/clock";
+import { PRELOAD_FRESHNESS_MS, PreloadableRefresh } from "./preloadable_refresh";
+
+function setUp() {
+  const clock = new FakeClock();
+  const refresh = new PreloadableRefresh<number>(clock);
+  let requests = 0;
+  const work = async () => ++requests;
+  return { clock, refresh, work, requests: () => requests };
+}
+
+describe("PreloadableRefresh", () => {
+  it("serves the first screen refresh after a preload with its answer, once", async () => {
+    const { refresh, work, requests } = setUp();
+    expect(await refresh.preload(work)).toBe(1);
+    expect(await refresh.refresh(work)).toBe(1);
+    expect(requests()).toBe(1);
+    expect(await refresh.refresh(work)).toBe(2);
+  });
+
+  it("keeps nothing when a screen shared the preload, or when the answer grew old", async () => {
+    const { clock, refresh, work, requests } = setUp();
+    const preload = refresh.preload(work);
+    expect(await refresh.refresh(work)).toBe(1);
+    await preload;
+    expect(await refresh.refresh(work)).toBe(2);
+
+    await refresh.preload(work);
+    await clock.advance(PRELOAD_FRESHNESS_MS + 1);
+    expect(await refresh.refresh(work)).toBe(4);
+    expect(requests()).toBe(4);
+  });
+
+  it("lets a background refresh share a preload without taking its answer from the screen", async () => {
+    const { refresh, work, requests } = setUp();
+    const preload = refresh.preload(work);
+    await refresh.refreshInBackground(work);
+    await preload;
+    expect(await refresh.refresh(work)).toBe(1);
+    expect(requests()).toBe(1);
+  });
+});

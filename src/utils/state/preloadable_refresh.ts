@@ -1,0 +1,61 @@
+import { SingleFlight } from "../../auth/single_flight";
+import { systemClock, type Clock } from "../clock/clock";
+
+/** How long a preloaded answer waits for the screen that will ask for it. */
+export const PRELOAD_FRESHNESS_MS = 30_000;
+
+/**
+ * A single-flight refresh whose preloaded answer serves the first screen that asks after it,
+ * so that a tab opened just after the shell's preload does not ask again. Only a preload keeps
+ * its answer, and only when no screen shared it while it ran; the answer is taken once, within
+ * its freshness.
+ */
+export class PreloadableRefresh<T> {
+  private readonly flight = new SingleFlight<T>();
+  private kept: { readonly value: T; readonly at: number } | undefined = undefined;
+  private sharedByScreen = false;
+  private started = false;
+
+  constructor(private readonly clock: Clock = systemClock) {}
+
+  get isPending(): boolean {
+    return this.flight.isPending;
+  }
+
+  /** Whether any refresh has been asked for yet. */
+  get hasStarted(): boolean {
+    return this.started;
+  }
+
+  /** A screen's refresh: shares one running, or takes a fresh preloaded answer, or asks. */
+  refresh(work: () => Promise<T>): Promise<T> {
+    if (this.flight.isPending) {
+      this.sharedByScreen = true;
+      return this.flight.run(work);
+    }
+    this.started = true;
+    const kept = this.kept;
+    this.kept = undefined;
+    if (kept && this.clock.now().getTime() - kept.at <= PRELOAD_FRESHNESS_MS) {
+      return Promise.resolve(kept.value);
+    }
+    return this.flight.run(work);
+  }
+
+  /** A refresh that no screen waits for (a language change): shares one running, else asks. */
+  refreshInBackground(work: () => Promise<T>): Promise<T> {
+    this.started = true;
+    return this.flight.run(work);
+  }
+
+  /** The shell's fetch ahead; its answer is kept for the next screen's refresh. */
+  preload(work: () => Promise<T>): Promise<T> {
+    if (this.flight.isPending) return this.flight.run(work);
+    this.started = true;
+    this.sharedByScreen = false;
+    return this.flight.run(work).then((value) => {
+      if (!this.sharedByScreen) this.kept = { value, at: this.clock.now().getTime() };
+      return value;
+    });
+  }
+}
