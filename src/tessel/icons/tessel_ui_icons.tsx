@@ -8,14 +8,6 @@ import LanguageIcon from "@material-symbols/svg-400/outlined/language.svg?react"
 import KeyboardArrowDownIcon from "@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react";
 import SentimentDissatisfiedIcon from "@material-symbols/svg-400/outlined/sentiment_dissatisfied.svg?react";
 import AddIcon from "@material-symbols/svg-400/outlined/add.svg?react";
-import CallIcon from "@material-symbols/svg-400/outlined/call.svg?react";
-import DevicesIcon from "@material-symbols/svg-400/outlined/devices.svg?react";
-import HomeIcon from "@material-symbols/svg-400/outlined/home.svg?react";
-import MobileIcon from "@material-symbols/svg-400/outlined/mobile.svg?react";
-import RouterIcon from "@material-symbols/svg-400/outlined/router.svg?react";
-import SensorsIcon from "@material-symbols/svg-400/outlined/sensors.svg?react";
-import TvIcon from "@material-symbols/svg-400/outlined/tv.svg?react";
-import WifiIcon from "@material-symbols/svg-400/outlined/wifi.svg?react";
 
 type SvgComponent = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -29,15 +21,6 @@ export const TesselUiIcons = {
   sadFace: 59510,
   countries: 59519,
   info: 59520,
-  // The kinds of service, and adding one.
-  mobile: 59652,
-  mobileInternet: 59553,
-  mobileMultiDevice: 59480,
-  mobileTelemetry: 59645,
-  fixLandline: 59583,
-  fixTv: 59685,
-  fixInternet: 59708,
-  fixBundle: 59511,
   add: 59592,
 } as const;
 
@@ -54,14 +37,6 @@ const glyphs: Readonly<Record<number, SvgComponent>> = {
   [TesselUiIcons.sadFace]: SentimentDissatisfiedIcon,
   [TesselUiIcons.countries]: LanguageIcon,
   [TesselUiIcons.info]: InfoIcon,
-  [TesselUiIcons.mobile]: MobileIcon,
-  [TesselUiIcons.mobileInternet]: RouterIcon,
-  [TesselUiIcons.mobileMultiDevice]: DevicesIcon,
-  [TesselUiIcons.mobileTelemetry]: SensorsIcon,
-  [TesselUiIcons.fixLandline]: CallIcon,
-  [TesselUiIcons.fixTv]: TvIcon,
-  [TesselUiIcons.fixInternet]: WifiIcon,
-  [TesselUiIcons.fixBundle]: HomeIcon,
   [TesselUiIcons.add]: AddIcon,
 };
 

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { TesselIcon } from "../../tessel/icons/tessel_ui_icons";
 import styles from "./emblems.module.css";
 
@@ -34,15 +34,18 @@ export function CircularIconEmblem(props: {
   );
 }
 
-/** A glyph filling a small rounded square. */
+/**
+ * A glyph filling a small rounded square; a screen's own picture (26 square, in the current
+ * colour) may stand in for the glyph, so pictures only one screen needs load with it.
+ */
 export function SquircleIconEmblem(props: {
-  icon: number;
+  icon: number | ReactNode;
   backgroundColor: string;
   iconColor: string;
 }) {
   return (
     <span className={styles.squircle} style={colours(props.backgroundColor, props.iconColor)}>
-      <TesselIcon glyph={props.icon} size={26} />
+      {typeof props.icon === "number" ? <TesselIcon glyph={props.icon} size={26} /> : props.icon}
     </span>
   );
 }

@@ -1,12 +1,12 @@
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
-import { TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
 import { TesselCardElevated } from "../../../tessel/widgets/card/tessel_card";
 import { SquircleIconEmblem } from "../../../widgets/emblem/emblems";
 import { NavigationTile } from "../../../widgets/tile/tile";
 import hidden from "../../../widgets/visually_hidden.module.css";
 import { Service } from "../domain/service";
 import styles from "./overview_service_list_item_component.module.css";
+import { ServiceKindIcon } from "./service_kind_icon";
 
 export interface NumberFormatter {
   formatNationalPhoneNumber(text: string): string;
@@ -17,35 +17,26 @@ function spelledOut(phoneNumber: string): string {
   return [...phoneNumber].join(" ");
 }
 
-/** The kind's icon and what the subtitle shows and says. */
-function headerOf(service: Service, numbers: NumberFormatter) {
-  const phone = (icon: number, number: string) => ({
-    icon,
+/** What the subtitle shows and what a screen reader says for it. */
+function subtitleOf(service: Service, numbers: NumberFormatter) {
+  const phone = (number: string) => ({
     shown: numbers.formatNationalPhoneNumber(number),
     read: spelledOut(number),
   });
-  const place = (icon: number, address: string | undefined) => ({
-    icon,
-    shown: address ?? "",
-    read: address ?? "",
-  });
+  const place = (address: string | undefined) => ({ shown: address ?? "", read: address ?? "" });
   return Service.map(service, {
-    mobile: (s) => phone(TesselUiIcons.mobile, s.phoneNumber),
-    mobileInternet: (s) => phone(TesselUiIcons.mobileInternet, s.phoneNumber),
-    mobileMultiDevice: (s) => phone(TesselUiIcons.mobileMultiDevice, s.phoneNumber),
-    mobileTelemetry: (s) => phone(TesselUiIcons.mobileTelemetry, s.phoneNumber),
+    mobile: (s) => phone(s.phoneNumber),
+    mobileInternet: (s) => phone(s.phoneNumber),
+    mobileMultiDevice: (s) => phone(s.phoneNumber),
+    mobileTelemetry: (s) => phone(s.phoneNumber),
     fixLandline: (s) => {
-      const number = phone(TesselUiIcons.fixLandline, s.phoneNumber);
+      const number = phone(s.phoneNumber);
       if (!s.address) return number;
-      return {
-        ...number,
-        shown: `${number.shown}, ${s.address}`,
-        read: `${number.read}, ${s.address}`,
-      };
+      return { shown: `${number.shown}, ${s.address}`, read: `${number.read}, ${s.address}` };
     },
-    fixTv: (s) => place(TesselUiIcons.fixTv, s.address),
-    fixInternet: (s) => place(TesselUiIcons.fixInternet, s.address),
-    fixBundle: (s) => place(TesselUiIcons.fixBundle, s.address),
+    fixTv: (s) => place(s.address),
+    fixInternet: (s) => place(s.address),
+    fixBundle: (s) => place(s.address),
   });
 }
 
@@ -56,7 +47,7 @@ export function OverviewServiceListItemComponent(props: {
 }) {
   const navigator = useAppNavigator();
   const { service } = props;
-  const header = headerOf(service, props.numbers);
+  const header = subtitleOf(service, props.numbers);
   return (
     <TesselCardElevated>
       <div className={styles.card} data-testid="service-card">
@@ -64,7 +55,7 @@ export function OverviewServiceListItemComponent(props: {
           contentPadding={{ left: 16, right: 16 }}
           leading={
             <SquircleIconEmblem
-              icon={header.icon}
+              icon={<ServiceKindIcon kind={service.kind} />}
               backgroundColor="var(--tessel-secondary-container, var(--tessel-secondary))"
               iconColor="var(--tessel-on-secondary-container, var(--tessel-on-secondary))"
             />
