@@ -137,3 +137,13 @@ test("the PIN set-up refuses to replace a PIN code and asks for the current one 
   await expect(page).toHaveURL(/\/auth\/pincode\/update\?destination=/);
   await expect(page.getByRole("heading", { name: "Dabartinis PIN kodas" })).toBeVisible();
 });
+
+test("the right PIN code leaves the unlock screen even when its destination leads off the app", async ({
+  page,
+}) => {
+  await setUpPinFromSettings(page, "1234");
+  // "/<tab>/evil.example/x": a browser drops the tab and reads another host.
+  await page.goto("/auth/unlock/pincode?destination=%2F%09%2Fevil.example%2Fx");
+  await typePin(page, "1234");
+  await expect(page).toHaveURL(/\/home\/overview$/);
+});
