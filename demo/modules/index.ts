@@ -10,6 +10,7 @@ import { createOidcModule } from "./oidc/oidc_module.ts";
 import { createPhoneNumberLinkModule } from "./phone_number_link.ts";
 import { createRecorderModule } from "./recorder.ts";
 import { createRemoteConfigModule } from "./remote_config.ts";
+import { createServiceRightsPart } from "./service_rights.ts";
 import { createWebPagesModule } from "./web_pages.ts";
 
 /** Every part of the demo back end, in the order requests are offered to them. */
@@ -31,6 +32,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
       parts: [
         phoneNumberLink.part,
         createAddOnResolvers(addOnStates),
+        createServiceRightsPart((customerId) => phoneNumberLink.linkedServices(customerId)),
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),
     }),

@@ -19263,6 +19263,106 @@ export function query$FetchOffersUrl(client: GraphQLClient, options: Options$Que
 }
 export const ClientExtension$Query$FetchOffersUrl = { query$FetchOffersUrl };
 
+export class Mutation$updateServiceRight$service {
+  static readonly className = "Mutation$updateServiceRight$service";
+  readonly updateServiceRight: Fragment$ServiceRightsDetailsFields | undefined;
+  readonly __typename: string;
+  constructor(init: { updateServiceRight?: Fragment$ServiceRightsDetailsFields; __typename: string }) {
+    this.updateServiceRight = init.updateServiceRight;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$updateServiceRight$service"): Mutation$updateServiceRight$service {
+    const json = asMap(input, path);
+    return new Mutation$updateServiceRight$service({
+      updateServiceRight: optional(json, "updateServiceRight", path, asObject(Fragment$ServiceRightsDetailsFields.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      updateServiceRight: toJsonValue(this.updateServiceRight),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Mutation$updateServiceRight {
+  static readonly className = "Mutation$updateServiceRight";
+  readonly service: Mutation$updateServiceRight$service;
+  readonly __typename: string;
+  constructor(init: { service: Mutation$updateServiceRight$service; __typename: string }) {
+    this.service = init.service;
+    this.__typename = init.__typename;
+  }
+  static fromJson(input: unknown, path = "Mutation$updateServiceRight"): Mutation$updateServiceRight {
+    const json = asMap(input, path);
+    return new Mutation$updateServiceRight({
+      service: required(json, "service", path, asObject(Mutation$updateServiceRight$service.fromJson)),
+      __typename: required(json, "__typename", path, asString),
+    });
+  }
+  toJson(): JsonMap {
+    return {
+      service: toJsonValue(this.service),
+      __typename: toJsonValue(this.__typename),
+    };
+  }
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+export class Variables$Mutation$updateServiceRight {
+  static readonly className = "Variables$Mutation$updateServiceRight";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { serviceId: string; phoneNumber: string; function: Enum$PermissionPrivilegeFunction; isAllowed: boolean }) {
+    this.values = valueMap(init, ["serviceId", "phoneNumber", "function", "isAllowed"]);
+  }
+  get serviceId(): string {
+    return this.values.get("serviceId") as string;
+  }
+  get phoneNumber(): string {
+    return this.values.get("phoneNumber") as string;
+  }
+  get function(): Enum$PermissionPrivilegeFunction {
+    return this.values.get("function") as Enum$PermissionPrivilegeFunction;
+  }
+  get isAllowed(): boolean {
+    return this.values.get("isAllowed") as boolean;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Variables$Mutation$updateServiceRight && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export const document$Mutation$updateServiceRight = "mutation updateServiceRight($serviceId: String!, $phoneNumber: String!, $function: PermissionPrivilegeFunction!, $isAllowed: Boolean!) {\n  service(serviceId: $serviceId) {\n    updateServiceRight(\n      function: $function\n      isAllowed: $isAllowed\n      phoneNumber: $phoneNumber\n    ) {\n      ...ServiceRightsDetailsFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment ServiceRightsDetailsFields on ServiceRightsDetails {\n  isOwner\n  isLinked\n  canChangeInternationalCallSettings {\n    ...ServiceRightFields\n    __typename\n  }\n  canOrderAdditionalServices {\n    ...ServiceRightFields\n    __typename\n  }\n  canOrderPlanWithoutObligations {\n    ...ServiceRightFields\n    __typename\n  }\n  canViewDetailedInvoice {\n    ...ServiceRightFields\n    __typename\n  }\n  ownerName\n  linkedUserEmail\n  linkedUserName\n  __typename\n}\n\nfragment ServiceRightFields on ServiceRight {\n  function\n  isAllowed\n  __typename\n}";
+
+export function _parserFn$Mutation$updateServiceRight(data: JsonMap): Mutation$updateServiceRight {
+  return Mutation$updateServiceRight.fromJson(data);
+}
+
+export class Options$Mutation$updateServiceRight implements TypedOperationOptions<Mutation$updateServiceRight> {
+  readonly kind = "mutation";
+  readonly documentText = document$Mutation$updateServiceRight;
+  readonly operationName = undefined;
+  readonly variables: JsonMap;
+  readonly parserFn = _parserFn$Mutation$updateServiceRight;
+  constructor(variables: Variables$Mutation$updateServiceRight) {
+    this.variables = variables.toJson();
+  }
+}
+
+export function mutate$updateServiceRight(client: GraphQLClient, options: Options$Mutation$updateServiceRight): Promise<TypedOperationResult<Mutation$updateServiceRight>> {
+  return client.mutate(options);
+}
+export const ClientExtension$Mutation$updateServiceRight = { mutate$updateServiceRight };
+
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service";
   readonly __typename: string;

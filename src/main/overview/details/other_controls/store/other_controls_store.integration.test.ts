@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { BehaviorSubject, map } from "rxjs";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  recordedRequests,
+  setBehaviour,
+  startDemoBackEnd,
+  type DemoBackEnd,
+} from "../../../../../utils/network/testing/demo_back_end";
+import { demoGraphQLClient } from "../../../../../utils/network/testing/demo_graphql_client";
+import type { Service } from "../../../domain/service";
+import { ServicesService } from "../../../network/services_service";
+import { ServiceRightsService } from "../network/service_rights_service";
+import { UpdateServiceRightUseCase } from "../usecases/update_right_usecase";
+import { OtherControlsStore } from "./other_controls_store";
+
+let demo: DemoBackEnd;
+beforeAll(async () => {
+  demo = await startDemoBackEnd();
+});
+afterAll(async () => {
+  await demo.close();
+});
+beforeEach(async () => {
+  await demo.reset();
+});
+
+const packageName = { getPackageName: async () => "lt.kovra.hub" };
+
+/** The little of the session's service cache the page uses, over the demo's details query. */
+function detailsCache(services: ServicesService) {
+  const cached = new BehaviorSubject<ReadonlyMap<string, Service>>(new Map());
+  return {
+    watchService: (id: string) => cached.pipe(map((all) => all.get(id))),
+    refreshServiceDetail: async (id: string) => {
+      const service = await services.getServiceDetail(id);
+      cached.next(new Map(cached.value).set(id, service));
+    },
+  };
+}
+
+function setUp(customerId: string, serviceId: string) {
+  const client = demoGraphQLClient(demo, customerId);
+  const cache = detailsCache(new ServicesService(client, packageName));
+  const unlinked: string[] = [];
+  const store = new OtherControlsStore(
+    serviceId,
+    cache,
+    new UpdateServiceRightUseCase(new ServiceRightsService(client), cache),
+    { unlinkPhoneNumber: async (phoneNumber) => void unlinked.push(phoneNumber) },
+  );
+  return { store, client, unlinked };
+}
+
+const invoiceRight = (store: OtherControlsStore) => {
+  const service = store.service;
+  return service?.kind === "mobile"
+    ? service.serviceRightsDetails?.canViewDetailedInvoice.isAllowed
+    : undefined;
+};
+
+describe("the other controls against the demo back end", () => {
+  it("sends a switched right with its variables in order, shows it at once and keeps it after the refresh", async () => {
+    const { store } = setUp("1000000001", "r-mobile");
+    await store.load();
+    expect(invoiceRight(store)).toBe(true);
+
+    expect(await store.onUpdateServiceRightSelected("canViewDetailedInvoice", false)).toBe(true);
+    expect(invoiceRight(store)).toBe(false);
+    expect(store.isUpdateLoading).toBe(false);
+
+    const mutation = (await recordedRequests(demo)).find((request) =>
+      request.query?.startsWith("mutation updateServiceRight"),
+    );
+    expect(mutation?.operationName ?? null).toBeNull();
+    expect(mutation?.query).toMatch(/fragment ServiceRightsDetailsFields[\s\S]*fragment ServiceRightFields/);
+
+    // A fresh store reads the server's state.
+    const again = setUp("1000000001", "r-mobile").store;
+    await again.load();
+    expect(invoiceRight(again)).toBe(false);
+    expect(store.error).toBeUndefined();
+  });
+
+  it("is refused for a service whose rights the customer does not own, and for another service's number", async () => {
+    const { store } = setUp("1000000002", "t-suspended");
+    await store.load();
+    expect(await store.onUpdateServiceRightSelected("canOrderAdditionalServices", true)).toBe(false);
+    expect(String(store.error)).toContain("Teises gali keisti tik šio numerio savininkas");
+
+    const rights = new ServiceRightsService(demoGraphQLClient(demo, "1000000001"));
+    await expect(
+      rights.updateServiceRight("canViewDetailedInvoice", false, "+37060000002", "r-mobile"),
+    ).rejects.toThrow("Numeris nepriklauso šiai paslaugai");
+  });
+
+  it("counts an accepted change as done when the refresh after it fails, and reports the refresh alone", async () => {
+    const { store } = setUp("1000000001", "r-mobile");
+    await store.load();
+    await setBehaviour(demo, { status: 500, operations: ["FetchServiceDetails"] });
+    expect(await store.onUpdateServiceRightSelected("canViewDetailedInvoice", false)).toBe(true);
+    expect(invoiceRight(store)).toBe(false);
+    await expect.poll(() => store.error).toBeDefined();
+  });
+
+  it("sends the unlink for the service's number unformatted, and nothing for a service it does not hold", async () => {
+    const { store, unlinked } = setUp("1000000001", "r-mobile-internet");
+    await store.load();
+    expect(await store.onUnlinkPhoneNumberSelected()).toBe(true);
+    expect(unlinked).toEqual(["+37060000002"]);
+
+    const missing = setUp("1000000001", "no-such-service");
+    await missing.store.load();
+    expect(await missing.store.onUnlinkPhoneNumberSelected()).toBe(false);
+    expect(missing.unlinked).toEqual([]);
+    expect(missing.store.isUpdateLoading).toBe(false);
+  });
+});
