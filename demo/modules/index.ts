@@ -10,6 +10,7 @@ import { createOidcModule } from "./oidc/oidc_module.ts";
 import { createPhoneNumberLinkModule } from "./phone_number_link.ts";
 import { createRecorderModule } from "./recorder.ts";
 import { createRemoteConfigModule } from "./remote_config.ts";
+import { createRentedDevicesPart } from "./rented_devices.ts";
 import { createServiceRightsPart } from "./service_rights.ts";
 import { createWebPagesModule } from "./web_pages.ts";
 
@@ -32,6 +33,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
       parts: [
         phoneNumberLink.part,
         createAddOnResolvers(addOnStates),
+        createRentedDevicesPart(),
         createServiceRightsPart((customerId) => phoneNumberLink.linkedServices(customerId)),
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),

@@ -42,6 +42,7 @@ import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 import { lazyService, type AsyncService } from "./lazy_service";
 import type { ServicesService } from "../main/overview/network/services_service";
+import type { ServiceRightsService } from "../main/overview/details/other_controls/network/service_rights_service";
 import type { MessageService } from "../main/overview/network/message_service";
 import type { ValueAddedServicesService } from "../main/overview/details/value_added_services/network/value_added_services_service";
 
@@ -280,6 +281,14 @@ export class Dependencies extends Container {
     ),
   );
 
+  private readonly _serviceRightsService = this.entry(() =>
+    lazyService(() =>
+      import("../main/overview/details/other_controls/network/service_rights_service").then(
+        (m) => new m.ServiceRightsService(this._graphQLClient()),
+      ),
+    ),
+  );
+
   // 50
   private readonly _getSetAnalyticsConsentUseCase = this.entry(
     () => new GetSetAnalyticsConsentUseCase(this.base.appPreferences, createChangeSignal()),
@@ -388,6 +397,10 @@ export class Dependencies extends Container {
 
   get linkPhoneNumberService(): AsyncService<LinkPhoneNumberService> {
     return this._linkPhoneNumberService();
+  }
+
+  get serviceRightsService(): AsyncService<ServiceRightsService> {
+    return this._serviceRightsService();
   }
 
   /** The chain of error formatters, in the app's fixed order. */
