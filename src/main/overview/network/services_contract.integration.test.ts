@@ -119,7 +119,9 @@ describe.each(customers)("the documents for the customer %s", (customerId) => {
 
       const offers = await outcome(service.getOffersUrl(row.id));
       if (offersKinds.includes(row.kind)) {
-        expect(offers.value).toMatch(/^\/web\/offers\?service=.*&return=lt\.kovra\.hub%3A%2F%2F$/);
+        expect(offers.value).toMatch(
+          /^http:\/\/127\.0\.0\.1:\d+\/web\/offers\?service=.*&return=lt\.kovra\.hub%3A%2F%2F$/,
+        );
       } else
         expect(String(offers.failure)).toMatch(
           /^received Query\$FetchOffersUrl\$subscriptions\$service\$\$/,
