@@ -35,7 +35,7 @@ import { appNavigatorOf, createAppRouter } from "./router";
 import { goUnlessShown, routerSourcesOf } from "./router_sources";
 import { screenName } from "./screen_name";
 import { SessionComponent } from "./session_component";
-import { SessionScope } from "./session_dependencies";
+import { SessionScope } from "./session_scope";
 
 type AppRouter = ReturnType<typeof createAppRouter>;
 
@@ -174,18 +174,16 @@ function Splash(props: { brightness: Brightness; fadingOut?: boolean }) {
 export function App(props: { startUp?: StartUp } = {}) {
   const base = useBaseDependencies();
   const [{ router, main, session }] = useState(() => {
-    // The router reads the containers below it only once it navigates.
-    const containers: { main?: Dependencies; session?: SessionScope } = {};
-    const built = () => containers as Required<typeof containers>;
-    const router = createAppRouter(
-      routerSourcesOf(base, { main: () => built().main, session: () => built().session }),
-    );
-    containers.main = new Dependencies(base, {
+    // The containers come first: the router's first navigation may read them at once.
+    const main: Dependencies = new Dependencies(base, {
       localizations: currentLocalizations,
       navigate: (location) => goUnlessShown(appNavigatorOf(router), location),
     }).startEager();
-    containers.session = new SessionScope(containers.main);
-    return { router, ...built() };
+    const session = new SessionScope(main);
+    const router: AppRouter = createAppRouter(
+      routerSourcesOf(base, { main: () => main, session: () => session }),
+    );
+    return { router, main, session };
   });
   const goTo = useCallback((location: string) => appNavigatorOf(router).go(location), [router]);
   // Links in server HTML count as coming from outside the app.
@@ -205,9 +203,14 @@ export function App(props: { startUp?: StartUp } = {}) {
   useFirstScreenShown(router, props.startUp, ready);
 
   useEffect(() => {
+    if (faded) {
+      // What the first screen did without loads now.
+      main.firstScreenShown();
+      session.ready().catch((error: unknown) => logger.info(errorText(error), { error }));
+    }
     if (!ready || faded) return;
     return base.platform.clock.setTimeout(() => setFaded(true), CROSS_FADE_MS);
-  }, [ready, faded, base]);
+  }, [ready, faded, base, main, session]);
 
   useLayoutEffect(() => {
     if (!ready) document.documentElement.dataset.theme = brightness;

@@ -39,11 +39,16 @@ async function build() {
     new Date(now + 3_600_000).toISOString(),
   );
   const base = new BaseDependencies(memory.platform);
+  const { MemoryPush } = await import("../platform/push/memory");
+  const { MemoryWebView } = await import("../platform/web_view/memory");
+  const push = new MemoryPush();
+  const webView = new MemoryWebView();
   const dependencies = new Dependencies(base, {
     localizations: () => lookupAppLocalizations("en"),
     navigate: () => {},
+    platform: { push, webView, chatWindow: null },
   });
-  return { dependencies, listeners };
+  return { dependencies, listeners, memory, push, webView };
 }
 
 describe("Dependencies", () => {
@@ -77,5 +82,64 @@ describe("Dependencies", () => {
     expect(list.map((item) => item.id)).toContain("d-mobile");
     const messages = await dependencies.messageService.getGlobalMessages("current");
     expect(messages.map((message) => message.id)).toEqual(["g-maintenance", "g-pay", "g-news"]);
+  });
+
+  it("starts the eager entries at once: the phone numbers follow the app country, push follows sign-in", async () => {
+    const { dependencies, listeners, push } = await build();
+    push.permission = "granted";
+    dependencies.startEager();
+    dependencies.firstScreenShown();
+    const { NotificationsUseCase } = await import("../notifications/notifications_use_case");
+    await vi.waitFor(() =>
+      expect(listeners.some((listener) => listener instanceof NotificationsUseCase)).toBe(true),
+    );
+    await vi.waitFor(() =>
+      expect(dependencies.phoneNumberFormatter.formatFullPhoneNumber("61234567")).toBe(
+        "+370 612 34567",
+      ),
+    );
+    // A granted permission registers this installation for push messages.
+    await vi.waitFor(() => expect(push.registrations).toBe(1));
+  });
+
+  it("formats each kind of error with its own formatter, in the chain's order", async () => {
+    const { dependencies } = await build();
+    const [{ PinMatchError }, { AuthPlatformError }, { DownloadFailedError }, errors] =
+      await Promise.all([
+        import("../auth/errors/pin_match_error"),
+        import("../auth/domain/auth_platform_error"),
+        import("../utils/file/download_errors"),
+        import("../utils/permissions/permission_errors"),
+      ]);
+    const en = lookupAppLocalizations("en");
+    const cases: Array<[string, unknown, string]> = [
+      ["a PIN that does not match", new PinMatchError(3), en.pinErrorMessage],
+      ["a failed download", new DownloadFailedError(), en.filesDownloadFailed],
+      [
+        "a refused permission",
+        new errors.PermissionRestrictedError(),
+        en.filesPermissionRestricted,
+      ],
+      [
+        "an unreachable identity provider",
+        new AuthPlatformError("discovery_failed", "offline"),
+        en.authErrorOfflineMessage,
+      ],
+      ["a plain text", "boom", en.networkErrorGenericMessage],
+    ];
+    for (const [what, error, message] of cases) {
+      expect(dependencies.errorFormatter.formatMessage(error), what).toBe(message);
+    }
+  });
+
+  it("switches the web views' content debugging from the debug drawer, and reads the push token", async () => {
+    const { dependencies, webView, push } = await build();
+    const { debugDrawerSourcesOf } = await import("../main/debug/debug_drawer_sources");
+    push.token = "fcm-token";
+    const sources = debugDrawerSourcesOf(dependencies, () => {});
+    await sources.enableWebContentsDebugging();
+    expect(webView.debugging).toBe(true);
+    expect(await sources.pushTokens.getNotificationToken()).toBe("fcm-token");
+    expect(await sources.pushTokens.getApnsToken()).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { from, switchMap } from "rxjs";
 import type { InMemoryCache } from "@apollo/client";
 import type { AxiosInstance } from "axios";
 import type { AppLocalizations } from "../l10n/app_localizations";
@@ -7,6 +8,36 @@ import {
   GenericErrorFormatter,
   type ErrorFormatter,
 } from "../utils/network/error_formatter";
+import { DateTimeFormatter } from "../utils/date/date_time_formatter";
+import { MoneyFormatter } from "../utils/formatters/money_formatter";
+import { QuantityFormatter } from "../utils/formatters/quantity_formatter";
+import { RemainingTimeFormatter } from "../utils/formatters/remaining_time_formatter";
+import {
+  BytesFormatter,
+  MinutesFormatter,
+  SmsFormatter,
+} from "../utils/formatters/unit_formatters";
+import { PhoneNumberFormatter } from "../utils/phone_number/phone_number_formatter";
+import { PhoneNumberValidator } from "../utils/phone_number/phone_number_validator";
+import { DownloadErrorFormatter } from "../utils/file/download_error_formatter";
+import type { DownloadFileUseCase } from "../utils/file/download_file_use_case";
+import type { SaveFileToDirectoryUseCase } from "../utils/file/save_file_to_directory_use_case";
+import type { ShareFileUseCase } from "../utils/file/share_file_use_case";
+import type { DownloadedFiles } from "../main/pdf/store/pdf_viewer_store";
+import type { GetPermissionUseCase } from "../utils/permissions/get_permission_use_case";
+import { PermissionErrorFormatter } from "../utils/permissions/permission_error_formatter";
+import { WebViewErrorFormatter } from "../platform/web_view/web_view_error_formatter";
+import type { WebViewPlugin } from "../platform/web_view/definitions";
+import { performanceHttpMetrics } from "../platform/performance";
+import { clientHintHeaders } from "../platform/client_hints/client_hints";
+import { ShowDebugMenuUseCase } from "../main/debug/show_debug_menu_use_case";
+import { GetSetProxySettingsUseCase } from "../main/debug/get_set_proxy_settings_use_case";
+import { GetAppInfoUseCase } from "../main/livechat/get_app_info_use_case";
+import { RatingDialogProvider } from "../ratings/rating_dialog_provider";
+import { SendFeedbackUseCase } from "../ratings/send_feedback_use_case";
+import type { ShowRatingDialogUseCase } from "../ratings/show_rating_dialog_use_case";
+import type { NotificationsUseCase } from "../notifications/notifications_use_case";
+import { withMainDeviceDefaults, type MainPlatform } from "./main_platform";
 import { LazyGraphQLClient, type GraphQLClient } from "../utils/network/graphql/typed_operation";
 import type { AppLanguageSource } from "../utils/network/network_collaborators";
 import { NetworkErrorFormatter } from "../utils/network/network_error_formatter";
@@ -15,8 +46,6 @@ import { GetSetAuthTokenUseCase } from "../auth/usecases/get_set_auth_token_use_
 import { HandleAuthUseCase } from "../auth/usecases/handle_auth_use_case";
 import { LoginOAuthUseCase } from "../auth/usecases/login_oauth_use_case";
 import { LogoutOAuthUseCase } from "../auth/usecases/logout_oauth_use_case";
-import { inAppUpdate } from "../platform/app_update";
-import type { InAppUpdate } from "../platform/app_update/definitions";
 import { lazyUpdateSheets } from "../update/components/lazy_update_sheets";
 import { AppUpdateWarningUseCase } from "../update/usecases/app_update_warning_use_case";
 import { AuthErrorFormatter } from "../auth/errors/auth_error_formatter";
@@ -36,8 +65,6 @@ import { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/ge
 import { createChangeSignal } from "../utils/state/change_signal";
 import { PhoneNumberLinkErrorFormatter } from "../main/overview/link_unlink/domain/phone_number_link_error_formatter";
 import type { LinkPhoneNumberService } from "../main/overview/link_unlink/service/link_phone_number_service";
-import { PhoneNumberFormatter } from "../utils/phone_number/phone_number_formatter";
-import { PhoneNumberValidator } from "../utils/phone_number/phone_number_validator";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 import { lazyService, type AsyncService } from "./lazy_service";
@@ -45,6 +72,12 @@ import type { ServicesService } from "../main/overview/network/services_service"
 import type { ServiceRightsService } from "../main/overview/details/other_controls/network/service_rights_service";
 import type { MessageService } from "../main/overview/network/message_service";
 import type { ValueAddedServicesService } from "../main/overview/details/value_added_services/network/value_added_services_service";
+
+/** What the screens use of `NotificationsUseCase`: the permission, asked and followed. */
+export type NotificationPermissions = Pick<
+  NotificationsUseCase,
+  "hasPermission" | "requestPermission" | "watchPermission"
+>;
 
 /** What this container reads of `BaseDependencies`. */
 export type DependenciesBase = Pick<
@@ -60,57 +93,103 @@ export type DependenciesBase = Pick<
   | "getSetAppCountryUseCase"
 > & { readonly getSetAppLanguageUseCase: AppLanguageSource };
 
-/**
- * The container's tree position (the current texts, navigation) and the objects whose own
- * entries are not here yet (the update warning).
- */
+/** The container's tree position (the current texts, navigation) and its device facilities. */
 export interface DependenciesLinks {
   readonly localizations: () => AppLocalizations;
   /** Replaces the current location (the router's go). */
   readonly navigate: (location: string) => void;
-  /** The in-app update facility; tests pass an in-memory one. */
-  readonly inAppUpdate?: InAppUpdate;
+  /** The device facilities; tests pass in-memory ones. */
+  readonly platform?: Partial<MainPlatform>;
 }
 
 const loadNetwork = () => import("../utils/network/network_module");
 
 /** The page-wide objects (clients, services, formatters); one set per run, below the router. */
 export class Dependencies extends Container {
+  readonly platform: MainPlatform;
+
   constructor(
     readonly base: DependenciesBase,
     private readonly links: DependenciesLinks,
   ) {
     super();
+    this.platform = withMainDeviceDefaults(links.platform ?? {});
   }
 
-  private readonly _errorFormatter = this.entry<ErrorFormatter>(
-    () =>
-      new ErrorFormatterVisitor([
-        new PhoneNumberLinkErrorFormatter(this.links.localizations),
-        new PinErrorFormatter(this.links.localizations),
-        new AuthErrorFormatter(this.links.localizations),
-        new NetworkErrorFormatter(this.links.localizations),
-        new GenericErrorFormatter(this.links.localizations),
-      ]),
+  // 1: the first formatter that supports an error formats it. The payment formatter joins at
+  // the head with the payments.
+  private readonly _errorFormatter = this.entry<ErrorFormatter>(() => {
+    const texts = this.links.localizations;
+    return new ErrorFormatterVisitor([
+      new PhoneNumberLinkErrorFormatter(texts),
+      new DownloadErrorFormatter(texts),
+      new PinErrorFormatter(texts),
+      new AuthErrorFormatter(texts),
+      // The network formatter's share for the web view's own failures.
+      new WebViewErrorFormatter(texts),
+      new NetworkErrorFormatter(texts),
+      new PermissionErrorFormatter(texts),
+      new GenericErrorFormatter(texts),
+    ]);
+  });
+  // 2
+  private readonly _dateTimeFormatter = this.entry(
+    () => new DateTimeFormatter(() => this.links.localizations().localeName),
   );
+  // 3 to 5
+  private readonly _bytesFormatter = this.entry(() => new BytesFormatter());
+  private readonly _minutesFormatter = this.entry(() => new MinutesFormatter());
+  private readonly _smsFormatter = this.entry(() => new SmsFormatter());
+  // 6
+  private readonly _moneyFormatter = this.entry(() => new MoneyFormatter(this.links.localizations));
+  // 7
+  private readonly _remainingTimeFormatter = this.entry(
+    () => new RemainingTimeFormatter(this.links.localizations, this.base.platform.clock),
+  );
+  // 8
+  private readonly _quantityFormatter = this.entry(
+    () =>
+      new QuantityFormatter(
+        this._bytesFormatter(),
+        this._minutesFormatter(),
+        this._smsFormatter(),
+        this._moneyFormatter(),
+      ),
+  );
+  // The numbering-plan data is large: it is fetched once the first screen is shown.
+  private showFirstScreen: () => void = () => {};
+  private readonly firstScreen = new Promise<void>((resolve) => (this.showFirstScreen = resolve));
 
-  // 9, 10: created on first use rather than with the container, so that the phone-number
-  // library stays out of start-up.
+  // 9 (eager): follows the app country from now on.
   private readonly _phoneNumberFormatter = this.entry(
     () => {
-      const formatter = new PhoneNumberFormatter(this.base.getSetAppCountryUseCase);
+      const formatter = new PhoneNumberFormatter(
+        this.base.getSetAppCountryUseCase,
+        () => this.firstScreen,
+      );
       formatter.load().catch(ignore);
       return formatter;
     },
     (formatter) => formatter.dispose(),
   );
+  // 10 (eager)
   private readonly _phoneNumberValidator = this.entry(
     () => {
-      const validator = new PhoneNumberValidator(this.base.getSetAppCountryUseCase);
+      const validator = new PhoneNumberValidator(
+        this.base.getSetAppCountryUseCase,
+        () => this.firstScreen,
+      );
       validator.load().catch(ignore);
       return validator;
     },
     (validator) => validator.dispose(),
+  );
+  // 11, 12: the consumption rows' sums and expiry rule.
+  private readonly _getConsumptionQuantityTotalUseCase = this.entry(
+    () => new GetConsumptionQuantityTotalUseCase(),
+  );
+  private readonly _dateTimeExpirationUseCase = this.entry(
+    () => new DateTimeExpirationUseCase(this.base.platform.clock),
   );
 
   // The OpenID Connect client of this platform and the return addresses it uses.
@@ -151,6 +230,13 @@ export class Dependencies extends Container {
         this._openIdClient().redirects,
       ),
   );
+  // 17
+  private readonly _showDebugMenuUseCase = this.entry(() => new ShowDebugMenuUseCase());
+  // 18: development builds only; a production bundle carries none of the debug menu.
+  private readonly _getSetProxySettingsUseCase = this.entry(() => {
+    if (!import.meta.env.DEV) throw new Error("This build has no debug menu");
+    return new GetSetProxySettingsUseCase(this.base.appPreferences);
+  });
   // 19: no listeners yet; they register themselves.
   private readonly _handleAuthUseCase = this.entry(
     () =>
@@ -166,7 +252,7 @@ export class Dependencies extends Container {
 
   // 20: its warning-shown flag starts false.
   private readonly _appUpdateWarningUseCase = this.entry(
-    () => new AppUpdateWarningUseCase(this.links.inAppUpdate ?? inAppUpdate, lazyUpdateSheets),
+    () => new AppUpdateWarningUseCase(this.platform.inAppUpdate, lazyUpdateSheets),
   );
 
   // The network objects load their libraries on first use, so they are promises.
@@ -180,6 +266,12 @@ export class Dependencies extends Container {
       this._getSetAuthTokenUseCase(),
       this.base.getSetAppLanguageUseCase,
       this._appUpdateWarningUseCase(),
+      {
+        metrics: performanceHttpMetrics(this.platform.performance),
+        clientHintHeaders: this.platform.sendsClientHints
+          ? async () => clientHintHeaders(await this.platform.clientHints.getClientHints())
+          : undefined,
+      },
     ),
   );
 
@@ -289,6 +381,60 @@ export class Dependencies extends Container {
     ),
   );
 
+  // 42 to 45 load with the first download.
+  private readonly _fileUseCases = this.entry(() =>
+    import("../utils/file/file_use_cases").then((m) =>
+      m.createFileUseCases({
+        analytics: this.base.appAnalytics,
+        httpClient: { get: async (url, config) => (await this._httpClient()).get(url, config) },
+        temporaryFiles: this.platform.temporaryFiles,
+        fileSave: this.platform.fileSave,
+        permissions: this.platform.permissions,
+        plainDownloads: this.platform.plainDownloads,
+      }),
+    ),
+  );
+  // 42
+  private readonly _getPermissionUseCase = this.entry(() =>
+    lazyService(async () => (await this._fileUseCases()).getPermissionUseCase),
+  );
+  // 43: operator addresses go through the app's HTTP client, which loads on first use.
+  private readonly _downloadFileUseCase = this.entry(() =>
+    lazyService(async () => (await this._fileUseCases()).downloadFileUseCase),
+  );
+  // 44
+  private readonly _saveFileToDirectoryUseCase = this.entry(() =>
+    lazyService(async () => (await this._fileUseCases()).saveFileToDirectoryUseCase),
+  );
+  // 45
+  private readonly _shareFileUseCase = this.entry(() =>
+    lazyService(async () => (await this._fileUseCases()).shareFileUseCase),
+  );
+  // 46
+  private readonly _getAppInfoUseCase = this.entry(() => new GetAppInfoUseCase());
+  // 47
+  private readonly _sendFeedbackUseCase = this.entry(
+    () => new SendFeedbackUseCase(this.base.appAnalytics, this.base.platform.medallia),
+  );
+  // 48
+  private readonly _ratingDialogProvider = this.entry(() => new RatingDialogProvider());
+  // 49: counts this run and starts its check; its code loads beside the first screen.
+  private readonly _showRatingDialogUseCase = this.entry(() => {
+    const ready = import("../ratings/show_rating_dialog_use_case").then((m) => {
+      const useCase = new m.ShowRatingDialogUseCase(
+        this.base.appPreferences,
+        this._sendFeedbackUseCase(),
+        this._ratingDialogProvider(),
+        this.platform.inAppReview,
+        buildSettings.storeId,
+        this.base.platform.clock,
+      );
+      useCase.load().catch(ignore);
+      return useCase;
+    });
+    return lazyService(() => ready);
+  });
+
   // 50
   private readonly _getSetAnalyticsConsentUseCase = this.entry(
     () => new GetSetAnalyticsConsentUseCase(this.base.appPreferences, createChangeSignal()),
@@ -323,18 +469,37 @@ export class Dependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  // The consumption rows' sums and expiry rule.
-  private readonly _getConsumptionQuantityTotalUseCase = this.entry(
-    () => new GetConsumptionQuantityTotalUseCase(),
-  );
-  private readonly _dateTimeExpirationUseCase = this.entry(
-    () => new DateTimeExpirationUseCase(this.base.platform.clock),
+  // 53 (eager): push follows the signed-in user; marketing push goes off at sign-out. Its code
+  // loads once the first screen is shown, before anyone can sign in or out there.
+  private readonly _notificationsUseCase = this.entry(
+    () => {
+      const ready = this.firstScreen
+        .then(() => import("../notifications/notifications_use_case"))
+        .then((m) => {
+          const useCase = new m.NotificationsUseCase(
+            createChangeSignal(),
+            this.platform.push,
+            this._getSetUserUseCase(),
+            this._handleAuthUseCase(),
+            this.base.getSetAppCountryUseCase,
+            this.base.platform.sfmc,
+          );
+          useCase.load();
+          return useCase;
+        });
+      ready.catch(ignore);
+      return ready;
+    },
+    (ready) => ready.then((useCase) => useCase.dispose()),
   );
 
-  /** Creates the entries that must listen to sign-in from the start. */
+  /** Creates the eager entries, in their order: they must follow the country and sign-in from the start. */
   startEager(): this {
+    this._phoneNumberFormatter();
+    this._phoneNumberValidator();
     this._getSetUserUseCase();
     this._getAppSettingsUseCase();
+    this._notificationsUseCase();
     return this;
   }
 
@@ -367,6 +532,89 @@ export class Dependencies extends Container {
     return this.links.navigate;
   }
 
+  /** The app tells when its first screen is on view; what can wait for it loads then. */
+  firstScreenShown(): void {
+    this.showFirstScreen();
+  }
+
+  get dateTimeFormatter(): DateTimeFormatter {
+    return this._dateTimeFormatter();
+  }
+  get bytesFormatter(): BytesFormatter {
+    return this._bytesFormatter();
+  }
+  get minutesFormatter(): MinutesFormatter {
+    return this._minutesFormatter();
+  }
+  get smsFormatter(): SmsFormatter {
+    return this._smsFormatter();
+  }
+  get moneyFormatter(): MoneyFormatter {
+    return this._moneyFormatter();
+  }
+  get remainingTimeFormatter(): RemainingTimeFormatter {
+    return this._remainingTimeFormatter();
+  }
+  get quantityFormatter(): QuantityFormatter {
+    return this._quantityFormatter();
+  }
+  get phoneNumberFormatter(): PhoneNumberFormatter {
+    return this._phoneNumberFormatter();
+  }
+  get phoneNumberValidator(): PhoneNumberValidator {
+    return this._phoneNumberValidator();
+  }
+  get showDebugMenuUseCase(): ShowDebugMenuUseCase {
+    return this._showDebugMenuUseCase();
+  }
+  get getSetProxySettingsUseCase(): GetSetProxySettingsUseCase {
+    return this._getSetProxySettingsUseCase();
+  }
+  get getPermissionUseCase(): AsyncService<GetPermissionUseCase> {
+    return this._getPermissionUseCase();
+  }
+  get downloadFileUseCase(): AsyncService<DownloadFileUseCase> {
+    return this._downloadFileUseCase();
+  }
+  get saveFileToDirectoryUseCase(): AsyncService<SaveFileToDirectoryUseCase> {
+    return this._saveFileToDirectoryUseCase();
+  }
+  get shareFileUseCase(): AsyncService<ShareFileUseCase> {
+    return this._shareFileUseCase();
+  }
+  /** The files downloaded in this run, by their opaque id. */
+  get temporaryFileStore(): DownloadedFiles {
+    const files = async () => (await this._fileUseCases()).temporaryFiles;
+    return {
+      get: async (id) => (await files()).get(id),
+      read: async (file) => (await files()).read(file),
+    };
+  }
+  get getAppInfoUseCase(): GetAppInfoUseCase {
+    return this._getAppInfoUseCase();
+  }
+  get sendFeedbackUseCase(): SendFeedbackUseCase {
+    return this._sendFeedbackUseCase();
+  }
+  get ratingDialogProvider(): RatingDialogProvider {
+    return this._ratingDialogProvider();
+  }
+  get showRatingDialogUseCase(): AsyncService<ShowRatingDialogUseCase> {
+    return this._showRatingDialogUseCase();
+  }
+  get notificationsUseCase(): NotificationPermissions {
+    const ready = this._notificationsUseCase();
+    return {
+      hasPermission: async () => (await ready).hasPermission(),
+      requestPermission: async () => (await ready).requestPermission(),
+      watchPermission: () => from(ready).pipe(switchMap((useCase) => useCase.watchPermission())),
+    };
+  }
+  /** The web view facility of every in-app page. */
+  get webViewPlugin(): WebViewPlugin {
+    return this.platform.webView;
+  }
+
   get getSetAnalyticsConsentUseCase(): GetSetAnalyticsConsentUseCase {
     return this._getSetAnalyticsConsentUseCase();
   }
@@ -385,14 +633,6 @@ export class Dependencies extends Container {
 
   get dateTimeExpirationUseCase(): DateTimeExpirationUseCase {
     return this._dateTimeExpirationUseCase();
-  }
-
-  get phoneNumberFormatter(): PhoneNumberFormatter {
-    return this._phoneNumberFormatter();
-  }
-
-  get phoneNumberValidator(): PhoneNumberValidator {
-    return this._phoneNumberValidator();
   }
 
   get linkPhoneNumberService(): AsyncService<LinkPhoneNumberService> {

@@ -18,7 +18,12 @@ import { buildRouteTable, type AppRouteDefinition, type FlatRoute } from "./rout
 
 export interface AppRouterSources extends RouteGuardSources {
   readonly splash: SplashSources;
+  /** Resolves once the session container's code has loaded; pages of a session wait for it. */
+  readonly sessionReady?: () => Promise<unknown>;
 }
+
+// The pages a visitor sees before any session: they load without the session's code.
+const sessionFreePatterns = new Set(["/", "/auth/login", "/maintenance", "/update"]);
 
 export interface AppRouterOptions {
   /** Runs the router in memory (tests) starting at these locations. */
@@ -54,12 +59,19 @@ function redirectChainRoutes(limiter: RedirectLimiter): RouteObject[] {
   ];
 }
 
-function routeObject(route: FlatRoute): RouteObject {
+function routeObject(route: FlatRoute, sessionReady: () => Promise<unknown>): RouteObject {
+  const needsSession = !sessionFreePatterns.has(route.pattern);
   return {
     id: route.id,
     path: route.pattern,
     handle: route,
-    lazy: async () => ({ Component: await route.screen() }),
+    lazy: async () => {
+      const [Component] = await Promise.all([
+        route.screen(),
+        needsSession ? sessionReady() : undefined,
+      ]);
+      return { Component };
+    },
   };
 }
 
@@ -78,6 +90,8 @@ export function createAppRouter(
   options: AppRouterOptions = {},
 ): AppRouter {
   const table = buildRouteTable(developmentRoutes);
+  const sessionReady = sources.sessionReady ?? (() => Promise.resolve());
+  const page = (route: FlatRoute) => routeObject(route, sessionReady);
   const limiter = new RedirectLimiter();
   const systemBack =
     options.systemBack ?? (options.initialEntries ? new MemorySystemBack() : createSystemBack());
@@ -96,15 +110,19 @@ export function createAppRouter(
       HydrateFallback: () => null,
       element: <NavigationRoot getNavigator={() => holder.navigator} splash={sources.splash} />,
       children: [
-        ...table.base.map(routeObject),
+        ...table.base.map(page),
         {
           id: "shell",
-          lazy: async () => ({
-            Component: (await import("../main/components/main_component")).MainComponent,
-          }),
-          children: table.shell.map(routeObject),
+          lazy: async () => {
+            const [module] = await Promise.all([
+              import("../main/components/main_component"),
+              sessionReady(),
+            ]);
+            return { Component: module.MainComponent };
+          },
+          children: table.shell.map(page),
         },
-        ...table.other.map(routeObject),
+        ...table.other.map(page),
         ...redirectChainRoutes(limiter),
       ],
     },

@@ -2,7 +2,7 @@ import { appLinks } from "../platform/app_links";
 import type { BaseDependencies } from "./base_dependencies";
 import type { Dependencies } from "./main_dependencies";
 import type { AppRouterSources } from "./router";
-import type { SessionScope } from "./session_dependencies";
+import type { SessionScope } from "./session_scope";
 
 /** The containers below the router, which exist once the root has built them. */
 export interface RoutedContainers {
@@ -18,16 +18,17 @@ export function routerSourcesOf(
   base: BaseDependencies,
   containers: RoutedContainers,
 ): AppRouterSources {
-  const onboarding = () => containers.session().current.getSetFinishedOnboardUseCase;
+  const onboarding = async () => (await containers.session().ready()).getSetFinishedOnboardUseCase;
   return {
+    sessionReady: () => containers.session().ready(),
     appLock: { getAppLock: () => base.authAppLockUseCase.getAppLock() },
     maintenance: { isMaintenanceEnabled: () => base.getMaintenanceUseCase.isMaintenanceEnabled() },
     splash: {
       signIn: { isLoggedIn: () => containers.main().handleAuthUseCase.isLoggedIn() },
       onboarding: {
-        isFinishedOnboard: () => onboarding().isFinishedOnboard(),
-        isFinishedNotificationPermissionOnboard: () =>
-          onboarding().isFinishedNotificationPermissionOnboard(),
+        isFinishedOnboard: async () => (await onboarding()).isFinishedOnboard(),
+        isFinishedNotificationPermissionOnboard: async () =>
+          (await onboarding()).isFinishedNotificationPermissionOnboard(),
       },
       featureToggles: { refresh: () => base.getFeatureToggleUseCase.refresh() },
       appLinks,

@@ -47,16 +47,24 @@ async function signedInApp() {
     { lookupAppLocalizations },
     { buildSettings },
     { FakeClock },
+    { ChatWindowPlugin },
+    { MemoryPush },
+    { MemoryWebView },
+    { MemoryPerformance },
   ] = await Promise.all([
     import("./memory_platform"),
     import("./base_dependencies"),
     import("./main_dependencies"),
-    import("./session_dependencies"),
+    import("./session_scope"),
     import("../auth/oidc/oidc_client_ts_client"),
     import("../auth/oidc/open_id_client"),
     import("../l10n/app_localizations"),
     import("../utils/config/build_settings"),
     import("../utils/clock/clock"),
+    import("../main/livechat/chat_window_plugin"),
+    import("../platform/push/memory"),
+    import("../platform/web_view/memory"),
+    import("../platform/performance/memory"),
   ]);
   const memory = memoryPlatform();
   const browser = new ScriptedBrowser();
@@ -76,10 +84,20 @@ async function signedInApp() {
     openIdClient: () => ({ client, redirects: webRedirects(APP_ORIGIN) }),
   });
   const locations: string[] = [];
+  const chatWindow = new ChatWindowPlugin();
+  const push = new MemoryPush();
+  const performance = new MemoryPerformance();
   const main = new Dependencies(base, {
     localizations: () => lookupAppLocalizations("en"),
     navigate: (location) => void locations.push(location),
+    platform: {
+      chatWindow: async () => chatWindow,
+      push,
+      webView: new MemoryWebView(),
+      performance,
+    },
   }).startEager();
+  main.firstScreenShown();
   // What the session component does at the end of every sign-out.
   const scope = new SessionScope(main);
   main.handleAuthUseCase.register({ endLogout: async () => scope.renew() });
@@ -89,7 +107,17 @@ async function signedInApp() {
     const http = await main.httpClient;
     return http.post(buildSettings.graphqlEndpoint, { operationName: "FetchUser", query });
   };
-  return { memory, clock, main, scope, locations, post, renewals: () => renewals };
+  return {
+    memory,
+    clock,
+    main,
+    scope,
+    locations,
+    post,
+    chatWindow,
+    performance,
+    renewals: () => renewals,
+  };
 }
 
 describe("the signed-in session against the demo identity provider", () => {
@@ -153,7 +181,7 @@ describe("the signed-in session against the demo identity provider", () => {
     const { main, memory, scope, locations, post } = await signedInApp();
     const cache = await main.graphQLCache;
     cache.restore({ "User:1": { __typename: "User", email: "ruta@example.lt" } });
-    const session = scope.current;
+    const session = await scope.ready();
     expect(session.getSetFinishedOnboardUseCase).toBeDefined();
     const disposed = vi.spyOn(session, "dispose");
 
@@ -174,5 +202,42 @@ describe("the signed-in session against the demo identity provider", () => {
     const later = (await requests()).slice(before);
     expect(later.length).toBeGreaterThan(0);
     for (const request of later) expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it("disposes the session's chat handler at sign-out and leaves one chat listener after the next sign-in", async () => {
+    const { main, scope, chatWindow, memory } = await signedInApp();
+    const first = (await scope.ready()).showLiveChatUseCase;
+    const visibility = { isLiveChatVisible: false };
+    await first.registerHandler(visibility);
+    await Promise.resolve();
+    expect(chatWindow.listenerCount).toBe(1);
+
+    memory.sfmcChannel.calls.length = 0;
+    await main.handleAuthUseCase.logout();
+    await main.handleAuthUseCase.login("LT", { languageCode: "lt" });
+    const second = (await scope.ready()).showLiveChatUseCase;
+    expect(second).not.toBe(first);
+    await vi.waitFor(() => expect(chatWindow.listenerCount).toBe(1));
+
+    // The old session's handler hears nothing more.
+    await chatWindow.showLiveChatWindow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(visibility.isLiveChatVisible).toBe(false);
+    // The notifications' sign-out hook turned marketing push off.
+    expect(memory.sfmcChannel.calls.map((call) => call.method)).toContain("disablePush");
+  });
+
+  it("times every request of the HTTP client as one metric named after its operation", async () => {
+    const { post, performance } = await signedInApp();
+    await post();
+    await vi.waitFor(() =>
+      expect(performance.httpMetrics).toContainEqual(
+        expect.objectContaining({
+          url: expect.stringMatching(/\/graphql\/FetchUser$/),
+          httpMethod: "POST",
+          httpResponseCode: 200,
+        }),
+      ),
+    );
   });
 });

@@ -16,7 +16,7 @@ import {
 } from "./dependencies_context";
 import type { Dependencies } from "./main_dependencies";
 import type { AppNavigator } from "./navigation/app_navigator";
-import { SessionScope } from "./session_dependencies";
+import { SessionScope } from "./session_scope";
 import { listenToSessionLinks } from "./session_links";
 
 export interface SessionComponentProps {
@@ -36,21 +36,19 @@ function lockScreenSourcesOf(
   scope: SessionScope,
   lifecycle: AppLifecyclePlugin,
 ): LockScreenSources {
-  // Loaded on first use: the first screen does without the push facility.
-  const push = () => import("../platform/push").then((module) => module.createPush());
   return {
     signOut: { logout: (options) => main.handleAuthUseCase.logout(options) },
     user: { watchUser: () => main.getSetUserUseCase.watchUser() },
     onboarding: {
       // The flags belong to the current session's generation.
-      setIsFinishedOnboard: () => scope.current.getSetFinishedOnboardUseCase.setIsFinishedOnboard(),
-      setIsFinishedNotificationPermissionOnboard: () =>
-        scope.current.getSetFinishedOnboardUseCase.setIsFinishedNotificationPermissionOnboard(),
+      setIsFinishedOnboard: async () =>
+        (await scope.ready()).getSetFinishedOnboardUseCase.setIsFinishedOnboard(),
+      setIsFinishedNotificationPermissionOnboard: async () =>
+        (
+          await scope.ready()
+        ).getSetFinishedOnboardUseCase.setIsFinishedNotificationPermissionOnboard(),
     },
-    notifications: {
-      hasPermission: async () => (await (await push()).checkPermission()) === "granted",
-      requestPermission: async () => (await (await push()).requestPermission()) === "granted",
-    },
+    notifications: main.notificationsUseCase,
     lifecycle,
   };
 }

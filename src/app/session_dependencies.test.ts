@@ -1,7 +1,8 @@
 import type { AuthHandle } from "../auth/usecases/auth_handle";
 import { AppSecurePreferences } from "../utils/app_prefs/app_secure_preferences";
 import { MemorySecureStorage } from "../platform/secure_storage/memory";
-import { SessionScope, type SessionDependenciesMain } from "./session_dependencies";
+import type { SessionDependenciesMain } from "./session_dependencies";
+import { SessionScope } from "./session_scope";
 
 function main() {
   const handles: AuthHandle[] = [];
@@ -21,18 +22,22 @@ describe("SessionScope", () => {
     const scope = new SessionScope(value);
     const changes = vi.fn();
     scope.subscribe(changes);
-    const first = scope.current.getSetFinishedOnboardUseCase;
-    expect(scope.current.getSetFinishedOnboardUseCase).toBe(first);
+    // Nothing of the session exists until its code is wanted.
+    expect(scope.current).toBeUndefined();
+    const old = await scope.ready();
+    expect(scope.current).toBe(old);
+    const first = old.getSetFinishedOnboardUseCase;
+    expect(old.getSetFinishedOnboardUseCase).toBe(first);
     expect(handles).toEqual([first]);
 
-    const old = scope.current;
     scope.renew();
     await Promise.resolve();
-    expect(changes).toHaveBeenCalledTimes(1);
-    expect(scope.current).not.toBe(old);
-    expect(scope.current.key).toBe(old.key + 1);
+    expect(changes).toHaveBeenCalledTimes(2);
+    const renewed = await scope.ready();
+    expect(renewed).not.toBe(old);
+    expect(renewed.key).toBe(old.key + 1);
     // The old generation's objects were disposed: the listener is gone.
     expect(handles).toEqual([]);
-    expect(scope.current.getSetFinishedOnboardUseCase).not.toBe(first);
+    expect(renewed.getSetFinishedOnboardUseCase).not.toBe(first);
   });
 });

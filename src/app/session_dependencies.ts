@@ -1,3 +1,4 @@
+import { lazyService, type AsyncService } from "./lazy_service";
 import { GetPaymentBalanceUseCase } from "../main/billing/overview/usecases/get_payment_balance_use_case";
 import { GetPaymentSystemUseCase } from "../main/billing/payments/usecases/get_payment_system_use_case";
 import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
@@ -9,9 +10,11 @@ import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_a
 import { GetSetMarketingAgreementsUseCase } from "../main/settings/marketing/usecases/get_set_marketing_agreements_use_case";
 import { LinkPhoneNumberUseCase } from "../main/overview/link_unlink/usecases/link_phone_number_use_case";
 import { GetSetFinishedOnboardUseCase } from "../onboarding/usecases/get_set_finished_onboard_use_case";
+import type { ShowLiveChatUseCase } from "../main/livechat/show_live_chat_use_case";
+import { PreloadDataUseCase } from "../main/usecases/preload_data_use_case";
+import { sessionPreloadRefreshes } from "../main/usecases/session_preload";
+import { buildSettings } from "../utils/config/build_settings";
 import { ignore } from "../utils/logging/ignore";
-import { errorText, stackOf } from "../utils/logging/error_text";
-import { logger } from "../utils/logging/logger";
 import { Container } from "./container";
 import type { Dependencies } from "./main_dependencies";
 
@@ -28,6 +31,8 @@ export type SessionDependenciesMain = Pick<
   | "messageService"
   | "navigate"
   | "linkPhoneNumberService"
+  | "errorFormatter"
+  | "platform"
 >;
 
 /** The signed-in session's use cases; built anew after every sign-out. */
@@ -75,6 +80,25 @@ export class SessionDependencies extends Container {
       );
       useCase.load().catch(ignore);
       return useCase;
+    },
+    (useCase) => useCase.dispose(),
+  );
+
+  // 6: the chat window's handler for this session; its code loads with the signed-in area.
+  private readonly _showLiveChatUseCase = this.entry(
+    () => {
+      const ready = import("../main/livechat/live_chat_module").then(async (m) => {
+        const useCase = m.createShowLiveChatUseCase(
+          this.main.platform.liveChat,
+          this.main.errorFormatter,
+          this.main.platform.clientHints,
+          buildSettings.liveChatLicence,
+        );
+        await useCase.load();
+        return useCase;
+      });
+      ready.catch(ignore);
+      return lazyService(() => ready);
     },
     (useCase) => useCase.dispose(),
   );
@@ -132,6 +156,11 @@ export class SessionDependencies extends Container {
     () => new MakePaymentUseCase(this.main.navigate),
   );
 
+  // 33
+  private readonly _preloadDataUseCase = this.entry(
+    () => new PreloadDataUseCase(sessionPreloadRefreshes(this)),
+  );
+
   get getNameUseCase(): GetNameUseCase {
     return this._getNameUseCase();
   }
@@ -180,36 +209,12 @@ export class SessionDependencies extends Container {
   get linkPhoneNumberUseCase(): LinkPhoneNumberUseCase {
     return this._linkPhoneNumberUseCase();
   }
-}
 
-/**
- * The current session generation. `renew` discards the current container (disposing what it
- * created) and starts an empty one under a new key.
- */
-export class SessionScope {
-  private generation: SessionDependencies;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly main: SessionDependenciesMain) {
-    this.generation = new SessionDependencies(main, 0);
+  get showLiveChatUseCase(): AsyncService<ShowLiveChatUseCase> {
+    return this._showLiveChatUseCase();
   }
 
-  get current(): SessionDependencies {
-    return this.generation;
-  }
-
-  renew(): void {
-    const old = this.generation;
-    this.generation = new SessionDependencies(this.main, old.key + 1);
-    for (const listener of [...this.listeners]) listener();
-    old.dispose().catch((error: unknown) => {
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-    });
-  }
-
-  /** For React's external-store subscription. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get preloadDataUseCase(): PreloadDataUseCase {
+    return this._preloadDataUseCase();
   }
 }

@@ -35,13 +35,14 @@ export class NotificationsUseCase implements AuthListener {
     private readonly marketingCloud: MarketingCloudPush,
   ) {}
 
-  load(): void {
+  /** `startedUp`: when the registration check may run, which the app keeps past its first screen. */
+  load(startedUp: Promise<void> = Promise.resolve()): void {
     this.handleAuthUseCase.register(this);
     this.userSubscription = this.getSetUserUseCase
       .watchUser()
       .pipe(filter((user): user is PushUser => user !== null && user !== undefined))
       .subscribe((user) => void this.updateContact(user));
-    void this.registerWhenPermitted();
+    void startedUp.then(() => this.registerWhenPermitted());
   }
 
   async hasPermission(): Promise<boolean> {

@@ -14,7 +14,7 @@ export function pointBuildSettingsAt(demo: DemoBackEnd): void {
 export async function demoSession(demo: DemoBackEnd, customerId: string) {
   const { Dependencies } = await import("../main_dependencies");
   const { BaseDependencies } = await import("../base_dependencies");
-  const { SessionScope } = await import("../session_dependencies");
+  const { SessionScope } = await import("../session_scope");
   const { memoryPlatform } = await import("../memory_platform");
   const memory = memoryPlatform();
   const now = memory.clock.now().getTime();
@@ -32,5 +32,5 @@ export async function demoSession(demo: DemoBackEnd, customerId: string) {
   const handleAuth: HandleAuthUseCase = main.handleAuthUseCase;
   vi.spyOn(handleAuth, "register").mockImplementation(() => {});
   const scope = new SessionScope(main);
-  return { memory, base, main, session: scope.current, scope, navigate };
+  return { memory, base, main, session: await scope.ready(), scope, navigate };
 }

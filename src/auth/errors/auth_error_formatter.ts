@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { isAuthPlatformError } from "../domain/auth_platform_error";
-import type { ErrorFormatter } from "./error_formatter";
+import type { ErrorFormatter } from "../../utils/network/error_formatter";
 
 /** The HTTP client's error (axios) seen without loading the client: its inner error. */
 function innerErrorOfHttpError(error: unknown): unknown {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { ErrorFormatter } from "./error_formatter";
+import type { ErrorFormatter } from "../../utils/network/error_formatter";
 import { PinMatchError } from "./pin_match_error";
 
 export class PinErrorFormatter implements ErrorFormatter {

@@ -16,11 +16,11 @@ function Body(props: { close: (value?: boolean) => void }) {
   return (
     <div className={styles.body}>
       <p className={styles.message}>{texts.forgotPinMessage}</p>
-      <TesselElevatedButton onPressed={() => props.close(true)}>
+      <TesselElevatedButton expanded onPressed={() => props.close(true)}>
         {texts.forgotPinReset}
       </TesselElevatedButton>
       <div className={styles.gap} />
-      <TesselTextButton onPressed={() => props.close(false)}>
+      <TesselTextButton expanded onPressed={() => props.close(false)}>
         {texts.forgotPinBack}
       </TesselTextButton>
     </div>

@@ -11,7 +11,8 @@ import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_
 import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
 import { useReactions, useStore } from "../../utils/state/use_store";
 import styles from "./auth_landing_component.module.css";
-import { AuthStore, debugMenuVisibilityOf } from "./auth_store";
+import { DebugDrawerHost } from "../../main/debug/components/debug_drawer_host";
+import { AuthStore } from "./auth_store";
 import { SelectLocaleComponent } from "./select_locale_component";
 
 export const ONBOARDING_AFTER_LOGIN = `/auth/onboard/welcome?destination=${defaultDestination}`;
@@ -32,7 +33,7 @@ export const AuthLandingComponent = observer(function AuthLandingComponent() {
         base.getSupportedCountriesUseCase,
         base.getSetAppLanguageUseCase,
         base.getSetAppCountryUseCase,
-        debugMenuVisibilityOf(() => base.getPackageNameUseCase.getPackageName()),
+        main.showDebugMenuUseCase,
       ),
   );
   useReactions(() => [
@@ -74,6 +75,7 @@ export const AuthLandingComponent = observer(function AuthLandingComponent() {
               <SelectLocaleComponent store={store} />
               <hr className={styles.divider} />
               <TesselElevatedButton
+                expanded
                 onPressed={store.canContinue ? () => void onContinue() : undefined}
               >
                 {texts.authLandingContinue}
@@ -91,6 +93,7 @@ export const AuthLandingComponent = observer(function AuthLandingComponent() {
           </TesselCard>
         </div>
       </div>
+      <DebugDrawerHost visible={store.isDebugMenuVisible} />
     </main>
   );
 });

@@ -137,13 +137,3 @@ export class AuthStore extends BaseStore {
     ].join(",\n");
   }
 }
-
-/** Development and test builds offer the debug menu. */
-export function debugMenuVisibilityOf(packageName: () => Promise<string>): DebugMenuVisibility {
-  return {
-    async isDebugMenuVisible() {
-      const name = await packageName();
-      return name.includes(".dev") || name.includes(".test");
-    },
-  };
-}

@@ -38,6 +38,7 @@ export const SelectLocaleComponent = observer(function SelectLocaleComponent(pro
     <div className={styles.box} ref={box} title={texts.authLandingLanguage}>
       <div className={styles.button} aria-haspopup="menu" aria-controls={menuId}>
         <TesselOutlinedButtonIcon
+          expanded
           label={
             <>
               <span className={styles.hidden}>{texts.authLandingLanguage}: </span>

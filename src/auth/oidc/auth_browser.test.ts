@@ -1,5 +1,6 @@
 import { FakeClock } from "../../utils/clock/clock";
-import { AUTH_CALLBACK_MESSAGE, CapacitorAuthBrowser, PopupAuthBrowser } from "./auth_browser";
+import { CapacitorAuthBrowser, PopupAuthBrowser } from "./auth_browser";
+import { AUTH_CALLBACK_MESSAGE } from "./open_id_client";
 
 type Listener = (event: { url: string }) => void;
 const listeners = new Map<string, Listener>();

@@ -1,3 +1,4 @@
+import { AUTH_CALLBACK_MESSAGE, type AuthCallbackMessage } from "./open_id_client";
 import { AuthPlatformError, USER_CANCELLED_MESSAGE } from "../domain/auth_platform_error";
 import type { Clock } from "../../utils/clock/clock";
 
@@ -7,12 +8,6 @@ export interface AuthBrowser {
 }
 
 /** What the callback page posts to the window that started the flow. */
-export const AUTH_CALLBACK_MESSAGE = "kovrahub-auth-callback";
-
-export interface AuthCallbackMessage {
-  readonly type: typeof AUTH_CALLBACK_MESSAGE;
-  readonly url: string;
-}
 
 // A closed window may still have its message on the way.
 const CLOSE_GRACE_MS = 1000;

@@ -63,3 +63,11 @@ export function webRedirects(origin: string): AuthRedirects {
     logoutRedirect: () => `${origin}${WEB_CALLBACK_PATH}`,
   };
 }
+
+/** The message the web callback page sends the window that opened it. */
+export const AUTH_CALLBACK_MESSAGE = "kovrahub-auth-callback";
+
+export interface AuthCallbackMessage {
+  readonly type: typeof AUTH_CALLBACK_MESSAGE;
+  readonly url: string;
+}

@@ -1,8 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { buildSettings } from "../../utils/config/build_settings";
 import type { Clock } from "../../utils/clock/clock";
-import { CapacitorAuthBrowser, FrameAuthBrowser, PopupAuthBrowser } from "./auth_browser";
-import { OidcClientTsClient } from "./oidc_client_ts_client";
 import {
   appLinkRedirects,
   webRedirects,
@@ -15,26 +13,41 @@ export interface PlatformOpenIdClient {
   readonly redirects: AuthRedirects;
 }
 
+/** The client and its browsers, loaded with the first sign-in, renewal or sign-out. */
+async function loadClient(native: boolean, clock: Clock): Promise<OpenIdClient> {
+  const [{ OidcClientTsClient }, browsers] = await Promise.all([
+    import("./oidc_client_ts_client"),
+    import("./auth_browser"),
+  ]);
+  if (native) {
+    const browser = new browsers.CapacitorAuthBrowser(clock);
+    return new OidcClientTsClient(
+      { authorize: browser, endSession: browser },
+      buildSettings.isDevelopmentBuild,
+    );
+  }
+  return new OidcClientTsClient(
+    {
+      authorize: new browsers.PopupAuthBrowser(window, clock),
+      endSession: new browsers.FrameAuthBrowser(window, clock),
+    },
+    buildSettings.isDevelopmentBuild,
+  );
+}
+
 /** The system browser and app links on the device; a pop-up and the callback page on the web. */
 export function createPlatformOpenIdClient(clock: Clock): PlatformOpenIdClient {
-  if (Capacitor.isNativePlatform()) {
-    const browser = new CapacitorAuthBrowser(clock);
-    return {
-      client: new OidcClientTsClient(
-        { authorize: browser, endSession: browser },
-        buildSettings.isDevelopmentBuild,
-      ),
-      redirects: appLinkRedirects,
-    };
-  }
+  const native = Capacitor.isNativePlatform();
+  let loaded: Promise<OpenIdClient> | undefined;
+  const client = () => (loaded ??= loadClient(native, clock));
   return {
-    client: new OidcClientTsClient(
-      {
-        authorize: new PopupAuthBrowser(window, clock),
-        endSession: new FrameAuthBrowser(window, clock),
-      },
-      buildSettings.isDevelopmentBuild,
-    ),
-    redirects: webRedirects(window.location.origin),
+    client: {
+      authorizeAndExchangeCode: async (request) =>
+        (await client()).authorizeAndExchangeCode(request),
+      token: async (request) => (await client()).token(request),
+      endSession: async (request) => (await client()).endSession(request),
+      revokeRefreshToken: async (request) => (await client()).revokeRefreshToken(request),
+    },
+    redirects: native ? appLinkRedirects : webRedirects(window.location.origin),
   };
 }

@@ -1,4 +1,4 @@
-import { AUTH_CALLBACK_MESSAGE, type AuthCallbackMessage } from "../oidc/auth_browser";
+import { AUTH_CALLBACK_MESSAGE, type AuthCallbackMessage } from "../oidc/open_id_client";
 import { WEB_CALLBACK_PATH } from "../oidc/open_id_client";
 
 export function isAuthCallbackLocation(location: Location): boolean {

@@ -19,7 +19,11 @@ class FakeChannel implements LiveChatPlugin {
     listener: (call: LiveChatNativeCall) => void,
   ): Promise<PluginListenerHandle> {
     this.listener = listener;
-    return { remove: async () => {} };
+    return {
+      remove: async () => {
+        if (this.listener === listener) this.listener = undefined;
+      },
+    };
   }
   async reply(args: {
     callId: string;
@@ -73,16 +77,23 @@ describe("LiveChatBridge", () => {
     expect(calls).toEqual([]);
   });
 
-  it("answers unknown methods, and every call once the handler is removed, with the missing-implementation failure", async () => {
+  it("answers unknown methods with the missing-implementation failure", async () => {
     const channel = new FakeChannel();
     const calls: unknown[][] = [];
     const bridge = new LiveChatBridge(channel);
     await bridge.setChatWindowHandler(recordingHandler(calls));
     expect((await channel.call("somethingElse", {}))?.error?.code).toBe("notImplemented");
-    await bridge.setChatWindowHandler(null);
-    expect((await channel.call("handleUri", { uri: "https://kovra.lt" }))?.error?.code).toBe(
-      "notImplemented",
-    );
     expect(calls).toEqual([]);
+  });
+
+  it("stops listening to the channel once its handler is removed, and listens once however often it is set", async () => {
+    const channel = new FakeChannel();
+    const added = vi.spyOn(channel, "addListener");
+    const bridge = new LiveChatBridge(channel);
+    await bridge.setChatWindowHandler(recordingHandler([]));
+    await bridge.setChatWindowHandler(recordingHandler([]));
+    expect(added).toHaveBeenCalledTimes(1);
+    await bridge.setChatWindowHandler(null);
+    expect(channel.listener).toBeUndefined();
   });
 });

@@ -72,11 +72,19 @@ export class LiveChatBridge {
     return Promise.resolve();
   }
 
-  /** Installs the receiver of the native side's calls; none removes it. */
-  setChatWindowHandler(handler: LiveChatBridgeHandler | null): Promise<void> {
+  /**
+   * Installs the receiver of the native side's calls; none removes it and stops listening, so
+   * that a bridge that is done with leaves no listener on the channel.
+   */
+  async setChatWindowHandler(handler: LiveChatBridgeHandler | null): Promise<void> {
     this.handler = handler;
-    this.listening ??= this.plugin.addListener("nativeCall", (call) => void this.answer(call));
-    return Promise.resolve();
+    if (handler !== null) {
+      this.listening ??= this.plugin.addListener("nativeCall", (call) => void this.answer(call));
+      return;
+    }
+    const listening = this.listening;
+    this.listening = undefined;
+    if (listening) await (await listening).remove();
   }
 
   private async answer(call: LiveChatNativeCall): Promise<void> {

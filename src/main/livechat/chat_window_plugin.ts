@@ -77,6 +77,11 @@ export class ChatWindowPlugin implements LiveChatPlugin {
 
   async reply(): Promise<void> {}
 
+  /** How many bridges listen to the window's calls. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** The visitor's message, kept in the window. */
   send(text: string): void {
     const trimmed = text.trim();

@@ -1,4 +1,5 @@
-import { appVersion } from "./device_user_agent";
+// The package information loads with the first read.
+const appVersion = async () => (await import("../../platform/client_hints")).appVersion();
 
 /** The app's version for display. */
 export class GetAppInfoUseCase {

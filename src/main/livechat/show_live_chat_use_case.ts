@@ -36,8 +36,8 @@ export class ShowLiveChatUseCase implements LiveChatBridgeHandler {
     await this.bridge.setChatWindowHandler(null);
   }
 
-  /** The screen that shows snack bars and opens links for the chat; returns the detach. */
-  attachUi(ui: LiveChatUi): () => void {
+  /** The screen that shows snack bars and opens links for the chat; gives the detach. */
+  async attachUi(ui: LiveChatUi): Promise<() => void> {
     this.ui = ui;
     return () => {
       if (this.ui === ui) this.ui = null;

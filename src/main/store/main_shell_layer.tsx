@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
+import type { ChatWindowPlugin } from "../livechat/chat_window_plugin";
 import {
   useBaseDependencies,
   useDependencies,
@@ -10,22 +11,12 @@ import { RatingDialogHost } from "../../ratings/components/rating_dialog_host";
 import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { UrlExtensions } from "../../utils/extensions/url_extensions";
 import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
+import { ignore } from "../../utils/logging/ignore";
 import { useStore } from "../../utils/state/use_store";
-import { noPushTokens } from "../debug/debug_drawer_sources";
+import { DebugDrawerHost } from "../debug/components/debug_drawer_host";
 import { ChatWindowOverlay } from "../livechat/components/chat_window_overlay";
 import { MainStore } from "./main_store";
-import { shellRunObjects, shellSessionObjects } from "./shell_objects";
 import { refreshedWhenSignedIn } from "./signed_in_refreshes";
-import { notificationPermission } from "./shell_stand_ins";
-
-// Development builds only: a production bundle has neither the drawer nor its code.
-const DebugDrawerComponent = import.meta.env.DEV
-  ? lazy(() =>
-      import("../debug/components/debug_drawer_component").then((m) => ({
-        default: m.DebugDrawerComponent,
-      })),
-    )
-  : null;
 
 /**
  * What the signed-in shell runs besides its tabs: the main store (analytics watchers and the
@@ -38,9 +29,9 @@ export const MainShellLayer = observer(function MainShellLayer() {
   const session = useSessionDependencies();
   const navigator = useAppNavigator();
   const messenger = useSafeScaffoldMessenger();
-  const [run] = useState(() => shellRunObjects(base, main));
-  const [sessionObjects] = useState(() => shellSessionObjects(run, session, main.errorFormatter));
-  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // The rating prompt counts the runs that reach the signed-in area.
+  useState(() => main.showRatingDialogUseCase);
 
   const signedIn = () => main.handleAuthUseCase.isLoggedIn();
   const store = useStore(
@@ -52,49 +43,51 @@ export const MainShellLayer = observer(function MainShellLayer() {
         language: base.getSetAppLanguageUseCase,
         pinCode: base.getSetPinCodeUseCase,
         biometrics: base.getSetBiometricsUseCase,
-        debugMenu: run.showDebugMenuUseCase,
+        debugMenu: main.showDebugMenuUseCase,
         appSettings: refreshedWhenSignedIn(() => main.getAppSettingsUseCase.refresh(), signedIn),
         analyticsConsent: main.getSetAnalyticsConsentUseCase,
         user: {
           watchUser: () => main.getSetUserUseCase.watchUser(),
           ...refreshedWhenSignedIn(() => main.getSetUserUseCase.refresh(), signedIn),
         },
-        preload: sessionObjects.preloadDataUseCase,
-        feedback: run.sendFeedbackUseCase,
-        notifications: notificationPermission(),
+        preload: session.preloadDataUseCase,
+        feedback: main.sendFeedbackUseCase,
+        notifications: main.notificationsUseCase,
       }),
   );
 
-  // The chat shows its errors and opens its links over the current page.
-  useEffect(
-    () =>
-      sessionObjects.showLiveChatUseCase.attachUi({
-        showErrorSnackBar: (text) =>
-          void messenger.forceShowSnackBar(() => TesselSnackBar.error(text)),
-        openUri: (uri) => UrlExtensions.launchUrl(navigator, uri.toString(), { source: "outside" }),
-      }),
-    [sessionObjects, messenger, navigator],
-  );
+  // The chat of this session shows its errors and opens its links over the current page.
+  const liveChat = session.showLiveChatUseCase;
+  useEffect(() => {
+    const detach = liveChat.attachUi({
+      showErrorSnackBar: (text) =>
+        void messenger.forceShowSnackBar(() => TesselSnackBar.error(text)),
+      openUri: (uri) => UrlExtensions.launchUrl(navigator, uri.toString(), { source: "outside" }),
+    });
+    return () => void detach.then((stop) => stop(), ignore);
+  }, [liveChat, messenger, navigator]);
 
+  const chatWindow = useChatWindow(main.platform.chatWindow);
   return (
     <>
-      <RatingDialogHost provider={run.ratingDialogProvider} />
-      {run.chatWindow && <ChatWindowOverlay window={run.chatWindow} />}
-      {DebugDrawerComponent && store.isDebugMenuVisible && (
-        <Suspense fallback={null}>
-          <DebugDrawerComponent
-            open={drawerOpen}
-            onOpenChange={setDrawerOpen}
-            sources={{
-              authToken: main.getSetAuthTokenUseCase,
-              ratingPrompt: run.showRatingDialogUseCase,
-              pushTokens: noPushTokens,
-              enableWebContentsDebugging: async () => undefined,
-              openProxySettings: () => navigator.go("/debug"),
-            }}
-          />
-        </Suspense>
-      )}
+      <RatingDialogHost provider={main.ratingDialogProvider} />
+      {chatWindow && <ChatWindowOverlay window={chatWindow} />}
+      <DebugDrawerHost visible={store.isDebugMenuVisible} />
     </>
   );
 });
+
+/** The browser's chat window once its code has loaded; none on a device. */
+function useChatWindow(
+  load: (() => Promise<ChatWindowPlugin>) | null,
+): ChatWindowPlugin | undefined {
+  const [window, setWindow] = useState<ChatWindowPlugin | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    void load?.().then((loaded) => mounted && setWindow(loaded));
+    return () => {
+      mounted = false;
+    };
+  }, [load]);
+  return window;
+}

@@ -30,6 +30,7 @@ export function OnboardingWelcomeComponent() {
       </main>
       <div className={flowStyles.buttons}>
         <TesselElevatedButton
+          expanded
           onPressed={() => navigator.go(AppRoutes.authPinCodeSetupToDestinationRoute(destination))}
         >
           {l10n.welcomeNext}

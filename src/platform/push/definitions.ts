@@ -7,4 +7,6 @@ export interface PushPlugin {
   requestPermission(): Promise<PermissionState>;
   /** Registers this installation for push messages; needs the permission. */
   register(): Promise<void>;
+  /** The messaging registration token of this installation; none before registering. */
+  getToken(): Promise<string | null>;
 }

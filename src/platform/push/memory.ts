@@ -7,6 +7,7 @@ export class MemoryPush implements PushPlugin {
   answer: PermissionState = "granted";
   requests = 0;
   registrations = 0;
+  token: string | null = null;
 
   async checkPermission(): Promise<PermissionState> {
     return this.permission;
@@ -22,5 +23,9 @@ export class MemoryPush implements PushPlugin {
 
   async register(): Promise<void> {
     this.registrations++;
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.token;
   }
 }

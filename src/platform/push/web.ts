@@ -18,4 +18,8 @@ export class WebPush implements PushPlugin {
   }
 
   async register(): Promise<void> {}
+
+  async getToken(): Promise<string | null> {
+    return null;
+  }
 }

@@ -23,6 +23,14 @@ export class WebViewLoadError extends Error {
   }
 }
 
+/** Why a first request may not be loaded with its headers. */
+export class ForbiddenWebViewAddressError extends Error {
+  constructor() {
+    super("The web view's first address is not on an operator origin");
+    this.name = "ForbiddenWebViewAddressError";
+  }
+}
+
 export type WebViewEvent =
   | { readonly kind: "progress"; readonly progress: number }
   | { readonly kind: "loadError"; readonly isMainFrame: boolean; readonly error: WebViewLoadError }

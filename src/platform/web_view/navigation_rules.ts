@@ -1,3 +1,4 @@
+import { ForbiddenWebViewAddressError } from "./definitions";
 import type { OperatorOrigins } from "./operator_origins";
 
 /** A navigation that a page of the web view is about to make. */
@@ -73,13 +74,7 @@ export function decideNavigation(
   return cancel;
 }
 
-/** Why a first request may not be loaded with its headers. */
-export class ForbiddenWebViewAddressError extends Error {
-  constructor() {
-    super("The web view's first address is not on an operator origin");
-    this.name = "ForbiddenWebViewAddressError";
-  }
-}
+export { ForbiddenWebViewAddressError };
 
 /**
  * The first request goes out with the customer's authorisation, so it must be an operator page;

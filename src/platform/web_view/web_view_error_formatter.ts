@@ -1,7 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { ErrorFormatter } from "../../utils/file/error_formatter";
-import { WebViewLoadError } from "./definitions";
-import { ForbiddenWebViewAddressError } from "./navigation_rules";
+import type { ErrorFormatter } from "../../utils/network/error_formatter";
+import { ForbiddenWebViewAddressError, WebViewLoadError } from "./definitions";
 
 /** A request provider that has nothing to ask for yet (no token, no address). */
 export class InitializationError extends Error {

@@ -68,10 +68,10 @@ export function RatingDialogHost(props: { provider: RatingDialogProvider }) {
               <texts.Image className={styles.image} aria-hidden="true" />
               <p className={styles.message}>{texts.message}</p>
               <div className={styles.actions}>
-                <TesselElevatedButton onPressed={() => close(true)}>
+                <TesselElevatedButton expanded onPressed={() => close(true)}>
                   {texts.yes}
                 </TesselElevatedButton>
-                <TesselOutlinedButton onPressed={() => close(false)}>
+                <TesselOutlinedButton expanded onPressed={() => close(false)}>
                   {texts.no}
                 </TesselOutlinedButton>
               </div>

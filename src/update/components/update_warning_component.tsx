@@ -47,7 +47,7 @@ export function UpdateWarningComponent() {
         </div>
       </div>
       <div className={styles.action}>
-        <TesselElevatedButton onPressed={() => void onUpdateSelected()}>
+        <TesselElevatedButton expanded onPressed={() => void onUpdateSelected()}>
           {l10n.updateAppButton}
         </TesselElevatedButton>
       </div>

@@ -1,6 +1,3 @@
-import { format } from "date-fns";
-import { enUS, lt } from "date-fns/locale";
-
 export type FormattingLanguage = "lt" | "en";
 
 export interface DateTimeFormatOptions {
@@ -8,10 +5,58 @@ export interface DateTimeFormatOptions {
   readonly utc?: boolean;
 }
 
-// CLDR's Lithuanian weekday names in a date are the nominative ones ("penktadienis"), which
-// date-fns gives as its stand-alone form; the other letters are the same in both libraries.
-function toDateFnsPattern(pattern: string): string {
-  return pattern.replace(/EEEE/g, "cccc");
+// CLDR's Lithuanian abbreviated month names as they stand in a date; ICU prints the month as
+// a number in Lithuanian short dates, so the names are kept here.
+const lithuanianAbbreviatedMonths = [
+  "saus.",
+  "vas.",
+  "kov.",
+  "bal.",
+  "geg.",
+  "birž.",
+  "liep.",
+  "rugp.",
+  "rugs.",
+  "spal.",
+  "lapkr.",
+  "gruod.",
+];
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/** The fields of one moment in one language, as the patterns print them. */
+function fieldsOf(date: Date, language: FormattingLanguage) {
+  const part = (options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes) =>
+    new Intl.DateTimeFormat(language, options)
+      .formatToParts(date)
+      .find((candidate) => candidate.type === type)?.value ?? "";
+  return {
+    yyyy: String(date.getFullYear()),
+    MM: pad(date.getMonth() + 1),
+    // The month's name as it stands beside a day (Lithuanian "sausio", not "sausis").
+    MMMM: () => part({ month: "long", day: "numeric" }, "month"),
+    MMM: () =>
+      language === "lt"
+        ? (lithuanianAbbreviatedMonths[date.getMonth()] ?? "")
+        : part({ month: "short", day: "numeric" }, "month"),
+    // The weekday as it stands alone (Lithuanian "penktadienis").
+    EEEE: () => new Intl.DateTimeFormat(language, { weekday: "long" }).format(date),
+    dd: pad(date.getDate()),
+    d: String(date.getDate()),
+    HH: pad(date.getHours()),
+    mm: pad(date.getMinutes()),
+    ss: pad(date.getSeconds()),
+  };
+}
+
+const patternLetters = /yyyy|MMMM|MMM|MM|EEEE|dd|d|HH|mm|ss/g;
+
+function format(date: Date, pattern: string, language: FormattingLanguage): string {
+  const fields = fieldsOf(date, language);
+  return pattern.replace(patternLetters, (letters) => {
+    const field = fields[letters as keyof typeof fields];
+    return typeof field === "function" ? field() : field;
+  });
 }
 
 /** The one place where dates become display text: one fixed pattern per kind of date. */
@@ -40,8 +85,7 @@ export class DateTimeFormatter {
 
   private apply(pattern: string, date: Date, options?: DateTimeFormatOptions): string {
     const moment = options?.utc ? utcFieldsAsLocal(date) : date;
-    const locale = this.language() === "lt" ? lt : enUS;
-    return format(moment, toDateFnsPattern(pattern), { locale });
+    return format(moment, pattern, this.language());
   }
 }
 

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DownloadFailedError, GenericDownloadError } from "./download_errors";
-import type { ErrorFormatter } from "./error_formatter";
+import type { ErrorFormatter } from "../network/error_formatter";
 import { UnknownFileError } from "./file_errors";
 
 /** Texts of download failures; a 202 answer is no failure here, the screens show a sheet for it. */

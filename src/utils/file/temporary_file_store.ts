@@ -1,4 +1,5 @@
-import { Directory, Filesystem } from "@capacitor/filesystem";
+// The file system plugin loads with the first download.
+const fileSystem = () => import("@capacitor/filesystem");
 
 /** A document downloaded in this session, known to the app by an opaque id only. */
 export interface TemporaryFile {
@@ -68,6 +69,7 @@ export class DeviceTemporaryFileStore implements TemporaryFileStore {
   async write(name: string, data: Blob): Promise<TemporaryFile> {
     const id = newId();
     const path = `documents/${id}/${name}`;
+    const { Directory, Filesystem } = await fileSystem();
     const { uri } = await Filesystem.writeFile({
       path,
       data: await toBase64(data),
@@ -86,6 +88,7 @@ export class DeviceTemporaryFileStore implements TemporaryFileStore {
   async read(file: TemporaryFile): Promise<Blob> {
     const entry = this.files.get(file.id);
     if (entry === undefined) throw new Error("The file is no longer available");
+    const { Directory, Filesystem } = await fileSystem();
     const { data } = await Filesystem.readFile({ path: entry.path, directory: Directory.Cache });
     return typeof data === "string"
       ? new Blob([fromBase64(data)], { type: "application/pdf" })

@@ -4,7 +4,11 @@ import type { ConsumptionQuantityValue, MoneyValue, PriceValue } from "./formatt
 import { MoneyFormatter } from "./money_formatter";
 import { QuantityFormatter } from "./quantity_formatter";
 import { RemainingTimeFormatter } from "./remaining_time_formatter";
-import { bytesFormatter, minutesFormatter, smsFormatter } from "./unit_formatters";
+import { BytesFormatter, MinutesFormatter, SmsFormatter } from "./unit_formatters";
+
+const bytesFormatter = new BytesFormatter();
+const minutesFormatter = new MinutesFormatter();
+const smsFormatter = new SmsFormatter();
 
 const NBSP = "\u00A0";
 const money = (value: string, currencyCode = "EUR", negative = false): MoneyValue => ({

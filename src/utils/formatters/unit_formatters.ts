@@ -41,7 +41,3 @@ export class SmsFormatter {
     return `${Math.trunc(count)} SMS`;
   }
 }
-
-export const bytesFormatter = new BytesFormatter();
-export const minutesFormatter = new MinutesFormatter();
-export const smsFormatter = new SmsFormatter();

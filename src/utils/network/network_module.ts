@@ -2,7 +2,7 @@
 import type { AxiosInstance } from "axios";
 import type { InMemoryCache } from "@apollo/client";
 import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
-import { HttpClientFactory } from "./http_client_factory";
+import { HttpClientFactory, type HttpClientFactoryOptions } from "./http_client_factory";
 import type {
   AppLanguageSource,
   AppUpdateWarningSink,
@@ -19,13 +19,14 @@ export function createHttpClient(
   getSetAuthTokenUseCase: AuthTokenSource,
   getSetAppLanguageUseCase: AppLanguageSource,
   appUpdateWarningUseCase: AppUpdateWarningSink,
+  device: Pick<HttpClientFactoryOptions, "metrics" | "clientHintHeaders">,
 ): AxiosInstance {
   return new HttpClientFactory(
     handleAuthUseCase,
     getSetAuthTokenUseCase,
     getSetAppLanguageUseCase,
     appUpdateWarningUseCase,
-    { operatorOrigins: OperatorOrigins.fromBuildSettings() },
+    { ...device, operatorOrigins: OperatorOrigins.fromBuildSettings() },
   ).create();
 }
 

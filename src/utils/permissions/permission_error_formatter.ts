@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { ErrorFormatter } from "../file/error_formatter";
+import type { ErrorFormatter } from "../network/error_formatter";
 import {
   isPermissionError,
   PermissionDeniedError,

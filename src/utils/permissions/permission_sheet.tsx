@@ -21,11 +21,13 @@ export function usePermissionPermanentlyDeniedBottomSheet(
           <p className={styles.text}>{l10n.filesPermissionPermanentlyDenied}</p>
           <div className={styles.gap32} />
           <div className={styles.action}>
-            <TesselElevatedButton onPressed={() => close("settings")}>
+            <TesselElevatedButton expanded onPressed={() => close("settings")}>
               {l10n.filesOpenSettings}
             </TesselElevatedButton>
             <div className={styles.gap8} />
-            <TesselTextButton onPressed={() => close()}>{l10n.filesCancel}</TesselTextButton>
+            <TesselTextButton expanded onPressed={() => close()}>
+              {l10n.filesCancel}
+            </TesselTextButton>
           </div>
         </div>
       ),

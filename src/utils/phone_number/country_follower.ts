@@ -9,7 +9,11 @@ export abstract class CountryFollower {
   protected region: string | undefined;
   protected library: PhoneNumberLibrary | undefined;
 
-  constructor(private readonly countryUseCase: AppCountrySource) {}
+  constructor(
+    private readonly countryUseCase: AppCountrySource,
+    /** When the numbering-plan data may be fetched: the app defers it past its first screen. */
+    private readonly libraryWanted: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
   load(): Promise<void> {
     this.loading ??= this.start();
@@ -25,6 +29,7 @@ export abstract class CountryFollower {
     this.subscription = this.countryUseCase.watchAppCountry().subscribe((country) => {
       this.region = country?.countryCode ?? undefined;
     });
+    await this.libraryWanted();
     this.library = await loadPhoneNumberLibrary();
   }
 

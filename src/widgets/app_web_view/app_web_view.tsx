@@ -6,12 +6,12 @@ import { useAppNavigator } from "../../app/navigation/navigation_context";
 import type { AppNavigator } from "../../app/navigation/app_navigator";
 import { useL10n } from "../../l10n/localization_context";
 import { TesselElevatedButton } from "../../tessel/widgets/buttons/tessel_buttons";
-import { appWebViewPlugin } from "../../platform/web_view";
+import { useDependencies } from "../../app/dependencies_context";
 import type { WebViewPlugin } from "../../platform/web_view/definitions";
 import { operatorOrigins } from "../../platform/web_view/operator_origins";
 import { buildSettings } from "../../utils/config/build_settings";
 import { UrlExtensions } from "../../utils/extensions/url_extensions";
-import type { ErrorFormatter } from "../../utils/file/error_formatter";
+import type { ErrorFormatter } from "../../utils/network/error_formatter";
 import { AppWebViewController, type AppWebViewRequestProvider } from "./app_web_view_controller";
 import styles from "./app_web_view.module.css";
 import { LoadingSpinner } from "./loading_spinner";
@@ -39,6 +39,7 @@ export interface AppWebViewProps {
  */
 export const AppWebView = observer(function AppWebView(props: AppWebViewProps) {
   const navigator = useAppNavigator();
+  const main = useDependencies();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -46,7 +47,7 @@ export const AppWebView = observer(function AppWebView(props: AppWebViewProps) {
   const [controller] = useState(
     () =>
       new AppWebViewController({
-        plugin: props.plugin ?? appWebViewPlugin(),
+        plugin: props.plugin ?? main.webViewPlugin,
         rules: {
           resultScheme: buildSettings.packageName,
           appLinkScheme: buildSettings.appLinkScheme,
@@ -120,7 +121,9 @@ function ErrorState(props: { error: unknown; formatter: ErrorFormatter; onOk: ()
         </div>
       </div>
       <div className={styles.errorAction}>
-        <TesselElevatedButton onPressed={props.onOk}>{l10n.filesOk}</TesselElevatedButton>
+        <TesselElevatedButton expanded onPressed={props.onOk}>
+          {l10n.filesOk}
+        </TesselElevatedButton>
       </div>
     </div>
   );

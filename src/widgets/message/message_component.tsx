@@ -6,7 +6,7 @@ import {
   TesselSecondaryBannerInfo,
   TesselSecondaryBannerWarning,
 } from "../../tessel/widgets/banner/tessel_banner";
-import { useDateTimeFormatter } from "../../utils/date/date_time_formatter_context";
+import { useDateTimeFormatter } from "../../utils/date/use_date_time_formatter";
 import { StyledHtml } from "../styled_html/styled_html";
 import { fillTemplate } from "./fill_template";
 import styles from "./message_component.module.css";

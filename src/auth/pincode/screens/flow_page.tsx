@@ -48,11 +48,11 @@ export function FlowPage(props: FlowPageProps) {
         </div>
       </main>
       <div className={styles.buttons}>
-        <TesselElevatedButton onPressed={props.primary.onPressed}>
+        <TesselElevatedButton expanded onPressed={props.primary.onPressed}>
           {props.primary.label}
         </TesselElevatedButton>
         {props.secondary && (
-          <TesselOutlinedButton onPressed={props.secondary.onPressed}>
+          <TesselOutlinedButton expanded onPressed={props.secondary.onPressed}>
             {props.secondary.label}
           </TesselOutlinedButton>
         )}

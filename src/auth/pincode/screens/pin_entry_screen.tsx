@@ -7,7 +7,7 @@ import type { BiometricsType } from "../../biometrics/biometrics_type";
 import type { PinCodeEntry } from "../components/pin_code_entry";
 import { PinNumberPad } from "../components/pin_number_pad";
 import { PinTextField } from "../components/pin_text_field";
-import { PinMatchError } from "../pin_match_error";
+import { PinMatchError } from "../../errors/pin_match_error";
 import { FlowAppBar } from "./flow_page";
 import flowStyles from "./flow_page.module.css";
 import styles from "./pin_screens.module.css";

@@ -32,7 +32,9 @@ export function usePinSignOut(): PinCodeSignOut {
               <p className={styles.sheetText} data-testid="pin-signed-out-notice">
                 {l10n.pinTooManyAttempts}
               </p>
-              <TesselElevatedButton onPressed={() => close()}>{l10n.lockOk}</TesselElevatedButton>
+              <TesselElevatedButton expanded onPressed={() => close()}>
+                {l10n.lockOk}
+              </TesselElevatedButton>
             </div>
           ),
         });
@@ -55,10 +57,12 @@ export function useForgotPinCodeBottomSheet(): () => Promise<boolean | undefined
       content: (close) => (
         <div className={styles.sheetBody}>
           <p className={styles.sheetText}>{l10n.pinResetText}</p>
-          <TesselElevatedButton onPressed={() => close(true)}>
+          <TesselElevatedButton expanded onPressed={() => close(true)}>
             {l10n.pinResetConfirm}
           </TesselElevatedButton>
-          <TesselTextButton onPressed={() => close(false)}>{l10n.pinResetBack}</TesselTextButton>
+          <TesselTextButton expanded onPressed={() => close(false)}>
+            {l10n.pinResetBack}
+          </TesselTextButton>
         </div>
       ),
     });

@@ -4,7 +4,7 @@ import { useBiometricsKey } from "../../biometrics/get_set_biometrics_use_case";
 import { AuthPinCodeSetupUseCase } from "../auth_pin_code_setup_use_case";
 import { TooManyPinAttemptsError } from "../pin_code_check";
 import { PinCodeKeys } from "../pin_code_status";
-import { PinMatchError } from "../pin_match_error";
+import { PinMatchError } from "../../errors/pin_match_error";
 import {
   AuthPinCodeDisableAuthenticateStore,
   AuthPinCodeSetupStore,

@@ -8,7 +8,7 @@ import type { AuthPinCodeSetupUseCase } from "../auth_pin_code_setup_use_case";
 import type { AuthenticatePinCodeUseCase } from "../authenticate_pin_code_use_case";
 import type { GetSetPinCodeUseCase } from "../get_set_pin_code_use_case";
 import { settlePinCodeCheck, type PinCodeCheck, type PinCodeSignOut } from "../pin_code_check";
-import { PinMatchError } from "../pin_match_error";
+import { PinMatchError } from "../../errors/pin_match_error";
 
 /**
  * A screen that checks the entered PIN code against the stored one. A wrong code becomes a

@@ -2,7 +2,8 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { renderTessel } from "../../../tessel/testing/render_tessel";
-import { DebugDrawerComponent, type DebugDrawerSources } from "./debug_drawer_component";
+import type { DebugDrawerSources } from "../debug_drawer_sources";
+import { DebugDrawerComponent } from "./debug_drawer_component";
 
 const token = "eyJhbGciOiJSUzI1NiJ9.eyJleHAiOjE4MDAwMDAwMDB9.c2lnbmF0dXJlLXNpZ25hdHVyZQ";
 

@@ -9,7 +9,7 @@ import {
 import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
 import { useStore } from "../../../utils/state/use_store";
-import type { AuthTokenSource, PushTokenSource, RatingPrompt } from "../debug_drawer_sources";
+import type { DebugDrawerSources } from "../debug_drawer_sources";
 import { DebugDrawerStore } from "../debug_drawer_store";
 import { GetSetLoggerLevelUseCase } from "../get_set_logger_level_use_case";
 import { loggerLevelLabel } from "../logger_level";
@@ -17,15 +17,6 @@ import { maskToken } from "../masked_token";
 import styles from "./debug_drawer.module.css";
 
 const getSetLoggerLevelUseCase = new GetSetLoggerLevelUseCase();
-
-export interface DebugDrawerSources {
-  readonly authToken: AuthTokenSource;
-  readonly ratingPrompt: RatingPrompt;
-  readonly pushTokens: PushTokenSource;
-  /** Turns on debugging of the in-app web views' contents for the rest of the run. */
-  readonly enableWebContentsDebugging: () => Promise<void>;
-  readonly openProxySettings: () => void;
-}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -1,3 +1,4 @@
+import { useDependencies } from "../../../app/dependencies_context";
 import { autorun, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -6,11 +7,9 @@ import { TesselElevatedButton } from "../../../tessel/widgets/buttons/tessel_but
 import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { TesselTextField } from "../../../tessel/widgets/text_field/tessel_text_field";
-import { AppPreferences } from "../../../utils/app_prefs/app_preferences";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
 import { useReactions, useStore } from "../../../utils/state/use_store";
 import { DebugProxySettingsStore } from "../debug_proxy_settings_store";
-import { GetSetProxySettingsUseCase } from "../get_set_proxy_settings_use_case";
 import styles from "./debug_drawer.module.css";
 
 function blur(): void {
@@ -20,9 +19,8 @@ function blur(): void {
 /** "/debug": stores an HTTP proxy for a development build (nothing applies it yet). */
 export const DebugProxySettingsComponent = observer(function DebugProxySettingsComponent() {
   const navigator = useAppNavigator();
-  const store = useStore(
-    () => new DebugProxySettingsStore(new GetSetProxySettingsUseCase(new AppPreferences())),
-  );
+  const main = useDependencies();
+  const store = useStore(() => new DebugProxySettingsStore(main.getSetProxySettingsUseCase));
   const messenger = useSafeScaffoldMessenger();
   const [text, setText] = useState("");
 

@@ -2,7 +2,7 @@ import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { useL10n } from "../../../l10n/localization_context";
 import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselOutlinedButton } from "../../../tessel/widgets/buttons/tessel_buttons";
-import offersIllustration from "../assets/offers_main.svg";
+import OffersIllustration from "../assets/offers_main.svg?react";
 import styles from "./offers_component.module.css";
 
 export const offersWebLocation = "/home/offers/offers-web";
@@ -16,15 +16,15 @@ export function OffersComponent() {
       <TesselAppBar title={l10n.offersTitle} />
       <div className={styles.body}>
         <div className={styles.content}>
-          <img
+          <OffersIllustration
             className={styles.illustration}
-            src={offersIllustration}
-            alt=""
+            aria-hidden="true"
+            focusable="false"
             width={320}
             height={200}
           />
           <p className={styles.invitation}>{l10n.offersInvitation}</p>
-          <TesselOutlinedButton onPressed={() => void navigator.push(offersWebLocation)}>
+          <TesselOutlinedButton expanded onPressed={() => void navigator.push(offersWebLocation)}>
             {l10n.offersButton}
           </TesselOutlinedButton>
         </div>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { useLocation } from "react-router";
+import { useDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
 import { AppWebView } from "../../../widgets/app_web_view/app_web_view";
 import type { AppWebViewController } from "../../../widgets/app_web_view/app_web_view_controller";
-import { useWebViewErrorFormatter } from "../../../widgets/app_web_view/use_web_view_error_formatter";
 import { OffersRequestProvider } from "../offers_request_provider";
 import { useOffersSources } from "../offers_sources";
 import styles from "./offers_component.module.css";
@@ -22,7 +22,7 @@ export function OffersWebComponent() {
 function OffersWebComponentBase(props: { provider: OffersRequestProvider }) {
   const navigator = useAppNavigator();
   const location = useLocation();
-  const errorFormatter = useWebViewErrorFormatter();
+  const errorFormatter = useDependencies().errorFormatter;
   const controller = useRef<AppWebViewController | undefined>(undefined);
   const mounted = useRef(false);
   const ownLocation = useRef(location.pathname);

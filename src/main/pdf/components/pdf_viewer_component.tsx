@@ -7,7 +7,7 @@ import { useL10n } from "../../../l10n/localization_context";
 import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselIconButton } from "../../../tessel/widgets/icon_button/tessel_icon_button";
 import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
-import { useFileDependencies } from "../../../utils/file/use_file_dependencies";
+import { useDependencies } from "../../../app/dependencies_context";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
 import { PermissionPermanentlyDeniedError } from "../../../utils/permissions/permission_errors";
 import { usePermissionPermanentlyDeniedBottomSheet } from "../../../utils/permissions/permission_sheet";
@@ -21,15 +21,15 @@ import styles from "./pdf_viewer_component.module.css";
 /** The screen of "/pdf/:path/:title": "path" is the opaque id of a file downloaded in this run. */
 export function PDFViewerComponent() {
   const params = useAppRouteParams();
-  const { files } = useFileDependencies();
+  const main = useDependencies();
   const store = useStore(
     () =>
       new PDFViewerStore(
         params.title ?? "",
         params.path ?? "",
-        files.temporaryFileStore(),
-        files.saveFileToDirectoryUseCase(),
-        files.shareFileUseCase(),
+        main.temporaryFileStore,
+        main.saveFileToDirectoryUseCase,
+        main.shareFileUseCase,
       ),
   );
   return <PDFViewerComponentBase store={store} />;
@@ -41,10 +41,11 @@ const PDFViewerComponentBase = observer(function PDFViewerComponentBase(props: {
   const { store } = props;
   const l10n = useL10n();
   const navigator = useAppNavigator();
-  const { files, errorFormatter } = useFileDependencies();
+  const main = useDependencies();
+  const errorFormatter = main.errorFormatter;
   const messenger = useSafeScaffoldMessenger();
   const showPermanentlyDenied = usePermissionPermanentlyDeniedBottomSheet(() =>
-    files.getPermissionUseCase().openAppSettings(),
+    main.getPermissionUseCase.openAppSettings(),
   );
 
   useReactions(() => [

@@ -14,7 +14,7 @@ async function viewer(id?: string) {
   const viewerStore = new PDFViewerStore(
     "a.pdf",
     id ?? file.id,
-    store,
+    { get: async (fileId) => store.get(fileId), read: (stored) => store.read(stored) },
     new SaveFileToDirectoryUseCase(
       new GetPermissionUseCase(new MemoryPermissions("granted")),
       store,

@@ -1,8 +1,15 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import type { AsyncService } from "../../../app/lazy_service";
 import { UnknownFileError } from "../../../utils/file/file_errors";
 import type { SaveFileToDirectoryUseCase } from "../../../utils/file/save_file_to_directory_use_case";
 import type { ShareFileUseCase } from "../../../utils/file/share_file_use_case";
-import type { TemporaryFileStore } from "../../../utils/file/temporary_file_store";
+import type { TemporaryFile } from "../../../utils/file/temporary_file_store";
+
+/** The files downloaded in this run, as the viewer reads them. */
+export interface DownloadedFiles {
+  get(id: string): Promise<TemporaryFile | undefined>;
+  read(file: TemporaryFile): Promise<Blob>;
+}
 import { logger } from "../../../utils/logging/logger";
 import { BaseStore } from "../../../utils/state/base_store";
 
@@ -22,9 +29,9 @@ export class PDFViewerStore extends BaseStore {
     readonly title: string,
     /** The opaque id of a file downloaded in this run. */
     readonly fileId: string,
-    private readonly files: TemporaryFileStore,
-    private readonly saveFileToDirectoryUseCase: SaveFileToDirectoryUseCase,
-    private readonly shareFileUseCase: ShareFileUseCase,
+    private readonly files: DownloadedFiles,
+    private readonly saveFileToDirectoryUseCase: AsyncService<SaveFileToDirectoryUseCase>,
+    private readonly shareFileUseCase: AsyncService<ShareFileUseCase>,
   ) {
     super();
     makeObservable(this, {
@@ -37,7 +44,7 @@ export class PDFViewerStore extends BaseStore {
 
   /** The document's bytes; fails for an id that names no file of this run. */
   async readDocument(): Promise<Uint8Array> {
-    const file = this.files.get(this.fileId);
+    const file = await this.files.get(this.fileId);
     if (file === undefined) throw new UnknownFileError();
     return new Uint8Array(await (await this.files.read(file)).arrayBuffer());
   }

@@ -34,7 +34,11 @@ export function TesselAppBar(props: TesselAppBarProps) {
     <header className={styles.appBar} style={colorStyle(props.backgroundColor)}>
       <div className={styles.toolbar}>
         {showBack && props.onBack && <BackButton onBack={props.onBack} />}
-        <h1 className={styles.title}>{props.title}</h1>
+        {props.title === undefined || props.title === null ? (
+          <div className={styles.title} />
+        ) : (
+          <h1 className={styles.title}>{props.title}</h1>
+        )}
         {props.actions && <div className={styles.actions}>{props.actions}</div>}
       </div>
       {props.bottom}

@@ -10,6 +10,8 @@ export interface TesselButtonProps {
   type?: "button" | "submit";
   /** Accessible name when the label alone does not say it. */
   ariaLabel?: string;
+  /** As wide as its column or sheet, past the usual maximum width. */
+  expanded?: boolean;
 }
 
 type Kind = "elevated" | "outlined" | "text";
@@ -18,7 +20,9 @@ function TesselButton(props: TesselButtonProps & { kind: Kind; glyph?: number })
   return (
     <button
       type={props.type ?? "button"}
-      className={`${styles.button} ${styles[props.kind]}`}
+      className={[styles.button, styles[props.kind], props.expanded && styles.expanded]
+        .filter(Boolean)
+        .join(" ")}
       disabled={!props.onPressed}
       onClick={props.onPressed}
       // eslint-disable-next-line jsx-a11y/no-autofocus -- only where a screen asks for it
@@ -54,9 +58,18 @@ export function TesselTextButton(props: TesselButtonProps) {
 }
 
 /** The filled button with the forward arrow after its label; the label shrinks, the arrow stays. */
-export function TesselElevatedButtonIcon(props: { label: string; onPressed?: () => void }) {
+export function TesselElevatedButtonIcon(props: {
+  label: string;
+  onPressed?: () => void;
+  expanded?: boolean;
+}) {
   return (
-    <TesselButton kind="elevated" glyph={TesselUiIcons.forward} onPressed={props.onPressed}>
+    <TesselButton
+      kind="elevated"
+      glyph={TesselUiIcons.forward}
+      onPressed={props.onPressed}
+      expanded={props.expanded}
+    >
       {props.label}
     </TesselButton>
   );
@@ -67,9 +80,15 @@ export function TesselOutlinedButtonIcon(props: {
   label: ReactNode;
   icon: number;
   onPressed?: () => void;
+  expanded?: boolean;
 }) {
   return (
-    <TesselButton kind="outlined" glyph={props.icon} onPressed={props.onPressed}>
+    <TesselButton
+      kind="outlined"
+      glyph={props.icon}
+      onPressed={props.onPressed}
+      expanded={props.expanded}
+    >
       {props.label}
     </TesselButton>
   );

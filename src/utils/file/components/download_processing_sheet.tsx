@@ -26,7 +26,9 @@ export function useDownloadProcessingBottomSheet(): () => Promise<void> {
           <p className={styles.text}>{l10n.filesPreparingMessage}</p>
           <div className={styles.gap32} />
           <div className={styles.action}>
-            <TesselOutlinedButton onPressed={() => close()}>{l10n.filesOk}</TesselOutlinedButton>
+            <TesselOutlinedButton expanded onPressed={() => close()}>
+              {l10n.filesOk}
+            </TesselOutlinedButton>
           </div>
           <div className={styles.gap16} />
         </div>

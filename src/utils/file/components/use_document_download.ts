@@ -1,14 +1,12 @@
 import { useCallback } from "react";
-import { useBaseDependencies } from "../../../app/dependencies_context";
+import { useBaseDependencies, useDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
 import { useL10n } from "../../../l10n/localization_context";
 import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
-import { useDateTimeFormatter } from "../../date/date_time_formatter_context";
 import { useSafeScaffoldMessenger } from "../../messenger/safe_scaffold_messenger";
 import { DownloadProcessingError } from "../download_errors";
 import { documentFileName } from "../safe_file_name";
-import { useFileDependencies } from "../use_file_dependencies";
 import { useDownloadProcessingBottomSheet } from "./download_processing_sheet";
 
 /**
@@ -16,9 +14,8 @@ import { useDownloadProcessingBottomSheet } from "./download_processing_sheet";
  * the preparing sheet for a document still being made, an error snack bar for any other failure.
  */
 export function useDocumentDownload(): (title: string, address: string) => Promise<void> {
-  const { files, errorFormatter } = useFileDependencies();
+  const main = useDependencies();
   const clock = useBaseDependencies().platform.clock;
-  const dates = useDateTimeFormatter();
   const messenger = useSafeScaffoldMessenger();
   const navigator = useAppNavigator();
   const showPreparing = useDownloadProcessingBottomSheet();
@@ -26,9 +23,9 @@ export function useDocumentDownload(): (title: string, address: string) => Promi
   return useCallback(
     async (title, address) => {
       void messenger.forceShowSnackBar(() => TesselSnackBar.info(l10n.filesDownloading));
-      const name = documentFileName(title, dates.formatDownloadTime(clock.now()));
+      const name = documentFileName(title, main.dateTimeFormatter.formatDownloadTime(clock.now()));
       try {
-        const file = await files.downloadFileUseCase().downloadFile(name, address);
+        const file = await main.downloadFileUseCase.downloadFile(name, address);
         messenger.clearSnackBars();
         await navigator.push(AppRoutes.miscPdfViewerRoute(file.id, file.name));
       } catch (error: unknown) {
@@ -37,11 +34,11 @@ export function useDocumentDownload(): (title: string, address: string) => Promi
           await showPreparing();
         } else {
           void messenger.forceShowSnackBar(() =>
-            TesselSnackBar.error(errorFormatter.formatMessage(error)),
+            TesselSnackBar.error(main.errorFormatter.formatMessage(error)),
           );
         }
       }
     },
-    [files, errorFormatter, clock, dates, messenger, navigator, showPreparing, l10n],
+    [main, clock, messenger, navigator, showPreparing, l10n],
   );
 }

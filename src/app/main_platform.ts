@@ -1,0 +1,95 @@
+import { Capacitor } from "@capacitor/core";
+import { LiveChatNative } from "../bridges/livechat";
+import type { LiveChatPlugin } from "../bridges/livechat/definitions";
+import type { ChatWindowPlugin } from "../main/livechat/chat_window_plugin";
+import { createInAppReview } from "../platform/app_review";
+import type { InAppReview } from "../platform/app_review/definitions";
+import { inAppUpdate } from "../platform/app_update";
+import type { InAppUpdate } from "../platform/app_update/definitions";
+import type { ClientHintsProvider } from "../platform/client_hints/definitions";
+import type { FileSavePlugin } from "../platform/file_save/definitions";
+import { Performance } from "../platform/performance";
+import type { PerformancePlugin } from "../platform/performance/definitions";
+import type { PermissionsPlugin } from "../platform/permissions/definitions";
+import { createPush } from "../platform/push";
+import type { PushPlugin } from "../platform/push/definitions";
+import { createWebView } from "../platform/web_view";
+import type { WebViewPlugin } from "../platform/web_view/definitions";
+import type { DownloadTransport } from "../utils/file/download_file_use_case";
+import type { TemporaryFileStore } from "../utils/file/temporary_file_store";
+
+/** The device facilities of the page-wide objects; tests pass in-memory ones. */
+export interface MainPlatform {
+  readonly inAppUpdate: InAppUpdate;
+  readonly inAppReview: InAppReview;
+  readonly push: PushPlugin;
+  readonly webView: WebViewPlugin;
+  /** The live-chat channel: the device's chat SDK, or the browser's own chat window. */
+  readonly liveChat: LiveChatPlugin;
+  /** The browser's chat window, which the app draws itself; none on a device. */
+  readonly chatWindow: (() => Promise<ChatWindowPlugin>) | null;
+  /** The device's facts for the client-hint headers and the chat's "source". */
+  readonly clientHints: ClientHintsProvider;
+  /** Whether requests carry the client-hint headers: browsers forbid setting them. */
+  readonly sendsClientHints: boolean;
+  readonly performance: PerformancePlugin;
+  /** Downloaded files until they are saved or shared; the device's own unless given. */
+  readonly temporaryFiles?: TemporaryFileStore;
+  /** Saving and sharing files, the storage permission and plain downloads: the device's own
+   * (loaded with the first download) unless given. */
+  readonly fileSave?: FileSavePlugin;
+  readonly permissions?: PermissionsPlugin;
+  /** Fetches addresses off the operator's origins; sends no authorisation. */
+  readonly plainDownloads?: DownloadTransport;
+}
+
+/** The device's facts, read with their plugins' code on first use. */
+function lazyClientHints(): ClientHintsProvider {
+  let provider: Promise<ClientHintsProvider> | undefined;
+  return {
+    getClientHints: async () =>
+      (
+        await (provider ??= import("../platform/client_hints").then((m) => m.createClientHints()))
+      ).getClientHints(),
+  };
+}
+
+/** The browser's chat window, made with its code on first use. */
+function lazyChatWindow(): () => Promise<ChatWindowPlugin> {
+  let made: Promise<ChatWindowPlugin> | undefined;
+  return () =>
+    (made ??= import("../main/livechat/chat_window_plugin").then((m) => new m.ChatWindowPlugin()));
+}
+
+/** The live-chat channel over the browser's chat window. */
+function chatWindowChannel(window: () => Promise<ChatWindowPlugin>): LiveChatPlugin {
+  return {
+    setConfiguration: async (args) => (await window()).setConfiguration(args),
+    showLiveChatWindow: async () => (await window()).showLiveChatWindow(),
+    hideLiveChatWindow: async () => (await window()).hideLiveChatWindow(),
+    addListener: async (eventName, listener) => (await window()).addListener(eventName, listener),
+    reply: async () => (await window()).reply(),
+  };
+}
+
+/** The running platform's facilities wherever the caller gave none; each made once. */
+export function withMainDeviceDefaults(given: Partial<MainPlatform>): MainPlatform {
+  const native = Capacitor.isNativePlatform();
+  const chatWindow =
+    given.chatWindow !== undefined ? given.chatWindow : native ? null : lazyChatWindow();
+  return {
+    inAppUpdate: given.inAppUpdate ?? inAppUpdate,
+    inAppReview: given.inAppReview ?? createInAppReview(),
+    push: given.push ?? createPush(),
+    webView: given.webView ?? createWebView(),
+    liveChat: given.liveChat ?? (chatWindow ? chatWindowChannel(chatWindow) : LiveChatNative),
+    chatWindow,
+    clientHints: given.clientHints ?? lazyClientHints(),
+    sendsClientHints: given.sendsClientHints ?? native,
+    performance: given.performance ?? Performance,
+    temporaryFiles: given.temporaryFiles,
+    fileSave: given.fileSave,
+    permissions: given.permissions,
+    plainDownloads: given.plainDownloads,
+  };
+}
