@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -107,18 +108,18 @@ function useStartedUp(startUp: StartUp | undefined): boolean {
   return done;
 }
 
-/** Tells start-up when the shown router has first settled on a screen other than the splash. */
-function useFirstScreenShown(
-  router: AppRouter,
-  startUp: StartUp | undefined,
-  shown: boolean,
-): void {
+/** Calls `onShown` once the shown router has first settled on a screen other than the splash. */
+function useFirstScreenShown(router: AppRouter, shown: boolean, onShown: () => void): void {
+  const latest = useRef(onShown);
   useEffect(() => {
-    if (!startUp || !shown) return;
+    latest.current = onShown;
+  });
+  useEffect(() => {
+    if (!shown) return;
     const check = (state: AppRouter["state"]) => {
       if (!state.initialized || state.navigation.state !== "idle") return false;
       if (state.location.pathname === "/") return false;
-      startUp.firstScreenShown();
+      latest.current();
       return true;
     };
     if (check(router.state)) return;
@@ -126,7 +127,7 @@ function useFirstScreenShown(
       if (check(state)) unsubscribe();
     });
     return unsubscribe;
-  }, [router, startUp, shown]);
+  }, [router, shown]);
 }
 
 /** The design system's theme for the tree, and on the root element for the page behind it. */
@@ -200,17 +201,12 @@ export function App(props: { startUp?: StartUp } = {}) {
   const ready = language !== undefined && mode !== undefined && startedUp;
   const [faded, setFaded] = useState(false);
   useScreenViews(router, base);
-  useFirstScreenShown(router, props.startUp, ready);
+  useFirstScreenShown(router, ready, () => props.startUp?.firstScreenShown());
 
   useEffect(() => {
-    if (faded) {
-      // What the first screen did without loads now.
-      main.firstScreenShown();
-      session.ready().catch((error: unknown) => logger.info(errorText(error), { error }));
-    }
     if (!ready || faded) return;
     return base.platform.clock.setTimeout(() => setFaded(true), CROSS_FADE_MS);
-  }, [ready, faded, base, main, session]);
+  }, [ready, faded, base]);
 
   useLayoutEffect(() => {
     if (!ready) document.documentElement.dataset.theme = brightness;

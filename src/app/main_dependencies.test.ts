@@ -88,7 +88,7 @@ describe("Dependencies", () => {
     const { dependencies, listeners, push } = await build();
     push.permission = "granted";
     dependencies.startEager();
-    dependencies.firstScreenShown();
+    dependencies.startDeferred();
     const { NotificationsUseCase } = await import("../notifications/notifications_use_case");
     await vi.waitFor(() =>
       expect(listeners.some((listener) => listener instanceof NotificationsUseCase)).toBe(true),

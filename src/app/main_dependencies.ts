@@ -156,7 +156,7 @@ export class Dependencies extends Container {
         this._moneyFormatter(),
       ),
   );
-  // The numbering-plan data is large: it is fetched once the first screen is shown.
+  // The numbering-plan data is large: it is fetched with the first page of a session.
   private showFirstScreen: () => void = () => {};
   private readonly firstScreen = new Promise<void>((resolve) => (this.showFirstScreen = resolve));
 
@@ -470,7 +470,7 @@ export class Dependencies extends Container {
   );
 
   // 53 (eager): push follows the signed-in user; marketing push goes off at sign-out. Its code
-  // loads once the first screen is shown, before anyone can sign in or out there.
+  // loads with the first page of a session, before anyone can sign out.
   private readonly _notificationsUseCase = this.entry(
     () => {
       const ready = this.firstScreen
@@ -532,8 +532,11 @@ export class Dependencies extends Container {
     return this.links.navigate;
   }
 
-  /** The app tells when its first screen is on view; what can wait for it loads then. */
-  firstScreenShown(): void {
+  /**
+   * Starts what a visitor's first screen does without (push, the numbering-plan data): the app
+   * calls it when the first page of a session is wanted.
+   */
+  startDeferred(): void {
     this.showFirstScreen();
   }
 

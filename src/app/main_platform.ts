@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { LiveChatNative } from "../bridges/livechat";
 import type { LiveChatPlugin } from "../bridges/livechat/definitions";
 import type { ChatWindowPlugin } from "../main/livechat/chat_window_plugin";
 import { createInAppReview } from "../platform/app_review";
@@ -13,7 +12,6 @@ import type { PerformancePlugin } from "../platform/performance/definitions";
 import type { PermissionsPlugin } from "../platform/permissions/definitions";
 import { createPush } from "../platform/push";
 import type { PushPlugin } from "../platform/push/definitions";
-import { createWebView } from "../platform/web_view";
 import type { WebViewPlugin } from "../platform/web_view/definitions";
 import type { DownloadTransport } from "../utils/file/download_file_use_case";
 import type { TemporaryFileStore } from "../utils/file/temporary_file_store";
@@ -24,8 +22,11 @@ export interface MainPlatform {
   readonly inAppReview: InAppReview;
   readonly push: PushPlugin;
   readonly webView: WebViewPlugin;
-  /** The live-chat channel: the device's chat SDK, or the browser's own chat window. */
-  readonly liveChat: LiveChatPlugin;
+  /**
+   * The live-chat channel: the device's chat SDK, or the browser's own chat window (loaded with
+   * the signed-in area) unless given.
+   */
+  readonly liveChat?: LiveChatPlugin;
   /** The browser's chat window, which the app draws itself; none on a device. */
   readonly chatWindow: (() => Promise<ChatWindowPlugin>) | null;
   /** The device's facts for the client-hint headers and the chat's "source". */
@@ -54,22 +55,21 @@ function lazyClientHints(): ClientHintsProvider {
   };
 }
 
+/** The web view, with its code loaded by the first page that shows one. */
+function lazyWebView(): WebViewPlugin {
+  let made: Promise<WebViewPlugin> | undefined;
+  const webView = () => (made ??= import("../platform/web_view").then((m) => m.createWebView()));
+  return {
+    create: async (host, settings, handlers) => (await webView()).create(host, settings, handlers),
+    setDebuggingEnabled: async (enabled) => (await webView()).setDebuggingEnabled(enabled),
+  };
+}
+
 /** The browser's chat window, made with its code on first use. */
 function lazyChatWindow(): () => Promise<ChatWindowPlugin> {
   let made: Promise<ChatWindowPlugin> | undefined;
   return () =>
     (made ??= import("../main/livechat/chat_window_plugin").then((m) => new m.ChatWindowPlugin()));
-}
-
-/** The live-chat channel over the browser's chat window. */
-function chatWindowChannel(window: () => Promise<ChatWindowPlugin>): LiveChatPlugin {
-  return {
-    setConfiguration: async (args) => (await window()).setConfiguration(args),
-    showLiveChatWindow: async () => (await window()).showLiveChatWindow(),
-    hideLiveChatWindow: async () => (await window()).hideLiveChatWindow(),
-    addListener: async (eventName, listener) => (await window()).addListener(eventName, listener),
-    reply: async () => (await window()).reply(),
-  };
 }
 
 /** The running platform's facilities wherever the caller gave none; each made once. */
@@ -81,8 +81,8 @@ export function withMainDeviceDefaults(given: Partial<MainPlatform>): MainPlatfo
     inAppUpdate: given.inAppUpdate ?? inAppUpdate,
     inAppReview: given.inAppReview ?? createInAppReview(),
     push: given.push ?? createPush(),
-    webView: given.webView ?? createWebView(),
-    liveChat: given.liveChat ?? (chatWindow ? chatWindowChannel(chatWindow) : LiveChatNative),
+    webView: given.webView ?? lazyWebView(),
+    liveChat: given.liveChat,
     chatWindow,
     clientHints: given.clientHints ?? lazyClientHints(),
     sendsClientHints: given.sendsClientHints ?? native,

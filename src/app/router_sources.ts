@@ -6,7 +6,7 @@ import type { SessionScope } from "./session_scope";
 
 /** The containers below the router, which exist once the root has built them. */
 export interface RoutedContainers {
-  readonly main: () => Pick<Dependencies, "handleAuthUseCase">;
+  readonly main: () => Pick<Dependencies, "handleAuthUseCase" | "startDeferred">;
   readonly session: () => SessionScope;
 }
 
@@ -18,9 +18,14 @@ export function routerSourcesOf(
   base: BaseDependencies,
   containers: RoutedContainers,
 ): AppRouterSources {
-  const onboarding = async () => (await containers.session().ready()).getSetFinishedOnboardUseCase;
+  // A page of a session is wanted: its code, and what the visitor's first screen went without.
+  const sessionWanted = () => {
+    containers.main().startDeferred();
+    return containers.session().ready();
+  };
+  const onboarding = async () => (await sessionWanted()).getSetFinishedOnboardUseCase;
   return {
-    sessionReady: () => containers.session().ready(),
+    sessionReady: sessionWanted,
     appLock: { getAppLock: () => base.authAppLockUseCase.getAppLock() },
     maintenance: { isMaintenanceEnabled: () => base.getMaintenanceUseCase.isMaintenanceEnabled() },
     splash: {

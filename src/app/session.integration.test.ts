@@ -97,7 +97,7 @@ async function signedInApp() {
       performance,
     },
   }).startEager();
-  main.firstScreenShown();
+  main.startDeferred();
   // What the session component does at the end of every sign-out.
   const scope = new SessionScope(main);
   main.handleAuthUseCase.register({ endLogout: async () => scope.renew() });

@@ -89,7 +89,7 @@ export class SessionDependencies extends Container {
     () => {
       const ready = import("../main/livechat/live_chat_module").then(async (m) => {
         const useCase = m.createShowLiveChatUseCase(
-          this.main.platform.liveChat,
+          m.liveChatChannel(this.main.platform.liveChat, this.main.platform.chatWindow),
           this.main.errorFormatter,
           this.main.platform.clientHints,
           buildSettings.liveChatLicence,

@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import { defaultDestination } from "../../app/routes/app_routes";
 import { useBaseDependencies, useDependencies } from "../../app/dependencies_context";
@@ -11,9 +11,17 @@ import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_
 import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
 import { useReactions, useStore } from "../../utils/state/use_store";
 import styles from "./auth_landing_component.module.css";
-import { DebugDrawerHost } from "../../main/debug/components/debug_drawer_host";
 import { AuthStore } from "./auth_store";
 import { SelectLocaleComponent } from "./select_locale_component";
+
+// Development builds only: a production bundle has neither the drawer nor its code.
+const DebugDrawerHost = import.meta.env.DEV
+  ? lazy(() =>
+      import("../../main/debug/components/debug_drawer_host").then((m) => ({
+        default: m.DebugDrawerHost,
+      })),
+    )
+  : null;
 
 export const ONBOARDING_AFTER_LOGIN = `/auth/onboard/welcome?destination=${defaultDestination}`;
 
@@ -93,7 +101,11 @@ export const AuthLandingComponent = observer(function AuthLandingComponent() {
           </TesselCard>
         </div>
       </div>
-      <DebugDrawerHost visible={store.isDebugMenuVisible} />
+      {DebugDrawerHost && store.isDebugMenuVisible && (
+        <Suspense fallback={null}>
+          <DebugDrawerHost visible />
+        </Suspense>
+      )}
     </main>
   );
 });
