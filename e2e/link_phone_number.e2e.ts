@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
-import { demoIdToken, storeSignedInSession } from "./stored_session";
+import { signInAs } from "./sign_in_steps";
 
 const NUMBER = "60000012";
 const SERVICE_DETAILS = "/home/overview/services/t-no-messages";
@@ -39,7 +39,7 @@ async function openLinkScreen(
     if (stored.language) localStorage.setItem("CapacitorStorage.appLanguageCode", stored.language);
     if (stored.theme) localStorage.setItem("CapacitorStorage.themeCode", stored.theme);
   }, settings);
-  await storeSignedInSession(page, stack.appUrl, demoIdToken(stack.demo, "1000000001"));
+  await signInAs(page, stack, "1000000001");
   await page.goto("/home/overview/link");
 }
 
@@ -68,6 +68,27 @@ async function requestCode(page: Page, phoneNumber = NUMBER): Promise<void> {
   await addButton(page).click();
   await expect(page.getByRole("heading", { name: "Patvirtinkite kodą" })).toBeVisible();
 }
+
+test("from Add number on the home tab to the linked service's details, and the home tab then lists it", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await signInAs(page, stack, "1000000001");
+  await page.goto("/home/overview");
+  const cards = page.getByTestId("service-card");
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.filter({ hasText: "Kovra Išmani 5 GB" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Pridėti numerį" }).click();
+  await expect(page).toHaveURL(/\/home\/overview\/link$/);
+  await requestCode(page);
+  await codeField(page).fill(await sentCode(demoUrl));
+  await verifyButton(page).click();
+  await page.getByRole("button", { name: "Tęsti" }).click();
+  await expect(page).toHaveURL(SERVICE_DETAILS);
+  await page.goto("/home/overview");
+  await expect(cards.filter({ hasText: "Kovra Išmani 5 GB" })).toHaveCount(1);
+});
 
 test("a number typed digit by digit is formatted and counted, a wrong one is refused here, and the code links it and opens its service after 5 s", async ({
   page,
