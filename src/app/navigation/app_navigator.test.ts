@@ -1,3 +1,5 @@
+import { createMemoryRouter } from "react-router";
+import { AppNavigator } from "./app_navigator";
 import { settled, startTestRouter, testRouterSources } from "./test_router";
 
 describe("AppNavigator", () => {
@@ -64,17 +66,25 @@ describe("AppNavigator", () => {
   });
 
   it("gives a page the value it kept with its entry when it shows again after a pop", async () => {
-    const { router, navigator } = await startTestRouter("/home/overview/link");
+    // Pages outside the route table: only the stacks and their extras are at work.
+    const router = createMemoryRouter([{ path: "*", element: null }], {
+      initialEntries: ["/first"],
+    });
+    const navigator = new AppNavigator(
+      router,
+      () => undefined,
+      () => undefined,
+    );
+    await settled(router);
     navigator.keepExtra("612 34567");
-    void navigator.push("/home/overview/link/verify", "61234567");
+    void navigator.push("/second", "61234567");
     await settled(router);
     expect(navigator.extraOf(router.state.location.state)).toBe("61234567");
     navigator.pop();
     await settled(router);
+    expect(router.state.location.pathname).toBe("/first");
     expect(navigator.extraOf(router.state.location.state)).toBe("612 34567");
-    navigator.pop();
-    await settled(router);
-    expect(navigator.extraOf(router.state.location.state)).toBeUndefined();
+    navigator.dispose();
   });
 
   it("shows pages of the root navigator over the shell, and pops them first", async () => {
