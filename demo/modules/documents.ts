@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DemoModule } from "../demo_module.ts";
 import { sendJson } from "../http_helpers.ts";
 import type { AuthorizationVerifier } from "./oidc/id_token_verifier.ts";
+import { usageReportLines } from "../fixtures/services/usage_reports.ts";
 
 export type Authorisation = "none" | "refused" | "accepted";
 
@@ -110,7 +111,7 @@ function sendPdf(res: ServerResponse, data: Buffer): void {
 
 /**
  * Documents for the app to download, under "/documents/<id>.pdf", each for a valid bearer token
- * only. "preparing" answers 202 (still being made), "empty" 200 without a body, "corrupt" bytes
+ * only; "usage-<service id>" is the usage report of a demo service. "preparing" answers 202 (still being made), "empty" 200 without a body, "corrupt" bytes
  * that are no PDF, "missing" 404, "statement-3000" a document of 3,000 pages.
  */
 export function createDocumentsModule(verify: AuthorizationVerifier): DemoModule {
@@ -135,7 +136,7 @@ export function createDocumentsModule(verify: AuthorizationVerifier): DemoModule
       } else if (id === "corrupt") {
         sendPdf(res, Buffer.from("%PDF-1.4\nthis is not a document\n"));
       } else {
-        const lines = documents[id];
+        const lines = documents[id] ?? usageReportLines(id);
         if (lines) sendPdf(res, makePdf(lines));
         else sendJson(res, 404, { error: "no such document" });
       }

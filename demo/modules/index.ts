@@ -2,6 +2,7 @@ import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { AddOnStates } from "../fixtures/services/add_on_states.ts";
 import { createAddOnDescriptionsModule } from "./add_on_descriptions.ts";
 import { createAddOnResolvers } from "./graphql_add_ons.ts";
+import { createDocumentResolvers } from "./graphql_documents.ts";
 import { createInsuranceCancellationModule } from "./insurance_cancellation.ts";
 import { createDocumentsModule } from "./documents.ts";
 import { createGraphQLModule, createSignedTokenVerifier } from "./graphql.ts";
@@ -35,6 +36,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
         createAddOnResolvers(addOnStates),
         createRentedDevicesPart(),
         createServiceRightsPart((customerId) => phoneNumberLink.linkedServices(customerId)),
+        createDocumentResolvers(),
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),
     }),
@@ -49,7 +51,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     oidc,
     graphql,
     phoneNumberLink,
-    createDocumentsModule(oidc.verifyAuthorization),
+    createDocumentsModule(verifyToken),
     createWebPagesModule(context, oidc.verifyAuthorization),
     createAddOnDescriptionsModule(),
     createInsuranceCancellationModule(context, verifyToken, addOnStates),

@@ -14,6 +14,7 @@ import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
 import { overviewTexts } from "./texts/overview";
 import { serviceControlsTexts } from "./texts/service_controls";
+import { serviceActionsTexts } from "./texts/service_actions";
 import { shellDataTexts } from "./texts/shell_data";
 import { shellTexts } from "./texts/shell";
 
@@ -35,6 +36,7 @@ export const textAreas = [
   networkTexts,
   overviewTexts,
   serviceControlsTexts,
+  serviceActionsTexts,
   shellDataTexts,
   shellTexts,
 ] as const;
