@@ -14,7 +14,6 @@ import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
 import { overviewTexts } from "./texts/overview";
 import { serviceControlsTexts } from "./texts/service_controls";
-import { serviceActionsTexts } from "./texts/service_actions";
 import { shellDataTexts } from "./texts/shell_data";
 import { shellTexts } from "./texts/shell";
 
@@ -36,7 +35,6 @@ export const textAreas = [
   networkTexts,
   overviewTexts,
   serviceControlsTexts,
-  serviceActionsTexts,
   shellDataTexts,
   shellTexts,
 ] as const;

@@ -1,14 +1,4 @@
 import type { ComponentType, SVGProps } from "react";
-// The service actions' glyphs.
-import DevicesIcon from "@material-symbols/svg-400/outlined/devices.svg?react";
-import LinkIcon from "@material-symbols/svg-400/outlined/link.svg?react";
-import SettingsIcon from "@material-symbols/svg-400/outlined/settings.svg?react";
-import SellIcon from "@material-symbols/svg-400/outlined/sell.svg?react";
-import LockIcon from "@material-symbols/svg-400/outlined/lock.svg?react";
-import DescriptionIcon from "@material-symbols/svg-400/outlined/description.svg?react";
-import DownloadIcon from "@material-symbols/svg-400/outlined/download.svg?react";
-import SpeedIcon from "@material-symbols/svg-400/outlined/speed.svg?react";
-import ReceiptLongIcon from "@material-symbols/svg-400/outlined/receipt_long.svg?react";
 import CheckIcon from "@material-symbols/svg-400/outlined/check.svg?react";
 import ChevronRightIcon from "@material-symbols/svg-400/outlined/chevron_right.svg?react";
 import CloseIcon from "@material-symbols/svg-400/outlined/close.svg?react";
@@ -23,16 +13,6 @@ type SvgComponent = ComponentType<SVGProps<SVGSVGElement>>;
 
 /** Code points of the icon font's glyphs, by what they show. */
 export const TesselUiIcons = {
-  // The service actions' glyphs.
-  devices: 59624,
-  connected: 59461,
-  otherControls: 59640,
-  offers: 59567,
-  locked: 59538,
-  usageReport: 59619,
-  download: 59468,
-  speedTest: 59660,
-  additionalFees: 59557,
   check: 59433,
   chevronDown: 59436,
   forward: 59438,
@@ -49,16 +29,6 @@ export const TesselUiIcons = {
  * screen names is added here, with its picture imported on its own line.
  */
 const glyphs: Readonly<Record<number, SvgComponent>> = {
-  // The service actions' glyphs.
-  [TesselUiIcons.devices]: DevicesIcon,
-  [TesselUiIcons.connected]: LinkIcon,
-  [TesselUiIcons.otherControls]: SettingsIcon,
-  [TesselUiIcons.offers]: SellIcon,
-  [TesselUiIcons.locked]: LockIcon,
-  [TesselUiIcons.usageReport]: DescriptionIcon,
-  [TesselUiIcons.download]: DownloadIcon,
-  [TesselUiIcons.speedTest]: SpeedIcon,
-  [TesselUiIcons.additionalFees]: ReceiptLongIcon,
   [TesselUiIcons.check]: CheckIcon,
   [TesselUiIcons.chevronDown]: KeyboardArrowDownIcon,
   [TesselUiIcons.forward]: ChevronRightIcon,

@@ -1,27 +1,29 @@
 import { useMemo } from "react";
 import { useL10n } from "../../../../l10n/localization_context";
-import { TesselIcon, TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { MoneyFormatter } from "../../../../utils/formatters/money_formatter";
 import { Tile } from "../../../../widgets/tile/tile";
 import type { Money } from "../../../domain/shared_values";
+import { ActionGlyphs, ActionIcon } from "./action_glyphs";
 import styles from "./service_cards.module.css";
+import { useServiceActionsTexts } from "./use_service_actions_texts";
 
 /** What a mobile service cost beyond its plan, any amount the server sends (zero too). */
 export function AdditionalFeeComponent(props: { money: Money }) {
   const l10n = useL10n();
+  const texts = useServiceActionsTexts();
   const formatter = useMemo(() => new MoneyFormatter(() => l10n), [l10n]);
   return (
     <TesselCardElevated>
-      <section data-testid="additional-fee-card" aria-label={l10n.additionalFeesTitle}>
+      <section data-testid="additional-fee-card" aria-label={texts.additionalFeesTitle}>
         <Tile
-          leading={<TesselIcon glyph={TesselUiIcons.additionalFees} />}
-          title={l10n.additionalFeesTitle}
+          leading={<ActionIcon glyph={ActionGlyphs.additionalFees} />}
+          title={texts.additionalFeesTitle}
           value={formatter.format(props.money)}
           contentPadding={{ left: 16, right: 16 }}
         />
         <hr className={styles.divider} />
-        <p className={styles.description}>{l10n.additionalFeesDescription}</p>
+        <p className={styles.description}>{texts.additionalFeesDescription}</p>
       </section>
     </TesselCardElevated>
   );

@@ -2,9 +2,7 @@ import { useRef, useState } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../../app/routes/app_routes";
-import type { AppLocalizations } from "../../../../l10n/app_localizations";
-import { useL10n } from "../../../../l10n/localization_context";
-import { TesselIcon, TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
+import { TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { useDocumentDownload } from "../../../../utils/file/components/use_document_download";
 import { DataPageSkeleton } from "../../../../widgets/data_page/data_page";
@@ -13,32 +11,34 @@ import { NavigationTile, Tile } from "../../../../widgets/tile/tile";
 import { AppSettingsUrlKey } from "../../../app_settings/app_settings_url_key";
 import type { Document, DocumentType } from "../../../domain/shared_values";
 import type { Service } from "../../domain/service";
+import { ActionGlyphs, ActionIcon } from "./action_glyphs";
 import { useServiceActionSheets } from "./bottom_sheet/service_action_sheets";
 import { serviceActionTiles, type ServiceActionTile } from "./service_action_tiles";
 import styles from "./service_details_actions.module.css";
-
-// Code points of the icon font shared with the other cards of the page.
-const glyphs = { openExternal: 59484, faq: 59607, standardRates: 59583 } as const;
+import { useServiceActionsTexts } from "./use_service_actions_texts";
 
 /** The title a downloaded document is saved under, by its type. */
-export function documentTitle(l10n: AppLocalizations, type: DocumentType): string {
+export function documentTitle(
+  texts: ReturnType<typeof useServiceActionsTexts>,
+  type: DocumentType,
+): string {
   switch (type) {
     case "invoice":
-      return l10n.documentTitleInvoice;
+      return texts.documentTitleInvoice;
     case "report":
-      return l10n.documentTitleReport;
+      return texts.documentTitleReport;
     case "usageReport":
-      return l10n.documentTitleUsageReport;
+      return texts.documentTitleUsageReport;
     case "fixVideoUsageReport":
-      return l10n.documentTitleFixVideoUsageReport;
+      return texts.documentTitleFixVideoUsageReport;
     case "fixVoiceUsageReport":
-      return l10n.documentTitleFixVoiceUsageReport;
+      return texts.documentTitleFixVoiceUsageReport;
     case "unknown":
-      return l10n.documentTitleUnknown;
+      return texts.documentTitleUnknown;
   }
 }
 
-const icon = (glyph: number) => <TesselIcon glyph={glyph} />;
+const icon = (glyph: number) => <ActionIcon glyph={glyph} />;
 const padding = { left: 16, right: 16 };
 
 /** The one download at a time of the page: taps while one runs do nothing. */
@@ -68,7 +68,7 @@ function ActionTile(props: {
   usageReport: UsageReportDownload;
 }) {
   const { service, tile, usageReport } = props;
-  const l10n = useL10n();
+  const texts = useServiceActionsTexts();
   const navigator = useAppNavigator();
   const dependencies = useDependencies();
   const openLink = useLinkOpener();
@@ -83,15 +83,15 @@ function ActionTile(props: {
       void sheets.showRestrictedDownloadBottomSheet();
       return;
     }
-    void usageReport.start(documentTitle(l10n, document.type), document.url);
+    void usageReport.start(documentTitle(texts, document.type), document.url);
   };
 
   switch (tile.kind) {
     case "devices":
       return (
         <NavigationTile
-          leading={icon(TesselUiIcons.devices)}
-          title={l10n.actionsDevices}
+          leading={icon(ActionGlyphs.devices)}
+          title={texts.actionsDevices}
           contentPadding={padding}
           onTap={() =>
             navigator.go(AppRoutes.homeOverviewServiceDetailsDevicesWithIdRoute(service.id))
@@ -101,8 +101,8 @@ function ActionTile(props: {
     case "connectedService":
       return (
         <Tile
-          leading={icon(TesselUiIcons.connected)}
-          title={l10n.actionsConnectedTo}
+          leading={icon(ActionGlyphs.connected)}
+          title={texts.actionsConnectedTo}
           subtitle={
             tile.connected.alias ??
             dependencies.phoneNumberFormatter.formatNationalPhoneNumber(tile.connected.phoneNumber)
@@ -113,8 +113,8 @@ function ActionTile(props: {
     case "otherControls":
       return (
         <Tile
-          leading={icon(TesselUiIcons.otherControls)}
-          title={l10n.actionsOtherControls}
+          leading={icon(ActionGlyphs.otherControls)}
+          title={texts.actionsOtherControls}
           trailing={icon(TesselUiIcons.forward)}
           contentPadding={padding}
           onTap={() =>
@@ -125,10 +125,10 @@ function ActionTile(props: {
     case "offers": {
       const offersTile = (
         <Tile
-          leading={icon(TesselUiIcons.offers)}
-          title={l10n.actionsOffers}
-          subtitle={l10n.actionsOffersSubtitle}
-          trailing={icon(tile.isOwner ? glyphs.openExternal : TesselUiIcons.locked)}
+          leading={icon(ActionGlyphs.offers)}
+          title={texts.actionsOffers}
+          subtitle={texts.actionsOffersSubtitle}
+          trailing={icon(tile.isOwner ? ActionGlyphs.openExternal : ActionGlyphs.locked)}
           contentPadding={padding}
           onTap={
             tile.isSuspended
@@ -156,13 +156,13 @@ function ActionTile(props: {
     case "document":
       return (
         <Tile
-          leading={icon(TesselUiIcons.usageReport)}
-          title={l10n.actionsDownloadUsageReport}
+          leading={icon(ActionGlyphs.usageReport)}
+          title={texts.actionsDownloadUsageReport}
           subtitle={
-            tile.document.isDownloadable ? l10n.actionsCurrentMonth : l10n.actionsReportRestricted
+            tile.document.isDownloadable ? texts.actionsCurrentMonth : texts.actionsReportRestricted
           }
           trailing={icon(
-            tile.document.isDownloadable ? TesselUiIcons.download : TesselUiIcons.locked,
+            tile.document.isDownloadable ? ActionGlyphs.download : ActionGlyphs.locked,
           )}
           contentPadding={padding}
           onTap={usageReport.isLoadingFile ? undefined : () => onDocument(tile.document)}
@@ -171,9 +171,9 @@ function ActionTile(props: {
     case "faq":
       return (
         <Tile
-          leading={icon(glyphs.faq)}
-          title={l10n.actionsFaq}
-          trailing={icon(glyphs.openExternal)}
+          leading={icon(ActionGlyphs.faq)}
+          title={texts.actionsFaq}
+          trailing={icon(ActionGlyphs.openExternal)}
           contentPadding={padding}
           onTap={() => openSetting(AppSettingsUrlKey.mobileESimUrlKey)}
         />
@@ -181,9 +181,9 @@ function ActionTile(props: {
     case "speedTest":
       return (
         <Tile
-          leading={icon(TesselUiIcons.speedTest)}
-          title={l10n.actionsTestInternetSpeed}
-          trailing={icon(glyphs.openExternal)}
+          leading={icon(ActionGlyphs.speedTest)}
+          title={texts.actionsTestInternetSpeed}
+          trailing={icon(ActionGlyphs.openExternal)}
           contentPadding={padding}
           onTap={() => {
             const address = dependencies.getAppSettingsUseCase.get(
@@ -198,9 +198,9 @@ function ActionTile(props: {
     case "standardRates":
       return (
         <Tile
-          leading={icon(glyphs.standardRates)}
-          title={l10n.actionsStandardRates}
-          trailing={icon(glyphs.openExternal)}
+          leading={icon(ActionGlyphs.standardRates)}
+          title={texts.actionsStandardRates}
+          trailing={icon(ActionGlyphs.openExternal)}
           contentPadding={padding}
           onTap={() => openSetting(AppSettingsUrlKey.fixLandlineTariffsUrlKey)}
         />

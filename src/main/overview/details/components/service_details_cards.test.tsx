@@ -8,6 +8,7 @@ import { memoryPlatform } from "../../../../app/memory_platform";
 import type { AppNavigator } from "../../../../app/navigation/app_navigator";
 import { AppNavigatorContext } from "../../../../app/navigation/navigation_context";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
+import { serviceActionsTexts } from "../../../../l10n/texts/service_actions";
 import { renderTessel } from "../../../../tessel/testing/render_tessel";
 import { LinkOpenerProvider } from "../../../../widgets/link_opener";
 import type { Document } from "../../../domain/shared_values";
@@ -107,8 +108,7 @@ describe("the add-ons card", () => {
   );
 
   it("reads the Lithuanian count of no and several services", () => {
-    const l10n = lookupAppLocalizations("lt");
-    expect([0, 1, 3, 10].map(l10n.addOnsStripLabel)).toEqual([
+    expect([0, 1, 3, 10].map(serviceActionsTexts.lt.addOnsStripLabel)).toEqual([
       "Papildomų paslaugų nėra",
       "Viena papildoma paslauga",
       "Papildomų paslaugų 3",

@@ -1,18 +1,15 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../../app/routes/app_routes";
-import { useL10n } from "../../../../l10n/localization_context";
-import { TesselIcon } from "../../../../tessel/icons/tessel_ui_icons";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { NavigationTile } from "../../../../widgets/tile/tile";
 import { VasIcon } from "../../../../widgets/vas_icon/vas_icon";
 import type { Service } from "../../domain/service";
 import type { ValueAddedService } from "../value_added_services/domain/value_added_service";
+import { ActionGlyphs, ActionIcon } from "./action_glyphs";
 import styles from "./service_cards.module.css";
+import { useServiceActionsTexts } from "./use_service_actions_texts";
 import { vasKindIconNames, vasStripItems } from "./vas_icon_strip";
-
-// A code point of the icon font, shared with the plan card.
-const addOnsGlyph = 59639;
 
 /** The strip's own width, measured again whenever it changes; 0 until laid out. */
 function useMeasuredWidth() {
@@ -62,7 +59,7 @@ export function ValueAddedServicesOverviewComponent(props: {
   valueAddedServiceList: readonly ValueAddedService[];
 }) {
   const { service, valueAddedServiceList: list } = props;
-  const l10n = useL10n();
+  const texts = useServiceActionsTexts();
   const navigator = useAppNavigator();
   const only = list.length === 1 ? list[0] : undefined;
   const open = () =>
@@ -73,10 +70,10 @@ export function ValueAddedServicesOverviewComponent(props: {
     );
   return (
     <TesselCardElevated>
-      <section data-testid="value-added-services-card" aria-label={l10n.addOnsTitle}>
+      <section data-testid="value-added-services-card" aria-label={texts.addOnsTitle}>
         <NavigationTile
-          leading={<TesselIcon glyph={addOnsGlyph} />}
-          title={l10n.addOnsTitle}
+          leading={<ActionIcon glyph={ActionGlyphs.addOns} />}
+          title={texts.addOnsTitle}
           value={<span className={styles.countBadge}>{list.length}</span>}
           contentPadding={{ left: 16, right: 16 }}
           onTap={open}
@@ -85,9 +82,9 @@ export function ValueAddedServicesOverviewComponent(props: {
         <div
           className={styles.summary}
           role="img"
-          aria-label={`${l10n.addOnsSummary}: ${l10n.addOnsStripLabel(list.length)}`}
+          aria-label={`${texts.addOnsSummary}: ${texts.addOnsStripLabel(list.length)}`}
         >
-          <span aria-hidden="true">{l10n.addOnsSummary}</span>
+          <span aria-hidden="true">{texts.addOnsSummary}</span>
           <span className={styles.summaryDivider} aria-hidden="true" />
           <VasIconStrip list={list} />
         </div>

@@ -1,6 +1,5 @@
 import { useCallback, type ReactNode } from "react";
 import { useL10n } from "../../../../../l10n/localization_context";
-import { TesselUiIcons } from "../../../../../tessel/icons/tessel_ui_icons";
 import {
   TesselOutlinedButton,
   TesselOutlinedButtonIcon,
@@ -8,6 +7,8 @@ import {
 import { useTesselModalBottomSheet } from "../../../../../tessel/widgets/sheet/tessel_modal_bottom_sheet";
 import documentRestricted from "../../assets/images/document_restricted.svg";
 import internetSpeed from "../../assets/images/internet_speed.svg";
+import { ActionGlyphs } from "../action_glyphs";
+import { useServiceActionsTexts } from "../use_service_actions_texts";
 import styles from "./service_action_sheets.module.css";
 
 function SheetBody(props: { testId: string; picture: string; text: string; action: ReactNode }) {
@@ -26,6 +27,7 @@ const sheetLayout = { isScrollControlled: true, useSafeArea: true, constraints: 
 export function useServiceActionSheets() {
   const sheet = useTesselModalBottomSheet();
   const l10n = useL10n();
+  const texts = useServiceActionsTexts();
 
   // The two restriction sheets differ only in their texts.
   const showRestriction = useCallback(
@@ -52,26 +54,26 @@ export function useServiceActionSheets() {
   const showRestrictedDownloadBottomSheet = () =>
     showRestriction(
       "restricted-download-sheet",
-      l10n.restrictedViewTitle,
-      l10n.restrictedViewMessage,
+      texts.restrictedViewTitle,
+      texts.restrictedViewMessage,
     );
   const showOffersOwnerRestrictionBottomSheet = () =>
-    showRestriction("offers-owner-restriction-sheet", l10n.noAccessTitle, l10n.noAccessMessage);
+    showRestriction("offers-owner-restriction-sheet", texts.noAccessTitle, texts.noAccessMessage);
 
   /** Resolves true when the customer chose to test the speed, after the sheet has closed. */
   const showInternetSpeedBottomSheet = useCallback(async () => {
     const chosen = await sheet.show<boolean>({
       ...sheetLayout,
-      title: () => l10n.actionsTestInternetSpeed,
+      title: () => texts.actionsTestInternetSpeed,
       content: (close) => (
         <SheetBody
           testId="internet-speed-sheet"
           picture={internetSpeed}
-          text={l10n.internetSpeedMessage}
+          text={texts.internetSpeedMessage}
           action={
             <TesselOutlinedButtonIcon
-              label={l10n.actionsTestInternetSpeed}
-              icon={TesselUiIcons.speedTest}
+              label={texts.actionsTestInternetSpeed}
+              icon={ActionGlyphs.speedTest}
               onPressed={() => close(true)}
             />
           }
@@ -79,7 +81,7 @@ export function useServiceActionSheets() {
       ),
     });
     return chosen === true;
-  }, [sheet, l10n]);
+  }, [sheet, texts]);
 
   return {
     showRestrictedDownloadBottomSheet,
