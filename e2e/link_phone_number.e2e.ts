@@ -55,8 +55,12 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
   expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }
 
-/** Snack bars float over the bottom of the screen for 4 s. */
+/**
+ * Snack bars float over the bottom of the screen for 4 s; one that appears under the pointer
+ * (left on the button just pressed) waits while hovered, so the pointer moves off first.
+ */
 async function snackBarGone(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
   await page.clock.fastForward(4_500);
   await expect(page.getByRole("alertdialog", { includeHidden: true })).toHaveCount(0);
 }
