@@ -49,7 +49,7 @@ export default defineConfig({
   ],
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   // Found late, these would make the development server reload the page mid-test.
-  optimizeDeps: { include: ["pdfjs-dist"] },
+  optimizeDeps: { include: ["pdfjs-dist", "@base-ui/react/switch"] },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",

@@ -52,7 +52,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     graphql,
     phoneNumberLink,
     createDocumentsModule(verifyToken),
-    createWebPagesModule(context, oidc.verifyAuthorization),
+    createWebPagesModule(context, verifyToken),
     createAddOnDescriptionsModule(),
     createInsuranceCancellationModule(context, verifyToken, addOnStates),
   ];

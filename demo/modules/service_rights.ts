@@ -99,7 +99,9 @@ export function createServiceRightsPart(
         service: (_root, args: { serviceId: string }, context): ServiceHandle => {
           const customerId = context.customer?.id;
           if (!customerId) refuse("signedOut", context);
-          const service = servicesOf(customerId).find((candidate) => candidate.id === args.serviceId);
+          const service = servicesOf(customerId).find(
+            (candidate) => candidate.id === args.serviceId,
+          );
           if (!service) refuse("unknownService", context);
           return { customerId, service };
         },

@@ -9,6 +9,7 @@ import { GetSetGlobalMessagesUseCase } from "../main/overview/usecases/get_set_g
 import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_agreements_use_case";
 import { GetSetMarketingAgreementsUseCase } from "../main/settings/marketing/usecases/get_set_marketing_agreements_use_case";
 import { LinkPhoneNumberUseCase } from "../main/overview/link_unlink/usecases/link_phone_number_use_case";
+import { UpdateServiceRightUseCase } from "../main/overview/details/other_controls/usecases/update_right_usecase";
 import { GetSetFinishedOnboardUseCase } from "../onboarding/usecases/get_set_finished_onboard_use_case";
 import type { ShowLiveChatUseCase } from "../main/livechat/show_live_chat_use_case";
 import { PreloadDataUseCase } from "../main/usecases/preload_data_use_case";
@@ -33,6 +34,7 @@ export type SessionDependenciesMain = Pick<
   | "linkPhoneNumberService"
   | "errorFormatter"
   | "platform"
+  | "serviceRightsService"
 >;
 
 /** The signed-in session's use cases; built anew after every sign-out. */
@@ -170,6 +172,11 @@ export class SessionDependencies extends Container {
     () => new LinkPhoneNumberUseCase(this.main.linkPhoneNumberService, this._getServiceUseCase()),
   );
 
+  // 34
+  private readonly _updateServiceRightUseCase = this.entry(
+    () => new UpdateServiceRightUseCase(this.main.serviceRightsService, this._getServiceUseCase()),
+  );
+
   get getSetFinishedOnboardUseCase(): GetSetFinishedOnboardUseCase {
     return this._getSetFinishedOnboardUseCase();
   }
@@ -208,6 +215,10 @@ export class SessionDependencies extends Container {
 
   get linkPhoneNumberUseCase(): LinkPhoneNumberUseCase {
     return this._linkPhoneNumberUseCase();
+  }
+
+  get updateServiceRightUseCase(): UpdateServiceRightUseCase {
+    return this._updateServiceRightUseCase();
   }
 
   get showLiveChatUseCase(): AsyncService<ShowLiveChatUseCase> {

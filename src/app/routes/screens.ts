@@ -37,9 +37,18 @@ export const screens = {
   ValueAddedServicesComponent: placeholder,
   ValueAddedServiceDetailsComponent: placeholder,
   ValueAddedServiceCancellationWebComponent: placeholder,
-  FixDevicesComponent: placeholder,
-  OtherControlsComponent: placeholder,
-  ServiceDetailsOffersWebComponent: placeholder,
+  FixDevicesComponent: () =>
+    import("../../main/overview/details/devices/components/fix_devices_component").then(
+      (m) => m.FixDevicesComponent,
+    ),
+  OtherControlsComponent: () =>
+    import("../../main/overview/details/other_controls/components/other_controls_component").then(
+      (m) => m.OtherControlsComponent,
+    ),
+  ServiceDetailsOffersWebComponent: () =>
+    import("../../main/overview/details/components/service_details_offers_web_component").then(
+      (m) => m.ServiceDetailsOffersWebComponent,
+    ),
   BillingOverviewComponent: placeholder,
   PaymentComponent: placeholder,
   PaymentWebViewComponent: placeholder,

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from "react";
-import { useLocation } from "react-router";
+import { useRef, useState } from "react";
 import { useDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
 import { AppWebView } from "../../../widgets/app_web_view/app_web_view";
+import { useWebPageCanClose } from "../../../widgets/app_web_view/use_web_page_can_close";
 import type { AppWebViewController } from "../../../widgets/app_web_view/app_web_view_controller";
 import { OffersRequestProvider } from "../offers_request_provider";
 import { useOffersSources } from "../offers_sources";
@@ -21,25 +21,12 @@ export function OffersWebComponent() {
 
 function OffersWebComponentBase(props: { provider: OffersRequestProvider }) {
   const navigator = useAppNavigator();
-  const location = useLocation();
   const errorFormatter = useDependencies().errorFormatter;
   const controller = useRef<AppWebViewController | undefined>(undefined);
-  const mounted = useRef(false);
-  const ownLocation = useRef(location.pathname);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Visible while this page is the shown one and the app is in the foreground.
-  const isVisible = () =>
-    navigator.routerLocation.location.split("?")[0] === ownLocation.current &&
-    document.visibilityState === "visible";
+  const canClose = useWebPageCanClose();
 
   const onResult = async () => {
-    if (mounted.current && isVisible() && navigator.canPop()) navigator.pop();
+    if (canClose()) navigator.pop();
   };
 
   return (

@@ -11,7 +11,7 @@ import type { ValueAddedService } from "../details/value_added_services/domain/v
 import type { Consumption } from "../domain/consumption";
 import type { Message } from "../domain/message";
 import { Service, type ServiceKind } from "../domain/service";
-import type { FixDevice } from "../domain/service_parts";
+import type { FixDevice, ServiceRightsDetails } from "../domain/service_parts";
 import type { ServiceListItem } from "../domain/service_list_item";
 
 /** What the cache fetches with (`ServicesService`). */
@@ -52,6 +52,14 @@ function hasAddOns(service: Service): service is ServiceWith<"valueAddedServiceL
 
 function isMobile(service: Service): service is ServiceWith<"consumption"> {
   return mobileKinds.has(service.kind);
+}
+
+function hasRights(service: Service): service is ServiceWith<"serviceRightsDetails"> {
+  return (
+    service.kind === "mobile" ||
+    service.kind === "mobileInternet" ||
+    service.kind === "mobileTelemetry"
+  );
 }
 
 function isFixed(service: Service): service is ServiceWith<"fixDevices"> {
@@ -167,6 +175,13 @@ export class GetServiceUseCase {
     const index = addOns.findIndex((addOn) => addOn.id === vasId);
     const valueAddedServiceList = index >= 0 ? addOns.with(index, fetched) : [...addOns, fetched];
     this.update(serviceId, () => Service.copyWith(cached, { valueAddedServiceList }));
+  }
+
+  /** A cached mobile service takes the rights that the server answered a change with. */
+  storeServiceRights(id: string, serviceRightsDetails: ServiceRightsDetails): void {
+    this.update(id, (service) =>
+      hasRights(service) ? Service.copyWith(service, { serviceRightsDetails }) : service,
+    );
   }
 
   watchServiceList(): Observable<readonly Service[] | undefined> {

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { BehaviorSubject, map } from "rxjs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   recordedRequests,
@@ -8,8 +7,8 @@ import {
   type DemoBackEnd,
 } from "../../../../../utils/network/testing/demo_back_end";
 import { demoGraphQLClient } from "../../../../../utils/network/testing/demo_graphql_client";
-import type { Service } from "../../../domain/service";
 import { ServicesService } from "../../../network/services_service";
+import { GetServiceUseCase } from "../../../usecases/get_service_use_case";
 import { ServiceRightsService } from "../network/service_rights_service";
 import { UpdateServiceRightUseCase } from "../usecases/update_right_usecase";
 import { OtherControlsStore } from "./other_controls_store";
@@ -27,21 +26,9 @@ beforeEach(async () => {
 
 const packageName = { getPackageName: async () => "lt.kovra.hub" };
 
-/** The little of the session's service cache the page uses, over the demo's details query. */
-function detailsCache(services: ServicesService) {
-  const cached = new BehaviorSubject<ReadonlyMap<string, Service>>(new Map());
-  return {
-    watchService: (id: string) => cached.pipe(map((all) => all.get(id))),
-    refreshServiceDetail: async (id: string) => {
-      const service = await services.getServiceDetail(id);
-      cached.next(new Map(cached.value).set(id, service));
-    },
-  };
-}
-
 function setUp(customerId: string, serviceId: string) {
   const client = demoGraphQLClient(demo, customerId);
-  const cache = detailsCache(new ServicesService(client, packageName));
+  const cache = new GetServiceUseCase(new ServicesService(client, packageName));
   const unlinked: string[] = [];
   const store = new OtherControlsStore(
     serviceId,
@@ -49,7 +36,7 @@ function setUp(customerId: string, serviceId: string) {
     new UpdateServiceRightUseCase(new ServiceRightsService(client), cache),
     { unlinkPhoneNumber: async (phoneNumber) => void unlinked.push(phoneNumber) },
   );
-  return { store, client, unlinked };
+  return { store, cache, unlinked };
 }
 
 const invoiceRight = (store: OtherControlsStore) => {
@@ -73,7 +60,9 @@ describe("the other controls against the demo back end", () => {
       request.query?.startsWith("mutation updateServiceRight"),
     );
     expect(mutation?.operationName ?? null).toBeNull();
-    expect(mutation?.query).toMatch(/fragment ServiceRightsDetailsFields[\s\S]*fragment ServiceRightFields/);
+    expect(mutation?.query).toMatch(
+      /fragment ServiceRightsDetailsFields[\s\S]*fragment ServiceRightFields/,
+    );
 
     // A fresh store reads the server's state.
     const again = setUp("1000000001", "r-mobile").store;
@@ -85,7 +74,9 @@ describe("the other controls against the demo back end", () => {
   it("is refused for a service whose rights the customer does not own, and for another service's number", async () => {
     const { store } = setUp("1000000002", "t-suspended");
     await store.load();
-    expect(await store.onUpdateServiceRightSelected("canOrderAdditionalServices", true)).toBe(false);
+    expect(await store.onUpdateServiceRightSelected("canOrderAdditionalServices", true)).toBe(
+      false,
+    );
     expect(String(store.error)).toContain("Teises gali keisti tik šio numerio savininkas");
 
     const rights = new ServiceRightsService(demoGraphQLClient(demo, "1000000001"));

@@ -3,8 +3,8 @@ import type { Observable, Subscription } from "rxjs";
 import { errorText, stackOf } from "../../../../../utils/logging/error_text";
 import { logger } from "../../../../../utils/logging/logger";
 import { DataPageStore } from "../../../../../utils/state/data_page_store";
-import { Service } from "../../../domain/service";
-import type { PermissionPrivilegeFunction, ServiceRightsDetails } from "../../../domain/service_parts";
+import type { Service } from "../../../domain/service";
+import type { PermissionPrivilegeFunction } from "../../../domain/service_parts";
 import type { UpdatedServiceRight } from "../usecases/update_right_usecase";
 
 /** What the page reads of the session's service cache. */
@@ -50,7 +50,7 @@ export function phoneNumberOf(service: Service | undefined): string | undefined 
 /** The SIM card and rights of one mobile service, the switching of a right, and the unlink. */
 export class OtherControlsStore extends DataPageStore {
   readonly storeName = "OtherControlsStore";
-  /** The service as the cache holds it, with the rights of a change the server has accepted. */
+  /** The service as the cache holds it; absent while it holds none. */
   service: Service | undefined = undefined;
   isUpdateLoading = false;
 
@@ -99,7 +99,6 @@ export class OtherControlsStore extends DataPageStore {
         phoneNumber,
         this.serviceId,
       );
-      runInAction(() => this.showRights(updated.rights));
       updated.refreshed.catch((error: unknown) => this.fail(error));
     });
   }
@@ -126,17 +125,6 @@ export class OtherControlsStore extends DataPageStore {
       runInAction(() => {
         this.isUpdateLoading = false;
       });
-    }
-  }
-
-  private showRights(rights: ServiceRightsDetails): void {
-    const service = this.service;
-    if (
-      service?.kind === "mobile" ||
-      service?.kind === "mobileInternet" ||
-      service?.kind === "mobileTelemetry"
-    ) {
-      this.service = Service.copyWith(service, { serviceRightsDetails: rights });
     }
   }
 

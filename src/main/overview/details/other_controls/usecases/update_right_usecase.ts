@@ -1,8 +1,12 @@
-import type { PermissionPrivilegeFunction, ServiceRightsDetails } from "../../../domain/service_parts";
+import type {
+  PermissionPrivilegeFunction,
+  ServiceRightsDetails,
+} from "../../../domain/service_parts";
 import type { ServiceRightsOperations } from "../network/service_rights_service";
 
 /** What the update needs of the session's service cache. */
-export interface ServiceDetailRefresher {
+export interface ServiceRightsCache {
+  storeServiceRights(serviceId: string, rights: ServiceRightsDetails): void;
   refreshServiceDetail(serviceId: string): Promise<unknown>;
 }
 
@@ -14,11 +18,14 @@ export interface UpdatedServiceRight {
   readonly refreshed: Promise<void>;
 }
 
-/** Changes a right of a mobile service, then brings the cached service up to date. */
+/**
+ * Changes a right of a mobile service: the cached service shows the server's answer at once,
+ * and its details are fetched anew behind it.
+ */
 export class UpdateServiceRightUseCase {
   constructor(
     private readonly serviceRightsService: ServiceRightsOperations,
-    private readonly getServiceUseCase: ServiceDetailRefresher,
+    private readonly getServiceUseCase: ServiceRightsCache,
   ) {}
 
   /** Completes once the server holds the change; a failed change starts no refresh. */
@@ -34,6 +41,7 @@ export class UpdateServiceRightUseCase {
       phoneNumber,
       serviceId,
     );
+    this.getServiceUseCase.storeServiceRights(serviceId, rights);
     const refreshed = this.getServiceUseCase.refreshServiceDetail(serviceId).then(() => undefined);
     return { rights, refreshed };
   }

@@ -1,0 +1,72 @@
+import { useState } from "react";
+import { useDependencies, useSessionDependencies } from "../../../../app/dependencies_context";
+import { useAppNavigator, useAppRouteParams } from "../../../../app/navigation/navigation_context";
+import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
+import { useSnackBarChannel } from "../../../../tessel/widgets/snack_bar/snack_bar_host";
+import { TesselSnackBar } from "../../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
+import { errorText, stackOf } from "../../../../utils/logging/error_text";
+import { logger } from "../../../../utils/logging/logger";
+import { AppWebView } from "../../../../widgets/app_web_view/app_web_view";
+import { useWebPageCanClose } from "../../../../widgets/app_web_view/use_web_page_can_close";
+import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
+import { ServiceDetailsOffersRequestProvider } from "../utils/service_details_offers_request_provider";
+import styles from "../../../offers/components/offers_component.module.css";
+
+/** The personalised offers of one service, at ".../services/:service_id/offers-web". */
+export function ServiceDetailsOffersWebComponent() {
+  const serviceId = useAppRouteParams().service_id ?? "";
+  const dependencies = useDependencies();
+  // One provider for the page's life: the token and the address are read at its opening.
+  const [provider] = useState(
+    () =>
+      new ServiceDetailsOffersRequestProvider(
+        dependencies.getSetAuthTokenUseCase,
+        dependencies.servicesService,
+        serviceId,
+      ),
+  );
+  return <InstallmentDetailsWebComponentBase serviceId={serviceId} provider={provider} />;
+}
+
+function InstallmentDetailsWebComponentBase(props: {
+  serviceId: string;
+  provider: ServiceDetailsOffersRequestProvider;
+}) {
+  const navigator = useAppNavigator();
+  const session = useSessionDependencies();
+  const dependencies = useDependencies();
+  const webViewErrors = dependencies.errorFormatter;
+  const errors = useErrorTextFormatter();
+  // The app's own channel: a failed refresh still shows once this page has closed.
+  const snackBars = useSnackBarChannel();
+  const canClose = useWebPageCanClose();
+
+  // The page closes first, so the customer is back on the service while it is fetched anew.
+  const onResult = async () => {
+    if (canClose()) navigator.pop();
+    try {
+      await session.getServiceUseCase.refreshServiceDetail(props.serviceId);
+    } catch (error: unknown) {
+      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+      snackBars.closeAll();
+      snackBars.add({
+        snackBar: TesselSnackBar.error(errors.formatMessage(error)),
+        onClose: () => undefined,
+      });
+    }
+  };
+
+  return (
+    <div className={styles.webScreen}>
+      <TesselAppBar onBack={() => navigator.pop()} />
+      <div className={styles.webBody}>
+        <AppWebView
+          requestProvider={props.provider}
+          onResult={onResult}
+          allowBackNavigation
+          errorFormatter={webViewErrors}
+        />
+      </div>
+    </div>
+  );
+}

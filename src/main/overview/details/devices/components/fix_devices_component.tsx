@@ -1,0 +1,129 @@
+import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
+import { useSessionDependencies } from "../../../../../app/dependencies_context";
+import {
+  useAppNavigator,
+  useAppRouteParams,
+} from "../../../../../app/navigation/navigation_context";
+import { useL10n } from "../../../../../l10n/localization_context";
+import { TesselIcon, TesselUiIcons } from "../../../../../tessel/icons/tessel_ui_icons";
+import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_bar";
+import { TesselCardElevated } from "../../../../../tessel/widgets/card/tessel_card";
+import { useDateTimeFormatter } from "../../../../../utils/date/use_date_time_formatter";
+import { MoneyFormatter } from "../../../../../utils/formatters/money_formatter";
+import { useStore } from "../../../../../utils/state/use_store";
+import { DataPageScaffold } from "../../../../../widgets/data_page/data_page";
+import { ExpandableCard } from "../../../../../widgets/expandable_card/expandable_card";
+import { Tile } from "../../../../../widgets/tile/tile";
+import type { PricingItem } from "../../../../domain/shared_values";
+import type { FixDevice } from "../../../domain/service_parts";
+import { FixDevicesStore } from "../fix_devices_store";
+import styles from "./fix_devices_component.module.css";
+
+/** The rented devices of a fixed-line service, at ".../services/:service_id/devices". */
+export function FixDevicesComponent() {
+  const serviceId = useAppRouteParams().service_id ?? "";
+  const session = useSessionDependencies();
+  const store = useStore(() => new FixDevicesStore(session.getServiceUseCase, serviceId));
+  return <FixDevicesComponentBase store={store} />;
+}
+
+function useMoneyFormatter(): MoneyFormatter {
+  const l10n = useL10n();
+  return useMemo(() => new MoneyFormatter(() => l10n), [l10n]);
+}
+
+const FixDevicesComponentBase = observer(function FixDevicesComponentBase(props: {
+  store: FixDevicesStore;
+}) {
+  const { store } = props;
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  return (
+    <DataPageScaffold
+      state={store}
+      skeletonHeight={256}
+      appBar={
+        <TesselAppBar
+          title={l10n.fixDevicesTitle}
+          onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+        />
+      }
+    >
+      {() =>
+        store.fixDeviceList?.map((device, index) => (
+          <FixDeviceCard key={`${index}-${device.name}`} device={device} />
+        ))
+      }
+    </DataPageScaffold>
+  );
+});
+
+function DeviceHeader(props: { device: FixDevice }) {
+  const l10n = useL10n();
+  const money = useMoneyFormatter();
+  const { device } = props;
+  const plural = new Intl.PluralRules(l10n.localeName).select(device.unitCount);
+  return (
+    <Tile
+      leading={<TesselIcon glyph={TesselUiIcons.device} />}
+      title={device.name}
+      subtitle={
+        device.unitCount >= 2
+          ? l10n.fixDevicesUnits(device.unitCount, plural === "one" ? "one" : "other")
+          : undefined
+      }
+      value={<span className={styles.price}>{money.formatPrice(device.pricing.total.price)}</span>}
+      contentPadding={{ left: 16, right: 16 }}
+    />
+  );
+}
+
+function PriceRow(props: { item: PricingItem }) {
+  const l10n = useL10n();
+  const money = useMoneyFormatter();
+  const dates = useDateTimeFormatter();
+  const { item } = props;
+  const until =
+    item.endDateTime === undefined
+      ? ""
+      : `${l10n.fixDevicesUntil}${dates.formatYearMonthDay(new Date(item.endDateTime.epochMilliseconds))}`;
+  return (
+    <p className={styles.row}>
+      <span>
+        {item.name}
+        {until}
+      </span>
+      <span>{money.formatPrice(item.price)}</span>
+    </p>
+  );
+}
+
+function FixDeviceCard(props: { device: FixDevice }) {
+  const l10n = useL10n();
+  const money = useMoneyFormatter();
+  const { pricing } = props.device;
+  if (pricing.discount.length === 0) {
+    return (
+      <TesselCardElevated>
+        <DeviceHeader device={props.device} />
+      </TesselCardElevated>
+    );
+  }
+  return (
+    <ExpandableCard header={<DeviceHeader device={props.device} />}>
+      <div className={styles.rows}>
+        {pricing.regular.map((item, index) => (
+          <PriceRow key={`r${index}`} item={item} />
+        ))}
+        {pricing.discount.map((item, index) => (
+          <PriceRow key={`d${index}`} item={item} />
+        ))}
+        <p className={`${styles.row} ${styles.total}`} role="group">
+          <span>{l10n.fixDevicesServiceTotal}</span>
+          <span>{money.formatPrice(pricing.total.price)}</span>
+        </p>
+      </div>
+    </ExpandableCard>
+  );
+}

@@ -1,0 +1,397 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useDependencies, useSessionDependencies } from "../../../../../app/dependencies_context";
+import {
+  useAppNavigator,
+  useAppRouteParams,
+} from "../../../../../app/navigation/navigation_context";
+import type { AppLocalizations } from "../../../../../l10n/app_localizations";
+import { useL10n } from "../../../../../l10n/localization_context";
+import { TesselIcon, TesselUiIcons } from "../../../../../tessel/icons/tessel_ui_icons";
+import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_bar";
+import { TesselOutlinedButton } from "../../../../../tessel/widgets/buttons/tessel_buttons";
+import { TesselCardElevated } from "../../../../../tessel/widgets/card/tessel_card";
+import { TesselSnackBar } from "../../../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
+import { TesselSwitch } from "../../../../../tessel/widgets/switch/tessel_switch";
+import { TesselTabBar, TesselTabPanel } from "../../../../../tessel/widgets/tab_bar/tessel_tab_bar";
+import { useSafeScaffoldMessenger } from "../../../../../utils/messenger/safe_scaffold_messenger";
+import { useStore } from "../../../../../utils/state/use_store";
+import { LoadingSpinner } from "../../../../../widgets/app_web_view/loading_spinner";
+import {
+  DataPageErrorCard,
+  DataPageScrollFrame,
+  useDataPageErrorReaction,
+} from "../../../../../widgets/data_page/data_page";
+import { Tile } from "../../../../../widgets/tile/tile";
+import type { Service } from "../../../domain/service";
+import type {
+  ServiceRight,
+  ServiceRightsDetails,
+  SimCardInfoDetails,
+} from "../../../domain/service_parts";
+import { OtherControlsStore } from "../store/other_controls_store";
+import dataPageStyles from "../../../../../widgets/data_page/data_page.module.css";
+import styles from "./other_controls_component.module.css";
+import { useUnlinkPhoneNumberBottomSheet } from "./unlink_phone_number_bottom_sheet";
+
+const NBSP = "\u00a0";
+
+type SimService = Extract<Service, { kind: "mobile" | "mobileInternet" | "mobileTelemetry" }>;
+
+function simService(service: Service | undefined): SimService | undefined {
+  return service?.kind === "mobile" ||
+    service?.kind === "mobileInternet" ||
+    service?.kind === "mobileTelemetry"
+    ? service
+    : undefined;
+}
+
+/** Every character but a line break as "•": the mask is as long as the code. */
+export function maskCode(code: string): string {
+  return code.replace(/[^\n]/g, "•");
+}
+
+/** The linked person: name and e-mail, each when present. */
+export function linkedPerson(rights: ServiceRightsDetails): string {
+  return [rights.linkedUserName, rights.linkedUserEmail]
+    .filter((part): part is string => part !== undefined)
+    .join(", ");
+}
+
+/** The SIM card and rights of a mobile service, at ".../services/:service_id/other-controls". */
+export function OtherControlsComponent() {
+  const serviceId = useAppRouteParams().service_id ?? "";
+  const session = useSessionDependencies();
+  const store = useStore(
+    () =>
+      new OtherControlsStore(
+        serviceId,
+        session.getServiceUseCase,
+        session.updateServiceRightUseCase,
+        session.linkPhoneNumberUseCase,
+      ),
+  );
+  return <OtherControlsComponentBase store={store} />;
+}
+
+type Tab = "sim" | "rights";
+
+const OtherControlsComponentBase = observer(function OtherControlsComponentBase(props: {
+  store: OtherControlsStore;
+}) {
+  const { store } = props;
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  const [tab, setTab] = useState<Tab>("sim");
+  useDataPageErrorReaction(store);
+  return (
+    <div className={dataPageStyles.screen}>
+      <TesselAppBar
+        title={l10n.otherControlsTitle}
+        onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+      />
+      <TesselTabBar
+        tabs={[
+          { value: "sim", label: l10n.otherControlsSimCardTab },
+          { value: "rights", label: l10n.otherControlsServiceRightsTab },
+        ]}
+        value={tab}
+        onValueChange={setTab}
+      >
+        <TesselTabPanel value="sim" className={styles.panel}>
+          <DataPageScrollFrame state={store}>
+            <NoServiceError store={store} />
+            <SimCardTab store={store} />
+          </DataPageScrollFrame>
+        </TesselTabPanel>
+        <TesselTabPanel value="rights" className={styles.panel}>
+          <RightsTabFrame store={store} />
+        </TesselTabPanel>
+      </TesselTabBar>
+    </div>
+  );
+});
+
+/** Without a service an error stands in the page, with its refresh button. */
+const NoServiceError = observer(function NoServiceError(props: { store: OtherControlsStore }) {
+  const { store } = props;
+  if (store.service !== undefined || store.error === undefined || store.isLoading) return null;
+  return <DataPageErrorCard error={store.error} onRefresh={() => void store.refresh()} />;
+});
+
+function Section(props: { title: string; children: ReactNode[] }) {
+  const tiles = props.children.filter(Boolean);
+  return (
+    <section className={styles.section}>
+      <h2 className={styles.sectionTitle}>{props.title}</h2>
+      <TesselCardElevated>
+        {tiles.map((tile, index) => (
+          <div key={index}>
+            {index > 0 && <hr className={styles.divider} />}
+            {tile}
+          </div>
+        ))}
+      </TesselCardElevated>
+    </section>
+  );
+}
+
+const SimCardTab = observer(function SimCardTab(props: { store: OtherControlsStore }) {
+  const l10n = useL10n();
+  const phoneNumbers = useDependencies().phoneNumberFormatter;
+  const service = simService(props.store.service);
+  if (!service) return null;
+  return (
+    <>
+      <Section title={l10n.otherControlsSubscriptionSection}>
+        {[
+          <Tile
+            key="number"
+            leading={<TesselIcon glyph={TesselUiIcons.simCard} />}
+            title={l10n.otherControlsPhoneNumber}
+            value={phoneNumbers.formatNationalPhoneNumber(service.phoneNumber)}
+            contentPadding={{ left: 16, right: 16 }}
+          />,
+          service.alias !== undefined && (
+            <Tile
+              key="alias"
+              leading={<TesselIcon glyph={TesselUiIcons.alias} />}
+              title={l10n.otherControlsAlias}
+              value={service.alias}
+              contentPadding={{ left: 16, right: 16 }}
+            />
+          ),
+        ]}
+      </Section>
+      {service.simCardInfoDetails && <SimCodes codes={service.simCardInfoDetails} />}
+    </>
+  );
+});
+
+/** The codes are revealed one at a time, on demand, and never leave this component. */
+function SimCodes(props: { codes: SimCardInfoDetails }) {
+  const l10n = useL10n();
+  const [pinShown, setPinShown] = useState(false);
+  const [pukShown, setPukShown] = useState(false);
+  return (
+    <Section title={l10n.otherControlsCodesSection}>
+      {[
+        <CodeTile
+          key="pin"
+          name={l10n.otherControlsPin}
+          code={props.codes.pin.reveal()}
+          shown={pinShown}
+          onToggle={() => setPinShown(!pinShown)}
+        />,
+        <CodeTile
+          key="puk"
+          name={l10n.otherControlsPuk}
+          code={props.codes.puk.reveal()}
+          shown={pukShown}
+          onToggle={() => setPukShown(!pukShown)}
+        />,
+      ]}
+    </Section>
+  );
+}
+
+function CodeTile(props: { name: string; code: string; shown: boolean; onToggle: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Tile
+      leading={<TesselIcon glyph={TesselUiIcons.simCard} />}
+      title={props.name}
+      value={<span className={styles.code}>{props.shown ? props.code : maskCode(props.code)}</span>}
+      trailing={
+        <button
+          type="button"
+          className={styles.eye}
+          aria-pressed={props.shown}
+          aria-label={
+            props.shown
+              ? l10n.otherControlsHideCode(props.name)
+              : l10n.otherControlsShowCode(props.name)
+          }
+          onClick={props.onToggle}
+        >
+          <TesselIcon glyph={props.shown ? TesselUiIcons.codeShown : TesselUiIcons.codeMasked} />
+        </button>
+      }
+      contentPadding={{ left: 16, right: 8 }}
+    />
+  );
+}
+
+const RightsTabFrame = observer(function RightsTabFrame(props: { store: OtherControlsStore }) {
+  const { store } = props;
+  const l10n = useL10n();
+  return (
+    <>
+      <div
+        className={store.isUpdateLoading ? styles.busy : undefined}
+        aria-busy={store.isUpdateLoading}
+        style={{ display: "contents" }}
+      >
+        <DataPageScrollFrame state={store}>
+          <NoServiceError store={store} />
+          <RightsTab store={store} />
+        </DataPageScrollFrame>
+      </div>
+      {store.isUpdateLoading && store.error === undefined && (
+        <div className={styles.overlay} aria-label={l10n.contentIsLoading}>
+          <LoadingSpinner />
+        </div>
+      )}
+    </>
+  );
+});
+
+function rightRows(rights: ServiceRightsDetails, l10n: AppLocalizations) {
+  return [
+    [rights.canChangeInternationalCallSettings, l10n.otherControlsRightInternationalCalls],
+    [rights.canOrderAdditionalServices, l10n.otherControlsRightAdditionalServices],
+    [rights.canOrderPlanWithoutObligations, l10n.otherControlsRightPlanWithoutObligations],
+    [rights.canViewDetailedInvoice, l10n.otherControlsRightDetailedInvoice],
+  ] as const satisfies readonly (readonly [ServiceRight, string])[];
+}
+
+const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore }) {
+  const { store } = props;
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  const messenger = useSafeScaffoldMessenger();
+  const phoneNumbers = useDependencies().phoneNumberFormatter;
+  const confirm = useUnlinkPhoneNumberBottomSheet();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const service = simService(store.service);
+  const rights = service?.serviceRightsDetails;
+  if (!service || !rights) return null;
+  const busy = store.isUpdateLoading;
+  const number = phoneNumbers.formatNationalPhoneNumber(service.phoneNumber).replace(/ /g, NBSP);
+  const person = linkedPerson(rights);
+
+  const switchRight = async (right: ServiceRight, isAllowed: boolean) => {
+    if (await store.onUpdateServiceRightSelected(right.function, isAllowed)) {
+      void messenger.forceShowSnackBar(() =>
+        TesselSnackBar.success(l10n.otherControlsServiceRightsUpdated),
+      );
+    }
+  };
+
+  const unlink = async (texts: Parameters<typeof confirm>[0], success: string) => {
+    if ((await confirm(texts)) !== true || !mounted.current) return;
+    if (!(await store.onUnlinkPhoneNumberSelected()) || !mounted.current) return;
+    void messenger.forceShowSnackBar(() => TesselSnackBar.success(success));
+    navigator.go("/home/overview");
+  };
+
+  return (
+    <>
+      <TesselCardElevated>
+        <Tile
+          title={l10n.otherControlsServiceRightsTitle}
+          subtitle={
+            rights.isOwner
+              ? l10n.otherControlsServiceRightsOwnerDescription
+              : l10n.otherControlsServiceRightsNonOwnerDescription
+          }
+          contentPadding={{ left: 16, right: 16 }}
+        />
+        {rightRows(rights, l10n).map(([right, label]) => (
+          <div key={label}>
+            <hr className={styles.divider} />
+            <Tile
+              title={label}
+              trailing={
+                <TesselSwitch
+                  aria-label={label}
+                  checked={right.isAllowed}
+                  onCheckedChange={
+                    rights.isOwner && !busy ? (value) => void switchRight(right, value) : undefined
+                  }
+                />
+              }
+              contentPadding={{ left: 16, right: 16 }}
+            />
+          </div>
+        ))}
+      </TesselCardElevated>
+      {rights.isOwner && rights.isLinked && (
+        <LinkCard
+          title={l10n.otherControlsServiceRightsLinkedTitle}
+          subtitle={l10n.otherControlsServiceRightsLinkOwnerDescription(person)}
+          button={l10n.otherControlsServiceRightsRevokeAccess}
+          onPressed={
+            busy
+              ? undefined
+              : () =>
+                  void unlink(
+                    {
+                      title: l10n.otherControlsServiceRightsRevokeSubscriptionBottomSheetTitle,
+                      description:
+                        l10n.otherControlsServiceRightsRevokeSubscriptionBottomSheetDescription(
+                          number,
+                          person,
+                        ),
+                      confirm: l10n.otherControlsServiceRightsRevokeConfirm,
+                      cancel: l10n.otherControlsServiceRightsCancel,
+                    },
+                    l10n.otherControlsServiceRightsRevokeSubscriptionSuccessfulDescription(number),
+                  )
+          }
+        />
+      )}
+      {!rights.isOwner && (
+        <LinkCard
+          title={l10n.otherControlsServiceRightsOwnerTitle}
+          subtitle={rights.ownerName}
+          button={l10n.otherControlsServiceRightsRemoveLinked}
+          onPressed={
+            busy
+              ? undefined
+              : () =>
+                  void unlink(
+                    {
+                      title: l10n.otherControlsServiceRightsRemoveSubscriptionBottomSheetTitle,
+                      description:
+                        l10n.otherControlsServiceRightsRemoveSubscriptionBottomSheetDescription(
+                          number,
+                        ),
+                      confirm: l10n.otherControlsServiceRightsRemoveConfirm,
+                      cancel: l10n.otherControlsServiceRightsCancel,
+                    },
+                    l10n.otherControlsServiceRightsRemoveSubscriptionSuccessfulDescription(number),
+                  )
+          }
+        />
+      )}
+    </>
+  );
+});
+
+/** The card of a linked number, with the button that unlinks it. */
+function LinkCard(props: {
+  title: string;
+  subtitle: string;
+  button: string;
+  onPressed: (() => void) | undefined;
+}) {
+  return (
+    <TesselCardElevated>
+      <Tile
+        title={props.title}
+        subtitle={props.subtitle}
+        contentPadding={{ left: 16, right: 16 }}
+      />
+      <div className={styles.cardAction}>
+        <TesselOutlinedButton onPressed={props.onPressed}>{props.button}</TesselOutlinedButton>
+      </div>
+    </TesselCardElevated>
+  );
+}
