@@ -13,7 +13,6 @@ import { linkPhoneNumberTexts } from "./texts/link_phone_number";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
 import { overviewTexts } from "./texts/overview";
-import { serviceControlsTexts } from "./texts/service_controls";
 import { shellDataTexts } from "./texts/shell_data";
 import { shellTexts } from "./texts/shell";
 
@@ -34,7 +33,6 @@ export const textAreas = [
   lockTexts,
   networkTexts,
   overviewTexts,
-  serviceControlsTexts,
   shellDataTexts,
   shellTexts,
 ] as const;

@@ -8,12 +8,6 @@ import LanguageIcon from "@material-symbols/svg-400/outlined/language.svg?react"
 import KeyboardArrowDownIcon from "@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react";
 import SentimentDissatisfiedIcon from "@material-symbols/svg-400/outlined/sentiment_dissatisfied.svg?react";
 import AddIcon from "@material-symbols/svg-400/outlined/add.svg?react";
-// The other controls' and devices' glyphs.
-import SimCardIcon from "@material-symbols/svg-400/outlined/sim_card.svg?react";
-import LabelIcon from "@material-symbols/svg-400/outlined/label.svg?react";
-import VisibilityIcon from "@material-symbols/svg-400/outlined/visibility.svg?react";
-import VisibilityOffIcon from "@material-symbols/svg-400/outlined/visibility_off.svg?react";
-import DevicesIcon from "@material-symbols/svg-400/outlined/devices.svg?react";
 
 type SvgComponent = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -28,12 +22,6 @@ export const TesselUiIcons = {
   countries: 59519,
   info: 59520,
   add: 59592,
-  // The other controls' and devices' glyphs.
-  simCard: 0xe8fd,
-  alias: 0xe853,
-  codeShown: 0xe8b4,
-  codeMasked: 0xe8b5,
-  device: 59624,
 } as const;
 
 /**
@@ -50,12 +38,6 @@ const glyphs: Readonly<Record<number, SvgComponent>> = {
   [TesselUiIcons.countries]: LanguageIcon,
   [TesselUiIcons.info]: InfoIcon,
   [TesselUiIcons.add]: AddIcon,
-  // The other controls' and devices' glyphs.
-  [TesselUiIcons.simCard]: SimCardIcon,
-  [TesselUiIcons.alias]: LabelIcon,
-  [TesselUiIcons.codeShown]: VisibilityIcon,
-  [TesselUiIcons.codeMasked]: VisibilityOffIcon,
-  [TesselUiIcons.device]: DevicesIcon,
 };
 
 export function hasTesselGlyph(codePoint: number): boolean {

@@ -6,7 +6,6 @@ import {
   useAppRouteParams,
 } from "../../../../../app/navigation/navigation_context";
 import { useL10n } from "../../../../../l10n/localization_context";
-import { TesselIcon, TesselUiIcons } from "../../../../../tessel/icons/tessel_ui_icons";
 import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselCardElevated } from "../../../../../tessel/widgets/card/tessel_card";
 import { useDateTimeFormatter } from "../../../../../utils/date/use_date_time_formatter";
@@ -17,6 +16,8 @@ import { ExpandableCard } from "../../../../../widgets/expandable_card/expandabl
 import { Tile } from "../../../../../widgets/tile/tile";
 import type { PricingItem } from "../../../../domain/shared_values";
 import type { FixDevice } from "../../../domain/service_parts";
+import { ServiceControlsGlyph } from "../../service_controls_glyphs";
+import { useServiceControlsTexts } from "../../service_controls_texts";
 import { FixDevicesStore } from "../fix_devices_store";
 import styles from "./fix_devices_component.module.css";
 
@@ -37,7 +38,7 @@ const FixDevicesComponentBase = observer(function FixDevicesComponentBase(props:
   store: FixDevicesStore;
 }) {
   const { store } = props;
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   const navigator = useAppNavigator();
   return (
     <DataPageScaffold
@@ -45,7 +46,7 @@ const FixDevicesComponentBase = observer(function FixDevicesComponentBase(props:
       skeletonHeight={256}
       appBar={
         <TesselAppBar
-          title={l10n.fixDevicesTitle}
+          title={texts.fixDevicesTitle}
           onBack={navigator.canPop() ? () => navigator.pop() : undefined}
         />
       }
@@ -60,19 +61,14 @@ const FixDevicesComponentBase = observer(function FixDevicesComponentBase(props:
 });
 
 function DeviceHeader(props: { device: FixDevice }) {
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   const money = useMoneyFormatter();
   const { device } = props;
-  const plural = new Intl.PluralRules(l10n.localeName).select(device.unitCount);
   return (
     <Tile
-      leading={<TesselIcon glyph={TesselUiIcons.device} />}
+      leading={<ServiceControlsGlyph glyph="device" />}
       title={device.name}
-      subtitle={
-        device.unitCount >= 2
-          ? l10n.fixDevicesUnits(device.unitCount, plural === "one" ? "one" : "other")
-          : undefined
-      }
+      subtitle={device.unitCount >= 2 ? texts.fixDevicesUnits(device.unitCount) : undefined}
       value={<span className={styles.price}>{money.formatPrice(device.pricing.total.price)}</span>}
       contentPadding={{ left: 16, right: 16 }}
     />
@@ -80,14 +76,14 @@ function DeviceHeader(props: { device: FixDevice }) {
 }
 
 function PriceRow(props: { item: PricingItem }) {
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   const money = useMoneyFormatter();
   const dates = useDateTimeFormatter();
   const { item } = props;
   const until =
     item.endDateTime === undefined
       ? ""
-      : `${l10n.fixDevicesUntil}${dates.formatYearMonthDay(new Date(item.endDateTime.epochMilliseconds))}`;
+      : `${texts.fixDevicesUntil}${dates.formatYearMonthDay(new Date(item.endDateTime.epochMilliseconds))}`;
   return (
     <p className={styles.row}>
       <span>
@@ -100,7 +96,7 @@ function PriceRow(props: { item: PricingItem }) {
 }
 
 function FixDeviceCard(props: { device: FixDevice }) {
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   const money = useMoneyFormatter();
   const { pricing } = props.device;
   if (pricing.discount.length === 0) {
@@ -120,7 +116,7 @@ function FixDeviceCard(props: { device: FixDevice }) {
           <PriceRow key={`d${index}`} item={item} />
         ))}
         <p className={`${styles.row} ${styles.total}`} role="group">
-          <span>{l10n.fixDevicesServiceTotal}</span>
+          <span>{texts.fixDevicesServiceTotal}</span>
           <span>{money.formatPrice(pricing.total.price)}</span>
         </p>
       </div>

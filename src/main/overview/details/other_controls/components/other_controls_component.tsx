@@ -5,9 +5,7 @@ import {
   useAppNavigator,
   useAppRouteParams,
 } from "../../../../../app/navigation/navigation_context";
-import type { AppLocalizations } from "../../../../../l10n/app_localizations";
 import { useL10n } from "../../../../../l10n/localization_context";
-import { TesselIcon, TesselUiIcons } from "../../../../../tessel/icons/tessel_ui_icons";
 import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselOutlinedButton } from "../../../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselCardElevated } from "../../../../../tessel/widgets/card/tessel_card";
@@ -29,6 +27,8 @@ import type {
   ServiceRightsDetails,
   SimCardInfoDetails,
 } from "../../../domain/service_parts";
+import { ServiceControlsGlyph } from "../../service_controls_glyphs";
+import { useServiceControlsTexts, type ServiceControlsTexts } from "../../service_controls_texts";
 import { OtherControlsStore } from "../store/other_controls_store";
 import dataPageStyles from "../../../../../widgets/data_page/data_page.module.css";
 import styles from "./other_controls_component.module.css";
@@ -80,20 +80,20 @@ const OtherControlsComponentBase = observer(function OtherControlsComponentBase(
   store: OtherControlsStore;
 }) {
   const { store } = props;
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   const navigator = useAppNavigator();
   const [tab, setTab] = useState<Tab>("sim");
   useDataPageErrorReaction(store);
   return (
     <div className={dataPageStyles.screen}>
       <TesselAppBar
-        title={l10n.otherControlsTitle}
+        title={texts.otherControlsTitle}
         onBack={navigator.canPop() ? () => navigator.pop() : undefined}
       />
       <TesselTabBar
         tabs={[
-          { value: "sim", label: l10n.otherControlsSimCardTab },
-          { value: "rights", label: l10n.otherControlsServiceRightsTab },
+          { value: "sim", label: texts.otherControlsSimCardTab },
+          { value: "rights", label: texts.otherControlsServiceRightsTab },
         ]}
         value={tab}
         onValueChange={setTab}
@@ -137,26 +137,26 @@ function Section(props: { title: string; children: ReactNode[] }) {
 }
 
 const SimCardTab = observer(function SimCardTab(props: { store: OtherControlsStore }) {
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   const phoneNumbers = useDependencies().phoneNumberFormatter;
   const service = simService(props.store.service);
   if (!service) return null;
   return (
     <>
-      <Section title={l10n.otherControlsSubscriptionSection}>
+      <Section title={texts.otherControlsSubscriptionSection}>
         {[
           <Tile
             key="number"
-            leading={<TesselIcon glyph={TesselUiIcons.simCard} />}
-            title={l10n.otherControlsPhoneNumber}
+            leading={<ServiceControlsGlyph glyph="simCard" />}
+            title={texts.otherControlsPhoneNumber}
             value={phoneNumbers.formatNationalPhoneNumber(service.phoneNumber)}
             contentPadding={{ left: 16, right: 16 }}
           />,
           service.alias !== undefined && (
             <Tile
               key="alias"
-              leading={<TesselIcon glyph={TesselUiIcons.alias} />}
-              title={l10n.otherControlsAlias}
+              leading={<ServiceControlsGlyph glyph="alias" />}
+              title={texts.otherControlsAlias}
               value={service.alias}
               contentPadding={{ left: 16, right: 16 }}
             />
@@ -170,22 +170,22 @@ const SimCardTab = observer(function SimCardTab(props: { store: OtherControlsSto
 
 /** The codes are revealed one at a time, on demand, and never leave this component. */
 function SimCodes(props: { codes: SimCardInfoDetails }) {
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   const [pinShown, setPinShown] = useState(false);
   const [pukShown, setPukShown] = useState(false);
   return (
-    <Section title={l10n.otherControlsCodesSection}>
+    <Section title={texts.otherControlsCodesSection}>
       {[
         <CodeTile
           key="pin"
-          name={l10n.otherControlsPin}
+          name={texts.otherControlsPin}
           code={props.codes.pin.reveal()}
           shown={pinShown}
           onToggle={() => setPinShown(!pinShown)}
         />,
         <CodeTile
           key="puk"
-          name={l10n.otherControlsPuk}
+          name={texts.otherControlsPuk}
           code={props.codes.puk.reveal()}
           shown={pukShown}
           onToggle={() => setPukShown(!pukShown)}
@@ -196,10 +196,10 @@ function SimCodes(props: { codes: SimCardInfoDetails }) {
 }
 
 function CodeTile(props: { name: string; code: string; shown: boolean; onToggle: () => void }) {
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   return (
     <Tile
-      leading={<TesselIcon glyph={TesselUiIcons.simCard} />}
+      leading={<ServiceControlsGlyph glyph="simCard" />}
       title={props.name}
       value={<span className={styles.code}>{props.shown ? props.code : maskCode(props.code)}</span>}
       trailing={
@@ -209,12 +209,12 @@ function CodeTile(props: { name: string; code: string; shown: boolean; onToggle:
           aria-pressed={props.shown}
           aria-label={
             props.shown
-              ? l10n.otherControlsHideCode(props.name)
-              : l10n.otherControlsShowCode(props.name)
+              ? texts.otherControlsHideCode(props.name)
+              : texts.otherControlsShowCode(props.name)
           }
           onClick={props.onToggle}
         >
-          <TesselIcon glyph={props.shown ? TesselUiIcons.codeShown : TesselUiIcons.codeMasked} />
+          <ServiceControlsGlyph glyph={props.shown ? "codeShown" : "codeMasked"} />
         </button>
       }
       contentPadding={{ left: 16, right: 8 }}
@@ -246,18 +246,18 @@ const RightsTabFrame = observer(function RightsTabFrame(props: { store: OtherCon
   );
 });
 
-function rightRows(rights: ServiceRightsDetails, l10n: AppLocalizations) {
+function rightRows(rights: ServiceRightsDetails, texts: ServiceControlsTexts) {
   return [
-    [rights.canChangeInternationalCallSettings, l10n.otherControlsRightInternationalCalls],
-    [rights.canOrderAdditionalServices, l10n.otherControlsRightAdditionalServices],
-    [rights.canOrderPlanWithoutObligations, l10n.otherControlsRightPlanWithoutObligations],
-    [rights.canViewDetailedInvoice, l10n.otherControlsRightDetailedInvoice],
+    [rights.canChangeInternationalCallSettings, texts.otherControlsRightInternationalCalls],
+    [rights.canOrderAdditionalServices, texts.otherControlsRightAdditionalServices],
+    [rights.canOrderPlanWithoutObligations, texts.otherControlsRightPlanWithoutObligations],
+    [rights.canViewDetailedInvoice, texts.otherControlsRightDetailedInvoice],
   ] as const satisfies readonly (readonly [ServiceRight, string])[];
 }
 
 const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore }) {
   const { store } = props;
-  const l10n = useL10n();
+  const texts = useServiceControlsTexts();
   const navigator = useAppNavigator();
   const messenger = useSafeScaffoldMessenger();
   const phoneNumbers = useDependencies().phoneNumberFormatter;
@@ -279,7 +279,7 @@ const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore
   const switchRight = async (right: ServiceRight, isAllowed: boolean) => {
     if (await store.onUpdateServiceRightSelected(right.function, isAllowed)) {
       void messenger.forceShowSnackBar(() =>
-        TesselSnackBar.success(l10n.otherControlsServiceRightsUpdated),
+        TesselSnackBar.success(texts.otherControlsServiceRightsUpdated),
       );
     }
   };
@@ -295,15 +295,15 @@ const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore
     <>
       <TesselCardElevated>
         <Tile
-          title={l10n.otherControlsServiceRightsTitle}
+          title={texts.otherControlsServiceRightsTitle}
           subtitle={
             rights.isOwner
-              ? l10n.otherControlsServiceRightsOwnerDescription
-              : l10n.otherControlsServiceRightsNonOwnerDescription
+              ? texts.otherControlsServiceRightsOwnerDescription
+              : texts.otherControlsServiceRightsNonOwnerDescription
           }
           contentPadding={{ left: 16, right: 16 }}
         />
-        {rightRows(rights, l10n).map(([right, label]) => (
+        {rightRows(rights, texts).map(([right, label]) => (
           <div key={label}>
             <hr className={styles.divider} />
             <Tile
@@ -324,49 +324,49 @@ const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore
       </TesselCardElevated>
       {rights.isOwner && rights.isLinked && (
         <LinkCard
-          title={l10n.otherControlsServiceRightsLinkedTitle}
-          subtitle={l10n.otherControlsServiceRightsLinkOwnerDescription(person)}
-          button={l10n.otherControlsServiceRightsRevokeAccess}
+          title={texts.otherControlsServiceRightsLinkedTitle}
+          subtitle={texts.otherControlsServiceRightsLinkOwnerDescription(person)}
+          button={texts.otherControlsServiceRightsRevokeAccess}
           onPressed={
             busy
               ? undefined
               : () =>
                   void unlink(
                     {
-                      title: l10n.otherControlsServiceRightsRevokeSubscriptionBottomSheetTitle,
+                      title: texts.otherControlsServiceRightsRevokeSubscriptionBottomSheetTitle,
                       description:
-                        l10n.otherControlsServiceRightsRevokeSubscriptionBottomSheetDescription(
+                        texts.otherControlsServiceRightsRevokeSubscriptionBottomSheetDescription(
                           number,
                           person,
                         ),
-                      confirm: l10n.otherControlsServiceRightsRevokeConfirm,
-                      cancel: l10n.otherControlsServiceRightsCancel,
+                      confirm: texts.otherControlsServiceRightsRevokeConfirm,
+                      cancel: texts.otherControlsServiceRightsCancel,
                     },
-                    l10n.otherControlsServiceRightsRevokeSubscriptionSuccessfulDescription(number),
+                    texts.otherControlsServiceRightsRevokeSubscriptionSuccessfulDescription(number),
                   )
           }
         />
       )}
       {!rights.isOwner && (
         <LinkCard
-          title={l10n.otherControlsServiceRightsOwnerTitle}
+          title={texts.otherControlsServiceRightsOwnerTitle}
           subtitle={rights.ownerName}
-          button={l10n.otherControlsServiceRightsRemoveLinked}
+          button={texts.otherControlsServiceRightsRemoveLinked}
           onPressed={
             busy
               ? undefined
               : () =>
                   void unlink(
                     {
-                      title: l10n.otherControlsServiceRightsRemoveSubscriptionBottomSheetTitle,
+                      title: texts.otherControlsServiceRightsRemoveSubscriptionBottomSheetTitle,
                       description:
-                        l10n.otherControlsServiceRightsRemoveSubscriptionBottomSheetDescription(
+                        texts.otherControlsServiceRightsRemoveSubscriptionBottomSheetDescription(
                           number,
                         ),
-                      confirm: l10n.otherControlsServiceRightsRemoveConfirm,
-                      cancel: l10n.otherControlsServiceRightsCancel,
+                      confirm: texts.otherControlsServiceRightsRemoveConfirm,
+                      cancel: texts.otherControlsServiceRightsCancel,
                     },
-                    l10n.otherControlsServiceRightsRemoveSubscriptionSuccessfulDescription(number),
+                    texts.otherControlsServiceRightsRemoveSubscriptionSuccessfulDescription(number),
                   )
           }
         />

@@ -1,12 +1,14 @@
-import { defineTexts } from "../define_texts";
+import { defineTexts, pluralForm } from "../../../l10n/define_texts";
+import { useL10n } from "../../../l10n/localization_context";
 
 const NBSP = "\u00a0";
 
+// These pages' texts load with the pages, not with the first screen's catalogue.
 export const serviceControlsTexts = defineTexts({
   en: {
     fixDevicesTitle: "Devices",
-    fixDevicesUnits: (count: number, plural: "one" | "other") =>
-      `${count}${plural === "one" ? " unit" : " units"}`,
+    fixDevicesUnits: (count: number) =>
+      `${count}${pluralForm("en", count, { one: " unit", other: " units" })}`,
     fixDevicesUntil: " - until ",
     fixDevicesServiceTotal: "Service total",
     otherControlsTitle: "Other controls",
@@ -53,8 +55,8 @@ export const serviceControlsTexts = defineTexts({
   },
   lt: {
     fixDevicesTitle: "Įranga",
-    fixDevicesUnits: (count: number, plural: "one" | "other") =>
-      `${count}${plural === "one" ? " vienetas" : " vienetai"}`,
+    fixDevicesUnits: (count: number) =>
+      `${count}${pluralForm("lt", count, { one: " vienetas", other: " vienetai" })}`,
     fixDevicesUntil: " - iki ",
     fixDevicesServiceTotal: "Bendra paslaugos suma",
     otherControlsTitle: "Kiti nustatymai",
@@ -102,3 +104,10 @@ export const serviceControlsTexts = defineTexts({
     otherControlsServiceRightsCancel: "Atšaukti",
   },
 });
+
+export type ServiceControlsTexts = (typeof serviceControlsTexts)["en"];
+
+/** The texts of the devices and other controls pages in the app language. */
+export function useServiceControlsTexts(): ServiceControlsTexts {
+  return serviceControlsTexts[useL10n().localeName];
+}
