@@ -73,9 +73,12 @@ export const AppWebView = observer(function AppWebView(props: AppWebViewProps) {
         if (host.current) void controller.attach(host.current);
       },
     );
+    // The system back action goes back in the page first; the route never closes by itself.
+    const stopBack = navigator.interceptBack(() => void controller.back());
     return () => {
       cancelAnimationFrame(frame);
       stop();
+      stopBack();
       void controller.dispose();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one page per component
