@@ -367,7 +367,7 @@ export class Dependencies extends Container {
             this._httpClient(),
             this._graphQLClient(),
             this.base.getPackageNameUseCase,
-            buildSettings.isDevelopmentBuild,
+            buildSettings.allowsLoopbackHttp,
           ),
       ),
     ),

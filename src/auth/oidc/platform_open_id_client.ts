@@ -23,7 +23,7 @@ async function loadClient(native: boolean, clock: Clock): Promise<OpenIdClient> 
     const browser = new browsers.CapacitorAuthBrowser(clock);
     return new OidcClientTsClient(
       { authorize: browser, endSession: browser },
-      buildSettings.isDevelopmentBuild,
+      buildSettings.allowsLoopbackHttp,
     );
   }
   return new OidcClientTsClient(
@@ -31,7 +31,7 @@ async function loadClient(native: boolean, clock: Clock): Promise<OpenIdClient> 
       authorize: new browsers.PopupAuthBrowser(window, clock),
       endSession: new browsers.FrameAuthBrowser(window, clock),
     },
-    buildSettings.isDevelopmentBuild,
+    buildSettings.allowsLoopbackHttp,
   );
 }
 

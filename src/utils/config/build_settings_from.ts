@@ -10,6 +10,12 @@ export function buildSettingsFrom(env: Readonly<Record<string, unknown>>) {
   return {
     /** True in development and test builds: the debug menu, loopback back ends. */
     isDevelopmentBuild: env.DEV === true,
+    /**
+     * Whether back ends on this machine's loopback address may be reached over plain http: in
+     * development builds, and in the demo build that `npm start` serves. A release build never
+     * sets "VITE_DEMO_LOOPBACK_HTTP".
+     */
+    allowsLoopbackHttp: env.DEV === true || env.VITE_DEMO_LOOPBACK_HTTP === "true",
     demoOrigin,
     graphqlEndpoint: setting("VITE_GRAPHQL_ENDPOINT", `${demoOrigin}/graphql`),
     /** Comma-separated origins of the operator's document hosts; they also get the token. */

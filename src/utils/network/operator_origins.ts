@@ -4,7 +4,7 @@ const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /**
  * The operator's own origins: the only addresses that receive the identity token and whose
- * 401 and version verdict count. https only; loopback also over http in development builds.
+ * 401 and version verdict count. https only; loopback also over http in development and demo builds.
  */
 export class OperatorOrigins {
   private readonly origins: ReadonlySet<string>;
@@ -23,7 +23,7 @@ export class OperatorOrigins {
       .filter((item) => item.length > 0);
     return new OperatorOrigins(
       [buildSettings.graphqlEndpoint, ...documentHosts],
-      buildSettings.isDevelopmentBuild,
+      buildSettings.allowsLoopbackHttp,
     );
   }
 

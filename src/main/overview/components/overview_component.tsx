@@ -123,7 +123,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
 
   // Only a web page or a place in the app: the address comes from the server.
   const onGetStarted = (url: string) => {
-    const uri = getStartedTarget(url, buildSettings.isDevelopmentBuild);
+    const uri = getStartedTarget(url, buildSettings.allowsLoopbackHttp);
     if (!uri) {
       logger.warning(`Refused to open the get-started address ${url}`);
       return;
