@@ -8,6 +8,7 @@ export default tseslint.config(
   {
     ignores: [
       "dist",
+      ".demo-build",
       ".bench",
       "node_modules",
       "test-results",
