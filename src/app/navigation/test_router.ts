@@ -22,16 +22,25 @@ export function testRouterSources(initial: { lock?: AppLockType; maintenance?: b
   return { state, sources };
 }
 
-/** Resolves once the router has no navigation in flight. */
+/** Resolves once the router has no navigation in flight, however long its pages take to load. */
 export async function settled(router: AppRouter): Promise<void> {
-  for (let i = 0; i < 500; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    if (router.state.initialized && router.state.navigation.state === "idle") {
+  const idle = () => router.state.initialized && router.state.navigation.state === "idle";
+  for (;;) {
+    let stop = () => {};
+    const changed = new Promise<void>((resolve) => {
+      stop = router.subscribe(() => resolve());
+    });
+    if (idle()) {
+      // A navigation may start in the same turn: idle after one more turn counts.
       await new Promise((resolve) => setTimeout(resolve, 0));
-      if (router.state.navigation.state === "idle") return;
+      if (idle()) {
+        stop();
+        return;
+      }
     }
+    await changed;
+    stop();
   }
-  throw new Error("router did not settle");
 }
 
 export async function startTestRouter(
