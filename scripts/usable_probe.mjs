@@ -2,7 +2,8 @@
 /**
  * Runs in the page before its own scripts: sets window.__usableAt to the time (ms from
  * navigation start) of the first painted frame in which the target can be used, a button by
- * its text or a navigation by its name, shown and not disabled, hidden or inert.
+ * its text, a navigation by its name, or `count` elements matching `selector`, shown and not
+ * disabled, hidden or inert.
  * Self-contained: it is sent to the page as source.
  */
 export function usableProbe(target) {
@@ -12,6 +13,11 @@ export function usableProbe(target) {
     element.getAttribute("aria-disabled") !== "true" &&
     !element.closest("[inert], [aria-hidden='true'], [aria-busy='true']");
   const find = () => {
+    // Every one of a number of elements, such as the home tab's service cards.
+    if (target.selector !== undefined) {
+      const shown = [...document.querySelectorAll(target.selector)].filter(usable);
+      return shown.length >= target.count ? shown[0] : undefined;
+    }
     if (target.button !== undefined)
       return [...document.querySelectorAll("button, [role='button']")].find(
         (element) => element.textContent?.trim() === target.button && usable(element),
