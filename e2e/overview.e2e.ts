@@ -102,6 +102,7 @@ test("the traffic-data card sends a refusal like an answer and goes", async ({
   await expect(consentCard(page)).toContainText("Consent to the use of traffic data for marketing");
   await consentCard(page).getByRole("button", { name: "Confirm" }).click();
   const sheet = page.getByRole("dialog", { name: "Analytics data" });
+  await expect(sheet).toBeVisible();
   await page.screenshot({ path: "/tmp/overview-traffic-sheet-en.png" });
   await sheet.getByRole("button", { name: "Disagree" }).click();
   await expect(snackBars(page)).toContainText("Thank you, your preferences have been saved.");
@@ -191,3 +192,23 @@ test("one tab entry asks for the service list once, though the preload asks too,
   expect(count(sent, "FetchServiceConsumptionDetail")).toBeGreaterThan(0);
   expect(count(sent, "FetchServiceValueAddedServicesList")).toBeGreaterThan(0);
 });
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the home tab has no accessibility violations in the ${theme} theme`, async ({
+    page,
+    stack,
+  }) => {
+    await signInAs(page, stack, "1000000001");
+    await openOverview(page, "lt", theme);
+    await expect(serviceCards(page).first()).toBeVisible();
+    await expect(consentCard(page)).toBeVisible();
+    const { default: AxeBuilder } = await import("@axe-core/playwright");
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(
+      results.violations.map(
+        (violation) =>
+          `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+      ),
+    ).toEqual([]);
+  });
+}
