@@ -1,7 +1,6 @@
 import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
 import { commonTexts } from "./texts/common";
-import { consentsTexts } from "./texts/consents";
 import { authTexts } from "./texts/auth";
 import { consumptionTexts } from "./texts/consumption";
 import { coreTexts } from "./texts/core";
@@ -12,7 +11,6 @@ import { gatesTexts } from "./texts/gates";
 import { linkPhoneNumberTexts } from "./texts/link_phone_number";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
-import { overviewTexts } from "./texts/overview";
 import { shellDataTexts } from "./texts/shell_data";
 import { shellTexts } from "./texts/shell";
 
@@ -21,7 +19,6 @@ import { shellTexts } from "./texts/shell";
 // prettier-ignore
 export const textAreas = [
   commonTexts,
-  consentsTexts,
   authTexts,
   consumptionTexts,
   coreTexts,
@@ -32,7 +29,6 @@ export const textAreas = [
   linkPhoneNumberTexts,
   lockTexts,
   networkTexts,
-  overviewTexts,
   shellDataTexts,
   shellTexts,
 ] as const;

@@ -14,19 +14,21 @@ import consentsBannerLight from "../assets/consents_banner_light.webp";
 import noServicesPicture from "../assets/overview_no_services.svg";
 import type { ConsentCard } from "./overview_cards_choice";
 import styles from "./overview_cards.module.css";
+import { useOverviewTexts } from "./overview_texts";
 
 /** What is due, with the button that pays it. */
 export function OverviewPayableCard(props: { money: Money; onPay: () => void }) {
   const l10n = useL10n();
+  const texts = useOverviewTexts();
   const formatter = useMemo(() => new MoneyFormatter(() => l10n), [l10n]);
   return (
     <TesselCardElevated>
-      <section className={styles.payable} aria-label={l10n.overviewPayableAmount}>
+      <section className={styles.payable} aria-label={texts.overviewPayableAmount}>
         <div className={styles.payableTexts}>
-          <span className={styles.payableTitle}>{l10n.overviewPayableAmount}</span>
+          <span className={styles.payableTitle}>{texts.overviewPayableAmount}</span>
           <span className={styles.payableAmount}>{formatter.format(props.money)}</span>
         </div>
-        <TesselElevatedButton onPressed={props.onPay}>{l10n.overviewPay}</TesselElevatedButton>
+        <TesselElevatedButton onPressed={props.onPay}>{texts.overviewPay}</TesselElevatedButton>
       </section>
     </TesselCardElevated>
   );
@@ -34,11 +36,11 @@ export function OverviewPayableCard(props: { money: Money; onPay: () => void }) 
 
 /** The prompt for one consent on the banner picture; its button opens the consent's sheet. */
 export function OverviewConsentCard(props: { card: ConsentCard; onConfirm: () => void }) {
-  const l10n = useL10n();
+  const texts = useOverviewTexts();
   const isLight = useIsLight();
   const direct = props.card.kind === "directMarketing";
-  const title = direct ? l10n.overviewMarketingConsentTitle : l10n.overviewTrafficConsentTitle;
-  const text = direct ? l10n.overviewMarketingConsentText : l10n.overviewTrafficConsentText;
+  const title = direct ? texts.overviewMarketingConsentTitle : texts.overviewTrafficConsentTitle;
+  const text = direct ? texts.overviewMarketingConsentText : texts.overviewTrafficConsentText;
   return (
     <TesselCardElevated>
       <section
@@ -52,7 +54,7 @@ export function OverviewConsentCard(props: { card: ConsentCard; onConfirm: () =>
           <p className={styles.consentText}>{text}</p>
           <div className={styles.consentButton}>
             <TesselElevatedButtonIcon
-              label={l10n.overviewConsentConfirm}
+              label={texts.overviewConsentConfirm}
               onPressed={props.onConfirm}
             />
           </div>
@@ -64,7 +66,7 @@ export function OverviewConsentCard(props: { card: ConsentCard; onConfirm: () =>
 
 /** What a customer without services sees, with the way to get started when there is one. */
 export function OverviewNoServicesCard(props: { onGetStarted?: () => void }) {
-  const l10n = useL10n();
+  const texts = useOverviewTexts();
   return (
     <TesselCardElevated>
       <section className={styles.noServicesFrame} data-testid="no-services-card">
@@ -77,11 +79,11 @@ export function OverviewNoServicesCard(props: { onGetStarted?: () => void }) {
             height={100}
           />
           <div className={styles.noServicesTexts}>
-            <p className={styles.noServicesText}>{l10n.overviewNoServices}</p>
+            <p className={styles.noServicesText}>{texts.overviewNoServices}</p>
             {props.onGetStarted && (
               <div className={styles.noServicesButton}>
                 <TesselElevatedButton onPressed={props.onGetStarted}>
-                  {l10n.overviewGetStarted}
+                  {texts.overviewGetStarted}
                 </TesselElevatedButton>
               </div>
             )}

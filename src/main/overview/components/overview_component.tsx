@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
-import { useL10n } from "../../../l10n/localization_context";
 import { TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
 import { darkTesselThemeData } from "../../../tessel/theme/tessel_theme_data";
 import { TesselTheme } from "../../../tessel/theme/tessel_theme";
@@ -33,6 +32,7 @@ import { getStartedTarget } from "./get_started_link";
 import { OverviewServiceListItemComponent } from "./overview_service_list_item_component";
 import { usePhoneNumberFormatter } from "./use_phone_number_formatter";
 import styles from "./overview_component.module.css";
+import { useOverviewTexts } from "./overview_texts";
 
 export const addNumberLocation = "/home/overview/link";
 
@@ -49,12 +49,12 @@ const OverviewHeader = observer(function OverviewHeader(props: {
   store: OverviewStore;
   header: OverviewHeaderStore;
 }) {
-  const l10n = useL10n();
+  const texts = useOverviewTexts();
   const ratio = props.header.headerCollapseRatio;
   return (
     <header className={styles.header} data-collapsed={ratio >= 1} data-testid="overview-header">
       <h1 className={styles.greeting} style={{ transform: `scale(${1 + 0.75 * (1 - ratio)})` }}>
-        <span className={styles.hello}>{l10n.overviewHello}</span>
+        <span className={styles.hello}>{texts.overviewHello}</span>
         <span className={styles.name}>{props.store.greetingName ?? ""}</span>
       </h1>
     </header>
@@ -91,7 +91,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
   header: OverviewHeaderStore;
 }) {
   const { store, header } = props;
-  const l10n = useL10n();
+  const texts = useOverviewTexts();
   const navigator = useAppNavigator();
   const messenger = useSafeScaffoldMessenger();
   const askMarketing = useMarketingAgreementsConsentBottomSheet();
@@ -117,7 +117,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
         ? await store.onSetOnlyMissingMarketingConsents(answer)
         : await store.onUpdateAgreementConsent(card.agreement, answer);
     if (saved && mounted.current) {
-      void messenger.forceShowSnackBar(() => TesselSnackBar.success(l10n.overviewConsentSaved));
+      void messenger.forceShowSnackBar(() => TesselSnackBar.success(texts.overviewConsentSaved));
     }
   };
 
@@ -166,7 +166,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
           <TesselTheme data={darkTesselThemeData()}>
             <div className={styles.addNumber}>
               <TesselOutlinedButtonIcon
-                label={l10n.overviewAddNumber}
+                label={texts.overviewAddNumber}
                 icon={TesselUiIcons.add}
                 onPressed={() => navigator.go(addNumberLocation)}
               />

@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localization_context";
 import {
   TesselElevatedButton,
@@ -8,22 +7,29 @@ import {
 import { useTesselModalBottomSheet } from "../../../tessel/widgets/sheet/tessel_modal_bottom_sheet";
 import { buildSettings } from "../../../utils/config/build_settings";
 import styles from "./consent_sheet.module.css";
+import { consentsTexts } from "./consent_sheet_texts";
+
+type ConsentTexts = (typeof consentsTexts)["en"];
+
+function useConsentTexts(): ConsentTexts {
+  return consentsTexts[useL10n().localeName];
+}
 
 /** The texts of one consent question, read in the current language. */
 export interface ConsentSheetTexts {
-  title(texts: AppLocalizations): string;
+  title(texts: ConsentTexts): string;
   /** Given the customer service's e-mail address and phone number. */
-  text(texts: AppLocalizations, email: string, phone: string): string;
-  yes(texts: AppLocalizations): string;
-  no(texts: AppLocalizations): string;
+  text(texts: ConsentTexts, email: string, phone: string): string;
+  yes(texts: ConsentTexts): string;
+  no(texts: ConsentTexts): string;
 }
 
 function Title(props: { texts: ConsentSheetTexts }) {
-  return <>{props.texts.title(useL10n())}</>;
+  return <>{props.texts.title(useConsentTexts())}</>;
 }
 
 function Body(props: { texts: ConsentSheetTexts; close: (value?: boolean) => void }) {
-  const l10n = useL10n();
+  const l10n = useConsentTexts();
   const { texts, close } = props;
   const text = texts.text(
     l10n,

@@ -1,7 +1,7 @@
-import { defineTexts } from "../define_texts";
+import { defineTexts } from "../../../l10n/define_texts";
 
-// The consent sheets' texts; the customer service's e-mail address and phone number are the
-// deployment's and come in as values.
+// The consent sheets' texts, kept with the sheets so they load with them and not with the first
+// screen; the customer service's e-mail address and phone number are the deployment's.
 export const consentsTexts = defineTexts({
   en: {
     marketingTrafficConsentTitle: "Analytics data",

@@ -1,5 +1,7 @@
-import { defineTexts } from "../define_texts";
+import { defineTexts } from "../../../l10n/define_texts";
+import { useL10n } from "../../../l10n/localization_context";
 
+// The home tab's own texts, loaded with the tab rather than with the first screen.
 export const overviewTexts = defineTexts({
   en: {
     overviewHello: "Hello,",
@@ -34,3 +36,10 @@ export const overviewTexts = defineTexts({
     overviewServices: "Jūsų paslaugos",
   },
 });
+
+export type OverviewTexts = (typeof overviewTexts)["en"];
+
+/** The home tab's texts in the app language. */
+export function useOverviewTexts(): OverviewTexts {
+  return overviewTexts[useL10n().localeName];
+}
