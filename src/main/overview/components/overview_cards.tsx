@@ -1,12 +1,10 @@
-import { useMemo } from "react";
-import { useL10n } from "../../../l10n/localization_context";
+import { useDependencies } from "../../../app/dependencies_context";
 import { useIsLight } from "../../../tessel/theme/tessel_theme";
 import {
   TesselElevatedButton,
   TesselElevatedButtonIcon,
 } from "../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselCardElevated } from "../../../tessel/widgets/card/tessel_card";
-import { MoneyFormatter } from "../../../utils/formatters/money_formatter";
 import { SkeletonLoader } from "../../../widgets/skeleton/skeleton_loader";
 import type { Money } from "../../domain/shared_values";
 import consentsBannerDark from "../assets/consents_banner_dark.webp";
@@ -18,9 +16,8 @@ import { useOverviewTexts } from "./overview_texts";
 
 /** What is due, with the button that pays it. */
 export function OverviewPayableCard(props: { money: Money; onPay: () => void }) {
-  const l10n = useL10n();
   const texts = useOverviewTexts();
-  const formatter = useMemo(() => new MoneyFormatter(() => l10n), [l10n]);
+  const formatter = useDependencies().moneyFormatter;
   return (
     <TesselCardElevated>
       <section className={styles.payable} aria-label={texts.overviewPayableAmount}>

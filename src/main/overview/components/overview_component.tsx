@@ -30,7 +30,6 @@ import {
 import { consentCardOf, isPayableCardVisible, type ConsentCard } from "./overview_cards_choice";
 import { getStartedTarget } from "./get_started_link";
 import { OverviewServiceListItemComponent } from "./overview_service_list_item_component";
-import { usePhoneNumberFormatter } from "./use_phone_number_formatter";
 import styles from "./overview_component.module.css";
 import { useOverviewTexts } from "./overview_texts";
 
@@ -66,7 +65,7 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
   onGetStarted: (url: string) => void;
 }) {
   const { store } = props;
-  const numbers = usePhoneNumberFormatter();
+  const numbers = useDependencies().phoneNumberFormatter;
   const list = store.serviceList;
   if (store.isLoading && list === undefined) return <OverviewServicesSkeleton />;
   if (store.error !== undefined && list === undefined) {
