@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderTessel } from "../../tessel/testing/render_tessel";
 import { RatingPrefsKeys } from "../show_rating_dialog_use_case";
@@ -20,7 +20,7 @@ describe("RatingDialogHost", () => {
     await user.click(screen.getByRole("button", { name: "Not really" }));
     expect(await screen.findByText("Help us improve")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Send feedback" }));
-    await prompt;
+    await act(() => prompt);
     expect(feedback.sendFeedback).toHaveBeenCalledOnce();
     expect(store.values.has(RatingPrefsKeys.lastPromptDate)).toBe(true);
   });
@@ -31,7 +31,7 @@ describe("RatingDialogHost", () => {
     const prompt = useCase.showRatingDialog();
     expect(await screen.findByText("Ar patinka ši programėlė?")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Taip!" }));
-    await prompt;
+    await act(() => prompt);
     expect(review.calls).toEqual(["requestReview"]);
   });
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LiveChatBridge } from "../../../bridges/livechat/livechat_bridge";
 import { renderTessel } from "../../../tessel/testing/render_tessel";
@@ -32,7 +32,8 @@ describe("ChatWindowOverlay", () => {
     const { chatWindow, useCase, settings } = setUp();
     await useCase.load();
     await useCase.registerHandler(settings);
-    await useCase.showLiveChatWindow();
+    // The window opens from outside React, as the chat SDK would open it.
+    await act(() => useCase.showLiveChatWindow());
     expect(await screen.findByRole("dialog", { name: "Support chat" })).toBeVisible();
     expect(chatWindow.configuration?.customVariables).toEqual({ source: "Kovrahub/0.1.0 (web)" });
     await waitFor(() => expect(settings.isLiveChatVisible).toBe(true));
@@ -49,7 +50,7 @@ describe("ChatWindowOverlay", () => {
     const user = userEvent.setup();
     const { useCase, opened } = setUp();
     await useCase.load();
-    await useCase.showLiveChatWindow();
+    await act(() => useCase.showLiveChatWindow());
     await user.click(await screen.findByRole("button", { name: "Help centre" }));
     await waitFor(() => expect(opened).toEqual(["https://www.kovra.lt/pagalba"]));
   });
@@ -59,8 +60,10 @@ describe("ChatWindowOverlay", () => {
     await useCase.load();
     await useCase.registerHandler(settings);
     await useCase.dispose();
-    await chatWindow.showLiveChatWindow();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(async () => {
+      await chatWindow.showLiveChatWindow();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(settings.isLiveChatVisible).toBe(false);
   });
 });
