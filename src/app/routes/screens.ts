@@ -8,6 +8,11 @@ export type ScreenLoader = () => Promise<ComponentType>;
 const placeholder: ScreenLoader = () =>
   import("./route_placeholder").then((module) => module.RoutePlaceholder);
 
+const valueAddedServicesScreens = () =>
+  import("../../main/overview/details/value_added_services/value_added_services_screens_loader").then(
+    (m) => m.loadValueAddedServicesScreens(),
+  );
+
 export const screens = {
   SplashScreenComponent: () =>
     import("../../splash/splash_screen_component").then((m) => m.SplashScreenComponent),
@@ -34,9 +39,12 @@ export const screens = {
       (m) => m.LinkPhoneNumberSuccessComponent,
     ),
   ServiceDetailsComponent: placeholder,
-  ValueAddedServicesComponent: placeholder,
-  ValueAddedServiceDetailsComponent: placeholder,
-  ValueAddedServiceCancellationWebComponent: placeholder,
+  ValueAddedServicesComponent: () =>
+    valueAddedServicesScreens().then((m) => m.ValueAddedServicesComponent),
+  ValueAddedServiceDetailsComponent: () =>
+    valueAddedServicesScreens().then((m) => m.ValueAddedServiceDetailsComponent),
+  ValueAddedServiceCancellationWebComponent: () =>
+    valueAddedServicesScreens().then((m) => m.ValueAddedServiceCancellationWebComponent),
   FixDevicesComponent: () =>
     import("../../main/overview/details/devices/components/fix_devices_component").then(
       (m) => m.FixDevicesComponent,

@@ -142,7 +142,8 @@ describe("GetServiceUseCase", () => {
     const fake = source([[mobileRow("1"), tvRow("2")]]);
     const cache = new GetServiceUseCase(fake);
     await cache.refreshServiceList();
-    await cache.refreshValueAddedService("2", "b1");
+    // Not kept, but handed to the caller.
+    expect(await cache.refreshValueAddedService("2", "b1")).toMatchObject({ id: "b1" });
     expect(await firstValueFrom(cache.watchValueAddedServiceList("2"))).toBeUndefined();
 
     await cache.refreshValueAddedServices("1");

@@ -166,15 +166,23 @@ export class GetServiceUseCase {
     );
   }
 
-  async refreshValueAddedService(serviceId: string, vasId: string): Promise<void> {
+  /**
+   * Completes with the fetched add-on, also when the cache holds no add-on list to keep it in
+   * (a link opened straight to the add-on), so that its page can show it.
+   */
+  async refreshValueAddedService(
+    serviceId: string,
+    vasId: string,
+  ): Promise<ValueAddedService | undefined> {
     const fetched = await this.service.getValueAddedService(serviceId, vasId);
     const cached = this.find(serviceId);
-    if (!cached || !hasAddOns(cached) || !cached.valueAddedServiceList) return;
+    if (!cached || !hasAddOns(cached) || !cached.valueAddedServiceList) return fetched;
     if (!fetched) throw new Error(`FetchValueAddedService: no add-on ${vasId} in the answer`);
     const addOns = cached.valueAddedServiceList;
     const index = addOns.findIndex((addOn) => addOn.id === vasId);
     const valueAddedServiceList = index >= 0 ? addOns.with(index, fetched) : [...addOns, fetched];
     this.update(serviceId, () => Service.copyWith(cached, { valueAddedServiceList }));
+    return fetched;
   }
 
   /** A cached mobile service takes the rights that the server answered a change with. */
