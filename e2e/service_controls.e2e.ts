@@ -228,3 +228,31 @@ test("the offers page opens with the customer's authorisation, and its return cl
   await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile$/);
   await expect.poll(() => detailsQueries(demoUrl)).toBe(before + 1);
 });
+
+for (const [language, theme] of [
+  ["lt", "light"],
+  ["en", "dark"],
+] as const) {
+  test(`the devices and other controls pages in ${language}, ${theme}`, async ({ page, stack }) => {
+    await page.setViewportSize({ width: 375, height: 780 });
+    const settings = { appLanguageCode: language, themeCode: theme };
+    await open(page, stack, "1000000001", "/home/overview/services/r-tv/devices", settings);
+    const device = page.getByRole("button", { name: /^TV priedėlis/ });
+    await device.click();
+    await expect(
+      page.getByText(language === "lt" ? "Bendra paslaugos suma" : "Service total"),
+    ).toBeVisible({ timeout: 30_000 });
+    // The breakdown has finished opening.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await page.screenshot({ path: `/tmp/service-controls-devices-${language}-${theme}.png` });
+
+    await page.goto("/home/overview/services/r-mobile/other-controls");
+    await expect(
+      page.getByText(language === "lt" ? "Pirminis PIN kodas" : "Primary PIN"),
+    ).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: `/tmp/service-controls-sim-${language}-${theme}.png` });
+    await page.getByRole("tab", { name: language === "lt" ? "Teisės" : "Service rights" }).click();
+    await expect(page.getByRole("switch")).toHaveCount(4);
+    await page.screenshot({ path: `/tmp/service-controls-rights-${language}-${theme}.png` });
+  });
+}
