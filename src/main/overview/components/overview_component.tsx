@@ -75,7 +75,12 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
     return (
       <div className={styles.services}>
         {list.map((service) => (
-          <OverviewServiceListItemComponent key={service.id} service={service} numbers={numbers} />
+          <OverviewServiceListItemComponent
+            key={service.id}
+            service={service}
+            isLoading={store.isLoading}
+            numbers={numbers}
+          />
         ))}
       </div>
     );

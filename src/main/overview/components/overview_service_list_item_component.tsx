@@ -5,6 +5,7 @@ import { SquircleIconEmblem } from "../../../widgets/emblem/emblems";
 import { NavigationTile } from "../../../widgets/tile/tile";
 import hidden from "../../../widgets/visually_hidden.module.css";
 import { Service } from "../domain/service";
+import { OverviewServiceCardBody } from "./overview_service_card_body";
 import styles from "./overview_service_list_item_component.module.css";
 import { ServiceKindIcon } from "./service_kind_icon";
 
@@ -40,9 +41,14 @@ function subtitleOf(service: Service, numbers: NumberFormatter) {
   });
 }
 
-/** One subscribed service on the home tab: its header, which opens the service's details. */
+/**
+ * One subscribed service on the home tab: its header, which opens the service's details, and
+ * what its kind shows below it. `isLoading`: whether the tab is still loading, which tells a
+ * consumption on its way from one that failed.
+ */
 export function OverviewServiceListItemComponent(props: {
   service: Service;
+  isLoading: boolean;
   numbers: NumberFormatter;
 }) {
   const navigator = useAppNavigator();
@@ -75,6 +81,7 @@ export function OverviewServiceListItemComponent(props: {
             void navigator.push(AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute(service.id))
           }
         />
+        <OverviewServiceCardBody service={service} isLoading={props.isLoading} />
       </div>
     </TesselCardElevated>
   );

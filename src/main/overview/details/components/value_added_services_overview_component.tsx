@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useState } from "react";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../../app/routes/app_routes";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { NavigationTile } from "../../../../widgets/tile/tile";
+import { useMeasuredWidth } from "../../../../widgets/use_measured_width";
 import { VasIcon } from "../../../../widgets/vas_icon/vas_icon";
 import type { Service } from "../../domain/service";
 import type { ValueAddedService } from "../value_added_services/domain/value_added_service";
@@ -11,27 +11,8 @@ import styles from "./service_cards.module.css";
 import { useServiceActionsTexts } from "./use_service_actions_texts";
 import { vasKindIconNames, vasStripItems } from "./vas_icon_strip";
 
-/** The strip's own width, measured again whenever it changes; 0 until laid out. */
-function useMeasuredWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width] as const;
-}
-
 function VasIconStrip(props: { list: readonly ValueAddedService[] }) {
-  const [ref, width] = useMeasuredWidth();
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
   const items = vasStripItems(vasKindIconNames(props.list), width);
   return (
     <div ref={ref} className={styles.strip} data-testid="vas-icon-strip">

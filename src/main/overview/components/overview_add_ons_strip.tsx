@@ -1,0 +1,44 @@
+import { useMeasuredWidth } from "../../../widgets/use_measured_width";
+import { VasIcon } from "../../../widgets/vas_icon/vas_icon";
+import type { ValueAddedService } from "../details/value_added_services/domain/value_added_service";
+import { vasKindIconNames, vasStripItems } from "../details/components/vas_icon_strip";
+import styles from "./overview_service_list_item_component.module.css";
+import { useServiceCardTexts } from "./service_card_texts";
+
+/**
+ * One icon per kind of add-on the service has, as many as the card's width holds; when they
+ * do not all fit, the last place counts the kinds left out. The label counts every add-on.
+ */
+export function OverviewAddOnsStrip(props: { list: readonly ValueAddedService[] }) {
+  const texts = useServiceCardTexts();
+  const [ref, width] = useMeasuredWidth<HTMLSpanElement>();
+  const items = vasStripItems(vasKindIconNames(props.list), width);
+  return (
+    <div
+      className={styles.addOns}
+      role="img"
+      aria-label={`${texts.addOns}: ${texts.addOnCount(props.list.length)}`}
+      data-testid="add-ons-strip"
+    >
+      <span className={styles.addOnsTitle}>{texts.addOns}</span>
+      <span className={styles.addOnsDivider} />
+      <span ref={ref} className={styles.addOnsIcons}>
+        {items.map((item) =>
+          item.type === "icon" ? (
+            <span key={item.iconName} className={styles.addOnSlot} data-add-on={item.iconName}>
+              <VasIcon name={item.iconName} />
+            </span>
+          ) : (
+            <span
+              key="more"
+              className={`${styles.addOnSlot} ${styles.addOnsMore}`}
+              data-testid="add-ons-more"
+            >
+              +{item.hiddenKinds}
+            </span>
+          ),
+        )}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
+import { CircularIconEmblem } from "../../../widgets/emblem/emblems";
+import { MessageComponent } from "../../../widgets/message/message_component";
+import { SkeletonLoader } from "../../../widgets/skeleton/skeleton_loader";
+import type { ValueAddedService } from "../details/value_added_services/domain/value_added_service";
+import type { ConsumptionDetails } from "../domain/consumption";
+import type { Message } from "../domain/message";
+import type { Service } from "../domain/service";
+import { OverviewAddOnsStrip } from "./overview_add_ons_strip";
+import { OverviewConsumptionItemComponent } from "./overview_consumption_item_component";
+import styles from "./overview_service_list_item_component.module.css";
+import { additionalDataBannerOf, cardConsumptionItems } from "./service_card_content";
+import { useServiceCardTexts } from "./service_card_texts";
+import { useConsumptionRowDependencies } from "./use_consumption_row_dependencies";
+
+function Divider() {
+  return <hr className={styles.divider} />;
+}
+
+function ConsumptionRows(props: { details: ConsumptionDetails }) {
+  const items = cardConsumptionItems(props.details.itemList);
+  if (items.length === 0) return null;
+  return (
+    <>
+      <Divider />
+      <div className={styles.rows}>
+        {items.map((item, index) => (
+          // Keyed by place and title: an opened row stays open when the consumption refreshes.
+          <OverviewConsumptionItemComponent
+            key={`${index}:${item.title}`}
+            consumptionDetailItem={item}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+function AddOns(props: { list: readonly ValueAddedService[] | undefined }) {
+  if (!props.list || props.list.length === 0) return null;
+  return (
+    <>
+      <Divider />
+      <OverviewAddOnsStrip list={props.list} />
+    </>
+  );
+}
+
+function ServiceMessages(props: { messages: readonly Message[] | undefined }) {
+  if (!props.messages || props.messages.length === 0) return null;
+  const messages = [...props.messages].sort((a, b) => a.priority - b.priority);
+  return (
+    <div className={styles.messages}>
+      {messages.map((message) => (
+        <MessageComponent key={message.id} message={message} isPrimary={false} />
+      ))}
+    </div>
+  );
+}
+
+function AdditionalDataBanner(props: { details: ConsumptionDetails }) {
+  const texts = useServiceCardTexts();
+  const row = useConsumptionRowDependencies();
+  const banner = additionalDataBannerOf(props.details, row.clock.now());
+  if (!banner) return null;
+  return (
+    <p className={styles.banner} data-testid="additional-data-banner">
+      {banner.kind === "expiry"
+        ? texts.additionalDataExpiresIn +
+          row.remainingTimeFormatter.formatRemainingTime(banner.expiresAt)
+        : texts.inRoaming}
+    </p>
+  );
+}
+
+function MissingConsumption(props: { isLoading: boolean }) {
+  const texts = useServiceCardTexts();
+  return (
+    <>
+      <Divider />
+      {props.isLoading ? (
+        <div className={styles.consumptionSkeleton}>
+          <SkeletonLoader borderRadius={8} />
+        </div>
+      ) : (
+        <div className={styles.consumptionError} data-testid="consumption-error">
+          <CircularIconEmblem icon={TesselUiIcons.sadFace} />
+          <p className={styles.consumptionErrorText}>{texts.consumptionLoadError}</p>
+        </div>
+      )}
+    </>
+  );
+}
+
+/**
+ * What a card shows under its header, by kind: a mobile service's consumption rows (or their
+ * placeholder while the tab loads, and an error once it has loaded without them), its add-ons,
+ * its messages and the banner of expiring extras or roaming.
+ */
+export function OverviewServiceCardBody(props: { service: Service; isLoading: boolean }) {
+  const { service } = props;
+  switch (service.kind) {
+    case "mobile":
+    case "mobileInternet":
+    case "mobileMultiDevice":
+    case "mobileTelemetry": {
+      const consumption = service.consumption;
+      if (consumption?.kind !== "data") return <MissingConsumption isLoading={props.isLoading} />;
+      const hasAddOns = service.kind === "mobile" || service.kind === "mobileInternet";
+      return (
+        <>
+          <ConsumptionRows details={consumption.data} />
+          {hasAddOns && <AddOns list={service.valueAddedServiceList} />}
+          <ServiceMessages messages={service.messageList} />
+          <AdditionalDataBanner details={consumption.data} />
+        </>
+      );
+    }
+    case "fixTv":
+    case "fixLandline":
+    case "fixBundle":
+      return (
+        <>
+          <AddOns list={service.valueAddedServiceList} />
+          <ServiceMessages messages={service.messageList} />
+        </>
+      );
+    case "fixInternet":
+      return <ServiceMessages messages={service.messageList} />;
+    default: {
+      const unknown: never = service;
+      return unknown;
+    }
+  }
+}
