@@ -1,7 +1,5 @@
-import { useMemo } from "react";
-import { useL10n } from "../../../../l10n/localization_context";
+import { useDependencies } from "../../../../app/dependencies_context";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
-import { MoneyFormatter } from "../../../../utils/formatters/money_formatter";
 import { Tile } from "../../../../widgets/tile/tile";
 import type { Money } from "../../../domain/shared_values";
 import { ActionGlyphs, ActionIcon } from "./action_glyphs";
@@ -10,9 +8,8 @@ import { useServiceActionsTexts } from "./use_service_actions_texts";
 
 /** What a mobile service cost beyond its plan, any amount the server sends (zero too). */
 export function AdditionalFeeComponent(props: { money: Money }) {
-  const l10n = useL10n();
   const texts = useServiceActionsTexts();
-  const formatter = useMemo(() => new MoneyFormatter(() => l10n), [l10n]);
+  const formatter = useDependencies().moneyFormatter;
   return (
     <TesselCardElevated>
       <section data-testid="additional-fee-card" aria-label={texts.additionalFeesTitle}>
