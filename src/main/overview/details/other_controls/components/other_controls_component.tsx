@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useSessionDependencies } from "../../../../../app/dependencies_context";
+import { useDependencies, useSessionDependencies } from "../../../../../app/dependencies_context";
 import {
   useAppNavigator,
   useAppRouteParams,
@@ -21,7 +21,6 @@ import {
   useDataPageErrorReaction,
 } from "../../../../../widgets/data_page/data_page";
 import { Tile } from "../../../../../widgets/tile/tile";
-import { usePhoneNumberFormatter } from "../../../components/use_phone_number_formatter";
 import type { Service } from "../../../domain/service";
 import type {
   ServiceRight,
@@ -139,7 +138,7 @@ function Section(props: { title: string; children: ReactNode[] }) {
 
 const SimCardTab = observer(function SimCardTab(props: { store: OtherControlsStore }) {
   const texts = useServiceControlsTexts();
-  const phoneNumbers = usePhoneNumberFormatter();
+  const phoneNumbers = useDependencies().phoneNumberFormatter;
   const service = simService(props.store.service);
   if (!service) return null;
   return (
@@ -261,7 +260,7 @@ const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore
   const texts = useServiceControlsTexts();
   const navigator = useAppNavigator();
   const messenger = useSafeScaffoldMessenger();
-  const phoneNumbers = usePhoneNumberFormatter();
+  const phoneNumbers = useDependencies().phoneNumberFormatter;
   const confirm = useUnlinkPhoneNumberBottomSheet();
   const mounted = useRef(false);
   useEffect(() => {
