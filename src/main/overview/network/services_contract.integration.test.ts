@@ -22,7 +22,7 @@ afterAll(async () => {
   await demo.close();
 });
 
-const customers = ["demo-customer", "1000000001", "1000000002"];
+const customers = ["demo-customer", "1000000001", "1000000002", "1000000009"];
 const mobileKinds: readonly ServiceListItemKind[] = [
   "mobileListItem",
   "mobileInternetListItem",
