@@ -100,6 +100,11 @@ export function useDataPageErrorReaction(state: DataPageState): void {
   ]);
 }
 
+/** The full-height page that holds a data page's app bar and scroll frame. */
+export function DataPageScreen(props: { children: ReactNode }) {
+  return <div className={styles.screen}>{props.children}</div>;
+}
+
 /**
  * A whole data page: the app bar over the scroll frame with the body, and the error reaction.
  * Pages that need more than one body state of their own use the parts above.
@@ -112,13 +117,13 @@ export function DataPageScaffold(props: {
 }) {
   useDataPageErrorReaction(props.state);
   return (
-    <div className={styles.screen}>
+    <DataPageScreen>
       {props.appBar}
       <DataPageScrollFrame state={props.state}>
         <DataPageBody state={props.state} skeletonHeight={props.skeletonHeight}>
           {props.children}
         </DataPageBody>
       </DataPageScrollFrame>
-    </div>
+    </DataPageScreen>
   );
 }

@@ -11,6 +11,8 @@ import { useExpansionAnnouncer } from "../live_region/expansion_announcer";
 export function ExpandableCard(props: {
   header: ReactNode;
   children: ReactNode;
+  /** Below the header and the details, shown whether the card is open or not. */
+  footer?: ReactNode;
   initiallyExpanded?: boolean;
   onExpansionChanged?: (expanded: boolean) => void;
 }) {
@@ -33,6 +35,7 @@ export function ExpandableCard(props: {
       >
         {props.children}
       </TesselExpansionTile>
+      {props.footer}
       {announcer.region}
     </TesselCardElevated>
   );
