@@ -1,0 +1,370 @@
+import { useState } from "react";
+import { useDependencies } from "../../../../app/dependencies_context";
+import { useL10n } from "../../../../l10n/localization_context";
+import { TesselIcon, TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
+import { purplePalette, shade } from "../../../../tessel/theme/palettes";
+import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
+import { TesselTabBar, TesselTabPanel } from "../../../../tessel/widgets/tab_bar/tessel_tab_bar";
+import { RemainingTimeFormatter } from "../../../../utils/formatters/remaining_time_formatter";
+import { CircularIconEmblem, SquircleIconEmblem } from "../../../../widgets/emblem/emblems";
+import { SkeletonLoader } from "../../../../widgets/skeleton/skeleton_loader";
+import { NavigationTile, Tile } from "../../../../widgets/tile/tile";
+import hidden from "../../../../widgets/visually_hidden.module.css";
+import { AppSettingsUrlKey } from "../../../app_settings/app_settings_url_key";
+import { OverviewConsumptionItemComponent } from "../../components/overview_consumption_item_component";
+import type { ConsumptionDetailItem, ConsumptionDetails } from "../../domain/consumption";
+import type { Service } from "../../domain/service";
+import { useOpenServerAddress } from "../utils/open_server_address";
+import {
+  additionalDataExpiration,
+  opensOnRoaming,
+  splitConsumption,
+  unlimitedLine,
+} from "./consumption_details_rules";
+import { DisabledColorFilter } from "./disabled_color_filter";
+import styles from "./service_consumption_details_component.module.css";
+
+const kindIcons: Readonly<Record<Service["kind"], number>> = {
+  fixTv: TesselUiIcons.tv,
+  fixLandline: TesselUiIcons.phone,
+  fixInternet: TesselUiIcons.internet,
+  fixBundle: TesselUiIcons.home,
+  mobileTelemetry: TesselUiIcons.telemetry,
+  mobileMultiDevice: TesselUiIcons.watch,
+  mobileInternet: TesselUiIcons.router,
+  mobile: TesselUiIcons.mobile,
+};
+
+type Tab = "domestic" | "roaming";
+
+// The same in the light and the dark theme.
+const extraDataColours = {
+  background: shade(purplePalette, 100),
+  color: shade(purplePalette, 900),
+} as const;
+
+function consumptionDetailsOf(service: Service): ConsumptionDetails | undefined {
+  switch (service.kind) {
+    case "mobile":
+    case "mobileInternet":
+    case "mobileMultiDevice":
+    case "mobileTelemetry":
+      return service.consumption?.kind === "data" ? service.consumption.data : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** A number read digit by digit by screen readers. */
+function spokenDigits(phoneNumber: string): string {
+  return [...phoneNumber].join(" ");
+}
+
+function Divider() {
+  return <hr className={styles.divider} />;
+}
+
+function ConsumptionHeader(props: { service: Service }) {
+  const { service } = props;
+  const phoneNumberFormatter = useDependencies().phoneNumberFormatter;
+  const national = (number: string) => phoneNumberFormatter.formatNationalPhoneNumber(number);
+  let shown: string;
+  let spoken: string;
+  switch (service.kind) {
+    case "fixTv":
+    case "fixInternet":
+    case "fixBundle":
+      shown = service.address ?? "";
+      spoken = shown;
+      break;
+    case "fixLandline":
+      shown = [national(service.phoneNumber), service.address ?? ""].join(", ");
+      spoken = [spokenDigits(service.phoneNumber), service.address ?? ""].join(", ");
+      break;
+    case "mobile":
+    case "mobileInternet":
+    case "mobileMultiDevice":
+    case "mobileTelemetry":
+      shown = national(service.phoneNumber);
+      spoken = spokenDigits(service.phoneNumber);
+      break;
+    default: {
+      const unhandled: never = service;
+      return unhandled;
+    }
+  }
+  return (
+    <NavigationTile
+      contentPadding={{ left: 16, right: 16 }}
+      leading={
+        <SquircleIconEmblem
+          icon={kindIcons[service.kind] ?? TesselUiIcons.otherService}
+          backgroundColor="var(--tessel-primary-container)"
+          iconColor="var(--tessel-brand)"
+        />
+      }
+      title={service.alias ?? service.serviceName}
+      subtitle={
+        <span className={styles.subtitle}>
+          <span aria-hidden="true">{shown}</span>
+          <span className={hidden.hidden}>{spoken}</span>
+        </span>
+      }
+    />
+  );
+}
+
+function ConsumptionError(props: { isLoading: boolean }) {
+  const l10n = useL10n();
+  if (props.isLoading) {
+    return (
+      <div className={styles.errorSkeleton}>
+        <SkeletonLoader />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.error}>
+      <CircularIconEmblem icon={TesselUiIcons.sadFace} size={64} padding={16} />
+      <p className={styles.errorText}>{l10n.consumptionLoadError}</p>
+    </div>
+  );
+}
+
+function ConsumptionRows(props: { items: readonly ConsumptionDetailItem[] }) {
+  return (
+    <div className={styles.rows}>
+      {props.items.map((item, index) => (
+        <OverviewConsumptionItemComponent
+          key={`${item.title}-${index}`}
+          consumptionDetailItem={item}
+        />
+      ))}
+    </div>
+  );
+}
+
+function UnlimitedLine(props: { details: ConsumptionDetails }) {
+  const l10n = useL10n();
+  const line = unlimitedLine(props.details);
+  if (line === undefined) return null;
+  const text = {
+    callsAndSms: l10n.serviceDetailsUnlimitedCallsAndSms,
+    calls: l10n.serviceDetailsUnlimitedCalls,
+    sms: l10n.serviceDetailsUnlimitedSms,
+  }[line];
+  return (
+    <>
+      <Divider />
+      <p className={styles.unlimited}>
+        <TesselIcon glyph={TesselUiIcons.unlimited} size={24} />
+        <span>{text}</span>
+      </p>
+    </>
+  );
+}
+
+function PlanRenewal(props: { details: ConsumptionDetails }) {
+  const l10n = useL10n();
+  return (
+    <p className={styles.renewal}>
+      <span className={styles.renewalLabel}>{l10n.serviceDetailsPlanRenewsIn}</span>
+      <span> </span>
+      <span className={styles.renewalTime}>
+        {l10n.serviceDetailsRenewalDays(props.details.renewalDaysLeft ?? 0)}
+      </span>
+    </p>
+  );
+}
+
+function AdditionalDataExpiration(props: { details: ConsumptionDetails }) {
+  const l10n = useL10n();
+  const dependencies = useDependencies();
+  const clock = dependencies.base.platform.clock;
+  const expiry = additionalDataExpiration(props.details, clock.now());
+  if (expiry === undefined) return null;
+  const remaining = new RemainingTimeFormatter(() => l10n, clock).formatRemainingTime(expiry);
+  return (
+    <p className={styles.extraData} style={extraDataColours}>
+      {l10n.serviceDetailsAdditionalDataExpiresIn}
+      {remaining}
+    </p>
+  );
+}
+
+function RoamingRates() {
+  const l10n = useL10n();
+  const appSettings = useDependencies().getAppSettingsUseCase;
+  const open = useOpenServerAddress();
+  return (
+    <Tile
+      contentPadding={{ left: 16, right: 16 }}
+      leading={<TesselIcon glyph={TesselUiIcons.globe} size={24} />}
+      title={
+        <>
+          {l10n.serviceDetailsRoamingRates}
+          <span className={hidden.hidden}>, {l10n.serviceDetailsOpensExternalBrowser}</span>
+        </>
+      }
+      trailing={<TesselIcon glyph={TesselUiIcons.openExternal} size={24} />}
+      onTap={() => open(appSettings.get(AppSettingsUrlKey.mobileInternetRoamingUrlKey))}
+    />
+  );
+}
+
+function DomesticConsumption(props: {
+  details: ConsumptionDetails;
+  items: readonly ConsumptionDetailItem[];
+}) {
+  return (
+    <div className={styles.content}>
+      <ConsumptionRows items={props.items} />
+      <UnlimitedLine details={props.details} />
+      <Divider />
+      <PlanRenewal details={props.details} />
+      <AdditionalDataExpiration details={props.details} />
+    </div>
+  );
+}
+
+function RoamingConsumption(props: {
+  details: ConsumptionDetails;
+  items: readonly ConsumptionDetailItem[];
+}) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.content}>
+      <ConsumptionRows items={props.items} />
+      <Divider />
+      <p className={styles.note}>{l10n.serviceDetailsRoamingNote}</p>
+      <Divider />
+      <PlanRenewal details={props.details} />
+      <Divider />
+      <RoamingRates />
+      <AdditionalDataExpiration details={props.details} />
+    </div>
+  );
+}
+
+function ConsumptionTabs(props: {
+  details: ConsumptionDetails;
+  domestic: readonly ConsumptionDetailItem[];
+  roaming: readonly ConsumptionDetailItem[];
+}) {
+  const l10n = useL10n();
+  // Decided once, from the first details the card saw: later updates do not move the tab.
+  const [tab, setTab] = useState<Tab>(() =>
+    opensOnRoaming(props.details) ? "roaming" : "domestic",
+  );
+  return (
+    <TesselTabBar<Tab>
+      tabs={[
+        { value: "domestic", label: l10n.serviceDetailsTabDomestic },
+        { value: "roaming", label: l10n.serviceDetailsTabRoaming },
+      ]}
+      value={tab}
+      onValueChange={setTab}
+    >
+      <TesselTabPanel value="domestic" className={styles.panel}>
+        <DomesticConsumption details={props.details} items={props.domestic} />
+      </TesselTabPanel>
+      <TesselTabPanel value="roaming" className={styles.panel}>
+        <RoamingConsumption details={props.details} items={props.roaming} />
+      </TesselTabPanel>
+    </TesselTabBar>
+  );
+}
+
+function Consumption(props: { details: ConsumptionDetails }) {
+  const { domestic, roaming } = splitConsumption(props.details);
+  if (domestic.length > 0 && roaming.length > 0) {
+    return (
+      <>
+        <Divider />
+        <ConsumptionTabs details={props.details} domestic={domestic} roaming={roaming} />
+      </>
+    );
+  }
+  if (domestic.length > 0) {
+    return (
+      <>
+        <Divider />
+        <DomesticConsumption details={props.details} items={domestic} />
+      </>
+    );
+  }
+  if (roaming.length > 0) {
+    return (
+      <>
+        <Divider />
+        <RoamingConsumption details={props.details} items={roaming} />
+      </>
+    );
+  }
+  return null;
+}
+
+function LandlineNumber(props: { phoneNumber: string | undefined }) {
+  const l10n = useL10n();
+  const phoneNumberFormatter = useDependencies().phoneNumberFormatter;
+  return (
+    <>
+      <Divider />
+      <p className={styles.landline}>
+        <span className={styles.landlineLabel}>{l10n.serviceDetailsLandlineNumber}</span>
+        <span> </span>
+        <span>
+          {props.phoneNumber === undefined
+            ? ""
+            : phoneNumberFormatter.formatNationalPhoneNumber(props.phoneNumber)}
+        </span>
+      </p>
+    </>
+  );
+}
+
+function ConsumptionBody(props: { service: Service; isLoading: boolean }) {
+  const { service } = props;
+  if (
+    service.kind === "fixTv" ||
+    service.kind === "fixLandline" ||
+    service.kind === "fixInternet"
+  ) {
+    return null;
+  }
+  if (service.kind === "fixBundle" && service.servicePlanInfoDetails !== undefined) {
+    const landline = service.servicePlanInfoDetails.find(
+      (detail) => detail.kind === "landlineServicePlanInfoDetails",
+    );
+    return landline ? <LandlineNumber phoneNumber={landline.phoneNumber} /> : null;
+  }
+  const details = consumptionDetailsOf(service);
+  if (details) return <Consumption details={details} />;
+  return (
+    <>
+      <Divider />
+      <ConsumptionError isLoading={props.isLoading} />
+    </>
+  );
+}
+
+/**
+ * The card that names the service and shows what is left of its allowances at home and
+ * abroad. A suspended service's card is greyed and takes no input.
+ */
+export function ServiceConsumptionDetailsComponent(props: {
+  service: Service;
+  isLoading: boolean;
+}) {
+  const { service } = props;
+  return (
+    <TesselCardElevated>
+      <DisabledColorFilter disabled={service.suspendedDetails?.isSuspended === true}>
+        <div className={styles.card} data-testid="service-consumption-card">
+          <ConsumptionHeader service={service} />
+          <ConsumptionBody service={service} isLoading={props.isLoading} />
+        </div>
+      </DisabledColorFilter>
+    </TesselCardElevated>
+  );
+}
