@@ -1,4 +1,4 @@
-import { useId, type ReactNode, type SyntheticEvent } from "react";
+import { useId, type KeyboardEvent, type ReactNode, type SyntheticEvent } from "react";
 import { useTesselThemeX } from "../../../../tessel/theme/tessel_theme";
 import styles from "./disabled_color_filter.module.css";
 
@@ -30,7 +30,26 @@ function swallow(event: SyntheticEvent) {
   event.stopPropagation();
 }
 
-/** Greys its content out and keeps taps, drags and keys from reaching it while disabled. */
+// The keys that act on a control; Tab still moves on, past the card.
+const actingKeys = new Set([
+  " ",
+  "Enter",
+  "ArrowLeft",
+  "ArrowRight",
+  "ArrowUp",
+  "ArrowDown",
+  "Home",
+  "End",
+]);
+
+function swallowActingKeys(event: KeyboardEvent) {
+  if (actingKeys.has(event.key)) swallow(event);
+}
+
+/**
+ * Greys its content out while disabled; taps pass through to the page beneath and keys that
+ * would act on its controls are dropped.
+ */
 export function DisabledColorFilter(props: { disabled: boolean; children: ReactNode }) {
   const { tesselColorScheme } = useTesselThemeX();
   const id = `disabled-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
@@ -50,8 +69,7 @@ export function DisabledColorFilter(props: { disabled: boolean; children: ReactN
         style={{ filter: `url(#${id})` }}
         data-disabled="true"
         onClickCapture={swallow}
-        onPointerDownCapture={swallow}
-        onKeyDownCapture={swallow}
+        onKeyDownCapture={swallowActingKeys}
       >
         {props.children}
       </div>

@@ -227,5 +227,8 @@ describe("the consumption details card", () => {
     const roaming = screen.getByRole("tab", { name: "Roaming" });
     await userEvent.click(roaming);
     expect(roaming.getAttribute("aria-selected")).toBe("false");
+    screen.getByRole("tab", { name: "Lithuania" }).focus();
+    await userEvent.keyboard("{ArrowRight}{Enter}");
+    expect(roaming.getAttribute("aria-selected")).toBe("false");
   });
 });
