@@ -15,15 +15,16 @@ import styles from "./plan_details_component.module.css";
 
 /** An icon, then the item's lines beside it; read as one by screen readers. */
 function PlanItem(props: { icon?: number; children: ReactNode }) {
+  // Spans only: a row may sit inside a button.
   return (
-    <div className={styles.planItem}>
+    <span className={styles.planItem}>
       {props.icon === undefined ? (
         <span className={styles.iconSpace} />
       ) : (
         <TesselIcon glyph={props.icon} size={24} />
       )}
-      <div className={styles.planItemContent}>{props.children}</div>
-    </div>
+      <span className={styles.planItemContent}>{props.children}</span>
+    </span>
   );
 }
 
@@ -40,23 +41,27 @@ function InternetItem(props: { detail: InternetPlanConsumptionInfoDetails }) {
   const noteClass = unlimited ? styles.small : undefined;
   return (
     <PlanItem icon={TesselUiIcons.internet}>
-      <p className={styles.line}>
+      <span className={styles.line}>
         {unlimited
           ? l10n.planDetailsUnlimitedInternet
           : `${quantity(detail.total)}${l10n.planDetailsOfInternet}`}
-      </p>
+      </span>
       <div className={styles.indented}>
         {detail.roamingDetailList.length === 0 ? (
-          <p className={`${styles.line} ${noteClass ?? ""}`}>{l10n.planDetailsNoFreeRoaming}</p>
+          <span className={`${styles.line} ${noteClass ?? ""}`}>
+            {l10n.planDetailsNoFreeRoaming}
+          </span>
         ) : (
           <>
             {detail.roamingDetailList.map((roaming, index) => (
-              <p key={`${roaming.region}-${index}`} className={styles.line}>
+              <span key={`${roaming.region}-${index}`} className={styles.line}>
                 {l10n.planDetailsRoamingIncluded(quantity(roaming.total), roaming.region)}
-              </p>
+              </span>
             ))}
             {detail.hasRollover && (
-              <p className={`${styles.line} ${noteClass ?? ""}`}>{l10n.planDetailsRollover}</p>
+              <span className={`${styles.line} ${noteClass ?? ""}`}>
+                {l10n.planDetailsRollover}
+              </span>
             )}
           </>
         )}
@@ -79,7 +84,7 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
         channels.channelCount > 0 &&
         (channelListAddress === undefined ? (
           <PlanItem icon={TesselUiIcons.channels}>
-            <p className={styles.line}>{l10n.planDetailsChannels(channels.channelCount)}</p>
+            <span className={styles.line}>{l10n.planDetailsChannels(channels.channelCount)}</span>
           </PlanItem>
         ) : (
           <button
@@ -97,23 +102,23 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
         ))}
       {detail.tvDevicesCount > 0 && (
         <PlanItem icon={TesselUiIcons.tv}>
-          <p className={styles.line}>{l10n.planDetailsAdditionalDevices}</p>
-          <p className={styles.line}>{l10n.planDetailsDevices(detail.tvDevicesCount)}</p>
+          <span className={styles.line}>{l10n.planDetailsAdditionalDevices}</span>
+          <span className={styles.line}>{l10n.planDetailsDevices(detail.tvDevicesCount)}</span>
         </PlanItem>
       )}
       {detail.channelSet.length > 0 && (
         <PlanItem icon={TesselUiIcons.channelSets}>
-          <p className={styles.line}>{l10n.planDetailsChannelSets}</p>
+          <span className={styles.line}>{l10n.planDetailsChannelSets}</span>
           {detail.channelSet.map((set, index) => (
-            <p key={`${set}-${index}`} className={styles.line}>{`• ${set}`}</p>
+            <span key={`${set}-${index}`} className={styles.line}>{`• ${set}`}</span>
           ))}
         </PlanItem>
       )}
       {detail.additionalPlans.length > 0 && (
         <PlanItem icon={TesselUiIcons.addCircle}>
-          <p className={styles.line}>{l10n.planDetailsAdditionalPlans}</p>
+          <span className={styles.line}>{l10n.planDetailsAdditionalPlans}</span>
           {detail.additionalPlans.map((plan, index) => (
-            <p key={`${plan}-${index}`} className={styles.line}>{`• ${plan}`}</p>
+            <span key={`${plan}-${index}`} className={styles.line}>{`• ${plan}`}</span>
           ))}
         </PlanItem>
       )}
@@ -130,9 +135,9 @@ function Allowance(props: {
   if (props.limitType === "unknown") return null;
   return (
     <PlanItem icon={props.icon}>
-      <p className={styles.line}>
+      <span className={styles.line}>
         {props.limitType === "unlimited" ? props.unlimited : props.limited}
-      </p>
+      </span>
     </PlanItem>
   );
 }
@@ -166,22 +171,22 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
     case "internetServicePlanInfoDetails":
       return (
         <PlanItem icon={TesselUiIcons.internet}>
-          <p className={styles.line}>{detail.internetSpeedDescription}</p>
+          <span className={styles.line}>{detail.internetSpeedDescription}</span>
         </PlanItem>
       );
     case "landlineServicePlanInfoDetails":
       return (
         <PlanItem icon={TesselUiIcons.phone}>
-          <p className={styles.line}>{detail.description ?? ""}</p>
+          <span className={styles.line}>{detail.description ?? ""}</span>
         </PlanItem>
       );
     case "bonusPlanInfoDetails":
       return (
         <PlanItem icon={TesselUiIcons.gift}>
-          <p className={styles.line}>{l10n.planDetailsBonus}</p>
-          <p className={`${styles.line} ${styles.indented}`}>
+          <span className={styles.line}>{l10n.planDetailsBonus}</span>
+          <span className={`${styles.line} ${styles.indented}`}>
             {l10n.planDetailsBonusData(quantity(detail.total))}
-          </p>
+          </span>
         </PlanItem>
       );
     case "tVServicePlanInfoDetails":
@@ -190,7 +195,7 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
     case "servicePlanInfoDetails":
       return (
         <PlanItem>
-          <p className={styles.line}>{detail.name}</p>
+          <span className={styles.line}>{detail.name}</span>
         </PlanItem>
       );
     default: {
