@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { BaseDependencies } from "../../../../app/base_dependencies";
-import { DependenciesContext } from "../../../../app/dependencies_context";
+import { BaseDependenciesContext, DependenciesContext } from "../../../../app/dependencies_context";
 import { Dependencies } from "../../../../app/main_dependencies";
 import { memoryPlatform } from "../../../../app/memory_platform";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
@@ -85,12 +85,14 @@ function renderCard(
     navigate: () => {},
   });
   return renderTessel(
-    <DependenciesContext.Provider value={main}>
-      <ServiceConsumptionDetailsComponent
-        service={service}
-        isLoading={options.isLoading ?? false}
-      />
-    </DependenciesContext.Provider>,
+    <BaseDependenciesContext.Provider value={base}>
+      <DependenciesContext.Provider value={main}>
+        <ServiceConsumptionDetailsComponent
+          service={service}
+          isLoading={options.isLoading ?? false}
+        />
+      </DependenciesContext.Provider>
+    </BaseDependenciesContext.Provider>,
     { language },
   );
 }
@@ -98,9 +100,10 @@ function renderCard(
 const card = () => screen.getByTestId("service-consumption-card");
 
 describe("the consumption details card", () => {
-  it("names the service by its alias, with the number read digit by digit", () => {
+  it("names the service by its alias, with the number in national form read digit by digit", async () => {
     renderCard(mobile([]));
     expect(within(card()).getByText("Mano telefonas")).toBeTruthy();
+    expect(await within(card()).findByText("600 00001")).toBeTruthy();
     expect(within(card()).getByText("+ 3 7 0 6 0 0 0 0 0 0 1")).toBeTruthy();
   });
 

@@ -12,6 +12,7 @@ import { NavigationTile, Tile } from "../../../../widgets/tile/tile";
 import hidden from "../../../../widgets/visually_hidden.module.css";
 import { AppSettingsUrlKey } from "../../../app_settings/app_settings_url_key";
 import { OverviewConsumptionItemComponent } from "../../components/overview_consumption_item_component";
+import { usePhoneNumberFormatter } from "../../components/use_phone_number_formatter";
 import type { ConsumptionDetailItem, ConsumptionDetails } from "../../domain/consumption";
 import type { Service } from "../../domain/service";
 import { useOpenServerAddress } from "../utils/open_server_address";
@@ -64,10 +65,10 @@ function Divider() {
   return <hr className={styles.divider} />;
 }
 
-function ConsumptionHeader(props: { service: Service }) {
-  const { service } = props;
-  const phoneNumberFormatter = useDependencies().phoneNumberFormatter;
-  const national = (number: string) => phoneNumberFormatter.formatNationalPhoneNumber(number);
+type NationalFormat = (phoneNumber: string) => string;
+
+function ConsumptionHeader(props: { service: Service; national: NationalFormat }) {
+  const { service, national } = props;
   let shown: string;
   let spoken: string;
   switch (service.kind) {
@@ -304,26 +305,25 @@ function Consumption(props: { details: ConsumptionDetails }) {
   return null;
 }
 
-function LandlineNumber(props: { phoneNumber: string | undefined }) {
+function LandlineNumber(props: { phoneNumber: string | undefined; national: NationalFormat }) {
   const l10n = useL10n();
-  const phoneNumberFormatter = useDependencies().phoneNumberFormatter;
   return (
     <>
       <Divider />
       <p className={styles.landline}>
         <span className={styles.landlineLabel}>{l10n.serviceDetailsLandlineNumber}</span>
         <span> </span>
-        <span>
-          {props.phoneNumber === undefined
-            ? ""
-            : phoneNumberFormatter.formatNationalPhoneNumber(props.phoneNumber)}
-        </span>
+        <span>{props.phoneNumber === undefined ? "" : props.national(props.phoneNumber)}</span>
       </p>
     </>
   );
 }
 
-function ConsumptionBody(props: { service: Service; isLoading: boolean }) {
+function ConsumptionBody(props: {
+  service: Service;
+  isLoading: boolean;
+  national: NationalFormat;
+}) {
   const { service } = props;
   if (
     service.kind === "fixTv" ||
@@ -336,7 +336,9 @@ function ConsumptionBody(props: { service: Service; isLoading: boolean }) {
     const landline = service.servicePlanInfoDetails.find(
       (detail) => detail.kind === "landlineServicePlanInfoDetails",
     );
-    return landline ? <LandlineNumber phoneNumber={landline.phoneNumber} /> : null;
+    return landline ? (
+      <LandlineNumber phoneNumber={landline.phoneNumber} national={props.national} />
+    ) : null;
   }
   const details = consumptionDetailsOf(service);
   if (details) return <Consumption details={details} />;
@@ -357,12 +359,15 @@ export function ServiceConsumptionDetailsComponent(props: {
   isLoading: boolean;
 }) {
   const { service } = props;
+  const phoneNumberFormatter = usePhoneNumberFormatter();
+  const national = (phoneNumber: string) =>
+    phoneNumberFormatter.formatNationalPhoneNumber(phoneNumber);
   return (
     <TesselCardElevated>
       <DisabledColorFilter disabled={service.suspendedDetails?.isSuspended === true}>
         <div className={styles.card} data-testid="service-consumption-card">
-          <ConsumptionHeader service={service} />
-          <ConsumptionBody service={service} isLoading={props.isLoading} />
+          <ConsumptionHeader service={service} national={national} />
+          <ConsumptionBody service={service} isLoading={props.isLoading} national={national} />
         </div>
       </DisabledColorFilter>
     </TesselCardElevated>
