@@ -38,7 +38,10 @@ export const screens = {
     import("../../main/overview/link_unlink/success/components/link_phone_number_success_component").then(
       (m) => m.LinkPhoneNumberSuccessComponent,
     ),
-  ServiceDetailsComponent: placeholder,
+  ServiceDetailsComponent: () =>
+    import("../../main/overview/details/components/service_details_component").then(
+      (m) => m.ServiceDetailsComponent,
+    ),
   ValueAddedServicesComponent: () =>
     valueAddedServicesScreens().then((m) => m.ValueAddedServicesComponent),
   ValueAddedServiceDetailsComponent: () =>

@@ -1,0 +1,89 @@
+import { observer } from "mobx-react-lite";
+import { useSessionDependencies } from "../../../../app/dependencies_context";
+import { useAppNavigator, useAppRouteParams } from "../../../../app/navigation/navigation_context";
+import { useL10n } from "../../../../l10n/localization_context";
+import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
+import { useStore } from "../../../../utils/state/use_store";
+import {
+  DataPageErrorCard,
+  DataPageScreen,
+  DataPageScrollFrame,
+  DataPageSkeleton,
+  useDataPageErrorReaction,
+} from "../../../../widgets/data_page/data_page";
+import { MessageComponent } from "../../../../widgets/message/message_component";
+import type { Service } from "../../domain/service";
+import { ServiceDetailsStore } from "../store/service_details_store";
+import { PlanDetailsComponent } from "./plan_details_component";
+import { ServiceConsumptionDetailsComponent } from "./service_consumption_details_component";
+
+/** The page of one service, at "/home/overview/services/:service_id". */
+export function ServiceDetailsComponent() {
+  const serviceId = useAppRouteParams().service_id ?? "";
+  const session = useSessionDependencies();
+  const store = useStore(() => new ServiceDetailsStore(session.getServiceUseCase, serviceId));
+  return <ServiceDetailsComponentBase store={store} />;
+}
+
+function PlanDetails(props: { service: Service }) {
+  const { service } = props;
+  const details = service.servicePlanInfoDetails;
+  if (
+    details === undefined ||
+    details.length === 0 ||
+    service.pricing === undefined ||
+    service.servicePlanValidPeriod === undefined
+  ) {
+    return null;
+  }
+  return (
+    <PlanDetailsComponent
+      servicePlanInfoDetails={details}
+      pricing={service.pricing}
+      accessPricing={service.kind === "fixTv" ? (service.accessPricing ?? []) : []}
+      servicePlanValidPeriod={service.servicePlanValidPeriod}
+    />
+  );
+}
+
+const ServiceDetailsComponentBase = observer(function ServiceDetailsComponentBase(props: {
+  store: ServiceDetailsStore;
+}) {
+  const { store } = props;
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  useDataPageErrorReaction(store);
+  const service = store.service;
+  const loadingWithoutService = store.isLoading && service === undefined;
+  // A service taken from the list has no plan until its details have arrived.
+  const planLoading =
+    store.isLoading && (service === undefined || service.servicePlanInfoDetails === undefined);
+  return (
+    <DataPageScreen>
+      <TesselAppBar
+        title={l10n.serviceDetailsTitle}
+        onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+      />
+      <DataPageScrollFrame state={store}>
+        {service?.messageList?.map((message) => (
+          <MessageComponent key={message.id} message={message} isPrimary />
+        ))}
+        {loadingWithoutService ? (
+          <DataPageSkeleton height={192} />
+        ) : (
+          service && (
+            <ServiceConsumptionDetailsComponent service={service} isLoading={store.isLoading} />
+          )
+        )}
+        {store.error !== undefined && service === undefined && (
+          <DataPageErrorCard error={store.error} onRefresh={() => void store.refresh()} />
+        )}
+        {planLoading ? (
+          <DataPageSkeleton height={160} />
+        ) : (
+          service && <PlanDetails service={service} />
+        )}
+      </DataPageScrollFrame>
+    </DataPageScreen>
+  );
+});
