@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
 import { demoIdToken, storeSignedInSession } from "./stored_session";
+import { pullDown } from "./touch_steps";
 
 // The demo customer whose services show every form of the details page.
 const CUSTOMER = "1000000009";
@@ -225,4 +226,23 @@ test("a TV plan lists its channels with their full list, devices and sets, and e
     .click();
   expect((await more).url()).toContain("/web/fix/access-price");
   await expect(sheet).toHaveCount(0);
+});
+
+test("a pull that fails while the service is shown keeps the page and says so once in a snack bar", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await startSignedIn(page, stack, "lt", "light");
+  await page.goto(details("fibre"));
+  await expect(consumptionCard(page)).toContainText("Kovra Šviesolaidis");
+  await setGraphQLBehaviour(demoUrl, {
+    graphqlErrors: ["Paslauga laikinai nepasiekiama"],
+    operations: ["FetchServiceDetails"],
+  });
+  await pullDown(page, page.getByTestId("data-page-scroll"));
+  await expect(page.getByTestId("snack-bars")).toContainText("Paslauga laikinai nepasiekiama");
+  await expect(consumptionCard(page)).toContainText("Kovra Šviesolaidis");
+  await expect(page.getByRole("alert").filter({ hasText: texts.lt.refresh })).toHaveCount(0);
+  await page.screenshot({ path: "test-results/service-details-snack-bar-lt-light.png" });
 });
