@@ -85,14 +85,12 @@ function renderCard(
     navigate: () => {},
   });
   return renderTessel(
-    <BaseDependenciesContext.Provider value={base}>
-      <DependenciesContext.Provider value={main}>
-        <ServiceConsumptionDetailsComponent
-          service={service}
-          isLoading={options.isLoading ?? false}
-        />
-      </DependenciesContext.Provider>
-    </BaseDependenciesContext.Provider>,
+    <DependenciesContext.Provider value={main}>
+      <ServiceConsumptionDetailsComponent
+        service={service}
+        isLoading={options.isLoading ?? false}
+      />
+    </DependenciesContext.Provider>,
     { language },
   );
 }

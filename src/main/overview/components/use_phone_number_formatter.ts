@@ -1,0 +1,22 @@
+import { useEffect, useState } from "react";
+import { useDependencies } from "../../../app/dependencies_context";
+import type { PhoneNumberFormatter } from "../../../utils/phone_number/phone_number_formatter";
+
+/**
+ * The app's phone-number formatter; the component shows numbers as stored until the
+ * formatter's library has loaded, and once more after that.
+ */
+export function usePhoneNumberFormatter(): PhoneNumberFormatter {
+  const formatter = useDependencies().phoneNumberFormatter;
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void formatter.whenLoaded().then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [formatter]);
+  return formatter;
+}
