@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { BaseDependencies } from "../../../../app/base_dependencies";
-import { BaseDependenciesContext, DependenciesContext } from "../../../../app/dependencies_context";
+import { DependenciesContext } from "../../../../app/dependencies_context";
 import { Dependencies } from "../../../../app/main_dependencies";
 import { memoryPlatform } from "../../../../app/memory_platform";
 import { lookupAppLocalizations } from "../../../../l10n/app_localizations";
