@@ -104,6 +104,8 @@ for (const [language, theme] of [
     const total = page.getByTestId("plan-price-breakdown").getByText(t.total);
     await expect(total).toHaveCSS("font-weight", "700");
     await expect(page.getByTestId("plan-price-breakdown")).toContainText("Lojalumo nuolaida");
+    await expect(page.locator("[data-starting-style]")).toHaveCount(0);
+    await total.scrollIntoViewIfNeeded();
     await page.screenshot({
       path: `test-results/service-details-plan-${language}-${theme}.png`,
       fullPage: true,
@@ -188,6 +190,7 @@ for (const [kind, id, shows] of [
     await expect(consumptionCard(page)).toContainText(shows);
     await page.getByRole("button", { name: /^Plan: / }).click();
     await expect(page.getByRole("status").filter({ hasText: "Expanded" })).toBeAttached();
+    await expect(page.locator("[data-starting-style]")).toHaveCount(0);
     await page.screenshot({
       path: `test-results/service-details-${id}-en-light.png`,
       fullPage: true,

@@ -258,21 +258,23 @@ function ConsumptionTabs(props: {
     opensOnRoaming(props.details) ? "roaming" : "domestic",
   );
   return (
-    <TesselTabBar<Tab>
-      tabs={[
-        { value: "domestic", label: l10n.serviceDetailsTabDomestic },
-        { value: "roaming", label: l10n.serviceDetailsTabRoaming },
-      ]}
-      value={tab}
-      onValueChange={setTab}
-    >
-      <TesselTabPanel value="domestic" className={styles.panel}>
-        <DomesticConsumption details={props.details} items={props.domestic} />
-      </TesselTabPanel>
-      <TesselTabPanel value="roaming" className={styles.panel}>
-        <RoamingConsumption details={props.details} items={props.roaming} />
-      </TesselTabPanel>
-    </TesselTabBar>
+    <div className={styles.tabs}>
+      <TesselTabBar<Tab>
+        tabs={[
+          { value: "domestic", label: l10n.serviceDetailsTabDomestic },
+          { value: "roaming", label: l10n.serviceDetailsTabRoaming },
+        ]}
+        value={tab}
+        onValueChange={setTab}
+      >
+        <TesselTabPanel value="domestic" className={styles.panel}>
+          <DomesticConsumption details={props.details} items={props.domestic} />
+        </TesselTabPanel>
+        <TesselTabPanel value="roaming" className={styles.panel}>
+          <RoamingConsumption details={props.details} items={props.roaming} />
+        </TesselTabPanel>
+      </TesselTabBar>
+    </div>
   );
 }
 
