@@ -4,7 +4,7 @@ import { TesselCardElevated } from "../../../tessel/widgets/card/tessel_card";
 import { SquircleIconEmblem } from "../../../widgets/emblem/emblems";
 import { NavigationTile } from "../../../widgets/tile/tile";
 import hidden from "../../../widgets/visually_hidden.module.css";
-import { Service } from "../domain/service";
+import { Service, type ServiceKind } from "../domain/service";
 import { OverviewServiceCardBody } from "./overview_service_card_body";
 import styles from "./overview_service_list_item_component.module.css";
 import { ServiceKindIcon } from "./service_kind_icon";
@@ -18,8 +18,8 @@ function spelledOut(phoneNumber: string): string {
   return [...phoneNumber].join(" ");
 }
 
-/** What the subtitle shows and what a screen reader says for it. */
-function subtitleOf(service: Service, numbers: NumberFormatter) {
+/** What the subtitle shows and what a screen reader says for it; the details page says the same. */
+export function serviceSubtitleOf(service: Service, numbers: NumberFormatter) {
   const phone = (number: string) => ({
     shown: numbers.formatNationalPhoneNumber(number),
     read: spelledOut(number),
@@ -41,6 +41,17 @@ function subtitleOf(service: Service, numbers: NumberFormatter) {
   });
 }
 
+/** The emblem of a service's kind at the head of its card. */
+export function ServiceKindEmblem(props: { kind: ServiceKind }) {
+  return (
+    <SquircleIconEmblem
+      icon={<ServiceKindIcon kind={props.kind} />}
+      backgroundColor="var(--tessel-secondary-container, var(--tessel-secondary))"
+      iconColor="var(--tessel-on-secondary-container, var(--tessel-on-secondary))"
+    />
+  );
+}
+
 /**
  * One subscribed service on the home tab: its header, which opens the service's details, and
  * what its kind shows below it. `isLoading`: whether the tab is still loading, which tells a
@@ -53,19 +64,13 @@ export function OverviewServiceListItemComponent(props: {
 }) {
   const navigator = useAppNavigator();
   const { service } = props;
-  const header = subtitleOf(service, props.numbers);
+  const header = serviceSubtitleOf(service, props.numbers);
   return (
     <TesselCardElevated>
       <div className={styles.card} data-testid="service-card">
         <NavigationTile
           contentPadding={{ left: 16, right: 16 }}
-          leading={
-            <SquircleIconEmblem
-              icon={<ServiceKindIcon kind={service.kind} />}
-              backgroundColor="var(--tessel-secondary-container, var(--tessel-secondary))"
-              iconColor="var(--tessel-on-secondary-container, var(--tessel-on-secondary))"
-            />
-          }
+          leading={<ServiceKindEmblem kind={service.kind} />}
           title={<span className={styles.title}>{service.alias ?? service.serviceName}</span>}
           subtitle={
             header.shown === "" ? undefined : (

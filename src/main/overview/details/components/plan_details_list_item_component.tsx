@@ -40,7 +40,7 @@ function InternetItem(props: { detail: InternetPlanConsumptionInfoDetails }) {
   const unlimited = detail.limitType === "unlimited";
   const noteClass = unlimited ? styles.small : undefined;
   return (
-    <PlanItem icon={TesselUiIcons.internet}>
+    <PlanItem icon={TesselUiIcons.fixInternet}>
       <span className={styles.line}>
         {unlimited
           ? l10n.planDetailsUnlimitedInternet
@@ -101,7 +101,7 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
           </button>
         ))}
       {detail.tvDevicesCount > 0 && (
-        <PlanItem icon={TesselUiIcons.tv}>
+        <PlanItem icon={TesselUiIcons.fixTv}>
           <span className={styles.line}>{l10n.planDetailsAdditionalDevices}</span>
           <span className={styles.line}>{l10n.planDetailsDevices(detail.tvDevicesCount)}</span>
         </PlanItem>
@@ -115,7 +115,7 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
         </PlanItem>
       )}
       {detail.additionalPlans.length > 0 && (
-        <PlanItem icon={TesselUiIcons.addCircle}>
+        <PlanItem icon={TesselUiIcons.add}>
           <span className={styles.line}>{l10n.planDetailsAdditionalPlans}</span>
           {detail.additionalPlans.map((plan, index) => (
             <span key={`${plan}-${index}`} className={styles.line}>{`• ${plan}`}</span>
@@ -152,7 +152,7 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
       return (
         <Allowance
           limitType={detail.limitType}
-          icon={TesselUiIcons.phone}
+          icon={TesselUiIcons.fixLandline}
           limited={`${quantity(detail.total)}${l10n.planDetailsOfCalls}`}
           unlimited={l10n.planDetailsUnlimitedCalls}
         />
@@ -170,13 +170,13 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
       return detail.limitType === "unknown" ? null : <InternetItem detail={detail} />;
     case "internetServicePlanInfoDetails":
       return (
-        <PlanItem icon={TesselUiIcons.internet}>
+        <PlanItem icon={TesselUiIcons.fixInternet}>
           <span className={styles.line}>{detail.internetSpeedDescription}</span>
         </PlanItem>
       );
     case "landlineServicePlanInfoDetails":
       return (
-        <PlanItem icon={TesselUiIcons.phone}>
+        <PlanItem icon={TesselUiIcons.fixLandline}>
           <span className={styles.line}>{detail.description ?? ""}</span>
         </PlanItem>
       );

@@ -6,12 +6,16 @@ import { purplePalette, shade } from "../../../../tessel/theme/palettes";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { TesselTabBar, TesselTabPanel } from "../../../../tessel/widgets/tab_bar/tessel_tab_bar";
 import { RemainingTimeFormatter } from "../../../../utils/formatters/remaining_time_formatter";
-import { CircularIconEmblem, SquircleIconEmblem } from "../../../../widgets/emblem/emblems";
+import { CircularIconEmblem } from "../../../../widgets/emblem/emblems";
 import { SkeletonLoader } from "../../../../widgets/skeleton/skeleton_loader";
 import { NavigationTile, Tile } from "../../../../widgets/tile/tile";
 import hidden from "../../../../widgets/visually_hidden.module.css";
 import { AppSettingsUrlKey } from "../../../app_settings/app_settings_url_key";
 import { OverviewConsumptionItemComponent } from "../../components/overview_consumption_item_component";
+import {
+  serviceSubtitleOf,
+  ServiceKindEmblem,
+} from "../../components/overview_service_list_item_component";
 import { usePhoneNumberFormatter } from "../../components/use_phone_number_formatter";
 import type { ConsumptionDetailItem, ConsumptionDetails } from "../../domain/consumption";
 import type { Service } from "../../domain/service";
@@ -24,17 +28,6 @@ import {
 } from "./consumption_details_rules";
 import { DisabledColorFilter } from "./disabled_color_filter";
 import styles from "./service_consumption_details_component.module.css";
-
-const kindIcons: Readonly<Record<Service["kind"], number>> = {
-  fixTv: TesselUiIcons.tv,
-  fixLandline: TesselUiIcons.phone,
-  fixInternet: TesselUiIcons.internet,
-  fixBundle: TesselUiIcons.home,
-  mobileTelemetry: TesselUiIcons.telemetry,
-  mobileMultiDevice: TesselUiIcons.watch,
-  mobileInternet: TesselUiIcons.router,
-  mobile: TesselUiIcons.mobile,
-};
 
 type Tab = "domestic" | "roaming";
 
@@ -56,11 +49,6 @@ function consumptionDetailsOf(service: Service): ConsumptionDetails | undefined 
   }
 }
 
-/** A number read digit by digit by screen readers. */
-function spokenDigits(phoneNumber: string): string {
-  return [...phoneNumber].join(" ");
-}
-
 function Divider() {
   return <hr className={styles.divider} />;
 }
@@ -68,47 +56,16 @@ function Divider() {
 type NationalFormat = (phoneNumber: string) => string;
 
 function ConsumptionHeader(props: { service: Service; national: NationalFormat }) {
-  const { service, national } = props;
-  let shown: string;
-  let spoken: string;
-  switch (service.kind) {
-    case "fixTv":
-    case "fixInternet":
-    case "fixBundle":
-      shown = service.address ?? "";
-      spoken = shown;
-      break;
-    case "fixLandline":
-      shown = [national(service.phoneNumber), service.address ?? ""].join(", ");
-      spoken = [spokenDigits(service.phoneNumber), service.address ?? ""].join(", ");
-      break;
-    case "mobile":
-    case "mobileInternet":
-    case "mobileMultiDevice":
-    case "mobileTelemetry":
-      shown = national(service.phoneNumber);
-      spoken = spokenDigits(service.phoneNumber);
-      break;
-    default: {
-      const unhandled: never = service;
-      return unhandled;
-    }
-  }
+  const header = serviceSubtitleOf(props.service, { formatNationalPhoneNumber: props.national });
   return (
     <NavigationTile
       contentPadding={{ left: 16, right: 16 }}
-      leading={
-        <SquircleIconEmblem
-          icon={kindIcons[service.kind] ?? TesselUiIcons.otherService}
-          backgroundColor="var(--tessel-primary-container)"
-          iconColor="var(--tessel-brand)"
-        />
-      }
-      title={service.alias ?? service.serviceName}
+      leading={<ServiceKindEmblem kind={props.service.kind} />}
+      title={props.service.alias ?? props.service.serviceName}
       subtitle={
         <span className={styles.subtitle}>
-          <span aria-hidden="true">{shown}</span>
-          <span className={hidden.hidden}>{spoken}</span>
+          <span aria-hidden="true">{header.shown}</span>
+          <span className={hidden.hidden}>{header.read}</span>
         </span>
       }
     />
