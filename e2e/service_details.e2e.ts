@@ -117,6 +117,21 @@ for (const [language, theme] of [
   });
 }
 
+test("a service card of the home tab opens the service's details, and back returns to the tab", async ({
+  page,
+  stack,
+}) => {
+  await startSignedIn(page, stack, "lt", "light");
+  await page.goto("/home/overview");
+  const card = page.getByTestId("service-card").filter({ hasText: "Kelionių telefonas" });
+  await card.getByRole("button").first().click();
+  await expect(page).toHaveURL(/\/home\/overview\/services\/a-travel$/);
+  await expect(page.getByRole("heading", { name: texts.lt.title })).toBeVisible();
+  await expect(consumptionCard(page)).toContainText("Kelionių telefonas");
+  await page.getByRole("button", { name: "Atgal" }).click();
+  await expect(page).toHaveURL(/\/home\/overview$/);
+});
+
 test("the plan renewal reads its count in the plural form the language asks for", async ({
   page,
   stack,
