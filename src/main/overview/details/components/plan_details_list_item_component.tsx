@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
 import { useL10n } from "../../../../l10n/localization_context";
-import { TesselIcon, TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
+import { TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
+import { DetailsGlyphs, DetailsIcon } from "./details_icon";
 import type { ConsumptionLimitType } from "../../domain/consumption_limit_type";
 import type { ConsumptionQuantity } from "../../domain/consumption_quantity";
 import type {
@@ -21,7 +22,7 @@ function PlanItem(props: { icon?: number; children: ReactNode }) {
       {props.icon === undefined ? (
         <span className={styles.iconSpace} />
       ) : (
-        <TesselIcon glyph={props.icon} size={24} />
+        <DetailsIcon glyph={props.icon} size={24} />
       )}
       <span className={styles.planItemContent}>{props.children}</span>
     </span>
@@ -40,7 +41,7 @@ function InternetItem(props: { detail: InternetPlanConsumptionInfoDetails }) {
   const unlimited = detail.limitType === "unlimited";
   const noteClass = unlimited ? styles.small : undefined;
   return (
-    <PlanItem icon={TesselUiIcons.fixInternet}>
+    <PlanItem icon={DetailsGlyphs.internet}>
       <span className={styles.line}>
         {unlimited
           ? l10n.planDetailsUnlimitedInternet
@@ -83,7 +84,7 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
       {channels !== undefined &&
         channels.channelCount > 0 &&
         (channelListAddress === undefined ? (
-          <PlanItem icon={TesselUiIcons.channels}>
+          <PlanItem icon={DetailsGlyphs.channels}>
             <span className={styles.line}>{l10n.planDetailsChannels(channels.channelCount)}</span>
           </PlanItem>
         ) : (
@@ -92,7 +93,7 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
             className={styles.tappableItem}
             onClick={() => open(channelListAddress)}
           >
-            <PlanItem icon={TesselUiIcons.channels}>
+            <PlanItem icon={DetailsGlyphs.channels}>
               <span className={styles.line}>{l10n.planDetailsChannels(channels.channelCount)}</span>
               <span className={`${styles.line} ${styles.small}`}>
                 {l10n.planDetailsChannelList}
@@ -101,13 +102,13 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
           </button>
         ))}
       {detail.tvDevicesCount > 0 && (
-        <PlanItem icon={TesselUiIcons.fixTv}>
+        <PlanItem icon={DetailsGlyphs.tv}>
           <span className={styles.line}>{l10n.planDetailsAdditionalDevices}</span>
           <span className={styles.line}>{l10n.planDetailsDevices(detail.tvDevicesCount)}</span>
         </PlanItem>
       )}
       {detail.channelSet.length > 0 && (
-        <PlanItem icon={TesselUiIcons.channelSets}>
+        <PlanItem icon={DetailsGlyphs.channelSets}>
           <span className={styles.line}>{l10n.planDetailsChannelSets}</span>
           {detail.channelSet.map((set, index) => (
             <span key={`${set}-${index}`} className={styles.line}>{`• ${set}`}</span>
@@ -152,7 +153,7 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
       return (
         <Allowance
           limitType={detail.limitType}
-          icon={TesselUiIcons.fixLandline}
+          icon={DetailsGlyphs.call}
           limited={`${quantity(detail.total)}${l10n.planDetailsOfCalls}`}
           unlimited={l10n.planDetailsUnlimitedCalls}
         />
@@ -161,7 +162,7 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
       return (
         <Allowance
           limitType={detail.limitType}
-          icon={TesselUiIcons.sms}
+          icon={DetailsGlyphs.sms}
           limited={quantity(detail.total)}
           unlimited={l10n.planDetailsUnlimitedSms}
         />
@@ -170,19 +171,19 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
       return detail.limitType === "unknown" ? null : <InternetItem detail={detail} />;
     case "internetServicePlanInfoDetails":
       return (
-        <PlanItem icon={TesselUiIcons.fixInternet}>
+        <PlanItem icon={DetailsGlyphs.internet}>
           <span className={styles.line}>{detail.internetSpeedDescription}</span>
         </PlanItem>
       );
     case "landlineServicePlanInfoDetails":
       return (
-        <PlanItem icon={TesselUiIcons.fixLandline}>
+        <PlanItem icon={DetailsGlyphs.call}>
           <span className={styles.line}>{detail.description ?? ""}</span>
         </PlanItem>
       );
     case "bonusPlanInfoDetails":
       return (
-        <PlanItem icon={TesselUiIcons.gift}>
+        <PlanItem icon={DetailsGlyphs.gift}>
           <span className={styles.line}>{l10n.planDetailsBonus}</span>
           <span className={`${styles.line} ${styles.indented}`}>
             {l10n.planDetailsBonusData(quantity(detail.total))}

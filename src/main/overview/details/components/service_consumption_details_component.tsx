@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
 import { useL10n } from "../../../../l10n/localization_context";
-import { TesselIcon, TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
+import { TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
 import { purplePalette, shade } from "../../../../tessel/theme/palettes";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { TesselTabBar, TesselTabPanel } from "../../../../tessel/widgets/tab_bar/tessel_tab_bar";
@@ -26,6 +26,7 @@ import {
   splitConsumption,
   unlimitedLine,
 } from "./consumption_details_rules";
+import { DetailsGlyphs, DetailsIcon } from "./details_icon";
 import { DisabledColorFilter } from "./disabled_color_filter";
 import styles from "./service_consumption_details_component.module.css";
 
@@ -115,7 +116,7 @@ function UnlimitedLine(props: { details: ConsumptionDetails }) {
     <>
       <Divider />
       <p className={styles.unlimited}>
-        <TesselIcon glyph={TesselUiIcons.unlimited} size={24} />
+        <DetailsIcon glyph={DetailsGlyphs.unlimited} size={24} />
         <span>{text}</span>
       </p>
     </>
@@ -157,14 +158,14 @@ function RoamingRates() {
   return (
     <Tile
       contentPadding={{ left: 16, right: 16 }}
-      leading={<TesselIcon glyph={TesselUiIcons.globe} size={24} />}
+      leading={<DetailsIcon glyph={DetailsGlyphs.globe} size={24} />}
       title={
         <>
           {l10n.serviceDetailsRoamingRates}
           <span className={hidden.hidden}>, {l10n.serviceDetailsOpensExternalBrowser}</span>
         </>
       }
-      trailing={<TesselIcon glyph={TesselUiIcons.openExternal} size={24} />}
+      trailing={<DetailsIcon glyph={DetailsGlyphs.openExternal} size={24} />}
       onTap={() => open(appSettings.get(AppSettingsUrlKey.mobileInternetRoamingUrlKey))}
     />
   );
