@@ -17,3 +17,11 @@ export function useL10n(): AppLocalizations {
   if (!catalogue) throw new Error("useL10n() called outside LocalizationProvider");
   return catalogue;
 }
+
+/**
+ * The texts of an area that is not in the start-up catalogue, in the app language: a screen
+ * that loads later brings its texts along instead of growing the first screen.
+ */
+export function useAreaTexts<T>(area: { readonly en: T; readonly lt: T }): T {
+  return area[useL10n().localeName];
+}

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../app_localizations";
+import { serviceDetailsTexts } from "./service_details";
 
-const lt = lookupAppLocalizations("lt");
-const en = lookupAppLocalizations("en");
+const { lt, en } = serviceDetailsTexts;
 
 describe("counted texts of the service details", () => {
   it.each([

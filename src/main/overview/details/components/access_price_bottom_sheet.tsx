@@ -1,5 +1,6 @@
 import { useCallback } from "react";
-import { useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts } from "../../../../l10n/localization_context";
+import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselTextButton } from "../../../../tessel/widgets/buttons/tessel_buttons";
 import { useTesselModalBottomSheet } from "../../../../tessel/widgets/sheet/tessel_modal_bottom_sheet";
 import { useOpenServerAddress } from "../utils/open_server_address";
@@ -8,18 +9,18 @@ import styles from "./plan_details_component.module.css";
 /** Opens the sheet that explains the network access fee; completes when it has closed. */
 export function useAccessPriceBottomSheet(): (url: string | undefined) => Promise<void> {
   const sheet = useTesselModalBottomSheet();
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const open = useOpenServerAddress();
   return useCallback(
     async (url) => {
       await sheet.show<void>({
-        title: () => l10n.accessPriceTitle,
+        title: () => texts.accessPriceTitle,
         isScrollControlled: true,
         useSafeArea: true,
         constraints: { maxWidth: 560 },
         content: (close) => (
           <div className={styles.sheet} data-testid="access-price-sheet">
-            <p className={styles.sheetText}>{l10n.accessPriceText}</p>
+            <p className={styles.sheetText}>{texts.accessPriceText}</p>
             <div className={styles.sheetAction}>
               <TesselTextButton
                 onPressed={() => {
@@ -27,13 +28,13 @@ export function useAccessPriceBottomSheet(): (url: string | undefined) => Promis
                   open(url);
                 }}
               >
-                {l10n.accessPriceMore}
+                {texts.accessPriceMore}
               </TesselTextButton>
             </div>
           </div>
         ),
       });
     },
-    [sheet, l10n, open],
+    [sheet, texts, open],
   );
 }

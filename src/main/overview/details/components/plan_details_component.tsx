@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
-import { useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts, useL10n } from "../../../../l10n/localization_context";
+import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselIcon } from "../../../../tessel/icons/tessel_ui_icons";
 import { TesselIconButton } from "../../../../tessel/widgets/icon_button/tessel_icon_button";
 import { useDateTimeFormatter } from "../../../../utils/date/date_time_formatter_context";
@@ -51,14 +52,14 @@ function PlanContents(props: { shown: readonly ServicePlanInfoDetails[] }) {
 }
 
 function PriceRow(props: { item: PricingItem }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const money = useMoneyFormatter();
   const dates = useDateTimeFormatter();
   const { item } = props;
   const until =
     item.endDateTime === undefined
       ? ""
-      : `${l10n.planDetailsUntil}${dates.formatYearMonthDay(new Date(item.endDateTime.epochMilliseconds))}`;
+      : `${texts.planDetailsUntil}${dates.formatYearMonthDay(new Date(item.endDateTime.epochMilliseconds))}`;
   return (
     <p className={styles.priceRow}>
       <span className={styles.priceName}>
@@ -93,18 +94,18 @@ function NoteAndAccessPrices(props: {
   details: readonly ServicePlanInfoDetails[];
   accessPricing: readonly PricingItem[];
 }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const money = useMoneyFormatter();
   const appSettings = useDependencies().getAppSettingsUseCase;
   const showAccessPriceSheet = useAccessPriceBottomSheet();
   return (
     <div className={styles.section}>
-      {showsUsageNote(props.details) && <p className={styles.note}>{l10n.planDetailsUsageNote}</p>}
+      {showsUsageNote(props.details) && <p className={styles.note}>{texts.planDetailsUsageNote}</p>}
       {props.accessPricing.map((item, index) => (
         <div key={`access-${index}`} className={styles.accessRow}>
           <span className={styles.accessName}>{item.name}</span>
           <TesselIconButton
-            label={l10n.accessPriceTitle}
+            label={texts.accessPriceTitle}
             onPressed={() =>
               void showAccessPriceSheet(
                 appSettings.get(AppSettingsUrlKey.fixInternetAccesspriceUrlKey),
@@ -121,16 +122,16 @@ function NoteAndAccessPrices(props: {
 }
 
 function Validity(props: { period: ServicePlanValidPeriod }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const dates = useDateTimeFormatter();
   const { period } = props;
   if (period.isIndefinite) {
-    return <p className={styles.validity}>{l10n.planDetailsIndefinite}</p>;
+    return <p className={styles.validity}>{texts.planDetailsIndefinite}</p>;
   }
   if (period.endDateTime !== undefined) {
     return (
       <p className={styles.validity}>
-        <span className={styles.priceName}>{l10n.planDetailsValidUntil}</span>
+        <span className={styles.priceName}>{texts.planDetailsValidUntil}</span>
         <span> </span>
         <span className={styles.priceValue}>
           {dates.formatYearAbbreviatedMonthDay(period.endDateTime)}
@@ -151,7 +152,7 @@ export function PlanDetailsComponent(props: {
   accessPricing: readonly PricingItem[];
   servicePlanValidPeriod: ServicePlanValidPeriod;
 }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const money = useMoneyFormatter();
   const [expanded, setExpanded] = useState(false);
   const { servicePlanInfoDetails: details, pricing, accessPricing } = props;
@@ -161,7 +162,7 @@ export function PlanDetailsComponent(props: {
       header={
         <Tile
           contentPadding={{ left: 16, right: 0 }}
-          title={`${l10n.planDetailsPlan}${details[0]?.name ?? ""}`}
+          title={`${texts.planDetailsPlan}${details[0]?.name ?? ""}`}
           value={money.format(pricing.total.price.amount)}
         />
       }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
-import { useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts } from "../../../../l10n/localization_context";
+import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
 import { DetailsGlyphs, DetailsIcon } from "./details_icon";
 import type { ConsumptionLimitType } from "../../domain/consumption_limit_type";
@@ -35,7 +36,7 @@ function useQuantity(): (quantity: ConsumptionQuantity) => string {
 }
 
 function InternetItem(props: { detail: InternetPlanConsumptionInfoDetails }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const quantity = useQuantity();
   const { detail } = props;
   const unlimited = detail.limitType === "unlimited";
@@ -44,24 +45,24 @@ function InternetItem(props: { detail: InternetPlanConsumptionInfoDetails }) {
     <PlanItem icon={DetailsGlyphs.internet}>
       <span className={styles.line}>
         {unlimited
-          ? l10n.planDetailsUnlimitedInternet
-          : `${quantity(detail.total)}${l10n.planDetailsOfInternet}`}
+          ? texts.planDetailsUnlimitedInternet
+          : `${quantity(detail.total)}${texts.planDetailsOfInternet}`}
       </span>
       <div className={styles.indented}>
         {detail.roamingDetailList.length === 0 ? (
           <span className={`${styles.line} ${noteClass ?? ""}`}>
-            {l10n.planDetailsNoFreeRoaming}
+            {texts.planDetailsNoFreeRoaming}
           </span>
         ) : (
           <>
             {detail.roamingDetailList.map((roaming, index) => (
               <span key={`${roaming.region}-${index}`} className={styles.line}>
-                {l10n.planDetailsRoamingIncluded(quantity(roaming.total), roaming.region)}
+                {texts.planDetailsRoamingIncluded(quantity(roaming.total), roaming.region)}
               </span>
             ))}
             {detail.hasRollover && (
               <span className={`${styles.line} ${noteClass ?? ""}`}>
-                {l10n.planDetailsRollover}
+                {texts.planDetailsRollover}
               </span>
             )}
           </>
@@ -72,7 +73,7 @@ function InternetItem(props: { detail: InternetPlanConsumptionInfoDetails }) {
 }
 
 function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const appSettings = useDependencies().getAppSettingsUseCase;
   const open = useOpenServerAddress();
   const { detail } = props;
@@ -85,7 +86,7 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
         channels.channelCount > 0 &&
         (channelListAddress === undefined ? (
           <PlanItem icon={DetailsGlyphs.channels}>
-            <span className={styles.line}>{l10n.planDetailsChannels(channels.channelCount)}</span>
+            <span className={styles.line}>{texts.planDetailsChannels(channels.channelCount)}</span>
           </PlanItem>
         ) : (
           <button
@@ -94,22 +95,24 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
             onClick={() => open(channelListAddress)}
           >
             <PlanItem icon={DetailsGlyphs.channels}>
-              <span className={styles.line}>{l10n.planDetailsChannels(channels.channelCount)}</span>
+              <span className={styles.line}>
+                {texts.planDetailsChannels(channels.channelCount)}
+              </span>
               <span className={`${styles.line} ${styles.small}`}>
-                {l10n.planDetailsChannelList}
+                {texts.planDetailsChannelList}
               </span>
             </PlanItem>
           </button>
         ))}
       {detail.tvDevicesCount > 0 && (
         <PlanItem icon={DetailsGlyphs.tv}>
-          <span className={styles.line}>{l10n.planDetailsAdditionalDevices}</span>
-          <span className={styles.line}>{l10n.planDetailsDevices(detail.tvDevicesCount)}</span>
+          <span className={styles.line}>{texts.planDetailsAdditionalDevices}</span>
+          <span className={styles.line}>{texts.planDetailsDevices(detail.tvDevicesCount)}</span>
         </PlanItem>
       )}
       {detail.channelSet.length > 0 && (
         <PlanItem icon={DetailsGlyphs.channelSets}>
-          <span className={styles.line}>{l10n.planDetailsChannelSets}</span>
+          <span className={styles.line}>{texts.planDetailsChannelSets}</span>
           {detail.channelSet.map((set, index) => (
             <span key={`${set}-${index}`} className={styles.line}>{`• ${set}`}</span>
           ))}
@@ -117,7 +120,7 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
       )}
       {detail.additionalPlans.length > 0 && (
         <PlanItem icon={TesselUiIcons.add}>
-          <span className={styles.line}>{l10n.planDetailsAdditionalPlans}</span>
+          <span className={styles.line}>{texts.planDetailsAdditionalPlans}</span>
           {detail.additionalPlans.map((plan, index) => (
             <span key={`${plan}-${index}`} className={styles.line}>{`• ${plan}`}</span>
           ))}
@@ -145,7 +148,7 @@ function Allowance(props: {
 
 /** One item of a plan, drawn by its kind. */
 export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDetails }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const quantity = useQuantity();
   const { detail } = props;
   switch (detail.kind) {
@@ -154,8 +157,8 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
         <Allowance
           limitType={detail.limitType}
           icon={DetailsGlyphs.call}
-          limited={`${quantity(detail.total)}${l10n.planDetailsOfCalls}`}
-          unlimited={l10n.planDetailsUnlimitedCalls}
+          limited={`${quantity(detail.total)}${texts.planDetailsOfCalls}`}
+          unlimited={texts.planDetailsUnlimitedCalls}
         />
       );
     case "sMSPlanConsumptionInfoDetails":
@@ -164,7 +167,7 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
           limitType={detail.limitType}
           icon={DetailsGlyphs.sms}
           limited={quantity(detail.total)}
-          unlimited={l10n.planDetailsUnlimitedSms}
+          unlimited={texts.planDetailsUnlimitedSms}
         />
       );
     case "internetPlanConsumptionInfoDetails":
@@ -184,9 +187,9 @@ export function PlanDetailsListItemComponent(props: { detail: ServicePlanInfoDet
     case "bonusPlanInfoDetails":
       return (
         <PlanItem icon={DetailsGlyphs.gift}>
-          <span className={styles.line}>{l10n.planDetailsBonus}</span>
+          <span className={styles.line}>{texts.planDetailsBonus}</span>
           <span className={`${styles.line} ${styles.indented}`}>
-            {l10n.planDetailsBonusData(quantity(detail.total))}
+            {texts.planDetailsBonusData(quantity(detail.total))}
           </span>
         </PlanItem>
       );

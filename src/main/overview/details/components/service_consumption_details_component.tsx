@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
-import { useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts, useL10n } from "../../../../l10n/localization_context";
+import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
 import { purplePalette, shade } from "../../../../tessel/theme/palettes";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
@@ -74,7 +75,7 @@ function ConsumptionHeader(props: { service: Service; national: NationalFormat }
 }
 
 function ConsumptionError(props: { isLoading: boolean }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   if (props.isLoading) {
     return (
       <div className={styles.errorSkeleton}>
@@ -85,7 +86,7 @@ function ConsumptionError(props: { isLoading: boolean }) {
   return (
     <div className={styles.error}>
       <CircularIconEmblem icon={TesselUiIcons.sadFace} size={64} padding={16} />
-      <p className={styles.errorText}>{l10n.consumptionLoadError}</p>
+      <p className={styles.errorText}>{texts.consumptionLoadError}</p>
     </div>
   );
 }
@@ -104,13 +105,13 @@ function ConsumptionRows(props: { items: readonly ConsumptionDetailItem[] }) {
 }
 
 function UnlimitedLine(props: { details: ConsumptionDetails }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const line = unlimitedLine(props.details);
   if (line === undefined) return null;
   const text = {
-    callsAndSms: l10n.serviceDetailsUnlimitedCallsAndSms,
-    calls: l10n.serviceDetailsUnlimitedCalls,
-    sms: l10n.serviceDetailsUnlimitedSms,
+    callsAndSms: texts.serviceDetailsUnlimitedCallsAndSms,
+    calls: texts.serviceDetailsUnlimitedCalls,
+    sms: texts.serviceDetailsUnlimitedSms,
   }[line];
   return (
     <>
@@ -124,13 +125,13 @@ function UnlimitedLine(props: { details: ConsumptionDetails }) {
 }
 
 function PlanRenewal(props: { details: ConsumptionDetails }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   return (
     <p className={styles.renewal}>
-      <span className={styles.renewalLabel}>{l10n.serviceDetailsPlanRenewsIn}</span>
+      <span className={styles.renewalLabel}>{texts.serviceDetailsPlanRenewsIn}</span>
       <span> </span>
       <span className={styles.renewalTime}>
-        {l10n.serviceDetailsRenewalDays(props.details.renewalDaysLeft ?? 0)}
+        {texts.serviceDetailsRenewalDays(props.details.renewalDaysLeft ?? 0)}
       </span>
     </p>
   );
@@ -138,6 +139,7 @@ function PlanRenewal(props: { details: ConsumptionDetails }) {
 
 function AdditionalDataExpiration(props: { details: ConsumptionDetails }) {
   const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const dependencies = useDependencies();
   const clock = dependencies.base.platform.clock;
   const expiry = additionalDataExpiration(props.details, clock.now());
@@ -145,14 +147,14 @@ function AdditionalDataExpiration(props: { details: ConsumptionDetails }) {
   const remaining = new RemainingTimeFormatter(() => l10n, clock).formatRemainingTime(expiry);
   return (
     <p className={styles.extraData} style={extraDataColours}>
-      {l10n.serviceDetailsAdditionalDataExpiresIn}
+      {texts.serviceDetailsAdditionalDataExpiresIn}
       {remaining}
     </p>
   );
 }
 
 function RoamingRates() {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const appSettings = useDependencies().getAppSettingsUseCase;
   const open = useOpenServerAddress();
   return (
@@ -161,8 +163,8 @@ function RoamingRates() {
       leading={<DetailsIcon glyph={DetailsGlyphs.globe} size={24} />}
       title={
         <>
-          {l10n.serviceDetailsRoamingRates}
-          <span className={hidden.hidden}>, {l10n.serviceDetailsOpensExternalBrowser}</span>
+          {texts.serviceDetailsRoamingRates}
+          <span className={hidden.hidden}>, {texts.serviceDetailsOpensExternalBrowser}</span>
         </>
       }
       trailing={<DetailsIcon glyph={DetailsGlyphs.openExternal} size={24} />}
@@ -190,12 +192,12 @@ function RoamingConsumption(props: {
   details: ConsumptionDetails;
   items: readonly ConsumptionDetailItem[];
 }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   return (
     <div className={styles.content}>
       <ConsumptionRows items={props.items} />
       <Divider />
-      <p className={styles.note}>{l10n.serviceDetailsRoamingNote}</p>
+      <p className={styles.note}>{texts.serviceDetailsRoamingNote}</p>
       <Divider />
       <PlanRenewal details={props.details} />
       <Divider />
@@ -210,7 +212,7 @@ function ConsumptionTabs(props: {
   domestic: readonly ConsumptionDetailItem[];
   roaming: readonly ConsumptionDetailItem[];
 }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   // Decided once, from the first details the card saw: later updates do not move the tab.
   const [tab, setTab] = useState<Tab>(() =>
     opensOnRoaming(props.details) ? "roaming" : "domestic",
@@ -219,8 +221,8 @@ function ConsumptionTabs(props: {
     <div className={styles.tabs}>
       <TesselTabBar<Tab>
         tabs={[
-          { value: "domestic", label: l10n.serviceDetailsTabDomestic },
-          { value: "roaming", label: l10n.serviceDetailsTabRoaming },
+          { value: "domestic", label: texts.serviceDetailsTabDomestic },
+          { value: "roaming", label: texts.serviceDetailsTabRoaming },
         ]}
         value={tab}
         onValueChange={setTab}
@@ -266,12 +268,12 @@ function Consumption(props: { details: ConsumptionDetails }) {
 }
 
 function LandlineNumber(props: { phoneNumber: string | undefined; national: NationalFormat }) {
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   return (
     <>
       <Divider />
       <p className={styles.landline}>
-        <span className={styles.landlineLabel}>{l10n.serviceDetailsLandlineNumber}</span>
+        <span className={styles.landlineLabel}>{texts.serviceDetailsLandlineNumber}</span>
         <span> </span>
         <span>{props.phoneNumber === undefined ? "" : props.national(props.phoneNumber)}</span>
       </p>

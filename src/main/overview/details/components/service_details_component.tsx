@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator, useAppRouteParams } from "../../../../app/navigation/navigation_context";
-import { useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts } from "../../../../l10n/localization_context";
+import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { useStore } from "../../../../utils/state/use_store";
 import {
@@ -50,7 +51,7 @@ const ServiceDetailsComponentBase = observer(function ServiceDetailsComponentBas
   store: ServiceDetailsStore;
 }) {
   const { store } = props;
-  const l10n = useL10n();
+  const texts = useAreaTexts(serviceDetailsTexts);
   const navigator = useAppNavigator();
   useDataPageErrorReaction(store);
   const service = store.service;
@@ -61,7 +62,7 @@ const ServiceDetailsComponentBase = observer(function ServiceDetailsComponentBas
   return (
     <DataPageScreen>
       <TesselAppBar
-        title={l10n.serviceDetailsTitle}
+        title={texts.serviceDetailsTitle}
         onBack={navigator.canPop() ? () => navigator.pop() : undefined}
       />
       <DataPageScrollFrame state={store}>
