@@ -1,11 +1,10 @@
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
-import { useAreaTexts, useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts } from "../../../../l10n/localization_context";
 import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselIcon } from "../../../../tessel/icons/tessel_ui_icons";
 import { TesselIconButton } from "../../../../tessel/widgets/icon_button/tessel_icon_button";
-import { useDateTimeFormatter } from "../../../../utils/date/date_time_formatter_context";
-import { MoneyFormatter } from "../../../../utils/formatters/money_formatter";
+import { useDateTimeFormatter } from "../../../../utils/date/use_date_time_formatter";
 import { ExpandableCard } from "../../../../widgets/expandable_card/expandable_card";
 import { Tile } from "../../../../widgets/tile/tile";
 import { AppSettingsUrlKey } from "../../../app_settings/app_settings_url_key";
@@ -28,9 +27,8 @@ import styles from "./plan_details_component.module.css";
 // The info button's glyph; the consumption rows' countries button shows the same one.
 const accessPriceInfoGlyph = 59519;
 
-function useMoneyFormatter(): MoneyFormatter {
-  const l10n = useL10n();
-  return useMemo(() => new MoneyFormatter(() => l10n), [l10n]);
+function useMoneyFormatter() {
+  return useDependencies().moneyFormatter;
 }
 
 function Divider() {

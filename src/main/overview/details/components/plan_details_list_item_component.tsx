@@ -11,7 +11,6 @@ import type {
   ServicePlanInfoDetails,
   TVServicePlanInfoDetails,
 } from "../../domain/service_plan_info_details";
-import { useConsumptionRowDependencies } from "../../components/use_consumption_row_dependencies";
 import { useOpenServerAddress } from "../utils/open_server_address";
 import styles from "./plan_details_component.module.css";
 
@@ -31,7 +30,7 @@ function PlanItem(props: { icon?: number; children: ReactNode }) {
 }
 
 function useQuantity(): (quantity: ConsumptionQuantity) => string {
-  const { quantityFormatter } = useConsumptionRowDependencies();
+  const { quantityFormatter } = useDependencies();
   return (quantity) => quantityFormatter.formatQuantity(quantity);
 }
 

@@ -84,6 +84,8 @@ function renderCard(
     localizations: () => lookupAppLocalizations(language),
     navigate: () => {},
   });
+  // As in a session: the numbering-plan data loads with its first page.
+  main.startDeferred();
   return renderTessel(
     <DependenciesContext.Provider value={main}>
       <ServiceConsumptionDetailsComponent

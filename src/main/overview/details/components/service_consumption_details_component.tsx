@@ -1,12 +1,11 @@
 import { useState } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
-import { useAreaTexts, useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts } from "../../../../l10n/localization_context";
 import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
 import { purplePalette, shade } from "../../../../tessel/theme/palettes";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { TesselTabBar, TesselTabPanel } from "../../../../tessel/widgets/tab_bar/tessel_tab_bar";
-import { RemainingTimeFormatter } from "../../../../utils/formatters/remaining_time_formatter";
 import { CircularIconEmblem } from "../../../../widgets/emblem/emblems";
 import { SkeletonLoader } from "../../../../widgets/skeleton/skeleton_loader";
 import { NavigationTile, Tile } from "../../../../widgets/tile/tile";
@@ -138,13 +137,11 @@ function PlanRenewal(props: { details: ConsumptionDetails }) {
 }
 
 function AdditionalDataExpiration(props: { details: ConsumptionDetails }) {
-  const l10n = useL10n();
   const texts = useAreaTexts(serviceDetailsTexts);
   const dependencies = useDependencies();
-  const clock = dependencies.base.platform.clock;
-  const expiry = additionalDataExpiration(props.details, clock.now());
+  const expiry = additionalDataExpiration(props.details, dependencies.base.platform.clock.now());
   if (expiry === undefined) return null;
-  const remaining = new RemainingTimeFormatter(() => l10n, clock).formatRemainingTime(expiry);
+  const remaining = dependencies.remainingTimeFormatter.formatRemainingTime(expiry);
   return (
     <p className={styles.extraData} style={extraDataColours}>
       {texts.serviceDetailsAdditionalDataExpiresIn}
