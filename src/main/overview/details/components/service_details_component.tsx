@@ -15,7 +15,10 @@ import {
 import { MessageComponent } from "../../../../widgets/message/message_component";
 import type { Service } from "../../domain/service";
 import { ServiceDetailsStore } from "../store/service_details_store";
+import { AdditionalFeeComponent } from "./additional_fee_component";
 import { PlanDetailsComponent } from "./plan_details_component";
+import { ServiceDetailsActions } from "./service_details_actions";
+import { ValueAddedServicesOverviewComponent } from "./value_added_services_overview_component";
 import { ServiceConsumptionDetailsComponent } from "./service_consumption_details_component";
 
 /** The page of one service, at "/home/overview/services/:service_id". */
@@ -24,6 +27,49 @@ export function ServiceDetailsComponent() {
   const session = useSessionDependencies();
   const store = useStore(() => new ServiceDetailsStore(session.getServiceUseCase, serviceId));
   return <ServiceDetailsComponentBase store={store} />;
+}
+
+function AdditionalFee(props: { service: Service }) {
+  const { service } = props;
+  switch (service.kind) {
+    case "mobile":
+    case "mobileInternet":
+    case "mobileMultiDevice":
+    case "mobileTelemetry":
+      return service.additionalCost ? (
+        <AdditionalFeeComponent money={service.additionalCost} />
+      ) : null;
+    default:
+      return null;
+  }
+}
+
+/** The add-on list of a kind that has add-ons; undefined for the other kinds. */
+function addOnsOf(service: Service) {
+  switch (service.kind) {
+    case "mobile":
+    case "mobileInternet":
+    case "fixBundle":
+    case "fixLandline":
+    case "fixTv":
+      return { list: service.valueAddedServiceList };
+    default:
+      return undefined;
+  }
+}
+
+function AddOns(props: { service: Service; isLoading: boolean }) {
+  const { service } = props;
+  const addOns = addOnsOf(service);
+  if (addOns === undefined) return null;
+  const detailsMissing = service.servicePlanInfoDetails === undefined;
+  if (props.isLoading && (addOns.list === undefined || detailsMissing)) {
+    return <DataPageSkeleton height={160} />;
+  }
+  if (!addOns.list || addOns.list.length === 0) return null;
+  return (
+    <ValueAddedServicesOverviewComponent service={service} valueAddedServiceList={addOns.list} />
+  );
 }
 
 function PlanDetails(props: { service: Service }) {
@@ -79,11 +125,25 @@ const ServiceDetailsComponentBase = observer(function ServiceDetailsComponentBas
         {store.error !== undefined && service === undefined && (
           <DataPageErrorCard error={store.error} onRefresh={() => void store.refresh()} />
         )}
+        {loadingWithoutService ? (
+          <>
+            <DataPageSkeleton height={128} />
+            <DataPageSkeleton height={160} />
+          </>
+        ) : (
+          service && (
+            <>
+              <AdditionalFee service={service} />
+              <AddOns service={service} isLoading={store.isLoading} />
+            </>
+          )
+        )}
         {planLoading ? (
           <DataPageSkeleton height={160} />
         ) : (
           service && <PlanDetails service={service} />
         )}
+        <ServiceDetailsActions service={service} isLoading={store.isLoading} />
       </DataPageScrollFrame>
     </DataPageScreen>
   );
