@@ -9,6 +9,16 @@ import SmsIcon from "@material-symbols/svg-400/outlined/sms.svg?react";
 import TvIcon from "@material-symbols/svg-400/outlined/tv.svg?react";
 import VideoLibraryIcon from "@material-symbols/svg-400/outlined/video_library.svg?react";
 import WifiIcon from "@material-symbols/svg-400/outlined/wifi.svg?react";
+import DescriptionIcon from "@material-symbols/svg-400/outlined/description.svg?react";
+import DevicesIcon from "@material-symbols/svg-400/outlined/devices.svg?react";
+import DownloadIcon from "@material-symbols/svg-400/outlined/download.svg?react";
+import HelpIcon from "@material-symbols/svg-400/outlined/help.svg?react";
+import LinkIcon from "@material-symbols/svg-400/outlined/link.svg?react";
+import LockIcon from "@material-symbols/svg-400/outlined/lock.svg?react";
+import ReceiptLongIcon from "@material-symbols/svg-400/outlined/receipt_long.svg?react";
+import SellIcon from "@material-symbols/svg-400/outlined/sell.svg?react";
+import SettingsIcon from "@material-symbols/svg-400/outlined/settings.svg?react";
+import SpeedIcon from "@material-symbols/svg-400/outlined/speed.svg?react";
 import { TesselIcon } from "../../../../tessel/icons/tessel_ui_icons";
 
 /**
@@ -27,6 +37,17 @@ export const DetailsGlyphs = {
   gift: 59602,
   channels: 59615,
   channelSets: 59639,
+  // The fees, add-ons and action cards.
+  devices: 59624,
+  connected: 59461,
+  otherControls: 59640,
+  offers: 59567,
+  locked: 59538,
+  usageReport: 59619,
+  download: 59468,
+  speedTest: 59660,
+  additionalFees: 59557,
+  faq: 59607,
 } as const;
 
 const pictures: Readonly<Record<number, ComponentType<SVGProps<SVGSVGElement>>>> = {
@@ -40,6 +61,16 @@ const pictures: Readonly<Record<number, ComponentType<SVGProps<SVGSVGElement>>>>
   [DetailsGlyphs.gift]: RedeemIcon,
   [DetailsGlyphs.channels]: LiveTvIcon,
   [DetailsGlyphs.channelSets]: VideoLibraryIcon,
+  [DetailsGlyphs.devices]: DevicesIcon,
+  [DetailsGlyphs.connected]: LinkIcon,
+  [DetailsGlyphs.otherControls]: SettingsIcon,
+  [DetailsGlyphs.offers]: SellIcon,
+  [DetailsGlyphs.locked]: LockIcon,
+  [DetailsGlyphs.usageReport]: DescriptionIcon,
+  [DetailsGlyphs.download]: DownloadIcon,
+  [DetailsGlyphs.speedTest]: SpeedIcon,
+  [DetailsGlyphs.additionalFees]: ReceiptLongIcon,
+  [DetailsGlyphs.faq]: HelpIcon,
 };
 
 /** A glyph of the details page, or of the design system; decorative, in the current colour. */

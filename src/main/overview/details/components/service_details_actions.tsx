@@ -1,4 +1,6 @@
 import { useRef, useState } from "react";
+import { serviceActionsTexts } from "../../../../l10n/texts/service_actions";
+import { useAreaTexts } from "../../../../l10n/localization_context";
 import { useDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../../app/routes/app_routes";
@@ -6,20 +8,20 @@ import { TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { useDocumentDownload } from "../../../../utils/file/components/use_document_download";
 import { DataPageSkeleton } from "../../../../widgets/data_page/data_page";
-import { useLinkOpener } from "../../../../widgets/link_opener";
 import { NavigationTile, Tile } from "../../../../widgets/tile/tile";
 import { AppSettingsUrlKey } from "../../../app_settings/app_settings_url_key";
 import type { Document, DocumentType } from "../../../domain/shared_values";
 import type { Service } from "../../domain/service";
-import { ActionGlyphs, ActionIcon } from "./action_glyphs";
+import { DetailsGlyphs, DetailsIcon } from "./details_icon";
+import { usePhoneNumberFormatter } from "../../components/use_phone_number_formatter";
+import { useOpenServerAddress } from "../utils/open_server_address";
 import { useServiceActionSheets } from "./bottom_sheet/service_action_sheets";
 import { serviceActionTiles, type ServiceActionTile } from "./service_action_tiles";
 import styles from "./service_details_actions.module.css";
-import { useServiceActionsTexts } from "./use_service_actions_texts";
 
 /** The title a downloaded document is saved under, by its type. */
 export function documentTitle(
-  texts: ReturnType<typeof useServiceActionsTexts>,
+  texts: (typeof serviceActionsTexts)["en"],
   type: DocumentType,
 ): string {
   switch (type) {
@@ -38,7 +40,7 @@ export function documentTitle(
   }
 }
 
-const icon = (glyph: number) => <ActionIcon glyph={glyph} />;
+const icon = (glyph: number) => <DetailsIcon glyph={glyph} />;
 const padding = { left: 16, right: 16 };
 
 /** The one download at a time of the page: taps while one runs do nothing. */
@@ -68,15 +70,15 @@ function ActionTile(props: {
   usageReport: UsageReportDownload;
 }) {
   const { service, tile, usageReport } = props;
-  const texts = useServiceActionsTexts();
+  const texts = useAreaTexts(serviceActionsTexts);
   const navigator = useAppNavigator();
   const dependencies = useDependencies();
-  const openLink = useLinkOpener();
+  const openAddress = useOpenServerAddress();
+  const phoneNumbers = usePhoneNumberFormatter();
   const sheets = useServiceActionSheets();
   // Addresses are read at the moment of the tap; an absent one opens nothing.
   const openSetting = (key: AppSettingsUrlKey) => {
-    const address = dependencies.getAppSettingsUseCase.get(key);
-    if (address !== undefined) void openLink(address);
+    openAddress(dependencies.getAppSettingsUseCase.get(key));
   };
   const onDocument = (document: Document) => {
     if (!document.isDownloadable) {
@@ -90,7 +92,7 @@ function ActionTile(props: {
     case "devices":
       return (
         <NavigationTile
-          leading={icon(ActionGlyphs.devices)}
+          leading={icon(DetailsGlyphs.devices)}
           title={texts.actionsDevices}
           contentPadding={padding}
           onTap={() =>
@@ -101,11 +103,11 @@ function ActionTile(props: {
     case "connectedService":
       return (
         <Tile
-          leading={icon(ActionGlyphs.connected)}
+          leading={icon(DetailsGlyphs.connected)}
           title={texts.actionsConnectedTo}
           subtitle={
             tile.connected.alias ??
-            dependencies.phoneNumberFormatter.formatNationalPhoneNumber(tile.connected.phoneNumber)
+            phoneNumbers.formatNationalPhoneNumber(tile.connected.phoneNumber)
           }
           contentPadding={padding}
         />
@@ -113,7 +115,7 @@ function ActionTile(props: {
     case "otherControls":
       return (
         <Tile
-          leading={icon(ActionGlyphs.otherControls)}
+          leading={icon(DetailsGlyphs.otherControls)}
           title={texts.actionsOtherControls}
           trailing={icon(TesselUiIcons.forward)}
           contentPadding={padding}
@@ -125,10 +127,10 @@ function ActionTile(props: {
     case "offers": {
       const offersTile = (
         <Tile
-          leading={icon(ActionGlyphs.offers)}
+          leading={icon(DetailsGlyphs.offers)}
           title={texts.actionsOffers}
           subtitle={texts.actionsOffersSubtitle}
-          trailing={icon(tile.isOwner ? ActionGlyphs.openExternal : ActionGlyphs.locked)}
+          trailing={icon(tile.isOwner ? DetailsGlyphs.openExternal : DetailsGlyphs.locked)}
           contentPadding={padding}
           onTap={
             tile.isSuspended
@@ -156,13 +158,13 @@ function ActionTile(props: {
     case "document":
       return (
         <Tile
-          leading={icon(ActionGlyphs.usageReport)}
+          leading={icon(DetailsGlyphs.usageReport)}
           title={texts.actionsDownloadUsageReport}
           subtitle={
             tile.document.isDownloadable ? texts.actionsCurrentMonth : texts.actionsReportRestricted
           }
           trailing={icon(
-            tile.document.isDownloadable ? ActionGlyphs.download : ActionGlyphs.locked,
+            tile.document.isDownloadable ? DetailsGlyphs.download : DetailsGlyphs.locked,
           )}
           contentPadding={padding}
           onTap={usageReport.isLoadingFile ? undefined : () => onDocument(tile.document)}
@@ -171,9 +173,9 @@ function ActionTile(props: {
     case "faq":
       return (
         <Tile
-          leading={icon(ActionGlyphs.faq)}
+          leading={icon(DetailsGlyphs.faq)}
           title={texts.actionsFaq}
-          trailing={icon(ActionGlyphs.openExternal)}
+          trailing={icon(DetailsGlyphs.openExternal)}
           contentPadding={padding}
           onTap={() => openSetting(AppSettingsUrlKey.mobileESimUrlKey)}
         />
@@ -181,16 +183,16 @@ function ActionTile(props: {
     case "speedTest":
       return (
         <Tile
-          leading={icon(ActionGlyphs.speedTest)}
+          leading={icon(DetailsGlyphs.speedTest)}
           title={texts.actionsTestInternetSpeed}
-          trailing={icon(ActionGlyphs.openExternal)}
+          trailing={icon(DetailsGlyphs.openExternal)}
           contentPadding={padding}
           onTap={() => {
             const address = dependencies.getAppSettingsUseCase.get(
               AppSettingsUrlKey.fixInternetSpeedtestUrlKey,
             );
             void sheets.showInternetSpeedBottomSheet().then((chosen) => {
-              if (chosen && address !== undefined) void openLink(address);
+              if (chosen) openAddress(address);
             });
           }}
         />
@@ -198,9 +200,9 @@ function ActionTile(props: {
     case "standardRates":
       return (
         <Tile
-          leading={icon(ActionGlyphs.standardRates)}
+          leading={icon(DetailsGlyphs.call)}
           title={texts.actionsStandardRates}
-          trailing={icon(ActionGlyphs.openExternal)}
+          trailing={icon(DetailsGlyphs.openExternal)}
           contentPadding={padding}
           onTap={() => openSetting(AppSettingsUrlKey.fixLandlineTariffsUrlKey)}
         />

@@ -1,3 +1,5 @@
+import { serviceActionsTexts } from "../../../../l10n/texts/service_actions";
+import { useAreaTexts } from "../../../../l10n/localization_context";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../../app/routes/app_routes";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
@@ -6,9 +8,8 @@ import { useMeasuredWidth } from "../../../../widgets/use_measured_width";
 import { VasIcon } from "../../../../widgets/vas_icon/vas_icon";
 import type { Service } from "../../domain/service";
 import type { ValueAddedService } from "../value_added_services/domain/value_added_service";
-import { ActionGlyphs, ActionIcon } from "./action_glyphs";
+import { DetailsGlyphs, DetailsIcon } from "./details_icon";
 import styles from "./service_cards.module.css";
-import { useServiceActionsTexts } from "./use_service_actions_texts";
 import { vasKindIconNames, vasStripItems } from "./vas_icon_strip";
 
 function VasIconStrip(props: { list: readonly ValueAddedService[] }) {
@@ -40,7 +41,7 @@ export function ValueAddedServicesOverviewComponent(props: {
   valueAddedServiceList: readonly ValueAddedService[];
 }) {
   const { service, valueAddedServiceList: list } = props;
-  const texts = useServiceActionsTexts();
+  const texts = useAreaTexts(serviceActionsTexts);
   const navigator = useAppNavigator();
   const only = list.length === 1 ? list[0] : undefined;
   const open = () =>
@@ -53,7 +54,7 @@ export function ValueAddedServicesOverviewComponent(props: {
     <TesselCardElevated>
       <section data-testid="value-added-services-card" aria-label={texts.addOnsTitle}>
         <NavigationTile
-          leading={<ActionIcon glyph={ActionGlyphs.addOns} />}
+          leading={<DetailsIcon glyph={DetailsGlyphs.channelSets} />}
           title={texts.addOnsTitle}
           value={<span className={styles.countBadge}>{list.length}</span>}
           contentPadding={{ left: 16, right: 16 }}

@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from "react";
-import { useL10n } from "../../../../../l10n/localization_context";
+import { serviceActionsTexts } from "../../../../../l10n/texts/service_actions";
+import { useAreaTexts, useL10n } from "../../../../../l10n/localization_context";
 import {
   TesselOutlinedButton,
   TesselOutlinedButtonIcon,
@@ -7,8 +8,7 @@ import {
 import { useTesselModalBottomSheet } from "../../../../../tessel/widgets/sheet/tessel_modal_bottom_sheet";
 import documentRestricted from "../../assets/images/document_restricted.svg";
 import internetSpeed from "../../assets/images/internet_speed.svg";
-import { ActionGlyphs } from "../action_glyphs";
-import { useServiceActionsTexts } from "../use_service_actions_texts";
+import { DetailsGlyphs } from "../details_icon";
 import styles from "./service_action_sheets.module.css";
 
 function SheetBody(props: { testId: string; picture: string; text: string; action: ReactNode }) {
@@ -27,7 +27,7 @@ const sheetLayout = { isScrollControlled: true, useSafeArea: true, constraints: 
 export function useServiceActionSheets() {
   const sheet = useTesselModalBottomSheet();
   const l10n = useL10n();
-  const texts = useServiceActionsTexts();
+  const texts = useAreaTexts(serviceActionsTexts);
 
   // The two restriction sheets differ only in their texts.
   const showRestriction = useCallback(
@@ -73,7 +73,7 @@ export function useServiceActionSheets() {
           action={
             <TesselOutlinedButtonIcon
               label={texts.actionsTestInternetSpeed}
-              icon={ActionGlyphs.speedTest}
+              icon={DetailsGlyphs.speedTest}
               onPressed={() => close(true)}
             />
           }
