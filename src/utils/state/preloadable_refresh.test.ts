@@ -25,6 +25,7 @@ describe("PreloadableRefresh", () => {
     await preload;
     expect(await refresh.refresh(work)).toBe(2);
 
+    await clock.advance(PRELOAD_FRESHNESS_MS + 1);
     await refresh.preload(work);
     await clock.advance(PRELOAD_FRESHNESS_MS + 1);
     expect(await refresh.refresh(work)).toBe(4);
@@ -38,5 +39,14 @@ describe("PreloadableRefresh", () => {
     await preload;
     expect(await refresh.refresh(work)).toBe(1);
     expect(requests()).toBe(1);
+  });
+
+  it("asks nothing for a preload that comes after a screen was just answered", async () => {
+    const { clock, refresh, work, requests } = setUp();
+    expect(await refresh.refresh(work)).toBe(1);
+    expect(await refresh.preload(work)).toBe(1);
+    expect(requests()).toBe(1);
+    await clock.advance(PRELOAD_FRESHNESS_MS + 1);
+    expect(await refresh.preload(work)).toBe(2);
   });
 });

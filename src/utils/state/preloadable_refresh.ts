@@ -8,11 +8,12 @@ export const PRELOAD_FRESHNESS_MS = 30_000;
  * A single-flight refresh whose preloaded answer serves the first screen that asks after it,
  * so that a tab opened just after the shell's preload does not ask again. Only a preload keeps
  * its answer, and only when no screen shared it while it ran; the answer is taken once, within
- * its freshness.
+ * its freshness. A preload that comes after a screen has just been answered does not ask again.
  */
 export class PreloadableRefresh<T> {
   private readonly flight = new SingleFlight<T>();
   private kept: { readonly value: T; readonly at: number } | undefined = undefined;
+  private answeredScreen: { readonly value: T; readonly at: number } | undefined = undefined;
   private sharedByScreen = false;
   private started = false;
 
@@ -39,22 +40,33 @@ export class PreloadableRefresh<T> {
     if (kept && this.clock.now().getTime() - kept.at <= PRELOAD_FRESHNESS_MS) {
       return Promise.resolve(kept.value);
     }
-    return this.flight.run(work);
+    return this.remembered(this.flight.run(work));
   }
 
   /** A refresh that no screen waits for (a language change): shares one running, else asks. */
   refreshInBackground(work: () => Promise<T>): Promise<T> {
     this.started = true;
-    return this.flight.run(work);
+    return this.remembered(this.flight.run(work));
   }
 
   /** The shell's fetch ahead; its answer is kept for the next screen's refresh. */
   preload(work: () => Promise<T>): Promise<T> {
     if (this.flight.isPending) return this.flight.run(work);
+    const answered = this.answeredScreen;
+    if (answered && this.clock.now().getTime() - answered.at <= PRELOAD_FRESHNESS_MS) {
+      return Promise.resolve(answered.value);
+    }
     this.started = true;
     this.sharedByScreen = false;
     return this.flight.run(work).then((value) => {
       if (!this.sharedByScreen) this.kept = { value, at: this.clock.now().getTime() };
+      return value;
+    });
+  }
+
+  private remembered(answer: Promise<T>): Promise<T> {
+    return answer.then((value) => {
+      this.answeredScreen = { value, at: this.clock.now().getTime() };
       return value;
     });
   }
