@@ -186,7 +186,8 @@ test("a card keeps its opened rows when scrolled away, and its header opens the 
 
   await mobile.getByRole("button", { name: /Darbo telefonas/ }).click();
   await expect(page).toHaveURL(/\/home\/overview\/services\/f%2Fmobile%3Fplan%3D50$/);
-  await expect(page.getByTestId("param-service_id")).toHaveText("f/mobile?plan=50");
+  // The details page finds the service only by the decoded id.
+  await expect(page.getByTestId("service-consumption-card")).toContainText("Darbo telefonas");
 });
 
 test("a mobile card shows a placeholder while its consumption loads, then its rows", async ({
