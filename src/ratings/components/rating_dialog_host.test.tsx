@@ -11,11 +11,20 @@ function setUp(language: "lt" | "en") {
   return { store, review, feedback, useCase, view };
 }
 
+/** Starts the prompt inside act, so the sheet's opening is flushed; returns the running prompt. */
+function startPrompt(useCase: ReturnType<typeof ratingFixture>["useCase"]) {
+  let prompt!: Promise<void>;
+  act(() => {
+    prompt = useCase.showRatingDialog();
+  });
+  return prompt;
+}
+
 describe("RatingDialogHost", () => {
   it("leads from Not really to the feedback form, and stores the prompt date", async () => {
     const user = userEvent.setup();
     const { useCase, feedback, store } = setUp("en");
-    const prompt = useCase.showRatingDialog();
+    const prompt = startPrompt(useCase);
     expect(await screen.findByText("Enjoying this App?")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Not really" }));
     expect(await screen.findByText("Help us improve")).toBeVisible();
@@ -28,7 +37,7 @@ describe("RatingDialogHost", () => {
   it("shows the Lithuanian sheet and runs the review on Taip!", async () => {
     const user = userEvent.setup();
     const { useCase, review } = setUp("lt");
-    const prompt = useCase.showRatingDialog();
+    const prompt = startPrompt(useCase);
     expect(await screen.findByText("Ar patinka ši programėlė?")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Taip!" }));
     await act(() => prompt);

@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { BaseDependencies } from "../../../../app/base_dependencies";
@@ -73,7 +73,8 @@ const mobile = (
           ),
   });
 
-function renderCard(
+/** Renders the card and lets the phone-number library finish loading, as a session would. */
+async function renderCard(
   service: Service,
   options: { isLoading?: boolean; language?: "lt" | "en" } = {},
 ) {
@@ -86,7 +87,7 @@ function renderCard(
   });
   // As in a session: the numbering-plan data loads with its first page.
   main.startDeferred();
-  return renderTessel(
+  const view = renderTessel(
     <DependenciesContext.Provider value={main}>
       <ServiceConsumptionDetailsComponent
         service={service}
@@ -95,20 +96,22 @@ function renderCard(
     </DependenciesContext.Provider>,
     { language },
   );
+  await act(() => main.phoneNumberFormatter.whenLoaded());
+  return view;
 }
 
 const card = () => screen.getByTestId("service-consumption-card");
 
 describe("the consumption details card", () => {
   it("names the service by its alias, with the number in national form read digit by digit", async () => {
-    renderCard(mobile([]));
+    await renderCard(mobile([]));
     expect(within(card()).getByText("Mano telefonas")).toBeTruthy();
     expect(await within(card()).findByText("600 00001")).toBeTruthy();
     expect(within(card()).getByText("+ 3 7 0 6 0 0 0 0 0 0 1")).toBeTruthy();
   });
 
   it("opens on the roaming tab when a roaming item is active, and switches to Lithuania", async () => {
-    renderCard(
+    await renderCard(
       mobile(
         [
           item("Mobilus internetas", "internet", [part()]),
@@ -141,23 +144,23 @@ describe("the consumption details card", () => {
       "*If you consume your local data first, your roaming data will be used next",
       true,
     ],
-  ])("%s", (_, items, text, roamingRates) => {
-    renderCard(mobile(items));
+  ])("%s", async (_, items, text, roamingRates) => {
+    await renderCard(mobile(items));
     expect(screen.queryByRole("tab")).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole("button", { name: /Roaming rates/ }) !== null).toBe(roamingRates);
   });
 
-  it("shows only the header for allowances that are all unlimited calls and messages", () => {
-    renderCard(mobile([unlimited("voice"), unlimited("sms")]));
+  it("shows only the header for allowances that are all unlimited calls and messages", async () => {
+    await renderCard(mobile([unlimited("voice"), unlimited("sms")]));
     expect(card().querySelector("hr")).toBeNull();
     expect(screen.queryByText("Plan renews in")).toBeNull();
   });
 
-  it("shows the earliest extra-data expiry ahead, in Lithuanian too", () => {
+  it("shows the earliest extra-data expiry ahead, in Lithuanian too", async () => {
     const expiring = (minutes: number, consumptionType: "gift" | "topUp") =>
       part({ consumptionType, expirationDateTime: new Date(now.getTime() + minutes * 60_000) });
-    renderCard(
+    await renderCard(
       mobile([
         item("Duomenys", "internet", [
           expiring(-1, "topUp"),
@@ -174,8 +177,8 @@ describe("the consumption details card", () => {
   it.each([
     [false, "We’re unable to load these details at the moment. Please refresh or try again later"],
     [true, undefined],
-  ])("a consumption the server could not give, while loading %s", (isLoading, message) => {
-    renderCard(mobile("error"), { isLoading });
+  ])("a consumption the server could not give, while loading %s", async (isLoading, message) => {
+    await renderCard(mobile("error"), { isLoading });
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.getByRole("img", { name: "Content is loading" })).toBeTruthy();
   });
@@ -211,15 +214,15 @@ describe("the consumption details card", () => {
       }),
       undefined,
     ],
-  ])("%s", (_, service, landline) => {
-    renderCard(service);
+  ])("%s", async (_, service, landline) => {
+    await renderCard(service);
     expect(within(card()).getAllByText("Vilniaus g. 5").length).toBeGreaterThan(0);
     if (landline) expect(screen.getByText(landline)).toBeTruthy();
     else expect(card().querySelector("hr")).toBeNull();
   });
 
   it("greys a suspended service's card and keeps taps from its tabs", async () => {
-    renderCard(
+    await renderCard(
       mobile(
         [item("Duomenys", "internet", [part()]), item("ES", "internet", [part()], "roaming")],
         { isSuspended: true },
@@ -230,7 +233,7 @@ describe("the consumption details card", () => {
     const roaming = screen.getByRole("tab", { name: "Roaming" });
     await userEvent.click(roaming);
     expect(roaming.getAttribute("aria-selected")).toBe("false");
-    screen.getByRole("tab", { name: "Lithuania" }).focus();
+    act(() => screen.getByRole("tab", { name: "Lithuania" }).focus());
     await userEvent.keyboard("{ArrowRight}{Enter}");
     expect(roaming.getAttribute("aria-selected")).toBe("false");
   });
