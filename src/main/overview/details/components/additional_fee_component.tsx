@@ -4,7 +4,8 @@ import { useAreaTexts } from "../../../../l10n/localization_context";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { Tile } from "../../../../widgets/tile/tile";
 import type { Money } from "../../../domain/shared_values";
-import { DetailsGlyphs, DetailsIcon } from "./details_icon";
+import { DetailsGlyphs } from "./details_glyphs";
+import { TesselPageIcon } from "../../../../tessel/icons/tessel_page_icons";
 import styles from "./service_cards.module.css";
 
 /** What a mobile service cost beyond its plan, any amount the server sends (zero too). */
@@ -15,7 +16,7 @@ export function AdditionalFeeComponent(props: { money: Money }) {
     <TesselCardElevated>
       <section data-testid="additional-fee-card" aria-label={texts.additionalFeesTitle}>
         <Tile
-          leading={<DetailsIcon glyph={DetailsGlyphs.additionalFees} />}
+          leading={<TesselPageIcon glyph={DetailsGlyphs.additionalFees} />}
           title={texts.additionalFeesTitle}
           value={formatter.format(props.money)}
           contentPadding={{ left: 16, right: 16 }}

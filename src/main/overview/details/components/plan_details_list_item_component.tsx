@@ -3,7 +3,8 @@ import { useDependencies } from "../../../../app/dependencies_context";
 import { useAreaTexts } from "../../../../l10n/localization_context";
 import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselUiIcons } from "../../../../tessel/icons/tessel_ui_icons";
-import { DetailsGlyphs, DetailsIcon } from "./details_icon";
+import { DetailsGlyphs } from "./details_glyphs";
+import { TesselPageIcon } from "../../../../tessel/icons/tessel_page_icons";
 import type { ConsumptionLimitType } from "../../domain/consumption_limit_type";
 import type { ConsumptionQuantity } from "../../domain/consumption_quantity";
 import type {
@@ -22,7 +23,7 @@ function PlanItem(props: { icon?: number; children: ReactNode }) {
       {props.icon === undefined ? (
         <span className={styles.iconSpace} />
       ) : (
-        <DetailsIcon glyph={props.icon} size={24} />
+        <TesselPageIcon glyph={props.icon} size={24} />
       )}
       <span className={styles.planItemContent}>{props.children}</span>
     </span>

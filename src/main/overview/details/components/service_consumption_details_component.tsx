@@ -26,7 +26,8 @@ import {
   splitConsumption,
   unlimitedLine,
 } from "./consumption_details_rules";
-import { DetailsGlyphs, DetailsIcon } from "./details_icon";
+import { DetailsGlyphs } from "./details_glyphs";
+import { TesselPageIcon } from "../../../../tessel/icons/tessel_page_icons";
 import { DisabledColorFilter } from "./disabled_color_filter";
 import styles from "./service_consumption_details_component.module.css";
 
@@ -116,7 +117,7 @@ function UnlimitedLine(props: { details: ConsumptionDetails }) {
     <>
       <Divider />
       <p className={styles.unlimited}>
-        <DetailsIcon glyph={DetailsGlyphs.unlimited} size={24} />
+        <TesselPageIcon glyph={DetailsGlyphs.unlimited} size={24} />
         <span>{text}</span>
       </p>
     </>
@@ -157,14 +158,14 @@ function RoamingRates() {
   return (
     <Tile
       contentPadding={{ left: 16, right: 16 }}
-      leading={<DetailsIcon glyph={DetailsGlyphs.globe} size={24} />}
+      leading={<TesselPageIcon glyph={DetailsGlyphs.globe} size={24} />}
       title={
         <>
           {texts.serviceDetailsRoamingRates}
           <span className={hidden.hidden}>, {texts.serviceDetailsOpensExternalBrowser}</span>
         </>
       }
-      trailing={<DetailsIcon glyph={DetailsGlyphs.openExternal} size={24} />}
+      trailing={<TesselPageIcon glyph={DetailsGlyphs.openExternal} size={24} />}
       onTap={() => open(appSettings.get(AppSettingsUrlKey.mobileInternetRoamingUrlKey))}
     />
   );

@@ -12,7 +12,8 @@ import { NavigationTile, Tile } from "../../../../widgets/tile/tile";
 import { AppSettingsUrlKey } from "../../../app_settings/app_settings_url_key";
 import type { Document, DocumentType } from "../../../domain/shared_values";
 import type { Service } from "../../domain/service";
-import { DetailsGlyphs, DetailsIcon } from "./details_icon";
+import { DetailsGlyphs } from "./details_glyphs";
+import { TesselPageIcon } from "../../../../tessel/icons/tessel_page_icons";
 import { usePhoneNumberFormatter } from "../../components/use_phone_number_formatter";
 import { useOpenServerAddress } from "../utils/open_server_address";
 import { useServiceActionSheets } from "./bottom_sheet/service_action_sheets";
@@ -40,7 +41,7 @@ export function documentTitle(
   }
 }
 
-const icon = (glyph: number) => <DetailsIcon glyph={glyph} />;
+const icon = (glyph: number) => <TesselPageIcon glyph={glyph} />;
 const padding = { left: 16, right: 16 };
 
 /** The one download at a time of the page: taps while one runs do nothing. */

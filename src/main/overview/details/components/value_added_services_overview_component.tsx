@@ -8,7 +8,8 @@ import { useMeasuredWidth } from "../../../../widgets/use_measured_width";
 import { VasIcon } from "../../../../widgets/vas_icon/vas_icon";
 import type { Service } from "../../domain/service";
 import type { ValueAddedService } from "../value_added_services/domain/value_added_service";
-import { DetailsGlyphs, DetailsIcon } from "./details_icon";
+import { DetailsGlyphs } from "./details_glyphs";
+import { TesselPageIcon } from "../../../../tessel/icons/tessel_page_icons";
 import styles from "./service_cards.module.css";
 import { vasKindIconNames, vasStripItems } from "./vas_icon_strip";
 
@@ -54,7 +55,7 @@ export function ValueAddedServicesOverviewComponent(props: {
     <TesselCardElevated>
       <section data-testid="value-added-services-card" aria-label={texts.addOnsTitle}>
         <NavigationTile
-          leading={<DetailsIcon glyph={DetailsGlyphs.channelSets} />}
+          leading={<TesselPageIcon glyph={DetailsGlyphs.channelSets} />}
           title={texts.addOnsTitle}
           value={<span className={styles.countBadge}>{list.length}</span>}
           contentPadding={{ left: 16, right: 16 }}

@@ -8,7 +8,7 @@ import {
 import { useTesselModalBottomSheet } from "../../../../../tessel/widgets/sheet/tessel_modal_bottom_sheet";
 import documentRestricted from "../../assets/images/document_restricted.svg";
 import internetSpeed from "../../assets/images/internet_speed.svg";
-import { DetailsGlyphs } from "../details_icon";
+import { DetailsGlyphs } from "../details_glyphs";
 import styles from "./service_action_sheets.module.css";
 
 function SheetBody(props: { testId: string; picture: string; text: string; action: ReactNode }) {

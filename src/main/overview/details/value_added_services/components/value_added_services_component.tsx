@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { VasGlyph, VasGlyphs } from "./value_added_service_glyphs";
+import { VasGlyphs } from "./value_added_service_glyphs";
+import { TesselPageIcon } from "../../../../../tessel/icons/tessel_page_icons";
 import { useValueAddedServicesTexts } from "./use_value_added_services_texts";
 import { useDependencies } from "../../../../../app/dependencies_context";
 import {
@@ -85,7 +86,7 @@ function ValueAddedServiceCard(props: { addOn: ValueAddedService; onTap: () => v
           {addOn.kind === "equipmentInsurance" && (
             <>
               <div className={styles.product}>
-                <VasGlyph glyph={VasGlyphs.insuredProduct} size={24} />
+                <TesselPageIcon glyph={VasGlyphs.insuredProduct} size={24} />
                 <span>{addOn.product}</span>
               </div>
               <hr className={styles.divider} />

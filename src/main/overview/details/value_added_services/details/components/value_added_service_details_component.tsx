@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { VasGlyph, VasGlyphs } from "../../components/value_added_service_glyphs";
+import { VasGlyphs } from "../../components/value_added_service_glyphs";
+import { TesselPageIcon } from "../../../../../../tessel/icons/tessel_page_icons";
 import { useValueAddedServicesTexts } from "../../components/use_value_added_services_texts";
 import { useState } from "react";
 import { useDependencies } from "../../../../../../app/dependencies_context";
@@ -285,14 +286,14 @@ function ButtonsCard(props: {
       <div className={styles.card}>
         {faqUrl !== undefined && (
           <Tile
-            leading={<VasGlyph glyph={VasGlyphs.faq} size={24} />}
+            leading={<TesselPageIcon glyph={VasGlyphs.faq} size={24} />}
             title={
               <>
                 {texts.vasFaq}
                 <span className={hidden.hidden}>{texts.vasFaqHint}</span>
               </>
             }
-            trailing={<VasGlyph glyph={VasGlyphs.openExternal} size={24} />}
+            trailing={<TesselPageIcon glyph={VasGlyphs.openExternal} size={24} />}
             contentPadding={{ left: 16, right: 16 }}
             onTap={() => void openLink(faqUrl)}
           />
@@ -300,7 +301,7 @@ function ButtonsCard(props: {
         {faqUrl !== undefined && cancellable && <hr className={styles.divider} />}
         {cancellable && (
           <Tile
-            leading={<VasGlyph glyph={VasGlyphs.cancellation} size={24} />}
+            leading={<TesselPageIcon glyph={VasGlyphs.cancellation} size={24} />}
             title={texts.vasInsuranceCancellation}
             trailing={<TesselIcon glyph={TesselUiIcons.forward} size={24} />}
             contentPadding={{ left: 16, right: 16 }}
