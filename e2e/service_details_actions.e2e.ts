@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { setGraphQLBehaviour } from "./demo_client";
 import type { Stack } from "./stack";
 import { demoIdToken, storeSignedInSession } from "./stored_session";
 
@@ -220,8 +221,14 @@ test("a suspended service's offers are greyed and ignore taps", async ({ page, s
   await expect(page).toHaveURL(/\/home\/overview\/services\/t-suspended$/);
 });
 
-test("the speed test's sheet opens the operator's speed test page", async ({ page, stack }) => {
+test("the speed test's sheet opens the operator's speed test page, also while the settings are still on their way", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
   await startSignedIn(page, stack, OWNER, "en");
+  // The shell's settings arrive only after the tap.
+  await setGraphQLBehaviour(demoUrl, { delayMs: 2000, operations: ["FetchAppSettings"] });
   await page.goto(details("o-fix-internet"));
   await actions(page)
     .getByRole("button", { name: /Test internet speed/ })

@@ -19,6 +19,8 @@ import { useOpenServerAddress } from "../utils/open_server_address";
 import { useServiceActionSheets } from "./bottom_sheet/service_action_sheets";
 import { serviceActionTiles, type ServiceActionTile } from "./service_action_tiles";
 import styles from "./service_details_actions.module.css";
+import { errorText, stackOf } from "../../../../utils/logging/error_text";
+import { logger } from "../../../../utils/logging/logger";
 
 /** The title a downloaded document is saved under, by its type. */
 export function documentTitle(
@@ -77,9 +79,19 @@ function ActionTile(props: {
   const openAddress = useOpenServerAddress();
   const phoneNumbers = usePhoneNumberFormatter();
   const sheets = useServiceActionSheets();
-  // Addresses are read at the moment of the tap; an absent one opens nothing.
+  // Addresses are read at the moment of the tap. One still absent (the settings may still be on
+  // their way at the first tap) is asked for once more; one the server does not have opens nothing.
+  const addressOf = async (key: AppSettingsUrlKey): Promise<string | undefined> => {
+    const settings = dependencies.getAppSettingsUseCase;
+    const address = settings.get(key);
+    if (address !== undefined) return address;
+    await settings.refresh();
+    return settings.get(key);
+  };
   const openSetting = (key: AppSettingsUrlKey) => {
-    openAddress(dependencies.getAppSettingsUseCase.get(key));
+    void addressOf(key).then(openAddress, (error: unknown) => {
+      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+    });
   };
   const onDocument = (document: Document) => {
     if (!document.isDownloadable) {
@@ -189,11 +201,8 @@ function ActionTile(props: {
           trailing={icon(DetailsGlyphs.openExternal)}
           contentPadding={padding}
           onTap={() => {
-            const address = dependencies.getAppSettingsUseCase.get(
-              AppSettingsUrlKey.fixInternetSpeedtestUrlKey,
-            );
             void sheets.showInternetSpeedBottomSheet().then((chosen) => {
-              if (chosen) openAddress(address);
+              if (chosen) openSetting(AppSettingsUrlKey.fixInternetSpeedtestUrlKey);
             });
           }}
         />
