@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
-import { demoIdToken, storeSignedInSession } from "./stored_session";
+import { setGraphQLBehaviour } from "./demo_client";
+import { signInOnPhone } from "./sign_in_steps";
 import { pullDown } from "./touch_steps";
 
 // The demo customer whose services show every form of the details page.
@@ -10,26 +11,8 @@ const CUSTOMER = "1000000009";
 type Language = "lt" | "en";
 type Theme = "light" | "dark";
 
-async function startSignedIn(page: Page, stack: Stack, language: Language, theme: Theme) {
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.addInitScript(
-    (stored) => {
-      localStorage.setItem("CapacitorStorage.appLanguageCode", stored.language);
-      localStorage.setItem("CapacitorStorage.appCountryCode", "LT");
-      localStorage.setItem("CapacitorStorage.themeCode", stored.theme);
-    },
-    { language, theme },
-  );
-  await storeSignedInSession(page, stack.appUrl, demoIdToken(stack.demo, CUSTOMER));
-}
-
-async function setGraphQLBehaviour(demoUrl: string, behaviour: object): Promise<void> {
-  await fetch(`${demoUrl}/demo/graphql/behaviour`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(behaviour),
-  });
-}
+const startSignedIn = (page: Page, stack: Stack, language: Language, theme: Theme) =>
+  signInOnPhone(page, stack, CUSTOMER, language, theme);
 
 const details = (id: string) => `/home/overview/services/a-${id}`;
 const consumptionCard = (page: Page) => page.getByTestId("service-consumption-card");

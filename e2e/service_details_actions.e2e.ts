@@ -1,35 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setGraphQLBehaviour } from "./demo_client";
-import type { Stack } from "./stack";
-import { demoIdToken, storeSignedInSession } from "./stored_session";
+import { signInOnPhone } from "./sign_in_steps";
 
 // The demo's owner of every kind of service, and a customer who is not the owner of the mobile
 // numbers.
 const OWNER = "1000000018";
 const NOT_OWNER = "1000000019";
 
-type Language = "lt" | "en";
-type Theme = "light" | "dark";
-
-async function startSignedIn(
-  page: Page,
-  stack: Stack,
-  customer: string,
-  language: Language = "lt",
-  theme: Theme = "light",
-) {
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.addInitScript(
-    (stored) => {
-      localStorage.setItem("CapacitorStorage.appLanguageCode", stored.language);
-      localStorage.setItem("CapacitorStorage.appCountryCode", "LT");
-      localStorage.setItem("CapacitorStorage.themeCode", stored.theme);
-    },
-    { language, theme },
-  );
-  await storeSignedInSession(page, stack.appUrl, demoIdToken(stack.demo, customer));
-}
+const startSignedIn = signInOnPhone;
 
 const details = (id: string) => `/home/overview/services/${id}`;
 const actions = (page: Page) => page.getByTestId("service-actions-card");

@@ -31,3 +31,20 @@ export async function presetPreferences(page: Page, values: Record<string, strin
 export async function signInAs(page: Page, stack: Stack, customerId: string): Promise<void> {
   await storeSignedInSession(page, stack.appUrl, demoIdToken(stack.demo, customerId));
 }
+
+/** A signed-in customer on a 360 px phone, in the given language and theme. */
+export async function signInOnPhone(
+  page: Page,
+  stack: Stack,
+  customerId: string,
+  language: "lt" | "en" = "lt",
+  theme: "light" | "dark" = "light",
+): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await presetPreferences(page, {
+    appLanguageCode: language,
+    appCountryCode: "LT",
+    themeCode: theme,
+  });
+  await signInAs(page, stack, customerId);
+}
