@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures";
 import { hidePageFor, pinField, setUpPinFromSettings, typePin, unlockUrl } from "./lock_steps";
+import { signInAs } from "./sign_in_steps";
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -140,10 +141,16 @@ test("the PIN set-up refuses to replace a PIN code and asks for the current one 
 
 test("the right PIN code leaves the unlock screen even when its destination leads off the app", async ({
   page,
+  stack,
 }) => {
+  // Signed in, so the overview keeps the page (signed out, its first request ends on the login).
+  await signInAs(page, stack, "1000000001");
   await setUpPinFromSettings(page, "1234");
   // "/<tab>/evil.example/x": a browser drops the tab and reads another host.
   await page.goto("/auth/unlock/pincode?destination=%2F%09%2Fevil.example%2Fx");
   await typePin(page, "1234");
+  await expect(page).toHaveURL(/\/home\/overview$/);
+  // The customer's own data shows: the session went on past the unlock.
+  await expect(page.getByRole("region", { name: "Mokėtina suma" })).toContainText("45.67\u00A0€");
   await expect(page).toHaveURL(/\/home\/overview$/);
 });
