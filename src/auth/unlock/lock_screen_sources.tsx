@@ -1,10 +1,6 @@
 import { createContext, useContext } from "react";
-import { of, type Observable } from "rxjs";
-import type { AppNavigator } from "../../app/navigation/app_navigator";
+import type { Observable } from "rxjs";
 import type { AppLifecyclePlugin } from "../../platform/app_lifecycle/definitions";
-import type { PushPlugin } from "../../platform/push/definitions";
-import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
-import type { AuthAppLockUseCase } from "../app_lock/auth_app_lock_use_case";
 import type { PinCodeSignOut } from "../pincode/pin_code_check";
 
 // The smallest shapes the lock screens need of the sign-in, user, onboarding and push use cases;
@@ -53,38 +49,3 @@ export const OnboardingKeys = {
   finishedOnboard: "is_finished_onboard",
   finishedNotificationPermissionOnboard: "is_finished_notification_permission_onboard",
 } as const;
-
-/**
- * Stand-ins until sign-in lands: the sign-out clears the app lock and shows the login screen,
- * there is no user to greet, the onboarding flags are written straight to secure storage and
- * the permission is the push facility's.
- */
-export function standInLockScreenSources(options: {
-  readonly appLock: AuthAppLockUseCase;
-  readonly securePreferences: AppSecurePreferences;
-  /** Loaded on first use: the first screen does without the push facility. */
-  readonly push: () => Promise<PushPlugin>;
-  readonly lifecycle: AppLifecyclePlugin;
-  readonly navigator: () => AppNavigator | undefined;
-}): LockScreenSources {
-  const { securePreferences, push } = options;
-  return {
-    signOut: {
-      async logout() {
-        await options.appLock.clearLock();
-        options.navigator()?.go("/auth/login");
-      },
-    },
-    user: { watchUser: () => of(null) },
-    onboarding: {
-      setIsFinishedOnboard: () => securePreferences.put(OnboardingKeys.finishedOnboard, "true"),
-      setIsFinishedNotificationPermissionOnboard: () =>
-        securePreferences.put(OnboardingKeys.finishedNotificationPermissionOnboard, "true"),
-    },
-    notifications: {
-      hasPermission: async () => (await (await push()).checkPermission()) === "granted",
-      requestPermission: async () => (await (await push()).requestPermission()) === "granted",
-    },
-    lifecycle: options.lifecycle,
-  };
-}
