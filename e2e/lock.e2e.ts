@@ -13,7 +13,9 @@ test("the app locks after more than 30 s in the background and unlocks back to t
   await page.getByRole("navigation").getByRole("button", { name: "Sąskaitos" }).click();
   await expect(page).toHaveURL(/\/home\/billing$/);
 
-  await hidePageFor(page, 30_000);
+  // The page's clock also runs in real time, so the hide that must not lock stays clear of the
+  // 30 s limit (the unit tests take the exact boundary).
+  await hidePageFor(page, 29_000);
   await expect(page).toHaveURL(/\/home\/billing$/);
 
   await hidePageFor(page, 31_000);
