@@ -42,7 +42,7 @@ async function app() {
     { MemorySecureStorage },
     { AppSecurePreferences },
     { RecordingAppAnalytics },
-    { systemClock },
+    { FakeClock },
     { OidcClientTsClient },
     { webRedirects },
     { GetPackageNameUseCase },
@@ -70,7 +70,9 @@ async function app() {
   const client = new OidcClientTsClient({ authorize: browser, endSession: browser }, true);
   const redirects = webRedirects(APP_ORIGIN);
   const packageName = new GetPackageNameUseCase();
-  const tokens = new GetSetAuthTokenUseCase(client, prefs, packageName, redirects, systemClock);
+  // The app's own time moves only when a test says so; the provider keeps real time.
+  const clock = new FakeClock(new Date());
+  const tokens = new GetSetAuthTokenUseCase(client, prefs, packageName, redirects, clock);
   const analytics = new RecordingAppAnalytics();
   const locations: string[] = [];
   const auth = new HandleAuthUseCase(
@@ -81,7 +83,7 @@ async function app() {
     { clearLock: async () => {} },
     (location) => void locations.push(location),
   );
-  return { storage, browser, tokens, auth, analytics, locations };
+  return { storage, browser, tokens, auth, analytics, locations, clock };
 }
 
 describe("the sign-in flow against the demo identity provider", () => {
@@ -111,14 +113,16 @@ describe("the sign-in flow against the demo identity provider", () => {
     expect(storage.values.size).toBe(0);
   });
 
-  it("renews at half of a short lifetime, then signs out on a revoked refresh token", async () => {
-    await post("/demo/oidc/token-lifetime", { seconds: 2 });
-    const { storage, tokens, auth, analytics } = await app();
+  it("renews past half of the token's lifetime, then signs out on a revoked refresh token", async () => {
+    await post("/demo/oidc/token-lifetime", { seconds: 60 });
+    const { storage, tokens, auth, analytics, clock } = await app();
     await auth.login("LT", { languageCode: "en" });
     const first = await tokens.getAuthToken();
+    await clock.advance(25_000);
     expect(await tokens.getAuthToken()).toBe(first);
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // Well past half, however long the sign-in itself took on a busy machine.
+    await clock.advance(20_000);
     const renewed = await tokens.getAuthToken();
     expect(renewed).not.toBe(first);
     expect(await oidc.verifyAuthorization(renewed ?? "")).toBe("1000000001");
