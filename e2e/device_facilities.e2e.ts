@@ -90,6 +90,30 @@ test("a sealed value that no longer deciphers reads as unreadable and is kept, n
   expect(reads.rewritten).toEqual({ value: "0" });
 });
 
+test("a write that fails at commit is reported as failed, not as stored", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
+  const outcome = await page.evaluate(async (path) => {
+    const { SecureStorageWeb } = (await import(path)) as SecureStorageModule;
+    const storage = new SecureStorageWeb();
+    await storage.set({ key: "auth_refreshToken", value: "old" });
+    // As the storage quota does: the request succeeds, then its transaction aborts.
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+      const request = put.apply(this, args);
+      request.addEventListener("success", () => this.transaction.abort());
+      return request;
+    };
+    const failure = await storage
+      .set({ key: "auth_refreshToken", value: "new" })
+      .then(() => "stored")
+      .catch(() => "failed");
+    IDBObjectStore.prototype.put = put;
+    return { failure, kept: (await storage.get({ key: "auth_refreshToken" })).value };
+  }, secureStorageModule);
+  expect(outcome).toEqual({ failure: "failed", kept: "old" });
+});
+
 test("a remote-config update reaches the running app without a refresh", async ({
   page,
   demoUrl,

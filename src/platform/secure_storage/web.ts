@@ -18,6 +18,26 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * Resolves once the transaction has committed. A request's success is not enough: a write can
+ * still fail at commit (the storage quota) and would be lost while reported as done.
+ */
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    const failed = () => reject(transaction.error ?? new Error("IndexedDB transaction failed"));
+    transaction.onabort = failed;
+    transaction.onerror = failed;
+  });
+}
+
+/** Runs one write in its own transaction and resolves when it is stored. */
+function write(db: IDBDatabase, store: string, work: (objects: IDBObjectStore) => void) {
+  const transaction = db.transaction(store, "readwrite");
+  work(transaction.objectStore(store));
+  return committed(transaction);
+}
+
 function openDatabase(): Promise<IDBDatabase> {
   const open = indexedDB.open(DB_NAME, 1);
   open.onupgradeneeded = () => {
@@ -67,12 +87,12 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
       new TextEncoder().encode(options.value),
     );
     const sealed: SealedValue = { iv, data };
-    await request(db.transaction(VALUES, "readwrite").objectStore(VALUES).put(sealed, options.key));
+    await write(db, VALUES, (values) => values.put(sealed, options.key));
   }
 
   async remove(options: { key: string }): Promise<void> {
     const { db } = await this.open();
-    await request(db.transaction(VALUES, "readwrite").objectStore(VALUES).delete(options.key));
+    await write(db, VALUES, (values) => values.delete(options.key));
   }
 
   private label(key: string): Uint8Array<ArrayBuffer> {
@@ -91,7 +111,7 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
       ]);
       try {
         // `add`, not `put`: another tab that made its key first keeps it, and this one uses it.
-        await request(db.transaction(KEYS, "readwrite").objectStore(KEYS).add(key, KEY_ID));
+        await write(db, KEYS, (keys) => keys.add(key, KEY_ID));
       } catch {
         const winner = (await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as
           CryptoKey | undefined;
