@@ -13,9 +13,12 @@ async function pageRequests(demoUrl: string): Promise<WebPageRequest[]> {
   return ((await response.json()) as { requests: WebPageRequest[] }).requests;
 }
 
-/** Signs in and opens the offers page; gives its frame once the page says it is authorised. */
-async function openOffers(page: Page) {
-  await signInOnHarness(page);
+/**
+ * Signs in and opens the offers page (the harness's query chooses which), giving its frame once
+ * the page says it is authorised.
+ */
+async function openOffers(page: Page, query = "") {
+  await signInOnHarness(page, query);
   await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
   const frame = page.frameLocator("[data-testid=app-web-view-frame]");
   await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
@@ -102,3 +105,45 @@ for (const [how, control] of [
     expect(page.frames().filter((f) => f.url().includes("/home/overview"))).toEqual([]);
   });
 }
+
+test("a window opened by script without an address loads its address in a hidden page without the header, and an address that leaves the app ends it", async ({
+  page,
+  demoUrl,
+}) => {
+  const frame = await openOffers(page, "?offers=pop-up");
+  const hidden = page.getByTestId("app-web-view-popup-frame");
+  await frame.getByRole("button", { name: "Atidaryti banką naujame lange" }).click();
+  await expect(hidden).toHaveAttribute("src", /\/web\/pop-up\/bank\?window=1$/);
+  await expect(hidden).toBeHidden();
+  await expect
+    .poll(async () => (await pageRequests(demoUrl)).map((r) => [r.path, r.authorisation]))
+    .toEqual([
+      ["/web/pop-up", "accepted"],
+      ["/web/pop-up/bank", "none"],
+    ]);
+
+  const call = page.waitForRequest(
+    (request) => request.url().startsWith("tel:") && request.frame() === page.mainFrame(),
+  );
+  await frame.getByRole("button", { name: "Skambinti iš lango" }).click();
+  expect((await call).url()).toBe("tel:+37060000000");
+  await expect(hidden).toHaveCount(0);
+  await expect(frame.getByRole("heading", { name: "Mokėjimas" })).toBeVisible();
+});
+
+test("a second window opened by script takes the place of the first one's hidden page", async ({
+  page,
+  demoUrl,
+}) => {
+  const frame = await openOffers(page, "?offers=pop-up");
+  const hidden = page.getByTestId("app-web-view-popup-frame");
+  const open = frame.getByRole("button", { name: "Atidaryti banką naujame lange" });
+  await open.click();
+  await expect(hidden).toHaveAttribute("src", /\?window=1$/);
+  await open.click();
+  await expect(hidden).toHaveAttribute("src", /\?window=2$/);
+  await expect(hidden).toHaveCount(1);
+  await expect
+    .poll(async () => (await pageRequests(demoUrl)).filter((r) => r.path === "/web/pop-up/bank"))
+    .toHaveLength(2);
+});

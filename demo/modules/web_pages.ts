@@ -76,7 +76,8 @@ export function sendPage(res: ServerResponse, html: string, appOrigin: string): 
  * The operator's web pages that the app opens: the offers page ("/web/offers", with a "done"
  * link back to the app), a page of another origin ("/web/elsewhere", served to any host) and a
  * hostile page ("/web/hostile") that sends its frame to the app's origin, by script or by a
- * redirect.
+ * redirect, and a payment page ("/web/pop-up") that opens windows by script without an address
+ * and then sets their location: to the bank's page ("/web/pop-up/bank") or to a telephone link.
  * "/demo/web-pages/requests" lists the requests with whether they carried an authorisation.
  */
 export function createWebPagesModule(
@@ -136,6 +137,22 @@ export function createWebPagesModule(
 <button class="button" id="to-app" onclick="location.href=${escapeHtml(JSON.stringify(`${appOrigin}/home/overview`))}">Į programėlę</button>
 <a class="button" href="/web/hostile/redirect">Per nukreipimą</a>`,
           done: [`${defaultReturnUrl}offers?status=hostile`, "Baigti"],
+        },
+        // Its script runs where the page's policy lets it: in development builds.
+        "/web/pop-up": {
+          title: "Kovra mokėjimas",
+          body: `<h1>Mokėjimas</h1>{status}
+<button class="button" id="open-bank">Atidaryti banką naujame lange</button>
+<button class="button" id="call-from-window">Skambinti iš lango</button>
+<script>(function(){var opened,count=0;
+document.getElementById("open-bank").addEventListener("click",function(){opened=window.open();opened.location.href="/web/pop-up/bank?window="+(++count);});
+document.getElementById("call-from-window").addEventListener("click",function(){if(opened)opened.location="tel:+37060000000";});})();</script>`,
+          done: [`${defaultReturnUrl}offers?status=pop-up`, "Baigti"],
+        },
+        "/web/pop-up/bank": {
+          title: "Bankas",
+          body: "<h1>Banko mokėjimas</h1>{status}",
+          done: [`${defaultReturnUrl}offers?status=bank`, "Baigti"],
         },
         "/web/elsewhere": {
           title: "Partner",

@@ -61,6 +61,7 @@ function lazyWebView(): WebViewPlugin {
   const webView = () => (made ??= import("../platform/web_view").then((m) => m.createWebView()));
   return {
     create: async (host, settings, handlers) => (await webView()).create(host, settings, handlers),
+    createPopup: async (windowId, handlers) => (await webView()).createPopup(windowId, handlers),
     setDebuggingEnabled: async (enabled) => (await webView()).setDebuggingEnabled(enabled),
   };
 }

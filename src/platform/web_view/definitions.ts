@@ -53,6 +53,16 @@ export interface WebViewPage {
   dispose(): Promise<void>;
 }
 
+/**
+ * A hidden page bound to a window that a page opened by script without an address. What the
+ * script then does with the window (setting its location) arrives as this page's navigations.
+ */
+export interface WebViewPopup {
+  /** Binds the page to its window; the window's navigations arrive from now on. */
+  start(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
 /** The device's web view, placed over (native) or inside (browser) a host element. */
 export interface WebViewPlugin {
   create(
@@ -60,6 +70,11 @@ export interface WebViewPlugin {
     settings: WebViewSettings,
     handlers: WebViewHandlers,
   ): Promise<WebViewPage>;
+  /**
+   * A hidden page, with default settings, for the window of a "newWindow" event without address
+   * (its `windowId`, above 0). Its navigations and events go to `handlers`.
+   */
+  createPopup(windowId: number, handlers: WebViewHandlers): Promise<WebViewPopup>;
   /** Web-content debugging for every web view of the process; never on in production builds. */
   setDebuggingEnabled(enabled: boolean): Promise<void>;
 }

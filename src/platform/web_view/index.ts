@@ -20,6 +20,7 @@ export function createWebView(): WebViewPlugin {
     })());
   return {
     create: async (host, settings, handlers) => (await plugin()).create(host, settings, handlers),
+    createPopup: async (windowId, handlers) => (await plugin()).createPopup(windowId, handlers),
     // Refused in production builds.
     setDebuggingEnabled: async (enabled) =>
       (await plugin()).setDebuggingEnabled(enabled && buildSettings.isDevelopmentBuild),

@@ -3,13 +3,27 @@ import type {
   WebViewHandlers,
   WebViewPage,
   WebViewPlugin,
+  WebViewPopup,
   WebViewRequest,
   WebViewSettings,
 } from "./definitions";
 import type { WebViewNavigation } from "./navigation_rules";
 
+/** What tests drive of a page: its events and navigations. */
+class DrivenPage {
+  constructor(private readonly handlers: WebViewHandlers) {}
+
+  emit(event: WebViewEvent): void {
+    this.handlers.onEvent(event);
+  }
+
+  navigate(navigation: WebViewNavigation): Promise<boolean> {
+    return this.handlers.shouldNavigate(navigation);
+  }
+}
+
 /** A page that tests drive: they emit its events and navigations and read what it loaded. */
-export class MemoryWebViewPage implements WebViewPage {
+export class MemoryWebViewPage extends DrivenPage implements WebViewPage {
   readonly loaded: WebViewRequest[] = [];
   history = 1;
   backs = 0;
@@ -17,8 +31,10 @@ export class MemoryWebViewPage implements WebViewPage {
 
   constructor(
     readonly settings: WebViewSettings,
-    private readonly handlers: WebViewHandlers,
-  ) {}
+    handlers: WebViewHandlers,
+  ) {
+    super(handlers);
+  }
 
   async load(request: WebViewRequest): Promise<void> {
     this.loaded.push(request);
@@ -36,18 +52,32 @@ export class MemoryWebViewPage implements WebViewPage {
   async dispose(): Promise<void> {
     this.disposed = true;
   }
+}
 
-  emit(event: WebViewEvent): void {
-    this.handlers.onEvent(event);
+/** A hidden pop-up page that tests drive like a page; it records its start and disposal. */
+export class MemoryWebViewPopup extends DrivenPage implements WebViewPopup {
+  started = false;
+  disposed = false;
+
+  constructor(
+    readonly windowId: number,
+    handlers: WebViewHandlers,
+  ) {
+    super(handlers);
   }
 
-  navigate(navigation: WebViewNavigation): Promise<boolean> {
-    return this.handlers.shouldNavigate(navigation);
+  async start(): Promise<void> {
+    this.started = true;
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
   }
 }
 
 export class MemoryWebView implements WebViewPlugin {
   readonly pages: MemoryWebViewPage[] = [];
+  readonly popups: MemoryWebViewPopup[] = [];
   debugging = false;
 
   async create(
@@ -58,6 +88,12 @@ export class MemoryWebView implements WebViewPlugin {
     const page = new MemoryWebViewPage(settings, handlers);
     this.pages.push(page);
     return page;
+  }
+
+  async createPopup(windowId: number, handlers: WebViewHandlers): Promise<WebViewPopup> {
+    const popup = new MemoryWebViewPopup(windowId, handlers);
+    this.popups.push(popup);
+    return popup;
   }
 
   async setDebuggingEnabled(enabled: boolean): Promise<void> {

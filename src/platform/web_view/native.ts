@@ -5,6 +5,7 @@ import {
   type WebViewHandlers,
   type WebViewPage,
   type WebViewPlugin,
+  type WebViewPopup,
   type WebViewRequest,
   type WebViewSettings,
 } from "./definitions";
@@ -39,11 +40,15 @@ interface NativeViewEvent {
 /**
  * The app's own Android web view plugin. It lays a web view over the given bounds, sends the
  * headers with the first request only, asks before every navigation ("navigationRequested",
- * answered with `decideNavigation`) and keeps a hidden page for pop-ups without address, whose
- * navigations it asks about in the same way. Its cache is off (LOAD_NO_CACHE).
+ * answered with `decideNavigation`) and reports a window opened by script without an address
+ * as "newWindow" with a window id above 0, holding that window until `createPopup` binds a
+ * hidden view to it (or the opener goes). The hidden view reports its navigations and events
+ * under its own view id, like any view. Its cache is off (LOAD_NO_CACHE).
  */
 export interface NativeWebViewPlugin {
   create(options: { viewId: string; bounds: Bounds; allowBackNavigation: boolean }): Promise<void>;
+  /** A hidden view with default settings, bound to the waiting window `windowId`. */
+  createPopup(options: { viewId: string; windowId: number }): Promise<void>;
   setBounds(options: { viewId: string; bounds: Bounds }): Promise<void>;
   loadRequest(options: {
     viewId: string;
@@ -103,6 +108,45 @@ export class NativeWebView implements WebViewPlugin {
   ): Promise<WebViewPage> {
     const plugin = this.plugin;
     const viewId = `web-view-${++nextViewId}`;
+    const stopListening = await this.listen(viewId, handlers);
+    await plugin.create({
+      viewId,
+      bounds: boundsOf(host),
+      allowBackNavigation: settings.allowBackNavigation,
+    });
+    const observer = new ResizeObserver(() => {
+      void plugin.setBounds({ viewId, bounds: boundsOf(host) });
+    });
+    observer.observe(host);
+    return {
+      load: (request: WebViewRequest) =>
+        plugin.loadRequest({ viewId, url: request.url, headers: { ...request.headers } }),
+      canGoBack: async () => (await plugin.canGoBack({ viewId })).value,
+      goBack: () => plugin.goBack({ viewId }),
+      async dispose() {
+        observer.disconnect();
+        await stopListening();
+        await plugin.dispose({ viewId });
+      },
+    };
+  }
+
+  async createPopup(windowId: number, handlers: WebViewHandlers): Promise<WebViewPopup> {
+    const plugin = this.plugin;
+    const viewId = `web-view-${++nextViewId}`;
+    const stopListening = await this.listen(viewId, handlers);
+    return {
+      start: () => plugin.createPopup({ viewId, windowId }),
+      async dispose() {
+        await stopListening();
+        await plugin.dispose({ viewId });
+      },
+    };
+  }
+
+  /** Sends the view's navigations and events to its handlers, until the returned stop. */
+  private async listen(viewId: string, handlers: WebViewHandlers): Promise<() => Promise<void>> {
+    const plugin = this.plugin;
     const listeners = await Promise.all([
       plugin.addListener("navigationRequested", (event) => {
         if (event.viewId !== viewId) return;
@@ -121,25 +165,8 @@ export class NativeWebView implements WebViewPlugin {
         if (mapped) handlers.onEvent(mapped);
       }),
     ]);
-    await plugin.create({
-      viewId,
-      bounds: boundsOf(host),
-      allowBackNavigation: settings.allowBackNavigation,
-    });
-    const observer = new ResizeObserver(() => {
-      void plugin.setBounds({ viewId, bounds: boundsOf(host) });
-    });
-    observer.observe(host);
-    return {
-      load: (request: WebViewRequest) =>
-        plugin.loadRequest({ viewId, url: request.url, headers: { ...request.headers } }),
-      canGoBack: async () => (await plugin.canGoBack({ viewId })).value,
-      goBack: () => plugin.goBack({ viewId }),
-      async dispose() {
-        observer.disconnect();
-        await Promise.all(listeners.map((listener) => listener.remove()));
-        await plugin.dispose({ viewId });
-      },
+    return async () => {
+      await Promise.all(listeners.map((listener) => listener.remove()));
     };
   }
 

@@ -3,6 +3,7 @@ import {
   type WebViewHandlers,
   type WebViewPage,
   type WebViewPlugin,
+  type WebViewPopup,
   type WebViewRequest,
 } from "./definitions";
 import { bridgeValuesName, webViewBridgeScript } from "./bridge_script";
@@ -10,11 +11,16 @@ import { isFramedAppMessage, webViewMessageChannel } from "./frame_messages";
 import { schemeOf } from "./navigation_rules";
 import { operatorOrigins as buildOperatorOrigins, type OperatorOrigins } from "./operator_origins";
 
+const frameMessageTypes = ["navigate", "window", "windowLocation", "download"] as const;
+
 interface FrameMessage {
   readonly channel: typeof webViewMessageChannel;
-  readonly type: "navigate" | "window" | "download";
+  /** "windowLocation": the page gave a window it opened without an address this address. */
+  readonly type: (typeof frameMessageTypes)[number];
   readonly url?: string;
   readonly nonce?: string;
+  /** The document's own number of a window it opened without an address. */
+  readonly windowId?: number;
 }
 
 function isFrameMessage(data: unknown): data is FrameMessage {
@@ -22,10 +28,79 @@ function isFrameMessage(data: unknown): data is FrameMessage {
   const message = data as Record<string, unknown>;
   return (
     message.channel === webViewMessageChannel &&
-    (message.type === "navigate" || message.type === "window" || message.type === "download") &&
+    frameMessageTypes.some((type) => type === message.type) &&
     (message.url === undefined || typeof message.url === "string") &&
-    (message.nonce === undefined || typeof message.nonce === "string")
+    (message.nonce === undefined || typeof message.nonce === "string") &&
+    (message.windowId === undefined ||
+      (Number.isSafeInteger(message.windowId) && Number(message.windowId) > 0))
   );
+}
+
+/**
+ * A window that a page opened by script without an address. The addresses the page gives it
+ * wait until a hidden page takes the window and starts.
+ */
+class ScriptWindow {
+  private readonly waiting: string[] = [];
+  private show: ((url: string) => void) | undefined;
+  taken = false;
+  closed = false;
+
+  constructor(
+    readonly id: number,
+    readonly opener: FramePage,
+    /** The origin of the page that opened it: the page that sets its location. */
+    readonly openerOrigin: string,
+  ) {}
+
+  setLocation(url: string): void {
+    if (this.closed) return;
+    if (this.show) this.show(url);
+    else this.waiting.push(url);
+  }
+
+  bind(show: (url: string) => void): void {
+    if (this.closed) return;
+    this.show = show;
+    for (const url of this.waiting.splice(0)) show(url);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.show = undefined;
+    this.waiting.length = 0;
+  }
+}
+
+/** The windows opened without an address in one web view, by the ids the app knows them by. */
+class ScriptWindows {
+  private lastId = 0;
+  private readonly windows = new Map<number, ScriptWindow>();
+
+  open(opener: FramePage, openerOrigin: string): ScriptWindow {
+    const opened = new ScriptWindow(++this.lastId, opener, openerOrigin);
+    this.windows.set(opened.id, opened);
+    return opened;
+  }
+
+  /** The window for a hidden page; each window is taken once. */
+  take(id: number): ScriptWindow | undefined {
+    const opened = this.windows.get(id);
+    if (opened === undefined || opened.taken) return undefined;
+    opened.taken = true;
+    return opened;
+  }
+
+  close(opened: ScriptWindow): void {
+    opened.close();
+    this.windows.delete(opened.id);
+  }
+
+  /** A page that goes takes along the windows it opened that no hidden page took. */
+  closeUntakenOf(opener: FramePage): void {
+    for (const opened of [...this.windows.values()])
+      if (opened.opener === opener && !opened.taken) this.close(opened);
+  }
 }
 
 function escapeAttribute(text: string): string {
@@ -63,7 +138,8 @@ function randomNonce(): string {
 /**
  * A page in a sandboxed frame. The first document is fetched by the app with the headers and
  * shown with an opaque origin; later pages load in a fresh frame without headers, so none of
- * them adds entries to the app's own history.
+ * them adds entries to the app's own history. A hidden page (of a pop-up) only ever loads by
+ * address, never with headers.
  */
 class FramePage implements WebViewPage {
   private frame: HTMLIFrameElement | undefined;
@@ -73,11 +149,15 @@ class FramePage implements WebViewPage {
   private top: { origin: string; nonce: string } | undefined;
   private disposed = false;
   private loadToken = 0;
+  /** The windows the shown document opened without an address, by the document's numbers. */
+  private readonly scriptWindows = new Map<number, ScriptWindow>();
 
   constructor(
-    private readonly host: HTMLElement,
+    readonly host: HTMLElement,
     private readonly handlers: WebViewHandlers,
     private readonly origins: OperatorOrigins,
+    private readonly windows: ScriptWindows,
+    private readonly hidden = false,
   ) {
     window.addEventListener("message", this.onMessage);
   }
@@ -104,6 +184,7 @@ class FramePage implements WebViewPage {
   async dispose(): Promise<void> {
     this.disposed = true;
     window.removeEventListener("message", this.onMessage);
+    this.windows.closeUntakenOf(this);
     this.frame?.remove();
     this.frame = undefined;
   }
@@ -166,12 +247,22 @@ class FramePage implements WebViewPage {
 
   private replaceFrame(sandbox: string, setSource: (frame: HTMLIFrameElement) => void): void {
     this.frame?.remove();
+    // A new document numbers its windows anew.
+    this.scriptWindows.clear();
     const frame = document.createElement("iframe");
     frame.setAttribute("sandbox", sandbox);
     frame.setAttribute("referrerpolicy", "no-referrer");
-    frame.setAttribute("title", "web-page");
-    frame.dataset.testid = "app-web-view-frame";
-    frame.style.cssText = "border:0;width:100%;height:100%;display:block;";
+    if (this.hidden) {
+      frame.hidden = true;
+      frame.tabIndex = -1;
+      frame.setAttribute("aria-hidden", "true");
+      frame.dataset.testid = "app-web-view-popup-frame";
+      frame.style.cssText = "display:none;";
+    } else {
+      frame.setAttribute("title", "web-page");
+      frame.dataset.testid = "app-web-view-frame";
+      frame.style.cssText = "border:0;width:100%;height:100%;display:block;";
+    }
     let loads = 0;
     frame.addEventListener("load", () => {
       if (frame !== this.frame) return;
@@ -222,7 +313,17 @@ class FramePage implements WebViewPage {
         void this.navigate(message.url, topOrigin);
         return;
       case "window":
-        this.handlers.onEvent({ kind: "newWindow", url: message.url, windowId: 0 });
+        if (message.url !== undefined) {
+          this.handlers.onEvent({ kind: "newWindow", url: message.url, windowId: 0 });
+        } else if (message.windowId !== undefined) {
+          const scriptWindow = this.windows.open(this, topOrigin);
+          this.scriptWindows.set(message.windowId, scriptWindow);
+          this.handlers.onEvent({ kind: "newWindow", url: undefined, windowId: scriptWindow.id });
+        }
+        return;
+      case "windowLocation":
+        if (message.url !== undefined && message.windowId !== undefined)
+          this.scriptWindows.get(message.windowId)?.setLocation(message.url);
         return;
       case "download":
         if (message.url !== undefined)
@@ -235,7 +336,8 @@ class FramePage implements WebViewPage {
     }
   };
 
-  private async navigate(url: string | undefined, topOrigin: string): Promise<void> {
+  /** Loads the address by itself, without headers, when the navigation policy allows it. */
+  async navigate(url: string | undefined, topOrigin: string): Promise<void> {
     const allowed = await this.handlers
       .shouldNavigate({ url, isMainFrame: true, navigationType: "linkActivated", topOrigin })
       .catch(() => false);
@@ -260,8 +362,34 @@ function showsAppOrigin(frame: HTMLIFrameElement): boolean {
   }
 }
 
+/** The hidden page of a script's window: a hidden frame beside its opener's. */
+class FramePopup implements WebViewPopup {
+  private readonly page: FramePage;
+
+  constructor(
+    private readonly scriptWindow: ScriptWindow,
+    private readonly windows: ScriptWindows,
+    handlers: WebViewHandlers,
+    origins: OperatorOrigins,
+  ) {
+    this.page = new FramePage(scriptWindow.opener.host, handlers, origins, windows, true);
+  }
+
+  async start(): Promise<void> {
+    const { scriptWindow } = this;
+    scriptWindow.bind((url) => void this.page.navigate(url, scriptWindow.openerOrigin));
+  }
+
+  async dispose(): Promise<void> {
+    this.windows.close(this.scriptWindow);
+    await this.page.dispose();
+  }
+}
+
 /** The browser's web view: a sandboxed frame inside the host element. */
 export class FrameWebView implements WebViewPlugin {
+  private readonly windows = new ScriptWindows();
+
   constructor(private readonly origins: OperatorOrigins = buildOperatorOrigins) {}
 
   async create(
@@ -269,7 +397,13 @@ export class FrameWebView implements WebViewPlugin {
     _settings: unknown,
     handlers: WebViewHandlers,
   ): Promise<WebViewPage> {
-    return new FramePage(host, handlers, this.origins);
+    return new FramePage(host, handlers, this.origins, this.windows);
+  }
+
+  async createPopup(windowId: number, handlers: WebViewHandlers): Promise<WebViewPopup> {
+    const scriptWindow = this.windows.take(windowId);
+    if (scriptWindow === undefined) throw new Error(`No window ${windowId} waits for a page`);
+    return new FramePopup(scriptWindow, this.windows, handlers, this.origins);
   }
 
   async setDebuggingEnabled(): Promise<void> {

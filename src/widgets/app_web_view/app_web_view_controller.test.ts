@@ -34,7 +34,14 @@ async function setUp(options: Partial<AppWebViewControllerOptions> = {}) {
   await controller.attach(document.createElement("div"));
   const page = plugin.pages[0];
   if (!page) throw new Error("no page");
-  return { controller, page, results, launched, pops };
+  return { controller, plugin, page, results, launched, pops };
+}
+
+/** Lets the queued pop-up work run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function windowWithoutAddress(windowId: number) {
+  return { kind: "newWindow", url: undefined, windowId } as const;
 }
 
 describe("AppWebViewController", () => {
@@ -113,5 +120,98 @@ describe("AppWebViewController", () => {
     await controller.attach(document.createElement("div"));
     expect(controller.error).toBeInstanceOf(ForbiddenWebViewAddressError);
     expect(plugin.pages).toEqual([]);
+  });
+
+  describe("a window that the page opens by script without an address", () => {
+    it("gets a hidden page bound to its id and started; its navigations follow the page's policy", async () => {
+      const { plugin, page, results, launched } = await setUp();
+      page.emit(windowWithoutAddress(0));
+      await settle();
+      expect(plugin.popups).toEqual([]);
+
+      page.emit(windowWithoutAddress(7));
+      await settle();
+      const [popup] = plugin.popups;
+      expect([popup?.windowId, popup?.started, popup?.disposed]).toEqual([7, true, false]);
+      const at = (url: string) => ({ url, isMainFrame: true, topOrigin: operator });
+      await expect(popup?.navigate(at(`${operator}/bank`))).resolves.toBe(true);
+      await expect(popup?.navigate(at("lt.kovra.hub://pay?status=paid"))).resolves.toBe(false);
+      expect(results).toEqual([{ status: "paid" }]);
+      expect(popup?.disposed).toBe(false);
+
+      // An address the policy hands to the system leaves the app, and the pop-up has done its job.
+      await expect(popup?.navigate(at("tel:+370600"))).resolves.toBe(false);
+      await settle();
+      expect(launched).toEqual(["tel:+370600"]);
+      expect(popup?.disposed).toBe(true);
+      expect(plugin.pages[0]?.disposed).toBe(false);
+    });
+
+    it.each([
+      [
+        "a new window with an address",
+        { kind: "newWindow", url: "https://bank.example/", windowId: 0 },
+      ],
+      ["a download", { kind: "download", url: `${operator}/receipt.pdf` }],
+    ] as const)("ends its pop-up after opening %s outside the app", async (_, event) => {
+      const { plugin, page, launched } = await setUp();
+      page.emit(windowWithoutAddress(1));
+      await settle();
+      const popup = plugin.popups[0];
+      popup?.emit({ kind: "progress", progress: 40 });
+      popup?.emit(windowWithoutAddress(2));
+      await settle();
+      expect([plugin.popups.length, popup?.disposed]).toEqual([1, false]);
+
+      popup?.emit(event);
+      await settle();
+      expect(launched).toEqual([event.url]);
+      expect(popup?.disposed).toBe(true);
+    });
+
+    it("disposes the previous pop-up before it makes the next, so one exists at a time", async () => {
+      const { plugin, page } = await setUp();
+      const live: number[] = [];
+      const create = plugin.createPopup.bind(plugin);
+      vi.spyOn(plugin, "createPopup").mockImplementation(async (windowId, handlers) => {
+        live.push(plugin.popups.filter((popup) => !popup.disposed).length);
+        return create(windowId, handlers);
+      });
+      page.emit(windowWithoutAddress(1));
+      page.emit(windowWithoutAddress(2));
+      page.emit(windowWithoutAddress(3));
+      await settle();
+      expect(live).toEqual([0, 0, 0]);
+      expect(plugin.popups.map((popup) => [popup.windowId, popup.disposed])).toEqual([
+        [1, true],
+        [2, true],
+        [3, false],
+      ]);
+    });
+
+    it("goes with the web view: the page is disposed first, then the pop-up, also one still on its way", async () => {
+      const { controller, plugin, page } = await setUp();
+      const order: string[] = [];
+      page.emit(windowWithoutAddress(1));
+      await settle();
+      for (const [name, target] of [
+        ["page", page],
+        ["popup", plugin.popups[0]],
+      ] as const) {
+        const dispose = target!.dispose.bind(target);
+        target!.dispose = async () => {
+          order.push(name);
+          await dispose();
+        };
+      }
+      await controller.dispose();
+      expect(order).toEqual(["page", "popup"]);
+
+      const other = await setUp();
+      other.page.emit(windowWithoutAddress(4));
+      await other.controller.dispose();
+      await settle();
+      expect(other.plugin.popups.every((popup) => popup.disposed)).toBe(true);
+    });
   });
 });

@@ -3,6 +3,7 @@ import type {
   WebViewEvent,
   WebViewPage,
   WebViewPlugin,
+  WebViewPopup,
   WebViewRequest,
 } from "../../platform/web_view/definitions";
 import {
@@ -34,7 +35,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** The state of one `AppWebView`: its request, page, progress, result flag and error. */
+/** The state of one `AppWebView`: its page, pop-up, request, progress, result flag and error. */
 export class AppWebViewController {
   request: WebViewRequest | undefined = undefined;
   progress = 0;
@@ -42,6 +43,10 @@ export class AppWebViewController {
   error: unknown = undefined;
 
   private page: WebViewPage | undefined;
+  /** The hidden page of the window that the page last opened by script without an address. */
+  private popup: WebViewPopup | undefined;
+  /** Pop-ups are opened and closed one after the other, so there is never more than one. */
+  private popupTurns: Promise<void> = Promise.resolve();
   private mounted = true;
 
   constructor(private readonly options: AppWebViewControllerOptions) {
@@ -95,8 +100,8 @@ export class AppWebViewController {
         if (this.mounted && event.isMainFrame) this.error = event.error;
         return;
       case "newWindow":
-        // A window without address stays closed: the page goes on in its own window.
         if (event.url !== undefined) void this.launch(event.url);
+        else if (event.windowId > 0) this.openPopup(event.windowId);
         return;
       case "download":
         void this.launch(event.url);
@@ -108,7 +113,11 @@ export class AppWebViewController {
     }
   }
 
-  async shouldNavigate(navigation: WebViewNavigation): Promise<boolean> {
+  /** Decides a navigation of the page or of its pop-up; `afterLaunch` runs once one left the app. */
+  async shouldNavigate(
+    navigation: WebViewNavigation,
+    afterLaunch?: () => Promise<void>,
+  ): Promise<boolean> {
     if (navigation.isMainFrame) runInAction(() => (this.error = undefined));
     const decision = decideNavigation(navigation, this.options.rules);
     switch (decision.kind) {
@@ -121,7 +130,7 @@ export class AppWebViewController {
         }
         return false;
       case "launch":
-        if (this.mounted) void this.launch(decision.url);
+        if (this.mounted) void this.launch(decision.url).then(afterLaunch);
         return false;
       case "allow":
         return this.mounted;
@@ -149,6 +158,55 @@ export class AppWebViewController {
     const page = this.page;
     this.page = undefined;
     await page?.dispose();
+    await this.inPopupTurn(() => this.disposePopup());
+  }
+
+  /** A hidden page for the window, in place of the previous pop-up. */
+  private openPopup(windowId: number): void {
+    void this.inPopupTurn(async () => {
+      await this.disposePopup();
+      if (!this.mounted) return;
+      const bound: { popup?: WebViewPopup } = {};
+      const close = async () => {
+        if (bound.popup) await this.closePopup(bound.popup);
+      };
+      const popup = await this.options.plugin.createPopup(windowId, {
+        // The hidden page shows nothing: new windows and downloads leave the app and end it.
+        onEvent: (event) => {
+          if (event.kind === "newWindow" && event.url !== undefined)
+            void this.launch(event.url).then(close);
+          else if (event.kind === "download") void this.launch(event.url).then(close);
+        },
+        shouldNavigate: (navigation) => this.shouldNavigate(navigation, close),
+      });
+      bound.popup = popup;
+      if (!this.mounted) {
+        await popup.dispose();
+        return;
+      }
+      this.popup = popup;
+      await popup.start();
+    });
+  }
+
+  private closePopup(popup: WebViewPopup): Promise<void> {
+    return this.inPopupTurn(async () => {
+      if (this.popup === popup) await this.disposePopup();
+    });
+  }
+
+  private async disposePopup(): Promise<void> {
+    const popup = this.popup;
+    this.popup = undefined;
+    await popup?.dispose();
+  }
+
+  private inPopupTurn(work: () => Promise<void>): Promise<void> {
+    const turn = this.popupTurns.then(work).catch((error: unknown) => {
+      logger.info(errorText(error), { error });
+    });
+    this.popupTurns = turn;
+    return turn;
   }
 
   private async launch(url: string): Promise<void> {

@@ -46,7 +46,8 @@ const session = new SessionDependencies(main);
 const login = main.loginOAuthUseCase;
 
 // The page's address as the server hands it out: "offers" for the demo page, "foreign" for a
-// page of another origin, "hostile" for a page that frames the app, "none" for no address.
+// page of another origin, "hostile" for a page that frames the app, "pop-up" for a page that
+// opens windows by script, "none" for no address.
 const offersAddress = (() => {
   const returnUrl = encodeURIComponent(`${buildSettings.packageName}://`);
   switch (query.get("offers")) {
@@ -54,6 +55,8 @@ const offersAddress = (() => {
       return undefined;
     case "hostile":
       return `${buildSettings.demoOrigin}/web/hostile`;
+    case "pop-up":
+      return `${buildSettings.demoOrigin}/web/pop-up`;
     case "foreign":
       return `http://localhost:${new URL(buildSettings.demoOrigin).port}/web/elsewhere`;
     default:
