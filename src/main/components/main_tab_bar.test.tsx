@@ -16,6 +16,14 @@ describe("MainTabBar", () => {
     );
     const buttons = screen.getAllByRole("button");
     expect(buttons.map((button) => button.textContent)).toEqual(labels);
+    // Each tab draws its code point's picture from the icon font's shared tables.
+    expect(buttons.map((button) => button.querySelector("svg")?.dataset.glyph)).toEqual([
+      "59511",
+      "59701",
+      "59461",
+      "59602",
+      "59640",
+    ]);
     expect(buttons[1]).toHaveAttribute("aria-current", "page");
     await userEvent.click(buttons[3]!);
     expect(chosen).toEqual([3]);

@@ -1,13 +1,15 @@
-import type { ComponentType, SVGProps } from "react";
-import DevicesIcon from "@material-symbols/svg-400/outlined/devices.svg?react";
-import HomeIcon from "@material-symbols/svg-400/outlined/home.svg?react";
-import ReceiptIcon from "@material-symbols/svg-400/outlined/receipt_long.svg?react";
-import SellIcon from "@material-symbols/svg-400/outlined/sell.svg?react";
-import SettingsIcon from "@material-symbols/svg-400/outlined/settings.svg?react";
 import { useL10n } from "../../l10n/localization_context";
+import { TesselPageIcon } from "../../tessel/icons/tessel_page_icons";
 import styles from "./main_tab_bar.module.css";
 
-type Icon = ComponentType<SVGProps<SVGSVGElement>>;
+/** The icon font's code points of the five tabs, in their order. */
+const mainTabGlyphs = {
+  overview: 59511,
+  billing: 59701,
+  devices: 59461,
+  offers: 59602,
+  settings: 59640,
+} as const;
 
 export interface MainTabBarProps {
   readonly selectedIndex: number;
@@ -17,12 +19,12 @@ export interface MainTabBarProps {
 /** The shell's bottom bar of the five tabs, all labels always shown. */
 export function MainTabBar(props: MainTabBarProps) {
   const l10n = useL10n();
-  const items: readonly { label: string; icon: Icon }[] = [
-    { label: l10n.shellTabOverview, icon: HomeIcon },
-    { label: l10n.shellTabBilling, icon: ReceiptIcon },
-    { label: l10n.shellTabDevices, icon: DevicesIcon },
-    { label: l10n.shellTabOffers, icon: SellIcon },
-    { label: l10n.shellTabSettings, icon: SettingsIcon },
+  const items: readonly { label: string; glyph: number }[] = [
+    { label: l10n.shellTabOverview, glyph: mainTabGlyphs.overview },
+    { label: l10n.shellTabBilling, glyph: mainTabGlyphs.billing },
+    { label: l10n.shellTabDevices, glyph: mainTabGlyphs.devices },
+    { label: l10n.shellTabOffers, glyph: mainTabGlyphs.offers },
+    { label: l10n.shellTabSettings, glyph: mainTabGlyphs.settings },
   ];
   return (
     <nav aria-label={l10n.shellTabBarLabel} className={styles.bar}>
@@ -38,7 +40,7 @@ export function MainTabBar(props: MainTabBarProps) {
             props.onSelect(index);
           }}
         >
-          <item.icon className={styles.icon} aria-hidden="true" />
+          <TesselPageIcon glyph={item.glyph} size={24} />
           <span>{item.label}</span>
         </button>
       ))}

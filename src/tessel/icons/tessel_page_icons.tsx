@@ -3,6 +3,7 @@ import AllInclusiveIcon from "@material-symbols/svg-400/outlined/all_inclusive.s
 import BlockIcon from "@material-symbols/svg-400/outlined/block.svg?react";
 import CallIcon from "@material-symbols/svg-400/outlined/call.svg?react";
 import HelpIcon from "@material-symbols/svg-400/outlined/help.svg?react";
+import HomeIcon from "@material-symbols/svg-400/outlined/home.svg?react";
 import DescriptionIcon from "@material-symbols/svg-400/outlined/description.svg?react";
 import DevicesIcon from "@material-symbols/svg-400/outlined/devices.svg?react";
 import DevicesOtherIcon from "@material-symbols/svg-400/outlined/devices_other.svg?react";
@@ -11,6 +12,7 @@ import LiveTvIcon from "@material-symbols/svg-400/outlined/live_tv.svg?react";
 import LockIcon from "@material-symbols/svg-400/outlined/lock.svg?react";
 import OpenInNewIcon from "@material-symbols/svg-400/outlined/open_in_new.svg?react";
 import PublicIcon from "@material-symbols/svg-400/outlined/public.svg?react";
+import ReceiptIcon from "@material-symbols/svg-400/outlined/receipt.svg?react";
 import ReceiptLongIcon from "@material-symbols/svg-400/outlined/receipt_long.svg?react";
 import RedeemIcon from "@material-symbols/svg-400/outlined/redeem.svg?react";
 import SellIcon from "@material-symbols/svg-400/outlined/sell.svg?react";
@@ -31,6 +33,7 @@ export const tesselPageGlyphs: Readonly<Record<number, ComponentType<SVGProps<SV
   59461: DevicesOtherIcon,
   59468: DownloadIcon,
   59484: OpenInNewIcon,
+  59511: HomeIcon,
   59518: AllInclusiveIcon,
   59538: LockIcon,
   59557: ReceiptLongIcon,
@@ -48,6 +51,7 @@ export const tesselPageGlyphs: Readonly<Record<number, ComponentType<SVGProps<SV
   59660: SpeedIcon,
   59666: BlockIcon,
   59685: TvIcon,
+  59701: ReceiptIcon,
   59708: WifiIcon,
 };
 
