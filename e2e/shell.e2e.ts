@@ -28,12 +28,29 @@ test("the shell reports the user, the consent and four user properties, and asks
     delayMs: 2500,
     operations: ["FetchAppSettings", "FetchUser"],
   });
+  // The page's own order of events: each request sent, each answer received.
+  const watched = new Set(["FetchAppSettings", "FetchUser"]);
+  const events: string[] = [];
+  const operationOf = (request: { postDataJSON(): unknown }) => {
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    return body?.operationName !== undefined && watched.has(body.operationName)
+      ? body.operationName
+      : undefined;
+  };
+  page.on("request", (request) => {
+    const operation = request.method() === "POST" ? operationOf(request) : undefined;
+    if (operation) events.push(`sent ${operation}`);
+  });
+  page.on("requestfinished", (request) => {
+    const operation = request.method() === "POST" ? operationOf(request) : undefined;
+    if (operation) events.push(`answered ${operation}`);
+  });
   await page.goto("/home/overview");
-  // Once the first has gone out, the other follows well before the first is answered.
-  await expect.poll(async () => (await graphqlRequests(demoUrl)).length).toBeGreaterThan(0);
-  await expect
-    .poll(() => graphqlRequests(demoUrl), { timeout: 1500 })
-    .toEqual(expect.arrayContaining(["FetchAppSettings", "FetchUser"]));
+  await expect.poll(() => events.length).toBe(4);
+  expect(events.slice(0, 2).sort()).toEqual(["sent FetchAppSettings", "sent FetchUser"]);
+  expect(await graphqlRequests(demoUrl)).toEqual(
+    expect.arrayContaining(["FetchAppSettings", "FetchUser"]),
+  );
   await expect(page.getByRole("navigation", { name: "Pagrindinės skiltys" })).toBeVisible();
   await expect
     .poll(async () => {
