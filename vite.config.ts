@@ -1,7 +1,10 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
+import { productionRouter } from "./scripts/production_router";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
 import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
 import { webViewBridgeScript } from "./src/platform/web_view/bridge_script";
@@ -24,6 +27,10 @@ const firstScreenModules = [
   "src/update/components/update_warning_binding.tsx",
 ];
 
+const firstScreenIds = new Set(
+  firstScreenModules.map((module) => fileURLToPath(new URL(module, import.meta.url))),
+);
+
 // The operator's origins of the build's settings: the page's policy allows these alone.
 function policyOrigins(env: Readonly<Record<string, unknown>>): PolicyOrigins {
   const settings = buildSettingsFrom(env);
@@ -42,11 +49,14 @@ function policyOrigins(env: Readonly<Record<string, unknown>>): PolicyOrigins {
 export default defineConfig({
   plugins: [
     react(),
+    productionRouter(),
     svgr({ include: "**/*.svg?react" }),
     firstScreenPreload(firstScreenModules),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
   ],
+  // rxjs's ES2015 build: its default one is ES5 with helper code for classes and spreads.
+  resolve: { conditions: ["es2015", ...defaultClientConditions] },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   // Found late, these would make the development server reload the page mid-test.
   optimizeDeps: { include: ["pdfjs-dist", "@base-ui/react/switch"] },
@@ -56,6 +66,18 @@ export default defineConfig({
     // The shipped app carries no source maps.
     sourcemap: false,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the first screen loads lazily in one file, and the start's shared code with the
+          // entry: a few requests and compression windows instead of a few dozen small ones.
+          groups: [
+            { name: "first_screen", test: (id) => firstScreenIds.has(id) },
+            { name: "start", tags: ["$initial"] },
+          ],
+        },
+      },
+    },
   },
   test: {
     globals: true,
