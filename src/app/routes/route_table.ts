@@ -1,5 +1,13 @@
-import type { ScreenLoader } from "./screens";
-import { screens } from "./screens";
+import { firstScreens } from "./first_screens";
+import type { ScreenLoader, screens } from "./screens";
+
+/** The map of the other screens; it loads with the first of them. */
+export const loadScreenMap = () => import("./screens");
+
+const later =
+  (name: keyof typeof screens): ScreenLoader =>
+  async () =>
+    (await loadScreenMap()).screens[name]();
 
 /** Where a route's page is shown: over everything, or inside its tab's stack below the tab bar. */
 export type RouteNavigator = "root" | "branch";
@@ -37,60 +45,60 @@ export interface FlatRoute {
 const open = { openFromOutside: true } as const;
 
 export const baseRoutes: readonly AppRouteDefinition[] = [
-  { path: "/", screen: screens.SplashScreenComponent },
-  { path: "/update", screen: screens.UpdateWarningComponent },
-  { path: "/maintenance", screen: screens.MaintenanceComponent },
+  { path: "/", screen: firstScreens.SplashScreenComponent },
+  { path: "/update", screen: firstScreens.UpdateWarningComponent },
+  { path: "/maintenance", screen: firstScreens.MaintenanceComponent },
 ];
 
 /** The five tabs, in the order of the tab bar. */
 export const tabBranches: readonly AppRouteDefinition[] = [
   {
     path: "/home/overview",
-    screen: screens.OverviewComponent,
+    screen: later("OverviewComponent"),
     ...open,
     children: [
       {
         path: "link",
         name: "/home/overview/link",
         navigator: "root",
-        screen: screens.LinkPhoneNumberComponent,
+        screen: later("LinkPhoneNumberComponent"),
         children: [
           {
             path: "verify",
             name: "/home/overview/link/verify",
             navigator: "root",
-            screen: screens.LinkPhoneNumberVerifyComponent,
+            screen: later("LinkPhoneNumberVerifyComponent"),
           },
           {
             path: "success",
             name: "/home/overview/link/success",
             navigator: "root",
-            screen: screens.LinkPhoneNumberSuccessComponent,
+            screen: later("LinkPhoneNumberSuccessComponent"),
           },
         ],
       },
       {
         path: "services/:service_id",
         name: "/home/overview/services/details",
-        screen: screens.ServiceDetailsComponent,
+        screen: later("ServiceDetailsComponent"),
         ...open,
         children: [
           {
             path: "vas",
             name: "/home/overview/services/details/vas",
-            screen: screens.ValueAddedServicesComponent,
+            screen: later("ValueAddedServicesComponent"),
             ...open,
             children: [
               {
                 path: ":vas_id",
                 name: "/home/overview/services/details/vas/details",
-                screen: screens.ValueAddedServiceDetailsComponent,
+                screen: later("ValueAddedServiceDetailsComponent"),
                 ...open,
                 children: [
                   {
                     path: "cancellation-web",
                     name: "/home/overview/services/details/vas/details/cancellation-web",
-                    screen: screens.ValueAddedServiceCancellationWebComponent,
+                    screen: later("ValueAddedServiceCancellationWebComponent"),
                   },
                 ],
               },
@@ -99,24 +107,24 @@ export const tabBranches: readonly AppRouteDefinition[] = [
           {
             path: "devices",
             name: "/home/overview/services/details/devices",
-            screen: screens.FixDevicesComponent,
+            screen: later("FixDevicesComponent"),
             ...open,
           },
           {
             path: "other-controls",
             name: "/home/overview/services/details/other-controls",
-            screen: screens.OtherControlsComponent,
+            screen: later("OtherControlsComponent"),
             ...open,
           },
           {
             path: "offers-web",
             name: "/home/overview/services/details/offers-web",
-            screen: screens.ServiceDetailsOffersWebComponent,
+            screen: later("ServiceDetailsOffersWebComponent"),
           },
           {
             path: ":vas_id",
             name: "/home/overview/services/details/single-vas/details",
-            screen: screens.ValueAddedServiceDetailsComponent,
+            screen: later("ValueAddedServiceDetailsComponent"),
             ...open,
           },
         ],
@@ -125,50 +133,50 @@ export const tabBranches: readonly AppRouteDefinition[] = [
   },
   {
     path: "/home/billing",
-    screen: screens.BillingOverviewComponent,
+    screen: later("BillingOverviewComponent"),
     ...open,
     children: [
       {
         path: "payments/bank-selection/:accountId",
         name: "/home/billing/payments/bank_selection",
-        screen: screens.PaymentComponent,
+        screen: later("PaymentComponent"),
       },
       {
         path: "payments/web-view/:transactionId",
         name: "/home/billing/payments/web",
-        screen: screens.PaymentWebViewComponent,
+        screen: later("PaymentWebViewComponent"),
       },
       {
         path: "payments/complete/:transactionId",
         name: "/home/billing/payments/complete",
-        screen: screens.PaymentCompleteComponent,
+        screen: later("PaymentCompleteComponent"),
       },
       {
         path: "payments/legacy/general",
         name: "/home/billing/payments/legacy/general",
-        screen: screens.LegacyPaymentComponent,
+        screen: later("LegacyPaymentComponent"),
       },
       {
         path: "payments/late",
         name: "/home/billing/payments/late",
-        screen: screens.LatePaymentComponent,
+        screen: later("LatePaymentComponent"),
       },
       {
         path: "payments/legacy/account/:account_id",
         name: "/home/billing/payments/legacy/account/details",
-        screen: screens.LegacyPaymentComponent,
+        screen: later("LegacyPaymentComponent"),
       },
-      { path: "accounts", name: "/home/billing/accounts", screen: screens.AccountsComponent },
+      { path: "accounts", name: "/home/billing/accounts", screen: later("AccountsComponent") },
       {
         path: "history",
         name: "/home/billing/history",
-        screen: screens.BillingHistoryComponent,
+        screen: later("BillingHistoryComponent"),
         ...open,
         children: [
           {
             path: ":bill_id",
             name: "/home/billing/history/details",
-            screen: screens.CustomerBillDetailsComponent,
+            screen: later("CustomerBillDetailsComponent"),
             ...open,
           },
         ],
@@ -176,119 +184,119 @@ export const tabBranches: readonly AppRouteDefinition[] = [
       {
         path: "e-invoice",
         name: "/home/billing/e-invoice",
-        screen: screens.BillingEInvoiceComponent,
+        screen: later("BillingEInvoiceComponent"),
         ...open,
       },
     ],
   },
   {
     path: "/home/devices",
-    screen: screens.DevicesOverviewComponent,
+    screen: later("DevicesOverviewComponent"),
     ...open,
     children: [
       {
         path: "installment/:id",
         name: "/home/devices/installment-details",
-        screen: screens.InstallmentDetailsComponent,
+        screen: later("InstallmentDetailsComponent"),
         ...open,
       },
       {
         path: "installment-web",
         name: "/home/devices/installment-web",
-        screen: screens.InstallmentDetailsWebComponent,
+        screen: later("InstallmentDetailsWebComponent"),
       },
       {
         path: "insurance/:id",
         name: "/home/devices/insurance-details",
-        screen: screens.InsuranceDetailsComponent,
+        screen: later("InsuranceDetailsComponent"),
         ...open,
       },
     ],
   },
   {
     path: "/home/offers",
-    screen: screens.OffersComponent,
+    screen: later("OffersComponent"),
     ...open,
     children: [
-      { path: "offers-web", name: "/home/offers/offers-web", screen: screens.OffersWebComponent },
+      { path: "offers-web", name: "/home/offers/offers-web", screen: later("OffersWebComponent") },
     ],
   },
   {
     path: "/home/settings",
-    screen: screens.SettingsComponent,
+    screen: later("SettingsComponent"),
     ...open,
     children: [
       {
         path: "language",
         name: "/home/settings/language",
-        screen: screens.SettingsLanguageComponent,
+        screen: later("SettingsLanguageComponent"),
         ...open,
       },
       {
         path: "account",
         name: "/home/settings/account",
-        screen: screens.SettingsAccountComponent,
+        screen: later("SettingsAccountComponent"),
         ...open,
       },
       {
         path: "contact-information",
         name: "/home/settings/contact-information",
-        screen: screens.SettingsContactInfoComponent,
+        screen: later("SettingsContactInfoComponent"),
         ...open,
         children: [
           {
             path: "edit",
             name: "/home/settings/contact-information/edit",
-            screen: screens.SettingsContactInfoEditComponent,
+            screen: later("SettingsContactInfoEditComponent"),
           },
         ],
       },
       {
         path: "theme",
         name: "/home/settings/theme",
-        screen: screens.SettingsThemeComponent,
+        screen: later("SettingsThemeComponent"),
         ...open,
       },
       {
         path: "security",
         name: "/home/settings/security",
-        screen: screens.SettingsSecurityComponent,
+        screen: later("SettingsSecurityComponent"),
         ...open,
       },
       {
         path: "terms-and-conditions",
         name: "/home/settings/terms-and-conditions",
-        screen: screens.SettingsTermsAndConditionsComponent,
+        screen: later("SettingsTermsAndConditionsComponent"),
         ...open,
       },
       {
         path: "privacy",
         name: "/home/settings/privacy",
-        screen: screens.SettingsPrivacyComponent,
+        screen: later("SettingsPrivacyComponent"),
         ...open,
         children: [
           {
             path: "agreements",
             name: "/home/settings/privacy/agreements",
-            screen: screens.ManageAgreementsComponent,
+            screen: later("ManageAgreementsComponent"),
             ...open,
           },
           {
             path: "agreements/:agreement_id",
             name: "/home/settings/privacy/agreements/details",
-            screen: screens.ManageAgreementsDetailsComponent,
+            screen: later("ManageAgreementsDetailsComponent"),
             ...open,
           },
           {
             path: "marketing",
             name: "/home/settings/privacy/marketing",
-            screen: screens.MarketingAgreementsComponent,
+            screen: later("MarketingAgreementsComponent"),
             ...open,
             children: [
               {
                 path: ":type",
                 name: "/home/settings/privacy/marketing/details",
-                screen: screens.MarketingAgreementsDetailsComponent,
+                screen: later("MarketingAgreementsDetailsComponent"),
                 ...open,
               },
             ],
@@ -296,7 +304,7 @@ export const tabBranches: readonly AppRouteDefinition[] = [
           {
             path: "analytics",
             name: "/home/settings/privacy/analytics",
-            screen: screens.ManageAnalyticsComponent,
+            screen: later("ManageAnalyticsComponent"),
             ...open,
           },
         ],
@@ -306,78 +314,78 @@ export const tabBranches: readonly AppRouteDefinition[] = [
 ];
 
 export const authRoutes: readonly AppRouteDefinition[] = [
-  { path: "/auth/login", screen: screens.AuthLandingComponent },
-  { path: "/auth/onboard/welcome", screen: screens.OnboardingWelcomeComponent },
+  { path: "/auth/login", screen: firstScreens.AuthLandingComponent },
+  { path: "/auth/onboard/welcome", screen: later("OnboardingWelcomeComponent") },
   {
     path: "/auth/pincode/setup",
-    screen: screens.AuthPinCodeOnboardComponent,
+    screen: later("AuthPinCodeOnboardComponent"),
     children: [
       {
         path: "enable",
         name: "/auth/pincode/setup/enable",
-        screen: screens.AuthPinCodeEnableComponent,
+        screen: later("AuthPinCodeEnableComponent"),
       },
       {
         path: "verify",
         name: "/auth/pincode/setup/verify",
-        screen: screens.AuthPinCodeSetupVerifyComponent,
+        screen: later("AuthPinCodeSetupVerifyComponent"),
       },
       {
         path: "success",
         name: "/auth/pincode/setup/success",
-        screen: screens.AuthPinCodeSuccessComponent,
+        screen: later("AuthPinCodeSuccessComponent"),
       },
     ],
   },
   {
     path: "/auth/pincode/disable",
-    screen: screens.AuthPinCodeDisableAuthenticateComponent,
+    screen: later("AuthPinCodeDisableAuthenticateComponent"),
     children: [
       {
         path: "success",
         name: "/auth/pincode/disable/success",
-        screen: screens.AuthPinCodeDisableSuccessComponent,
+        screen: later("AuthPinCodeDisableSuccessComponent"),
       },
     ],
   },
   {
     path: "/auth/pincode/update",
-    screen: screens.AuthPinCodeUpdateAuthenticateComponent,
+    screen: later("AuthPinCodeUpdateAuthenticateComponent"),
     children: [
       {
         path: "enable",
         name: "/auth/pincode/update/enable",
-        screen: screens.AuthPinCodeUpdateEnableComponent,
+        screen: later("AuthPinCodeUpdateEnableComponent"),
       },
       {
         path: "verify",
         name: "/auth/pincode/update/verify",
-        screen: screens.AuthPinCodeUpdateVerifyComponent,
+        screen: later("AuthPinCodeUpdateVerifyComponent"),
       },
       {
         path: "success",
         name: "/auth/pincode/update/success",
-        screen: screens.AuthPinCodeUpdateSuccessComponent,
+        screen: later("AuthPinCodeUpdateSuccessComponent"),
       },
     ],
   },
   {
     path: "/auth/biometrics/setup",
-    screen: screens.AuthBiometricsEnableComponent,
+    screen: later("AuthBiometricsEnableComponent"),
     children: [
       {
         path: "success",
         name: "/auth/biometrics/setup/success",
-        screen: screens.AuthBiometricsSuccessComponent,
+        screen: later("AuthBiometricsSuccessComponent"),
       },
     ],
   },
-  { path: "/auth/notifications/setup", screen: screens.NotificationsOnboardComponent },
-  { path: "/auth/unlock/pincode", screen: screens.AuthPinCodeAuthenticateComponent },
+  { path: "/auth/notifications/setup", screen: later("NotificationsOnboardComponent") },
+  { path: "/auth/unlock/pincode", screen: firstScreens.AuthPinCodeAuthenticateComponent },
 ];
 
 export const miscRoutes: readonly AppRouteDefinition[] = [
-  { path: "/pdf/:path/:title", name: "/pdf/details", screen: screens.PDFViewerComponent },
+  { path: "/pdf/:path/:title", name: "/pdf/details", screen: later("PDFViewerComponent") },
 ];
 
 function joinPath(parent: string, child: string): string {

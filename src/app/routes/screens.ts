@@ -14,16 +14,6 @@ const valueAddedServicesScreens = () =>
   );
 
 export const screens = {
-  SplashScreenComponent: () =>
-    import("../../splash/splash_screen_component").then((m) => m.SplashScreenComponent),
-  UpdateWarningComponent: () =>
-    import("../../update/components/update_warning_component").then(
-      (m) => m.UpdateWarningComponent,
-    ),
-  MaintenanceComponent: () =>
-    import("../../maintenance/components/maintenance_component").then(
-      (m) => m.MaintenanceComponent,
-    ),
   OverviewComponent: () =>
     import("../../main/overview/components/overview_component").then((m) => m.OverviewComponent),
   LinkPhoneNumberComponent: () =>
@@ -92,8 +82,6 @@ export const screens = {
   MarketingAgreementsComponent: placeholder,
   MarketingAgreementsDetailsComponent: placeholder,
   ManageAnalyticsComponent: placeholder,
-  AuthLandingComponent: () =>
-    import("../../auth/login/auth_landing_component").then((m) => m.AuthLandingComponent),
   OnboardingWelcomeComponent: () =>
     import("../../onboarding/components/onboarding_welcome_component").then(
       (m) => m.OnboardingWelcomeComponent,
@@ -149,10 +137,6 @@ export const screens = {
   NotificationsOnboardComponent: () =>
     import("../../onboarding/components/notifications_onboard_component").then(
       (m) => m.NotificationsOnboardComponent,
-    ),
-  AuthPinCodeAuthenticateComponent: () =>
-    import("../../auth/unlock/auth_pin_code_authenticate_component").then(
-      (m) => m.AuthPinCodeAuthenticateComponent,
     ),
   PDFViewerComponent: () =>
     import("../../main/pdf/components/pdf_viewer_component").then((m) => m.PDFViewerComponent),
