@@ -1,7 +1,9 @@
+import { joinSessionTextAreas } from "../l10n/app_localizations";
 import { appLinks } from "../platform/app_links";
 import type { BaseDependencies } from "./base_dependencies";
 import type { Dependencies } from "./main_dependencies";
 import type { AppRouterSources } from "./router";
+import { loadScreenMap } from "./routes/route_table";
 import type { SessionScope } from "./session_scope";
 
 /** The containers below the router, which exist once the root has built them. */
@@ -18,10 +20,13 @@ export function routerSourcesOf(
   base: BaseDependencies,
   containers: RoutedContainers,
 ): AppRouterSources {
-  // A page of a session is wanted: its code, and what the visitor's first screen went without.
-  const sessionWanted = () => {
+  // A page of a session is wanted: its code, its texts, and what the visitor's first screen went
+  // without. The map of its screens starts loading too; the page's route waits for that itself.
+  const sessionWanted = async () => {
     containers.main().startDeferred();
-    return containers.session().ready();
+    loadScreenMap().catch(() => undefined);
+    const [session] = await Promise.all([containers.session().ready(), joinSessionTextAreas()]);
+    return session;
   };
   const onboarding = async () => (await sessionWanted()).getSetFinishedOnboardUseCase;
   return {

@@ -25,6 +25,18 @@ describe("lookupAppLocalizations", () => {
     expect(Object.keys(lt).sort()).toEqual(Object.keys(en).sort());
     expect(lt.appStarting).toBe("Kovrahub paleidžiama");
   });
+
+  it("holds the start's areas until a session's texts join the same catalogue objects", async () => {
+    vi.resetModules();
+    const fresh = await import("./app_localizations");
+    const lt = fresh.lookupAppLocalizations("lt");
+    expect(lt.appStarting).toBe("Kovrahub paleidžiama");
+    expect(lt.shellTabOverview).toBeUndefined();
+    await Promise.all([fresh.joinSessionTextAreas(), fresh.joinSessionTextAreas()]);
+    expect(lt.shellTabOverview).toBe("Apžvalga");
+    expect(fresh.lookupAppLocalizations("en")).toMatchObject({ shellTabOverview: "Overview" });
+    expect(fresh.lookupAppLocalizations("lt-LT")).toBe(lt);
+  });
 });
 
 describe("pluralForm", () => {

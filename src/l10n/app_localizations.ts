@@ -1,36 +1,26 @@
 import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
+import type { sessionTextAreas } from "./session_text_areas";
 import { commonTexts } from "./texts/common";
 import { authTexts } from "./texts/auth";
-import { consumptionTexts } from "./texts/consumption";
 import { coreTexts } from "./texts/core";
-import { dataPageTexts } from "./texts/data_page";
 import { designTexts } from "./texts/design";
-import { filesTexts } from "./texts/files";
 import { gatesTexts } from "./texts/gates";
-import { linkPhoneNumberTexts } from "./texts/link_phone_number";
 import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
-import { shellDataTexts } from "./texts/shell_data";
-import { shellTexts } from "./texts/shell";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
+// These are the areas of the screens a start can show; session_text_areas.ts holds the others.
 // One area a line, so that areas added side by side merge cleanly.
 // prettier-ignore
 export const textAreas = [
   commonTexts,
   authTexts,
-  consumptionTexts,
   coreTexts,
-  dataPageTexts,
   designTexts,
-  filesTexts,
   gatesTexts,
-  linkPhoneNumberTexts,
   lockTexts,
   networkTexts,
-  shellDataTexts,
-  shellTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
@@ -38,17 +28,43 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
 ) => void
   ? I
   : never;
-type Catalogue = UnionToIntersection<(typeof textAreas)[number]["en"]>;
+type Catalogue = UnionToIntersection<
+  (typeof textAreas)[number]["en"] | (typeof sessionTextAreas)[number]["en"]
+>;
 
 export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
 
-function build(language: AppLanguageCode): AppLocalizations {
+function build(language: AppLanguageCode): Record<string, unknown> {
   const catalogue: Record<string, unknown> = { localeName: language };
   for (const area of textAreas) Object.assign(catalogue, area[language]);
-  return Object.freeze(catalogue) as AppLocalizations;
+  return catalogue;
 }
 
-const catalogues: Record<AppLanguageCode, AppLocalizations> = { lt: build("lt"), en: build("en") };
+// One object per language for the whole run: the session's areas join these same objects, so a
+// catalogue that a screen already holds has them too.
+const catalogues = { lt: build("lt"), en: build("en") };
+let sessionAreasJoined: Promise<void> | undefined;
+
+/**
+ * Joins the texts of the signed-in pages to the catalogues (once); the pages of a session wait
+ * for it, so the first screen goes without them.
+ */
+export function joinSessionTextAreas(): Promise<void> {
+  sessionAreasJoined ??= import("./session_text_areas").then(
+    ({ sessionTextAreas }) => {
+      for (const language of ["lt", "en"] as const) {
+        for (const area of sessionTextAreas) Object.assign(catalogues[language], area[language]);
+        Object.freeze(catalogues[language]);
+      }
+    },
+    (error: unknown) => {
+      // A failed load (the network was down) is tried again by the next page that wants it.
+      sessionAreasJoined = undefined;
+      throw error;
+    },
+  );
+  return sessionAreasJoined;
+}
 
 /** Canonical language code of a locale tag ("lt-LT" → "lt", deprecated codes replaced). */
 export function canonicalLanguageCode(tag: string): string {
@@ -62,7 +78,7 @@ export function isSupportedLocale(tag: string): boolean {
 
 export function lookupAppLocalizations(tag: string): AppLocalizations {
   const code = canonicalLanguageCode(tag);
-  if (code === "en" || code === "lt") return catalogues[code];
+  if (code === "en" || code === "lt") return catalogues[code] as AppLocalizations;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${tag}". This is likely ` +
       "an issue with the localizations generation tool. Please file an issue on GitHub with a " +

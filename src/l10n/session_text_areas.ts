@@ -1,0 +1,18 @@
+import { consumptionTexts } from "./texts/consumption";
+import { dataPageTexts } from "./texts/data_page";
+import { filesTexts } from "./texts/files";
+import { linkPhoneNumberTexts } from "./texts/link_phone_number";
+import { shellDataTexts } from "./texts/shell_data";
+import { shellTexts } from "./texts/shell";
+
+// The areas that only a signed-in customer's pages show: they join the catalogue when the first
+// page of a session is wanted. One area a line, so that areas added side by side merge cleanly.
+// prettier-ignore
+export const sessionTextAreas = [
+  consumptionTexts,
+  dataPageTexts,
+  filesTexts,
+  linkPhoneNumberTexts,
+  shellDataTexts,
+  shellTexts,
+] as const;
