@@ -3,15 +3,25 @@
  * Runs in the page before its own scripts: sets window.__usableAt to the time (ms from
  * navigation start) of the first painted frame in which the target can be used, a button by
  * its text, a navigation by its name, or `count` elements matching `selector`, shown and not
- * disabled, hidden or inert.
+ * disabled, hidden, inert, busy or covered by another element (such as the page's static frame).
  * Self-contained: it is sent to the page as source.
  */
 export function usableProbe(target) {
+  // A tap at its centre reaches it (an element below the viewport is not checked).
+  const reachable = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return true;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === element || element.contains(hit));
+  };
   const usable = (element) =>
     element.getClientRects().length > 0 &&
     !element.disabled &&
     element.getAttribute("aria-disabled") !== "true" &&
-    !element.closest("[inert], [aria-hidden='true'], [aria-busy='true']");
+    !element.closest("[inert], [aria-hidden='true'], [aria-busy='true']") &&
+    reachable(element);
   const find = () => {
     // Every one of a number of elements, such as the home tab's service cards.
     if (target.selector !== undefined) {

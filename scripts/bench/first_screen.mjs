@@ -5,7 +5,7 @@
 // and navigation-to-usable at 4x CPU slowdown (median of 5).
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { execFileSync } from "node:child_process";
-import { rmSync } from "node:fs";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -23,9 +23,11 @@ const USABLE_RUNS = 5;
 const CUSTOMER_ID = "1000000001";
 const outDir = fileURLToPath(new URL("../../.bench/dist", import.meta.url));
 const floorPage = fileURLToPath(new URL("./floor.html", import.meta.url));
+// Every Lighthouse report of the run, to read the diagnostics behind a figure.
+const reportDir = fileURLToPath(new URL("../../.bench/lighthouse", import.meta.url));
 
 // What a customer can first use on each page: the login's button, the home tab's tab bar.
-const targets = [
+const allTargets = [
   { name: "floor", path: "/floor", usable: { button: "Tęsti" }, signedIn: false },
   { name: "login", path: "/auth/login", usable: { button: "Tęsti" }, signedIn: false },
   {
@@ -35,6 +37,12 @@ const targets = [
     signedIn: true,
   },
 ];
+
+// `-- login` measures only the login beside the floor, which every run measures.
+const wanted = process.argv.slice(2);
+const targets = allTargets.filter(
+  (target) => target.name === "floor" || wanted.length === 0 || wanted.includes(target.name),
+);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -51,6 +59,8 @@ async function main() {
 
   console.log("Building the app for production...");
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(reportDir, { recursive: true, force: true });
+  mkdirSync(reportDir, { recursive: true });
   execFileSync(
     process.execPath,
     ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--logLevel", "error"],
@@ -83,10 +93,13 @@ async function main() {
     const results = {};
     for (const target of targets.filter((t) => !t.signedIn))
       results[target.name] = await measure(target, { browser, chrome, origin: server.url });
-    await server.close();
-    await storeSession(browser, { demo, appPort, demoOrigin });
-    server = await serve();
-    for (const target of targets.filter((t) => t.signedIn))
+    const signedIn = targets.filter((t) => t.signedIn);
+    if (signedIn.length > 0) {
+      await server.close();
+      await storeSession(browser, { demo, appPort, demoOrigin });
+      server = await serve();
+    }
+    for (const target of signedIn)
       results[target.name] = await measure(target, { browser, chrome, origin: server.url });
     report(results);
   } finally {
@@ -134,12 +147,15 @@ async function measure(target, { browser, chrome, origin }) {
       disableStorageReset: target.signedIn,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    writeFileSync(`${reportDir}/${target.name}-${run + 1}.json`, JSON.stringify(result.lhr));
     audits.push(summarise(result.lhr));
   }
   const usable = [];
   for (let run = 0; run < USABLE_RUNS; run++) usable.push(await timeToUsable(browser, url, target));
   const pick = (key) => median(audits.map((audit) => audit[key]));
+  const typical = audits.find((audit) => audit.lcp === pick("lcp"));
   return {
+    diagnostics: typical.diagnostics,
     score: pick("score"),
     fcp: pick("fcp"),
     lcp: pick("lcp"),
@@ -167,7 +183,28 @@ function summarise(lhr) {
     cls: value("cumulative-layout-shift"),
     jsBytes: bytesOf("Script"),
     fontBytes: bytesOf("Font"),
+    diagnostics: diagnosticsOf(lhr),
   };
+}
+
+/** What sets the largest paint: its element, its phases, what blocks rendering, main-thread time. */
+function diagnosticsOf(lhr) {
+  const [element, phases] = lhr.audits["largest-contentful-paint-element"]?.details?.items ?? [];
+  const node = element?.items?.[0]?.node;
+  const ms = (value) => `${Math.round(value ?? 0)} ms`;
+  const lines = [
+    `largest paint: ${node ? `${node.selector} ${node.snippet}` : "none"}`,
+    `  phases: ${(phases?.items ?? []).map((item) => `${item.phase} ${ms(item.timing)}`).join(", ")}`,
+  ];
+  const blocking = lhr.audits["render-blocking-resources"]?.details?.items ?? [];
+  for (const item of blocking)
+    lines.push(`  render-blocking: ${item.url} ${(item.totalBytes / 1024).toFixed(1)} KB`);
+  const bootup = lhr.audits["bootup-time"]?.details?.items ?? [];
+  for (const item of bootup.slice(0, 3))
+    lines.push(
+      `  script time: ${item.url} ${ms(item.scripting)} (parse ${ms(item.scriptParseCompile)})`,
+    );
+  return lines;
 }
 
 async function clearCache(browser) {
@@ -246,6 +283,9 @@ function report(results) {
   );
   for (const row of rows)
     console.log(row.map((cell, column) => cell.padStart(widths[column])).join("  "));
+  console.log(`\nDiagnostics of the median run (reports in ${reportDir}):`);
+  for (const [name, r] of Object.entries(results))
+    console.log(`${name}:\n  ${r.diagnostics.join("\n  ")}`);
 }
 
 await main();
