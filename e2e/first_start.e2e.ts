@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Browser, Locator, Page } from "@playwright/test";
 import { analyticsEvents, clearRecordedCalls } from "./demo_client";
 import { expect, test } from "./fixtures";
 
@@ -115,3 +115,116 @@ test("the page paints the splash in the system's colour scheme before any script
     }
   }
 });
+
+/** A context in which the page's own markup and inline script run, and none of the app's code. */
+async function withoutAppScripts(
+  browser: Browser,
+  options: { colorScheme: "light" | "dark"; language?: "en" },
+) {
+  const context = await browser.newContext({ colorScheme: options.colorScheme, locale: "lt-LT" });
+  await context.route("**/*", (route) =>
+    route.request().resourceType() === "document" ? route.continue() : route.abort(),
+  );
+  if (options.language)
+    await context.addInitScript(
+      (code) => localStorage.setItem("CapacitorStorage.appLanguageCode", code),
+      options.language,
+    );
+  return context;
+}
+
+test("the login's address paints the login card in the system's scheme before the app's scripts run", async ({
+  browser,
+  baseURL,
+}) => {
+  for (const [scheme, surface, hello] of [
+    ["light", "rgb(255, 255, 255)", "rgb(153, 10, 227)"],
+    ["dark", "rgb(30, 30, 32)", "rgb(213, 141, 249)"],
+  ] as const) {
+    const context = await withoutAppScripts(browser, { colorScheme: scheme });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${baseURL}/auth/login`);
+      const card = page.getByTestId("first-frame-login");
+      await expect(card).toBeVisible();
+      await expect(page.getByTestId("first-frame")).toBeHidden();
+      expect(await card.getByRole("heading").innerText()).toBe("Sveiki,");
+      await expect(card.getByRole("heading")).toHaveCSS("color", hello);
+      await expect(card.locator(".ff-card")).toHaveCSS("background-color", surface);
+      // Nothing on it pretends to work before the app runs.
+      await expect(card.locator("button")).toHaveCount(2);
+      for (const button of await card.locator("button").all()) await expect(button).toBeDisabled();
+      await expect(page.locator("#first-frame")).toHaveAttribute("inert", "");
+      await page.screenshot({ path: `/tmp/kovrahub-first-frame-login-${scheme}.png` });
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+test("the login card speaks the stored language, and the splash stays on other addresses", async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await withoutAppScripts(browser, { colorScheme: "light", language: "en" });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseURL}/auth/login`);
+    const card = page.getByTestId("first-frame-login");
+    await expect(card).toBeVisible();
+    // innerText: only the words that show, not the other language's.
+    expect(await card.getByRole("heading").innerText()).toBe("Hello,");
+    expect(await card.locator("p").innerText()).toBe(
+      "Welcome to Kovra self-service application for mobile and home services.",
+    );
+    expect(await card.locator("button").last().innerText()).toBe("Continue");
+    await page.goto(`${baseURL}/home/overview`);
+    await expect(page.getByTestId("first-frame")).toBeVisible();
+    await expect(page.getByTestId("first-frame-login")).toBeHidden();
+  } finally {
+    await context.close();
+  }
+});
+
+for (const language of ["lt", "en"] as const) {
+  test(`the app's login takes over the page's card without a jump (${language})`, async ({
+    page,
+  }) => {
+    if (language === "en")
+      await page.addInitScript(() =>
+        localStorage.setItem("CapacitorStorage.appLanguageCode", "en"),
+      );
+    await page.goto("/auth/login");
+    const app = page.getByTestId("auth-landing");
+    await expect(app.getByRole("button").last()).toBeEnabled();
+    // The card leaves once the app's screen is complete.
+    await expect(page.locator("#first-frame")).toHaveCount(0);
+    // Put the page's card back over the app's, with the app's fonts loaded, and compare.
+    await page.evaluate(async () => {
+      const html = await (await fetch(location.href)).text();
+      const frame = new DOMParser()
+        .parseFromString(html, "text/html")
+        .getElementById("first-frame");
+      if (!frame) throw new Error("the page has no first frame");
+      document.body.append(document.adoptNode(frame));
+      document.documentElement.setAttribute("data-first-frame", "login");
+      await document.fonts.ready;
+    });
+    const card = page.getByTestId("first-frame-login");
+    // The card's own parts, side by side (the development build adds a debug button elsewhere).
+    const parts: Array<[Locator, Locator]> = [
+      [card.locator("h1"), app.locator("h1")],
+      [card.locator("h1 + p"), app.locator("h1 + p")],
+      [card.locator("h1 ~ button").first(), app.locator("h1 ~ div button")],
+      [card.locator("h1 ~ button").last(), app.locator("h1 ~ button")],
+    ];
+    for (const [mine, theirs] of parts) {
+      expect(await mine.innerText()).toBe(
+        (await theirs.innerText()).replace(/^(Kalba|Language):\s*/, ""),
+      );
+      const [a, b] = [await mine.boundingBox(), await theirs.boundingBox()];
+      for (const key of ["x", "y", "width", "height"] as const)
+        expect(Math.abs((a?.[key] ?? NaN) - (b?.[key] ?? NaN))).toBeLessThanOrEqual(1);
+    }
+  });
+}

@@ -37,10 +37,17 @@ import { goUnlessShown, routerSourcesOf } from "./router_sources";
 import { screenName } from "./screen_name";
 import { SessionComponent } from "./session_component";
 import { SessionScope } from "./session_scope";
+import {
+  releaseStaticFirstFrame,
+  STATIC_LOGIN_PATH,
+  staticFirstFrame,
+} from "../splash/static_first_frame";
 
 type AppRouter = ReturnType<typeof createAppRouter>;
 
 const CROSS_FADE_MS = 200;
+// The page's login card waits for the login screen to fill in; no longer than this.
+const STATIC_FRAME_GRACE_MS = 1000;
 
 const UpdateWarningBinding = lazy(() => import("../update/components/update_warning_binding"));
 
@@ -109,7 +116,11 @@ function useStartedUp(startUp: StartUp | undefined): boolean {
 }
 
 /** Calls `onShown` once the shown router has first settled on a screen other than the splash. */
-function useFirstScreenShown(router: AppRouter, shown: boolean, onShown: () => void): void {
+function useFirstScreenShown(
+  router: AppRouter,
+  shown: boolean,
+  onShown: (pathname: string) => void,
+): void {
   const latest = useRef(onShown);
   useEffect(() => {
     latest.current = onShown;
@@ -119,7 +130,7 @@ function useFirstScreenShown(router: AppRouter, shown: boolean, onShown: () => v
     const check = (state: AppRouter["state"]) => {
       if (!state.initialized || state.navigation.state !== "idle") return false;
       if (state.location.pathname === "/") return false;
-      latest.current();
+      latest.current(state.location.pathname);
       return true;
     };
     if (check(router.state)) return;
@@ -199,9 +210,26 @@ export function App(props: { startUp?: StartUp } = {}) {
   const brightness = useBrightness(base.platform.brightness);
   const startedUp = useStartedUp(props.startUp);
   const ready = language !== undefined && mode !== undefined && startedUp;
-  const [faded, setFaded] = useState(false);
+  // Under the page's login card the app's own splash is never seen, so it does not fade out.
+  const [frame] = useState(() => staticFirstFrame());
+  const [faded, setFaded] = useState(frame?.shows === "login");
   useScreenViews(router, base);
-  useFirstScreenShown(router, ready, () => props.startUp?.firstScreenShown());
+  useFirstScreenShown(router, ready, (pathname) => {
+    props.startUp?.firstScreenShown();
+    // The login screen releases the card itself once it shows the same; any other screen at once.
+    if (!frame) return;
+    if (pathname !== STATIC_LOGIN_PATH) releaseStaticFirstFrame(frame.element);
+    else
+      base.platform.clock.setTimeout(
+        () => releaseStaticFirstFrame(frame.element),
+        STATIC_FRAME_GRACE_MS,
+      );
+  });
+
+  useLayoutEffect(() => {
+    // The page's splash and the app's look the same: the app's takes over at once.
+    if (frame?.shows === "splash") releaseStaticFirstFrame(frame.element);
+  }, [frame]);
 
   useEffect(() => {
     if (!ready || faded) return;

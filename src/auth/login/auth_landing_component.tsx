@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef } from "react";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import { defaultDestination } from "../../app/routes/app_routes";
 import { useBaseDependencies, useDependencies } from "../../app/dependencies_context";
@@ -9,6 +9,7 @@ import { TesselElevatedButton } from "../../tessel/widgets/buttons/tessel_button
 import { TesselCard } from "../../tessel/widgets/card/tessel_card";
 import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
+import { releaseStaticFirstFrame } from "../../splash/static_first_frame";
 import { useReactions, useStore } from "../../utils/state/use_store";
 import styles from "./auth_landing_component.module.css";
 import { AuthStore } from "./auth_store";
@@ -56,6 +57,12 @@ export const AuthLandingComponent = observer(function AuthLandingComponent() {
       },
     ),
   ]);
+
+  // The page's static card stays above until this one shows the same: language and "Continue".
+  const complete = store.canContinue;
+  useLayoutEffect(() => {
+    if (complete) releaseStaticFirstFrame();
+  }, [complete]);
 
   const onContinue = async () => {
     const signedIn = await store.onLoginSelected();

@@ -1,0 +1,28 @@
+/**
+ * The page's own first frame (index.html): the splash, or the login card on the login's address,
+ * painted before the app's scripts run and kept above the app until the app's screen looks the
+ * same. Releasing it more than once is harmless.
+ */
+export interface StaticFirstFrame {
+  readonly shows: "splash" | "login";
+  readonly element: Element;
+}
+
+const FRAME_ID = "first-frame";
+/** Where the page shows its login card (the page's own script names it too). */
+export const STATIC_LOGIN_PATH = "/auth/login";
+
+/** What the page shows before the app, or none when it has already gone. */
+export function staticFirstFrame(doc: Document = document): StaticFirstFrame | undefined {
+  const element = doc.getElementById(FRAME_ID);
+  if (!element) return undefined;
+  const login = doc.documentElement.getAttribute("data-first-frame") === "login";
+  return { shows: login ? "login" : "splash", element };
+}
+
+/** Hands the screen to the app: the static frame (the one given, or the page's) leaves. */
+export function releaseStaticFirstFrame(frame: Element | null = document.getElementById(FRAME_ID)) {
+  if (!frame?.isConnected) return;
+  frame.remove();
+  frame.ownerDocument.documentElement.removeAttribute("data-first-frame");
+}
