@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
 import { productionRouter } from "./scripts/production_router";
+import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
 import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
 import { webViewBridgeScript } from "./src/platform/web_view/bridge_script";
@@ -52,6 +53,8 @@ export default defineConfig({
     productionRouter(),
     svgr({ include: "**/*.svg?react" }),
     firstScreenPreload(firstScreenModules),
+    // The text of the page's first frame (the login card's greeting and sentence).
+    loadAfterFirstPaint(["kovra_sans-latin-400", "kovra_sans-latin-ext-400"]),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
   ],
@@ -78,6 +81,8 @@ export default defineConfig({
         },
       },
     },
+    // Fonts stay files: inlined they would weigh on the style sheet that the first frame waits for.
+    assetsInlineLimit: (file) => (file.endsWith(".woff2") ? false : undefined),
   },
   test: {
     globals: true,

@@ -1,0 +1,109 @@
+import type { Plugin } from "vite";
+
+const moduleScript = /\s*<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g;
+const styleSheetLink = /<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>/g;
+const preloadLink =
+  /\s*<link rel="(modulepreload|preload)"(?: as="(style)")?[^>]*\shref="([^"]+)"[^>]*>/g;
+
+/** What the page loads once its first frame is painted: the preloads in order, then the entry. */
+export interface DeferredLoad {
+  readonly entries: readonly string[];
+  readonly preloads: ReadonlyArray<readonly [rel: string, href: string, as?: string]>;
+}
+
+/** Takes the app's module scripts and preload links out of the page. */
+export function takeDeferredLoad(html: string): { html: string; load: DeferredLoad } {
+  const entries: string[] = [];
+  const preloads: Array<readonly [string, string, string?]> = [];
+  const rest = html
+    .replace(moduleScript, (_tag, src: string) => {
+      entries.push(src);
+      return "";
+    })
+    .replace(preloadLink, (_tag, rel: string, as: string | undefined, href: string) => {
+      preloads.push(as ? [rel, href, as] : [rel, href]);
+      return "";
+    });
+  return { html: rest, load: { entries, preloads } };
+}
+
+/**
+ * The page's loader: starts the app's scripts once the first frame is on screen, so that frame
+ * (the page's own splash or login card) needs nothing but the page and its fonts and does not
+ * share the line with the scripts. A page that is not drawn starts at once, and no page waits
+ * for a frame longer than a second.
+ */
+export function loaderScript(load: DeferredLoad): string {
+  return `(function () {
+  var entries = ${JSON.stringify(load.entries)};
+  var preloads = ${JSON.stringify(load.preloads)};
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    preloads.forEach(function (item) {
+      var link = document.createElement("link");
+      link.rel = item[0];
+      link.href = item[1];
+      if (item[2]) link.as = item[2];
+      else link.crossOrigin = "";
+      document.head.appendChild(link);
+    });
+    entries.forEach(function (src) {
+      var script = document.createElement("script");
+      script.type = "module";
+      script.crossOrigin = "";
+      script.src = src;
+      document.head.appendChild(script);
+    });
+  }
+  if (document.visibilityState === "hidden") return start();
+  setTimeout(start, 1000);
+  // The first paint's entry arrives once that frame is presented.
+  if (typeof PerformanceObserver === "function" && PerformanceObserver.supportedEntryTypes.indexOf("paint") >= 0)
+    return new PerformanceObserver(function () {
+      setTimeout(start, 0);
+    }).observe({ type: "paint", buffered: true });
+  requestAnimationFrame(function () {
+    requestAnimationFrame(start);
+  });
+})();`;
+}
+
+/**
+ * The built page paints before it loads the app: its style sheet is inlined, its module scripts
+ * and preload links move into a loader that runs after the first frame, and the fonts that
+ * frame's text uses are preloaded (`fonts`: the start of their file names), so the frame's text
+ * is drawn in them at once.
+ */
+export function loadAfterFirstPaint(fonts: readonly string[]): Plugin {
+  let base = "/";
+  return {
+    name: "kovrahub-load-after-first-paint",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const { html: rest, load } = takeDeferredLoad(html);
+        if (load.entries.length === 0) throw new Error("load after first paint: no module script");
+        const bundle = context.bundle ?? {};
+        const files = Object.keys(bundle);
+        const inlined = rest.replace(styleSheetLink, (tag, href: string) => {
+          const sheet = bundle[href.slice(base.length)];
+          return sheet?.type === "asset" ? `<style>${String(sheet.source).trim()}</style>` : tag;
+        });
+        const fontLinks = fonts.map((font) => {
+          const file = files.find((name) => name.startsWith(`assets/${font}-`));
+          if (!file) throw new Error(`load after first paint: no font file ${font}`);
+          return `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}">`;
+        });
+        return inlined
+          .replace("</head>", `  ${fontLinks.join("\n    ")}\n  </head>`)
+          .replace("</body>", `  <script>${loaderScript(load)}</script>\n  </body>`);
+      },
+    },
+  };
+}
