@@ -2,7 +2,9 @@
 // and the letters the app uses (its texts in both languages, Lithuanian letters, digits and the
 // punctuation of formatted values), and the @font-face rules with a metric-compatible fallback,
 // so text shows at once and does not move when the font arrives.
-// Run once after the texts gain new letters: node scripts/subset_fonts.mjs
+// Besides, tiny cuts with only the letters of the page's static login card (index.html), in the
+// family "KovraSans First Frame": the card's text waits for them alone, not for the app's fonts.
+// Run once after the texts or the card gain new letters: node scripts/subset_fonts.mjs
 // The fallback's metrics are measured against Liberation Sans (Arial's metrics), which Debian's
 // fonts-liberation package installs.
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -70,8 +72,46 @@ function unicodeRange(codes) {
   return parts.join(", ");
 }
 
+/** The static card's letters by weight: its heading, its sentence, its buttons. */
+function firstFrameLetters() {
+  const page = readFileSync("index.html", "utf8");
+  const card = page.slice(page.indexOf('<main class="ff-login"'));
+  const textOf = (pattern) =>
+    [...card.matchAll(pattern)]
+      .map((match) => match[1].replace(/<svg[\s\S]*?<\/svg>/g, "").replace(/<[^>]+>/g, ""))
+      .join(" ")
+      .replace(/\s+/g, " ");
+  const codes = (text) => new Set([...text].map((c) => c.codePointAt(0)));
+  return {
+    400: codes(textOf(/<p\b[^>]*>([\s\S]*?)<\/p>/g)),
+    500: codes(textOf(/<button\b[^>]*>([\s\S]*?)<\/button>/g)),
+    700: codes(textOf(/<h1\b[^>]*>([\s\S]*?)<\/h1>/g)),
+  };
+}
+
+/** Writes the letters `codes` of the font file `full` as `name`; returns its @font-face rule. */
+async function cut(full, { family, display, name, weight, codes }) {
+  const subset = await subsetFont(full, String.fromCodePoint(...codes), {
+    targetFormat: "woff2",
+    // Kerning, ligatures and the marks of accented letters; no stylistic sets.
+    keepFeatures: ["kern", "liga", "calt", "ccmp", "locl", "mark", "mkmk"],
+  });
+  writeFileSync(join(fontsDir, name), subset);
+  console.log(`${name}: ${codes.length} letters, ${full.length} -> ${subset.length} bytes`);
+  return `@font-face {
+  font-family: "${family}";
+  font-style: normal;
+  font-display: ${display};
+  font-weight: ${weight};
+  src: url("./fonts/${name}") format("woff2");
+  unicode-range: ${unicodeRange(codes)};
+}`;
+}
+
 const percent = (value) => `${(value * 100).toFixed(2)}%`;
 const rules = [];
+const firstFrameRules = [];
+const firstFrame = firstFrameLetters();
 const fallbacks = [];
 for (const weight of WEIGHTS) {
   for (const part of PARTS) {
@@ -80,21 +120,21 @@ for (const weight of WEIGHTS) {
     const { face } = await faceOf(full);
     const codes = [...face.collectUnicodes()].filter((code) => wanted.has(code));
     if (codes.length === 0) continue;
-    const subset = await subsetFont(full, String.fromCodePoint(...codes), {
-      targetFormat: "woff2",
-      // Kerning, ligatures and the marks of accented letters; no stylistic sets.
-      keepFeatures: ["kern", "liga", "calt", "ccmp", "locl", "mark", "mkmk"],
-    });
-    writeFileSync(join(fontsDir, name), subset);
-    console.log(`${name}: ${codes.length} letters, ${full.length} -> ${subset.length} bytes`);
-    rules.push(`@font-face {
-  font-family: "KovraSans";
-  font-style: normal;
-  font-display: swap;
-  font-weight: ${weight};
-  src: url("./fonts/${name}") format("woff2");
-  unicode-range: ${unicodeRange(codes)};
-}`);
+    // Swapped: the app's text shows at once in the fallback and keeps its place.
+    rules.push(await cut(full, { family: "KovraSans", display: "swap", name, weight, codes }));
+    const cardCodes = codes.filter((code) => firstFrame[weight].has(code));
+    if (cardCodes.length === 0) continue;
+    const cardName = `kovra_sans_first_frame-${part}-${weight}.woff2`;
+    // Blocked, not swapped: the card's text shows once, in the app's own letters.
+    firstFrameRules.push(
+      await cut(full, {
+        family: "KovraSans First Frame",
+        display: "block",
+        name: cardName,
+        weight,
+        codes: cardCodes,
+      }),
+    );
   }
   const kovra = await faceOf(readFileSync(join(fullDir, `kovra_sans-latin-${weight}.woff2`)));
   const metric = await faceOf(readFileSync(metricFonts[weight]));
@@ -119,6 +159,9 @@ writeFileSync(
    design system's family name, cut to the app's letters by scripts/subset_fonts.mjs (do not edit
    by hand). */
 ${rules.join("\n\n")}
+
+/* The page's static login card only: the same letters, cut to its few words. */
+${firstFrameRules.join("\n\n")}
 
 /* Arial's metrics stretched to Kovra Sans's: the text keeps its place when the font arrives. */
 ${fallbacks.join("\n\n")}

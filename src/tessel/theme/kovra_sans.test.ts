@@ -4,10 +4,10 @@ import { lookupAppLocalizations } from "../../l10n/app_localizations";
 const css = readFileSync("src/tessel/theme/kovra_sans.css", "utf8");
 
 /** The code points each weight of the font covers, from its faces' unicode ranges. */
-function coverage(): Map<string, Set<number>> {
+function coverage(family = "KovraSans"): Map<string, Set<number>> {
   const byWeight = new Map<string, Set<number>>();
   for (const [face] of css.matchAll(/@font-face \{[^}]*\}/g)) {
-    if (!face.includes('font-family: "KovraSans";')) continue;
+    if (!face.includes(`font-family: "${family}";`)) continue;
     const weight = /font-weight: (\d+)/.exec(face)?.[1] ?? "";
     const covered = byWeight.get(weight) ?? new Set<number>();
     for (const [, from = "", to] of face.matchAll(/U\+([0-9A-F]+)(?:-([0-9A-F]+))?/g))
@@ -34,6 +34,28 @@ describe("the app's font", () => {
         weight,
         missing: "",
       });
+    }
+  });
+
+  it("has a cut for each weight of the page's static login card with every letter it shows", () => {
+    const page = readFileSync("index.html", "utf8");
+    const card = page.slice(page.indexOf('<main class="ff-login"'));
+    const byWeight = coverage("KovraSans First Frame");
+    for (const [weight, tag] of [
+      ["400", "p"],
+      ["500", "button"],
+      ["700", "h1"],
+    ] as const) {
+      const shown = [...card.matchAll(new RegExp(`<${tag}\\b[^>]*>([\\s\\S]*?)</${tag}>`, "g"))]
+        .map((match) =>
+          (match[1] ?? "").replace(/<svg[\s\S]*?<\/svg>/g, "").replace(/<[^>]+>/g, ""),
+        )
+        .join("");
+      const missing = [...shown].filter(
+        (char) => char.trim() !== "" && !byWeight.get(weight)?.has(char.codePointAt(0)!),
+      );
+      // New words on the card: run scripts/subset_fonts.mjs again.
+      expect({ weight, missing: missing.join("") }).toEqual({ weight, missing: "" });
     }
   });
 
