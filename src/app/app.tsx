@@ -41,13 +41,14 @@ import {
   releaseStaticFirstFrame,
   STATIC_LOGIN_PATH,
   staticFirstFrame,
+  whenStaticFirstFrameReleased,
 } from "../splash/static_first_frame";
 
 type AppRouter = ReturnType<typeof createAppRouter>;
 
 const CROSS_FADE_MS = 200;
-// The page's login card waits for the login screen to fill in; no longer than this.
-const STATIC_FRAME_GRACE_MS = 1000;
+// The page's login card waits for the login screen to take over; past this it goes anyway.
+const STATIC_FRAME_GRACE_MS = 2000;
 
 const UpdateWarningBinding = lazy(() => import("../update/components/update_warning_binding"));
 
@@ -215,15 +216,17 @@ export function App(props: { startUp?: StartUp } = {}) {
   const [faded, setFaded] = useState(frame?.shows === "login");
   useScreenViews(router, base);
   useFirstScreenShown(router, ready, (pathname) => {
-    props.startUp?.firstScreenShown();
+    const shown = () => props.startUp?.firstScreenShown();
+    if (!frame) return shown();
     // The login screen releases the card itself once it shows the same; any other screen at once.
-    if (!frame) return;
     if (pathname !== STATIC_LOGIN_PATH) releaseStaticFirstFrame(frame.element);
     else
       base.platform.clock.setTimeout(
         () => releaseStaticFirstFrame(frame.element),
         STATIC_FRAME_GRACE_MS,
       );
+    // Shown is when the page's card has made way for it.
+    void whenStaticFirstFrameReleased(frame.element).then(shown);
   });
 
   useLayoutEffect(() => {

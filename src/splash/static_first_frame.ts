@@ -26,3 +26,27 @@ export function releaseStaticFirstFrame(frame: Element | null = document.getElem
   frame.remove();
   frame.ownerDocument.documentElement.removeAttribute("data-first-frame");
 }
+
+/** Loads the app's own letters for `text` in each of `fonts` (CSS font shorthands). */
+export async function loadFonts(
+  fonts: readonly string[],
+  text: string,
+  doc: Document = document,
+): Promise<void> {
+  // A font that fails to load shows its fallback; nothing waits for it any longer.
+  await Promise.all(fonts.map((font) => doc.fonts?.load(font, text).catch(() => undefined)));
+}
+
+/** Resolves once `frame` has left the page (at once when it has already gone). */
+export function whenStaticFirstFrameReleased(frame: Element): Promise<void> {
+  return new Promise((resolve) => {
+    const parent = frame.parentNode;
+    if (!frame.isConnected || !parent) return resolve();
+    const observer = new MutationObserver(() => {
+      if (frame.isConnected) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(parent, { childList: true });
+  });
+}

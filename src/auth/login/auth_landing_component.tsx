@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import { defaultDestination } from "../../app/routes/app_routes";
 import { useBaseDependencies, useDependencies } from "../../app/dependencies_context";
@@ -9,7 +9,7 @@ import { TesselElevatedButton } from "../../tessel/widgets/buttons/tessel_button
 import { TesselCard } from "../../tessel/widgets/card/tessel_card";
 import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
-import { releaseStaticFirstFrame } from "../../splash/static_first_frame";
+import { useStaticFirstFrameHandover } from "../../splash/use_static_first_frame_handover";
 import { useReactions, useStore } from "../../utils/state/use_store";
 import styles from "./auth_landing_component.module.css";
 import { AuthStore } from "./auth_store";
@@ -23,6 +23,8 @@ const DebugDrawerHost = import.meta.env.DEV
       })),
     )
   : null;
+
+const CARD_FONTS = ["400 16px KovraSans", "500 16px KovraSans", "700 24px KovraSans"];
 
 export const ONBOARDING_AFTER_LOGIN = `/auth/onboard/welcome?destination=${defaultDestination}`;
 
@@ -58,11 +60,14 @@ export const AuthLandingComponent = observer(function AuthLandingComponent() {
     ),
   ]);
 
-  // The page's static card stays above until this one shows the same: language and "Continue".
-  const complete = store.canContinue;
-  useLayoutEffect(() => {
-    if (complete) releaseStaticFirstFrame();
-  }, [complete]);
+  // The page's static card stays above until this one shows the same: the language and an
+  // enabled "Continue", in the app's font.
+  const shown = useStaticFirstFrameHandover(
+    base.platform.clock,
+    store.canContinue,
+    CARD_FONTS,
+    `${texts.authLandingHello}${texts.authLandingWelcome}${texts.authLandingContinue}`,
+  );
 
   const onContinue = async () => {
     const signedIn = await store.onLoginSelected();
@@ -70,7 +75,11 @@ export const AuthLandingComponent = observer(function AuthLandingComponent() {
   };
 
   return (
-    <main className={styles.page} data-testid="auth-landing">
+    <main
+      className={styles.page}
+      data-testid="auth-landing"
+      style={shown ? undefined : { visibility: "hidden" }}
+    >
       <div className={styles.background} aria-hidden="true">
         <span className={styles.orbA} />
         <span className={styles.orbB} />
