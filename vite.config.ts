@@ -53,8 +53,7 @@ export default defineConfig({
     productionRouter(),
     svgr({ include: "**/*.svg?react" }),
     firstScreenPreload(firstScreenModules),
-    // The text of the page's first frame (the login card's greeting and sentence).
-    loadAfterFirstPaint(["kovra_sans-latin-400", "kovra_sans-latin-ext-400"]),
+    loadAfterFirstPaint(),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
   ],
@@ -81,7 +80,7 @@ export default defineConfig({
         },
       },
     },
-    // Fonts stay files: inlined they would weigh on the style sheet that the first frame waits for.
+    // Fonts stay files: inlined they would weigh on the style sheet, which the page inlines.
     assetsInlineLimit: (file) => (file.endsWith(".woff2") ? false : undefined),
   },
   test: {

@@ -28,9 +28,9 @@ export function takeDeferredLoad(html: string): { html: string; load: DeferredLo
 }
 
 /**
- * The page's loader: starts the app's scripts once the first frame is on screen, so that frame
- * (the page's own splash or login card) needs nothing but the page and its fonts and does not
- * share the line with the scripts. A page that is not drawn starts at once, and no page waits
+ * The page's loader: starts the app's scripts once the first frame is on screen with its own
+ * letters, so that frame (the page's own splash or login card) needs nothing but the page and its
+ * few letters and does not share the line with the scripts. A page that is not drawn starts at once, and no page waits
  * for a frame longer than a second.
  */
 export function loaderScript(load: DeferredLoad): string {
@@ -59,24 +59,30 @@ export function loaderScript(load: DeferredLoad): string {
   }
   if (document.visibilityState === "hidden") return start();
   setTimeout(start, 1000);
+  // After the frame's own letters have arrived and the frame that shows them is on screen.
+  function afterFrame() {
+    var fonts = document.fonts ? document.fonts.ready : Promise.resolve();
+    fonts.then(function () {
+      requestAnimationFrame(function () {
+        requestAnimationFrame(function () {
+          setTimeout(start, 0);
+        });
+      });
+    });
+  }
   // The first paint's entry arrives once that frame is presented.
   if (typeof PerformanceObserver === "function" && PerformanceObserver.supportedEntryTypes.indexOf("paint") >= 0)
-    return new PerformanceObserver(function () {
-      setTimeout(start, 0);
-    }).observe({ type: "paint", buffered: true });
-  requestAnimationFrame(function () {
-    requestAnimationFrame(start);
-  });
+    return new PerformanceObserver(afterFrame).observe({ type: "paint", buffered: true });
+  afterFrame();
 })();`;
 }
 
 /**
- * The built page paints before it loads the app: its style sheet is inlined, its module scripts
- * and preload links move into a loader that runs after the first frame, and the fonts that
- * frame's text uses are preloaded (`fonts`: the start of their file names), so the frame's text
- * is drawn in them at once.
+ * The built page paints before it loads the app: its style sheet is inlined (the first frame
+ * waits for no other file but the few letters of its own font), and its module scripts and
+ * preload links move into a loader that runs after the first frame.
  */
-export function loadAfterFirstPaint(fonts: readonly string[]): Plugin {
+export function loadAfterFirstPaint(): Plugin {
   let base = "/";
   return {
     name: "kovrahub-load-after-first-paint",
@@ -90,19 +96,11 @@ export function loadAfterFirstPaint(fonts: readonly string[]): Plugin {
         const { html: rest, load } = takeDeferredLoad(html);
         if (load.entries.length === 0) throw new Error("load after first paint: no module script");
         const bundle = context.bundle ?? {};
-        const files = Object.keys(bundle);
         const inlined = rest.replace(styleSheetLink, (tag, href: string) => {
           const sheet = bundle[href.slice(base.length)];
           return sheet?.type === "asset" ? `<style>${String(sheet.source).trim()}</style>` : tag;
         });
-        const fontLinks = fonts.map((font) => {
-          const file = files.find((name) => name.startsWith(`assets/${font}-`));
-          if (!file) throw new Error(`load after first paint: no font file ${font}`);
-          return `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}">`;
-        });
-        return inlined
-          .replace("</head>", `  ${fontLinks.join("\n    ")}\n  </head>`)
-          .replace("</body>", `  <script>${loaderScript(load)}</script>\n  </body>`);
+        return inlined.replace("</body>", `  <script>${loaderScript(load)}</script>\n  </body>`);
       },
     },
   };
