@@ -52,6 +52,16 @@ async function build() {
 }
 
 describe("Dependencies", () => {
+  it("makes a session page's formatters once their code has loaded, and keeps them", async () => {
+    vi.resetModules();
+    const { dependencies } = await build();
+    expect(() => dependencies.moneyFormatter).toThrow("before its page's code had loaded");
+    const { loadPageClasses } = await import("./page_classes_loader");
+    await Promise.all([loadPageClasses(), loadPageClasses()]);
+    expect(dependencies.quantityFormatter).toBe(dependencies.quantityFormatter);
+    expect(dependencies.moneyFormatter).toBe(dependencies.moneyFormatter);
+  });
+
   it("creates the HTTP client, the GraphQL client and the cache once, however often they are read", async () => {
     const { dependencies } = await build();
     expect(dependencies.graphQLClient).toBe(dependencies.graphQLClient);

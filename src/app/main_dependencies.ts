@@ -8,11 +8,11 @@ import {
   GenericErrorFormatter,
   type ErrorFormatter,
 } from "../utils/network/error_formatter";
-import { DateTimeFormatter } from "../utils/date/date_time_formatter";
-import { MoneyFormatter } from "../utils/formatters/money_formatter";
-import { QuantityFormatter } from "../utils/formatters/quantity_formatter";
-import { RemainingTimeFormatter } from "../utils/formatters/remaining_time_formatter";
-import {
+import type { DateTimeFormatter } from "../utils/date/date_time_formatter";
+import type { MoneyFormatter } from "../utils/formatters/money_formatter";
+import type { QuantityFormatter } from "../utils/formatters/quantity_formatter";
+import type { RemainingTimeFormatter } from "../utils/formatters/remaining_time_formatter";
+import type {
   BytesFormatter,
   MinutesFormatter,
   SmsFormatter,
@@ -32,7 +32,7 @@ import { performanceHttpMetrics } from "../platform/performance";
 import { clientHintHeaders } from "../platform/client_hints/client_hints";
 import { ShowDebugMenuUseCase } from "../main/debug/show_debug_menu_use_case";
 import { GetSetProxySettingsUseCase } from "../main/debug/get_set_proxy_settings_use_case";
-import { GetAppInfoUseCase } from "../main/livechat/get_app_info_use_case";
+import type { GetAppInfoUseCase } from "../main/livechat/get_app_info_use_case";
 import { RatingDialogProvider } from "../ratings/rating_dialog_provider";
 import { SendFeedbackUseCase } from "../ratings/send_feedback_use_case";
 import type { ShowRatingDialogUseCase } from "../ratings/show_rating_dialog_use_case";
@@ -59,15 +59,16 @@ import { ignore } from "../utils/logging/ignore";
 import type { PaymentBalanceService } from "../main/billing/overview/network/payment_balance_service";
 import type { AgreementsService } from "../main/settings/agreements/network/agreements_service";
 import type { MarketingService } from "../main/settings/marketing/network/marketing_service";
-import { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
-import { DateTimeExpirationUseCase } from "../main/overview/usecases/date_time_expiration_use_case";
-import { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/get_consumption_quantity_total_use_case";
+import type { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
+import type { DateTimeExpirationUseCase } from "../main/overview/usecases/date_time_expiration_use_case";
+import type { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/get_consumption_quantity_total_use_case";
 import { createChangeSignal } from "../utils/state/change_signal";
 import { PhoneNumberLinkErrorFormatter } from "../main/overview/link_unlink/domain/phone_number_link_error_formatter";
 import type { LinkPhoneNumberService } from "../main/overview/link_unlink/service/link_phone_number_service";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 import { lazyService, type AsyncService } from "./lazy_service";
+import { loadedPageClasses } from "./page_classes_loader";
 import type { ServicesService } from "../main/overview/network/services_service";
 import type { ServiceRightsService } from "../main/overview/details/other_controls/network/service_rights_service";
 import type { MessageService } from "../main/overview/network/message_service";
@@ -134,22 +135,30 @@ export class Dependencies extends Container {
   });
   // 2
   private readonly _dateTimeFormatter = this.entry(
-    () => new DateTimeFormatter(() => this.links.localizations().localeName),
+    () => new (loadedPageClasses().DateTimeFormatter)(() => this.links.localizations().localeName),
   );
   // 3 to 5
-  private readonly _bytesFormatter = this.entry(() => new BytesFormatter());
-  private readonly _minutesFormatter = this.entry(() => new MinutesFormatter());
-  private readonly _smsFormatter = this.entry(() => new SmsFormatter());
+  private readonly _bytesFormatter = this.entry(() => new (loadedPageClasses().BytesFormatter)());
+  private readonly _minutesFormatter = this.entry(
+    () => new (loadedPageClasses().MinutesFormatter)(),
+  );
+  private readonly _smsFormatter = this.entry(() => new (loadedPageClasses().SmsFormatter)());
   // 6
-  private readonly _moneyFormatter = this.entry(() => new MoneyFormatter(this.links.localizations));
+  private readonly _moneyFormatter = this.entry(
+    () => new (loadedPageClasses().MoneyFormatter)(this.links.localizations),
+  );
   // 7
   private readonly _remainingTimeFormatter = this.entry(
-    () => new RemainingTimeFormatter(this.links.localizations, this.base.platform.clock),
+    () =>
+      new (loadedPageClasses().RemainingTimeFormatter)(
+        this.links.localizations,
+        this.base.platform.clock,
+      ),
   );
   // 8
   private readonly _quantityFormatter = this.entry(
     () =>
-      new QuantityFormatter(
+      new (loadedPageClasses().QuantityFormatter)(
         this._bytesFormatter(),
         this._minutesFormatter(),
         this._smsFormatter(),
@@ -186,10 +195,10 @@ export class Dependencies extends Container {
   );
   // 11, 12: the consumption rows' sums and expiry rule.
   private readonly _getConsumptionQuantityTotalUseCase = this.entry(
-    () => new GetConsumptionQuantityTotalUseCase(),
+    () => new (loadedPageClasses().GetConsumptionQuantityTotalUseCase)(),
   );
   private readonly _dateTimeExpirationUseCase = this.entry(
-    () => new DateTimeExpirationUseCase(this.base.platform.clock),
+    () => new (loadedPageClasses().DateTimeExpirationUseCase)(this.base.platform.clock),
   );
 
   // The OpenID Connect client of this platform and the return addresses it uses.
@@ -411,7 +420,9 @@ export class Dependencies extends Container {
     lazyService(async () => (await this._fileUseCases()).shareFileUseCase),
   );
   // 46
-  private readonly _getAppInfoUseCase = this.entry(() => new GetAppInfoUseCase());
+  private readonly _getAppInfoUseCase = this.entry(
+    () => new (loadedPageClasses().GetAppInfoUseCase)(),
+  );
   // 47
   private readonly _sendFeedbackUseCase = this.entry(
     () => new SendFeedbackUseCase(this.base.appAnalytics, this.base.platform.medallia),
@@ -437,7 +448,11 @@ export class Dependencies extends Container {
 
   // 50
   private readonly _getSetAnalyticsConsentUseCase = this.entry(
-    () => new GetSetAnalyticsConsentUseCase(this.base.appPreferences, createChangeSignal()),
+    () =>
+      new (loadedPageClasses().GetSetAnalyticsConsentUseCase)(
+        this.base.appPreferences,
+        createChangeSignal(),
+      ),
     (useCase) => useCase.dispose(),
   );
 

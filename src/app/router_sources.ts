@@ -2,6 +2,7 @@ import { joinSessionTextAreas } from "../l10n/app_localizations";
 import { appLinks } from "../platform/app_links";
 import type { BaseDependencies } from "./base_dependencies";
 import type { Dependencies } from "./main_dependencies";
+import { loadPageClasses } from "./page_classes_loader";
 import type { AppRouterSources } from "./router";
 import { loadScreenMap } from "./routes/route_table";
 import type { SessionScope } from "./session_scope";
@@ -25,7 +26,11 @@ export function routerSourcesOf(
   const sessionWanted = async () => {
     containers.main().startDeferred();
     loadScreenMap().catch(() => undefined);
-    const [session] = await Promise.all([containers.session().ready(), joinSessionTextAreas()]);
+    const [session] = await Promise.all([
+      containers.session().ready(),
+      joinSessionTextAreas(),
+      loadPageClasses(),
+    ]);
     return session;
   };
   const onboarding = async () => (await sessionWanted()).getSetFinishedOnboardUseCase;

@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import "../theme/tessel.css";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { loadPageClasses } from "../../app/page_classes_loader";
+import { joinSessionTextAreas, lookupAppLocalizations } from "../../l10n/app_localizations";
 import { LocalizationProvider } from "../../l10n/localization_context";
 import { ErrorFormatterVisitor, GenericErrorFormatter } from "../../utils/network/error_formatter";
 import { NetworkErrorFormatter } from "../../utils/network/network_error_formatter";
@@ -36,6 +37,8 @@ function GalleryView(props: { view: string | null }) {
   }
 }
 
+// The galleries show a session's widgets: their texts and page objects are there first.
+await Promise.all([joinSessionTextAreas(), loadPageClasses()]);
 const root = document.getElementById("root");
 if (!root) throw new Error("no #root element");
 createRoot(root).render(

@@ -13,10 +13,11 @@ import {
 } from "../../../app/dependencies_context";
 import { SessionDependencies } from "../../../app/session_dependencies";
 import { Dependencies } from "../../../app/main_dependencies";
+import { loadPageClasses } from "../../../app/page_classes_loader";
 import { appNavigatorOf, createAppRouter } from "../../../app/router";
 import { AppNavigatorContext } from "../../../app/navigation/navigation_context";
 import { testRouterSources } from "../../../app/navigation/test_router";
-import { lookupAppLocalizations } from "../../../l10n/app_localizations";
+import { joinSessionTextAreas, lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LocalizationProvider } from "../../../l10n/localization_context";
 import { TesselTheme } from "../../../tessel/theme/tessel_theme";
 import { darkTesselThemeData, lightTesselThemeData } from "../../../tessel/theme/tessel_theme_data";
@@ -132,4 +133,6 @@ function Harness() {
   );
 }
 
+// The page stands for a session's pages: their texts and page objects are there first.
+await Promise.all([joinSessionTextAreas(), loadPageClasses()]);
 createRoot(document.getElementById("harness")!).render(<Harness />);
