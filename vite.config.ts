@@ -15,7 +15,6 @@ const firstScreenModules = [
   "node_modules/@capacitor/app/dist/esm/web.js",
   "node_modules/@capacitor/preferences/dist/esm/web.js",
   "node_modules/@capacitor/screen-orientation/dist/esm/web.js",
-  "src/platform/biometrics/web.ts",
   "src/platform/crash_log/web.ts",
   "src/platform/firebase_analytics/web.ts",
   "src/platform/performance/web.ts",

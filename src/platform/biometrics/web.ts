@@ -4,6 +4,7 @@ import {
   type BiometricKind,
   type BiometricsPlugin,
 } from "./definitions";
+import { webAuthnBiometricKinds, webAuthnSupported } from "./web_support";
 
 const credentialKey = "kvs_biometrics_credential";
 const timeoutMs = 60_000;
@@ -26,18 +27,12 @@ interface StoredCredential {
 export class WebAuthnBiometrics implements BiometricsPlugin {
   constructor(private readonly storage: Storage = localStorage) {}
 
-  async isDeviceSupported(): Promise<boolean> {
-    if (!globalThis.isSecureContext || typeof PublicKeyCredential === "undefined") return false;
-    try {
-      return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
-    } catch {
-      return false;
-    }
+  isDeviceSupported(): Promise<boolean> {
+    return webAuthnSupported();
   }
 
-  // WebAuthn does not say which kind the authenticator uses.
-  async getAvailableBiometrics(): Promise<BiometricKind[]> {
-    return (await this.isDeviceSupported()) ? ["strong"] : [];
+  getAvailableBiometrics(): Promise<BiometricKind[]> {
+    return webAuthnBiometricKinds();
   }
 
   readonly authenticate = oneAtATime(async () => {
