@@ -67,6 +67,8 @@ export default defineConfig({
     // The shipped app carries no source maps.
     sourcemap: false,
     manifest: true,
+    // Every browser the app runs in (Android's web view, Chromium) knows module preloads.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {
