@@ -42,17 +42,47 @@ async function configureRemoteReporting(crashLog: CrashLogPlugin): Promise<void>
   });
 }
 
-/** Runs `run` once the next frame has been painted and the page has a moment to spare. */
-function afterFramePainted(run: () => void): void {
+// About two seconds of frames: a page that never stops changing still gets its deferred work.
+const SETTLE_FRAME_LIMIT = 120;
+
+/**
+ * Runs `run` once the shown screen has settled, two painted frames in a row without a change to
+ * the page, and the page has a moment to spare. A screen that fills itself in after its first
+ * frame (the login reads the stored language and country) is still changing until then.
+ */
+function afterScreenSettled(run: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === "function"
       ? requestIdleCallback(run, { timeout: 1000 })
       : setTimeout(run, 0);
-  if (typeof requestAnimationFrame !== "function") {
+  if (typeof requestAnimationFrame !== "function" || typeof MutationObserver !== "function") {
     idle();
     return;
   }
-  requestAnimationFrame(() => requestAnimationFrame(idle));
+  let changed = false;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
+  observer.observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  let frames = 0;
+  let quietFrames = 0;
+  const onFrame = () => {
+    frames += 1;
+    quietFrames = changed ? 0 : quietFrames + 1;
+    changed = false;
+    if (quietFrames < 2 && frames < SETTLE_FRAME_LIMIT) {
+      requestAnimationFrame(onFrame);
+      return;
+    }
+    observer.disconnect();
+    idle();
+  };
+  requestAnimationFrame(onFrame);
 }
 
 /** The logging library, loaded once the first screen shows; records made meanwhile wait. */
@@ -113,7 +143,7 @@ export async function bootstrap(
     firstScreenShown: () => {
       if (shown) return;
       shown = true;
-      void done.then(() => afterFramePainted(() => loadLogging(crashLog))).catch(() => undefined);
+      void done.then(() => afterScreenSettled(() => loadLogging(crashLog))).catch(() => undefined);
     },
   };
   const root = await buildRoot(startUp);
