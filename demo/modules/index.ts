@@ -35,7 +35,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
         phoneNumberLink.part,
         createAddOnResolvers(addOnStates),
         createRentedDevicesPart(),
-        createServiceRightsPart((customerId) => phoneNumberLink.linkedServices(customerId)),
+        createServiceRightsPart(phoneNumberLink),
         createDocumentResolvers(),
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),

@@ -66,4 +66,38 @@ describe("the demo's phone number links", () => {
     );
     expect(module.linkedServices("a").map((service) => service.id)).toEqual(["t-no-messages"]);
   });
+
+  it("lets the owner of a number revoke it from the accounts that linked it, and nobody else", () => {
+    const { module, call, as } = setUp();
+    const link = (customerId: string) => {
+      call("initiatePhoneNumberLink", { phoneNumber: "60000002" }, as(customerId));
+      const code = module.pendingCode("60000002");
+      call(
+        "completePhoneNumberLink",
+        { phoneNumber: "60000002", verificationCode: code },
+        as(customerId),
+      );
+    };
+    // 1000000001 owns 60000002; 1000000002's own service 60000011 names another owner.
+    expect(call("unlinkPhoneNumber", { phoneNumber: "+37060000002" }, as("1000000001"))).toBe(
+      "No other account uses this number",
+    );
+    link("a");
+    link("b");
+    expect(module.linkersOf("+37060000002")).toEqual(["a", "b"]);
+    expect(call("unlinkPhoneNumber", { phoneNumber: "+37060000002" }, as("c"))).toBe(
+      "This number is not linked to your account",
+    );
+    expect(call("unlinkPhoneNumber", { phoneNumber: "+37060000011" }, as("1000000002"))).toBe(
+      "This number is not linked to your account",
+    );
+    expect(module.linkersOf("60000002")).toEqual(["a", "b"]);
+
+    expect(call("unlinkPhoneNumber", { phoneNumber: "+37060000002" }, as("1000000001"))).toEqual({
+      isSuccess: true,
+    });
+    expect(module.linkersOf("60000002")).toEqual([]);
+    expect(module.linkedServices("a")).toEqual([]);
+    expect(module.linkedServices("b")).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import {
   linkableNumbers,
   nationalNumber,
   ownsNumber,
+  ownsNumberAsOwner,
   type LinkableNumber,
 } from "../fixtures/linkable_numbers.ts";
 import type { Wire } from "../fixtures/services/wire_values.ts";
@@ -60,6 +61,10 @@ const messages = {
     en: "This number is not linked to your account",
     lt: "Šis numeris nėra susietas su jūsų paskyra",
   },
+  notLinkedElsewhere: {
+    en: "No other account uses this number",
+    lt: "Šio numerio nenaudoja jokia kita paskyra",
+  },
   signedOut: {
     en: "Please sign in again",
     lt: "Prisijunkite iš naujo",
@@ -87,6 +92,8 @@ export interface PhoneNumberLinkModule extends DemoModule {
   readonly part: ResolverPart;
   /** The services a customer has linked, in the order they were linked. */
   linkedServices(customerId: string): readonly Wire[];
+  /** The customers who have linked a number (in any form), in the order they linked it. */
+  linkersOf(phoneNumber: string): readonly string[];
   /** The code last sent to a number and still usable, if any. */
   pendingCode(phoneNumber: string): string | undefined;
 }
@@ -158,15 +165,33 @@ export function createPhoneNumberLinkModule(
     return linkable.service.id as string;
   }
 
-  // The app sends the number as the service data carries it ("+37060000011").
-  function unlink(customerId: string, phoneNumber: string, language: Language): boolean {
+  function linkersOf(phoneNumber: string): string[] {
     const national = nationalNumber(phoneNumber);
-    const held = linksOf(customerId);
-    if (!held.some((entry) => entry.phoneNumber === national)) refuse("notLinked", language);
+    return [...links]
+      .filter(([, held]) => held.some((entry) => entry.phoneNumber === national))
+      .map(([customerId]) => customerId);
+  }
+
+  function dropLink(customerId: string, national: string): void {
     links.set(
       customerId,
-      held.filter((entry) => entry.phoneNumber !== national),
+      linksOf(customerId).filter((entry) => entry.phoneNumber !== national),
     );
+  }
+
+  // The app sends the number as the service data carries it ("+37060000011"). A customer
+  // removes a number they linked; the number's owner revokes it from every account that linked
+  // it. Nobody else can touch another customer's links.
+  function unlink(customerId: string, phoneNumber: string, language: Language): boolean {
+    const national = nationalNumber(phoneNumber);
+    if (linksOf(customerId).some((entry) => entry.phoneNumber === national)) {
+      dropLink(customerId, national);
+      return true;
+    }
+    if (!ownsNumberAsOwner(customerId, national)) refuse("notLinked", language);
+    const linkers = linkersOf(national);
+    if (linkers.length === 0) refuse("notLinkedElsewhere", language);
+    for (const linker of linkers) dropLink(linker, national);
     return true;
   }
 
@@ -213,6 +238,7 @@ export function createPhoneNumberLinkModule(
     name: "phone_number_link",
     part: { resolvers, reset },
     linkedServices: (customerId) => linksOf(customerId).map((entry) => entry.service),
+    linkersOf,
     pendingCode,
     handle(req, res, url) {
       if (url.pathname !== "/demo/phone-number-link/code" || req.method !== "GET") return false;

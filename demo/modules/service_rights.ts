@@ -1,6 +1,7 @@
 // The customer's rights on each mobile service, switched by the service's owner, and the
 // operator's offers page of each mobile service. Changes stick until the demo is reset.
 import { GraphQLError } from "graphql";
+import { demoCustomers } from "../fixtures/customers.ts";
 import { nationalNumber } from "../fixtures/linkable_numbers.ts";
 import { servicesByCustomer } from "../fixtures/services/customer_services.ts";
 import type { Wire } from "../fixtures/services/wire_values.ts";
@@ -36,9 +37,29 @@ interface ServiceHandle {
   readonly service: Wire;
 }
 
-/** `linkedServices`: the services of other customers that a customer has linked. */
+/** The phone number links, as the rights of a linked number show them. */
+export interface RightsLinks {
+  /** The services of other customers that a customer has linked. */
+  linkedServices(customerId: string): readonly Wire[];
+  /** The customers who have linked a number. */
+  linkersOf(phoneNumber: string): readonly string[];
+}
+
+const noLinks: RightsLinks = { linkedServices: () => [], linkersOf: () => [] };
+
+/** The linked person of a rights object: a demo customer's name and e-mail. */
+function linkedUser(customerId: string | undefined): Record<string, unknown> {
+  const customer = demoCustomers.find((candidate) => candidate.id === customerId);
+  const name = [customer?.firstName, customer?.lastName].filter(Boolean).join(" ");
+  return {
+    isLinked: customer !== undefined,
+    linkedUserName: name === "" ? null : name,
+    linkedUserEmail: customer?.email ?? null,
+  };
+}
+
 export function createServiceRightsPart(
-  linkedServices: (customerId: string) => readonly Wire[] = () => [],
+  links: RightsLinks = noLinks,
 ): ResolverPart & { rightsOf(customerId: string, serviceId: string): Wire | undefined } {
   // Keyed by customer and service: one customer's changes never touch another's view.
   const changed = new Map<string, Wire>();
@@ -46,14 +67,24 @@ export function createServiceRightsPart(
 
   const servicesOf = (customerId: string): readonly Wire[] => [
     ...(servicesByCustomer[customerId] ?? []),
-    ...linkedServices(customerId),
+    ...links.linkedServices(customerId),
   ];
 
+  // The owner's own service shows who has linked its number; a linked one shows its customer
+  // as the linked person and never as the owner, whatever the owner's data says.
   function rightsOf(customerId: string, serviceId: string): Wire | undefined {
-    const stored = changed.get(key(customerId, serviceId));
-    if (stored) return stored;
-    const service = servicesOf(customerId).find((candidate) => candidate.id === serviceId);
-    return service?.serviceRightsDetails as Wire | undefined;
+    const own = servicesByCustomer[customerId]?.find((candidate) => candidate.id === serviceId);
+    if (own) {
+      const rights =
+        changed.get(key(customerId, serviceId)) ??
+        (own.serviceRightsDetails as Wire | null | undefined) ??
+        undefined;
+      if (rights?.isOwner !== true || typeof own.phoneNumber !== "string") return rights;
+      return { ...rights, ...linkedUser(links.linkersOf(own.phoneNumber)[0]) };
+    }
+    const linked = links.linkedServices(customerId).find((candidate) => candidate.id === serviceId);
+    const rights = linked?.serviceRightsDetails as Wire | null | undefined;
+    return rights ? { ...rights, isOwner: false, ...linkedUser(customerId) } : undefined;
   }
 
   function currentRights(root: Wire, _args: unknown, context: RequestContext): unknown {
