@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { setGraphQLBehaviour } from "./demo_client";
 import type { Stack } from "./stack";
 import { presetPreferences, signInAs } from "./sign_in_steps";
 import { demoIdToken } from "./stored_session";
@@ -35,6 +36,56 @@ async function invoiceRightOnServer(stack: Stack, customerId: string, serviceId:
   const service = (answer.data?.subscriptions as { service: Record<string, unknown> }).service;
   return (service.serviceRightsDetails as { canViewDetailedInvoice: { isAllowed: boolean } })
     .canViewDetailedInvoice.isAllowed;
+}
+
+/** Sends the invoice right's change straight to the server; gives its first error, if any. */
+async function forbidInvoiceDirectly(
+  stack: Stack,
+  customerId: string,
+  serviceId: string,
+  phoneNumber: string,
+): Promise<string | undefined> {
+  const answer = await asCustomer(
+    stack,
+    customerId,
+    `mutation ($serviceId: String!, $phoneNumber: String!) { service(serviceId: $serviceId) {
+      updateServiceRight(function: VIEW_DETAILED_INVOICE, isAllowed: false, phoneNumber: $phoneNumber) {
+        isOwner } } }`,
+    { serviceId, phoneNumber },
+  );
+  return answer.errors?.[0]?.message;
+}
+
+/** The customer links a number of another customer's service, as the link screens would. */
+async function linkNumber(stack: Stack, customerId: string, phoneNumber: string): Promise<void> {
+  await asCustomer(
+    stack,
+    customerId,
+    `mutation ($phoneNumber: String!) { services {
+      initiatePhoneNumberLink(phoneNumber: $phoneNumber) { isSuccess } } }`,
+    { phoneNumber },
+  );
+  const code = (await (
+    await fetch(`${stack.demo.url}/demo/phone-number-link/code?phoneNumber=${phoneNumber}`)
+  ).json()) as { code: string };
+  const linked = await asCustomer(
+    stack,
+    customerId,
+    `mutation ($phoneNumber: String!, $code: String!) { services {
+      completePhoneNumberLink(phoneNumber: $phoneNumber, verificationCode: $code) { serviceId } } }`,
+    { phoneNumber, code: code.code },
+  );
+  expect(linked.errors).toBeUndefined();
+}
+
+async function serviceIdsOf(stack: Stack, customerId: string): Promise<string[]> {
+  const list = await asCustomer(
+    stack,
+    customerId,
+    "{ subscriptions { serviceList { ... on Mobile { id } ... on MobileInternet { id } } } }",
+  );
+  const services = (list.data?.subscriptions as { serviceList: { id?: string }[] }).serviceList;
+  return services.flatMap((service) => (service.id ? [service.id] : []));
 }
 
 async function open(
@@ -151,15 +202,8 @@ test("a non-owner's switches are disabled, and the server refuses the change whe
   await expect(switches).toHaveCount(4);
   for (const control of await switches.all()) await expect(control).toBeDisabled();
 
-  const answer = await asCustomer(
-    stack,
-    "1000000002",
-    `mutation ($serviceId: String!, $phoneNumber: String!) { service(serviceId: $serviceId) {
-      updateServiceRight(function: VIEW_DETAILED_INVOICE, isAllowed: false, phoneNumber: $phoneNumber) {
-        isOwner } } }`,
-    { serviceId: "t-suspended", phoneNumber: "+37060000011" },
-  );
-  expect(answer.errors?.[0]?.message).toBe("Teises gali keisti tik šio numerio savininkas");
+  const refusal = await forbidInvoiceDirectly(stack, "1000000002", "t-suspended", "+37060000011");
+  expect(refusal).toBe("Teises gali keisti tik šio numerio savininkas");
   expect(await invoiceRightOnServer(stack, "1000000002", "t-suspended")).toBe(true);
 });
 
@@ -168,22 +212,7 @@ test("removing a linked subscription after confirming ends on the overview with 
   stack,
 }) => {
   // Customer 1000000001 links a number of another customer's service.
-  await asCustomer(
-    stack,
-    "1000000001",
-    `mutation { services { initiatePhoneNumberLink(phoneNumber: "60000011") { isSuccess } } }`,
-  );
-  const code = (await (
-    await fetch(`${stack.demo.url}/demo/phone-number-link/code?phoneNumber=60000011`)
-  ).json()) as { code: string };
-  const linked = await asCustomer(
-    stack,
-    "1000000001",
-    `mutation ($code: String!) { services {
-      completePhoneNumberLink(phoneNumber: "60000011", verificationCode: $code) { serviceId } } }`,
-    { code: code.code },
-  );
-  expect(linked.errors).toBeUndefined();
+  await linkNumber(stack, "1000000001", "60000011");
 
   await open(page, stack, "1000000001", "/home/overview/services/t-suspended/other-controls");
   await page.getByRole("tab", { name: "Teisės" }).click();
@@ -200,12 +229,80 @@ test("removing a linked subscription after confirming ends on the overview with 
   await page.getByRole("button", { name: "Patvirtinkite" }).click();
   await expect(page).toHaveURL(/\/home\/overview$/);
   await expect(page.getByText(/Ši prenumerata .* buvo pašalinta iš jūsų sąrašo/)).toBeVisible();
-  const list = await asCustomer(
+  expect(await serviceIdsOf(stack, "1000000001")).not.toContain("t-suspended");
+});
+
+test("the owner revokes the access of the account that linked the number, and ends on the overview with the snack bar", async ({
+  page,
+  stack,
+}) => {
+  // Tomas Kazlauskas (1000000002) links the mobile internet number of 1000000001.
+  await linkNumber(stack, "1000000002", "60000002");
+  expect(await serviceIdsOf(stack, "1000000002")).toContain("r-mobile-internet");
+
+  await open(page, stack, "1000000001", "/home/overview/services/r-mobile-internet/other-controls");
+  await page.getByRole("tab", { name: "Teisės" }).click();
+  await expect(
+    page.getByText("Telefono numeris naudojamas kito asmens savitarnos paskyroje"),
+  ).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.getByText(/Asmens duomenys: Tomas Kazlauskas, tomas\.kazlauskas@example\.lt$/),
+  ).toBeVisible();
+  for (const control of await page.getByRole("switch").all()) await expect(control).toBeEnabled();
+  await expect(page.getByRole("button", { name: "Pašalinti susietą prenumeratą" })).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Atšaukti prieigą" }).click();
+  await expect(
+    page.getByText(
+      "Patvirtinkite, ar norite atsieti šį numerį 600\u00A000002 nuo Tomas Kazlauskas, " +
+        "tomas.kazlauskas@example.lt paskyros.",
+    ),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "Patvirtinti", exact: true }).click();
+  await expect(page).toHaveURL(/\/home\/overview$/);
+  await expect(page.getByText("Ši prenumerata 600\u00A000002 buvo atšaukta")).toBeVisible();
+
+  // The link is gone: the other account no longer holds the service, the owner still does.
+  expect(await serviceIdsOf(stack, "1000000002")).not.toContain("r-mobile-internet");
+  expect(await serviceIdsOf(stack, "1000000001")).toContain("r-mobile-internet");
+  const rights = await asCustomer(
     stack,
     "1000000001",
-    "{ subscriptions { serviceList { ... on Mobile { id } } } }",
+    `{ subscriptions { service(id: "r-mobile-internet") {
+      ... on MobileInternet { serviceRightsDetails { isOwner isLinked linkedUserName } } } } }`,
   );
-  expect(JSON.stringify(list.data)).not.toContain("t-suspended");
+  expect(rights.data?.subscriptions).toEqual({
+    service: { serviceRightsDetails: { isOwner: true, isLinked: false, linkedUserName: null } },
+  });
+});
+
+test("the account that linked a number sees it as not its own, and the server refuses it a right change", async ({
+  stack,
+}) => {
+  await linkNumber(stack, "1000000002", "60000002");
+  const refusal = await forbidInvoiceDirectly(
+    stack,
+    "1000000002",
+    "r-mobile-internet",
+    "+37060000002",
+  );
+  expect(refusal).toBe("Teises gali keisti tik šio numerio savininkas");
+  const view = await asCustomer(
+    stack,
+    "1000000002",
+    `{ subscriptions { service(id: "r-mobile-internet") {
+      ... on MobileInternet { serviceRightsDetails { isOwner isLinked ownerName linkedUserName } } } } }`,
+  );
+  expect(view.data?.subscriptions).toEqual({
+    service: {
+      serviceRightsDetails: {
+        isOwner: false,
+        isLinked: true,
+        ownerName: "Rūta Jonaitienė",
+        linkedUserName: "Tomas Kazlauskas",
+      },
+    },
+  });
 });
 
 test("the offers page opens with the customer's authorisation, and its return closes it and fetches the service once more", async ({
@@ -227,6 +324,102 @@ test("the offers page opens with the customer's authorisation, and its return cl
   await frame.locator("#done").click();
   await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile$/);
   await expect.poll(() => detailsQueries(demoUrl)).toBe(before + 1);
+});
+
+const badResponseLt = "Atrodo, įvyko klaida. Prašome pabandyti vėliau, dėkojame už kantrybę.";
+
+/** Opens the offers page from the service's details page; gives its frame once authorised. */
+async function openOffers(page: Page) {
+  await page
+    .getByTestId("service-actions-card")
+    .getByRole("button", { name: /^Pasiūlymai/ })
+    .click();
+  const frame = page.frameLocator("[data-testid=app-web-view-frame]");
+  await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
+    timeout: 30_000,
+  });
+  return frame;
+}
+
+/** Counts every snack bar that comes on screen from now on, however briefly. */
+async function countSnackBars(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = new WeakSet<Element>();
+    const counted = window as unknown as { snackBarsShown: number };
+    counted.snackBarsShown = 0;
+    new MutationObserver(() => {
+      for (const snackBar of document.querySelectorAll("[data-testid=snack-bars] > *")) {
+        if (seen.has(snackBar)) continue;
+        seen.add(snackBar);
+        counted.snackBarsShown += 1;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { snackBarsShown: number }).snackBarsShown);
+}
+
+const isDetailsQuery = (request: { postDataJSON(): unknown }) =>
+  (request.postDataJSON() as { operationName?: string } | null)?.operationName ===
+  "FetchServiceDetails";
+
+/** The offers page, opened from the details page, whose return will find the details failing. */
+async function offersWhoseRefreshFails(page: Page, stack: Stack, demoUrl: string) {
+  await open(page, stack, "1000000001", "/home/overview/services/r-mobile");
+  const frame = await openOffers(page);
+  const shown = await countSnackBars(page);
+  await setGraphQLBehaviour(demoUrl, { status: 500, operations: ["FetchServiceDetails"] });
+  return { frame, shown };
+}
+
+test("a refresh that fails after the offers page has closed shows once, on the service's details page", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  const { frame, shown } = await offersWhoseRefreshFails(page, stack, demoUrl);
+
+  await frame.locator("#done").click();
+  await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile$/);
+  await expect(page.getByTestId("snack-bars")).toContainText(badResponseLt);
+  // The page still shows the service as it was.
+  await expect(page.getByText("Mano telefonas")).toBeVisible();
+  expect(await shown()).toBe(1);
+});
+
+test("a refresh that fails after the customer has left the service shows on no other page", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  const { frame, shown } = await offersWhoseRefreshFails(page, stack, demoUrl);
+  // The refresh is held on its way until the customer is back on the overview.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent = () => {};
+  const onItsWay = new Promise<void>((resolve) => (sent = resolve));
+  await page.route("**/graphql", async (route) => {
+    if (isDetailsQuery(route.request())) {
+      sent();
+      await held;
+    }
+    await route.continue();
+  });
+
+  await frame.locator("#done").click();
+  await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile$/);
+  await onItsWay;
+  await page.getByRole("button", { name: "Atgal" }).click();
+  await expect(page).toHaveURL(/\/home\/overview$/);
+  const failed = page.waitForResponse((response) => isDetailsQuery(response.request()));
+  release();
+  expect((await failed).status()).toBe(500);
+
+  // Opening the service again fails in turn: its page shows the one snack bar there has been.
+  await page.getByRole("button", { name: /^Mano telefonas/ }).click();
+  await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile$/);
+  await expect(page.getByTestId("snack-bars")).toContainText(badResponseLt);
+  expect(await shown()).toBe(1);
 });
 
 for (const [language, theme] of [

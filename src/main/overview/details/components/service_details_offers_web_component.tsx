@@ -2,10 +2,10 @@ import { useState } from "react";
 import { useDependencies, useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator, useAppRouteParams } from "../../../../app/navigation/navigation_context";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
-import { useSnackBarChannel } from "../../../../tessel/widgets/snack_bar/snack_bar_host";
 import { TesselSnackBar } from "../../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { errorText, stackOf } from "../../../../utils/logging/error_text";
 import { logger } from "../../../../utils/logging/logger";
+import { useSafeScaffoldMessenger } from "../../../../utils/messenger/safe_scaffold_messenger";
 import { AppWebView } from "../../../../widgets/app_web_view/app_web_view";
 import { useWebPageCanClose } from "../../../../widgets/app_web_view/use_web_page_can_close";
 import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
@@ -37,22 +37,20 @@ function InstallmentDetailsWebComponentBase(props: {
   const dependencies = useDependencies();
   const webViewErrors = dependencies.errorFormatter;
   const errors = useErrorTextFormatter();
-  // The app's own channel: a failed refresh still shows once this page has closed.
-  const snackBars = useSnackBarChannel();
+  const messenger = useSafeScaffoldMessenger();
   const canClose = useWebPageCanClose();
 
   // The page closes first, so the customer is back on the service while it is fetched anew.
+  // The details page shown again fetches the service too (one request with this one) and shows
+  // its failure; this page tells of a failure only while it is still the page shown, so the
+  // error never lands on a page the customer went on to.
   const onResult = async () => {
     if (canClose()) navigator.pop();
     try {
       await session.getServiceUseCase.refreshServiceDetail(props.serviceId);
     } catch (error: unknown) {
       logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-      snackBars.closeAll();
-      snackBars.add({
-        snackBar: TesselSnackBar.error(errors.formatMessage(error)),
-        onClose: () => undefined,
-      });
+      void messenger.forceShowSnackBar(() => TesselSnackBar.error(errors.formatMessage(error)));
     }
   };
 
