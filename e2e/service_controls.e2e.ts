@@ -329,11 +329,8 @@ test("the offers page opens with the customer's authorisation, and its return cl
 const badResponseLt = "Atrodo, įvyko klaida. Prašome pabandyti vėliau, dėkojame už kantrybę.";
 
 /** Opens the offers page from the service's details page; gives its frame once authorised. */
-async function openOffers(page: Page) {
-  await page
-    .getByTestId("service-actions-card")
-    .getByRole("button", { name: /^Pasiūlymai/ })
-    .click();
+async function openOffers(page: Page, tile = /^Pasiūlymai/) {
+  await page.getByTestId("service-actions-card").getByRole("button", { name: tile }).click();
   const frame = page.frameLocator("[data-testid=app-web-view-frame]");
   await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
     timeout: 30_000,
@@ -447,5 +444,64 @@ for (const [language, theme] of [
     await page.getByRole("tab", { name: language === "lt" ? "Teisės" : "Service rights" }).click();
     await expect(page.getByRole("switch")).toHaveCount(4);
     await page.screenshot({ path: `/tmp/service-controls-rights-${language}-${theme}.png` });
+  });
+}
+
+const linkTexts = {
+  lt: {
+    rights: "Teisės",
+    revoke: "Atšaukti prieigą",
+    sheet: /Patvirtinkite, ar norite atsieti šį numerį 600\u00A000002 nuo Tomas Kazlauskas/,
+    confirm: "Patvirtinti",
+    revoked: "Ši prenumerata 600\u00A000002 buvo atšaukta",
+    offers: /^Pasiūlymai/,
+    failed: badResponseLt,
+  },
+  en: {
+    rights: "Service rights",
+    revoke: "Revoke access",
+    sheet:
+      "Confirm if you wish to unlink this number 600\u00A000002 from Tomas Kazlauskas, " +
+      "tomas.kazlauskas@example.lt account.",
+    confirm: "Confirm",
+    revoked: "The following subscription 600\u00A000002 has been revoked",
+    offers: /^Offers/,
+    failed: "It seems that something went wrong. Please try again later. Thanks for your patience.",
+  },
+} as const;
+
+for (const [language, theme] of [
+  ["lt", "light"],
+  ["en", "dark"],
+] as const) {
+  const t = linkTexts[language];
+  test(`revoking a linked number's access and a failed refresh after the offers page in ${language}, ${theme}`, async ({
+    page,
+    stack,
+    demoUrl,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await linkNumber(stack, "1000000002", "60000002");
+    const settings = { appLanguageCode: language, themeCode: theme };
+    const otherControls = "/home/overview/services/r-mobile-internet/other-controls";
+    await open(page, stack, "1000000001", otherControls, settings);
+    await page.getByRole("tab", { name: t.rights }).click();
+    const revoke = page.getByRole("button", { name: t.revoke });
+    await expect(revoke).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: `/tmp/service-controls-linked-${language}-${theme}.png` });
+    await revoke.click();
+    await expect(page.getByText(t.sheet)).toBeVisible();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await page.screenshot({ path: `/tmp/service-controls-revoke-${language}-${theme}.png` });
+    await page.getByRole("button", { name: t.confirm, exact: true }).click();
+    await expect(page.getByTestId("snack-bars")).toContainText(t.revoked);
+    await page.screenshot({ path: `/tmp/service-controls-revoked-${language}-${theme}.png` });
+
+    await page.goto("/home/overview/services/r-mobile");
+    const frame = await openOffers(page, t.offers);
+    await setGraphQLBehaviour(demoUrl, { status: 500, operations: ["FetchServiceDetails"] });
+    await frame.locator("#done").click();
+    await expect(page.getByTestId("snack-bars")).toContainText(t.failed);
+    await page.screenshot({ path: `/tmp/service-controls-offers-failed-${language}-${theme}.png` });
   });
 }
