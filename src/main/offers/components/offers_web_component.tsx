@@ -1,13 +1,9 @@
-import { useRef, useState } from "react";
-import { useDependencies } from "../../../app/dependencies_context";
+import { useState } from "react";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
-import { TesselAppBar } from "../../../tessel/widgets/app_bar/tessel_app_bar";
-import { AppWebView } from "../../../widgets/app_web_view/app_web_view";
+import { AppWebViewPage } from "../../../widgets/app_web_view/app_web_view_page";
 import { useWebPageCanClose } from "../../../widgets/app_web_view/use_web_page_can_close";
-import type { AppWebViewController } from "../../../widgets/app_web_view/app_web_view_controller";
 import { OffersRequestProvider } from "../offers_request_provider";
 import { useOffersSources } from "../offers_sources";
-import styles from "./offers_component.module.css";
 
 /** The operator's offers page in the web view, with the customer's authorisation. */
 export function OffersWebComponent() {
@@ -21,26 +17,9 @@ export function OffersWebComponent() {
 
 function OffersWebComponentBase(props: { provider: OffersRequestProvider }) {
   const navigator = useAppNavigator();
-  const errorFormatter = useDependencies().errorFormatter;
-  const controller = useRef<AppWebViewController | undefined>(undefined);
   const canClose = useWebPageCanClose();
-
   const onResult = async () => {
     if (canClose()) navigator.pop();
   };
-
-  return (
-    <div className={styles.webScreen}>
-      <TesselAppBar onBack={() => navigator.pop()} />
-      <div className={styles.webBody}>
-        <AppWebView
-          requestProvider={props.provider}
-          onResult={onResult}
-          allowBackNavigation
-          errorFormatter={errorFormatter}
-          onController={(value) => (controller.current = value)}
-        />
-      </div>
-    </div>
-  );
+  return <AppWebViewPage requestProvider={props.provider} onResult={onResult} />;
 }

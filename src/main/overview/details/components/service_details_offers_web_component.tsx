@@ -1,16 +1,14 @@
 import { useState } from "react";
 import { useDependencies, useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator, useAppRouteParams } from "../../../../app/navigation/navigation_context";
-import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselSnackBar } from "../../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { errorText, stackOf } from "../../../../utils/logging/error_text";
 import { logger } from "../../../../utils/logging/logger";
 import { useSafeScaffoldMessenger } from "../../../../utils/messenger/safe_scaffold_messenger";
-import { AppWebView } from "../../../../widgets/app_web_view/app_web_view";
+import { AppWebViewPage } from "../../../../widgets/app_web_view/app_web_view_page";
 import { useWebPageCanClose } from "../../../../widgets/app_web_view/use_web_page_can_close";
 import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
 import { ServiceDetailsOffersRequestProvider } from "../utils/service_details_offers_request_provider";
-import styles from "../../../offers/components/offers_component.module.css";
 
 /** The personalised offers of one service, at ".../services/:service_id/offers-web". */
 export function ServiceDetailsOffersWebComponent() {
@@ -34,8 +32,6 @@ function InstallmentDetailsWebComponentBase(props: {
 }) {
   const navigator = useAppNavigator();
   const session = useSessionDependencies();
-  const dependencies = useDependencies();
-  const webViewErrors = dependencies.errorFormatter;
   const errors = useErrorTextFormatter();
   const messenger = useSafeScaffoldMessenger();
   const canClose = useWebPageCanClose();
@@ -54,17 +50,5 @@ function InstallmentDetailsWebComponentBase(props: {
     }
   };
 
-  return (
-    <div className={styles.webScreen}>
-      <TesselAppBar onBack={() => navigator.pop()} />
-      <div className={styles.webBody}>
-        <AppWebView
-          requestProvider={props.provider}
-          onResult={onResult}
-          allowBackNavigation
-          errorFormatter={webViewErrors}
-        />
-      </div>
-    </div>
-  );
+  return <AppWebViewPage requestProvider={props.provider} onResult={onResult} />;
 }

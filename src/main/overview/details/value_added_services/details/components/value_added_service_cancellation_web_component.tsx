@@ -1,13 +1,10 @@
 import { useState } from "react";
-import { useDependencies } from "../../../../../../app/dependencies_context";
 import {
   useAppNavigator,
   useAppRouteParams,
 } from "../../../../../../app/navigation/navigation_context";
-import { TesselAppBar } from "../../../../../../tessel/widgets/app_bar/tessel_app_bar";
-import { AppWebView } from "../../../../../../widgets/app_web_view/app_web_view";
+import { AppWebViewPage } from "../../../../../../widgets/app_web_view/app_web_view_page";
 import { useWebPageCanClose } from "../../../../../../widgets/app_web_view/use_web_page_can_close";
-import styles from "../../../../../offers/components/offers_component.module.css";
 import { useValueAddedServiceSources } from "../../value_added_service_sources";
 import { ValueAddedServiceCancellationRequestProvider } from "../utils/value_added_service_cancellation_request_provider";
 import { cancellationReturned } from "./cancellation_result";
@@ -36,23 +33,10 @@ function InstallmentDetailsWebComponentBase(props: {
   provider: ValueAddedServiceCancellationRequestProvider;
 }) {
   const navigator = useAppNavigator();
-  const errorFormatter = useDependencies().errorFormatter;
   const canClose = useWebPageCanClose();
   // The details page below refreshes the insurance when told the page handed the customer back.
   const onResult = async () => {
     if (canClose()) navigator.pop(cancellationReturned);
   };
-  return (
-    <div className={styles.webScreen}>
-      <TesselAppBar onBack={() => navigator.pop()} />
-      <div className={styles.webBody}>
-        <AppWebView
-          requestProvider={props.provider}
-          onResult={onResult}
-          allowBackNavigation
-          errorFormatter={errorFormatter}
-        />
-      </div>
-    </div>
-  );
+  return <AppWebViewPage requestProvider={props.provider} onResult={onResult} />;
 }
