@@ -75,7 +75,7 @@ function unicodeRange(codes) {
 /** The static card's letters by weight: its heading, its sentence, its buttons. */
 function firstFrameLetters() {
   const page = readFileSync("index.html", "utf8");
-  const card = page.slice(page.indexOf('<main class="ff-login"'));
+  const card = page.slice(page.indexOf('class="ff-login"'));
   const textOf = (pattern) =>
     [...card.matchAll(pattern)]
       .map((match) => match[1].replace(/<svg[\s\S]*?<\/svg>/g, "").replace(/<[^>]+>/g, ""))

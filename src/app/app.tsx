@@ -230,8 +230,11 @@ export function App(props: { startUp?: StartUp } = {}) {
   });
 
   useLayoutEffect(() => {
-    // The page's splash and the app's look the same: the app's takes over at once.
-    if (frame?.shows === "splash") releaseStaticFirstFrame(frame.element);
+    if (!frame) return;
+    // The page's splash and the app's look the same: the app's takes over at once. The login
+    // card stays in sight a while, but the app's screen is the page's one main landmark.
+    if (frame.shows === "splash") releaseStaticFirstFrame(frame.element);
+    else frame.element.setAttribute("aria-hidden", "true");
   }, [frame]);
 
   useEffect(() => {

@@ -39,7 +39,7 @@ describe("the app's font", () => {
 
   it("has a cut for each weight of the page's static login card with every letter it shows", () => {
     const page = readFileSync("index.html", "utf8");
-    const card = page.slice(page.indexOf('<main class="ff-login"'));
+    const card = page.slice(page.indexOf('class="ff-login"'));
     const byWeight = coverage("KovraSans First Frame");
     for (const [weight, tag] of [
       ["400", "p"],
