@@ -20,6 +20,7 @@ import { usableProbe } from "../usable_probe.mjs";
 
 const LIGHTHOUSE_RUNS = 3;
 const USABLE_RUNS = 5;
+const PAINTS_NOTED_MS = 3000;
 const CUSTOMER_ID = "1000000001";
 const outDir = fileURLToPath(new URL("../../.bench/dist", import.meta.url));
 const floorPage = fileURLToPath(new URL("./floor.html", import.meta.url));
@@ -151,11 +152,19 @@ async function measure(target, { browser, chrome, origin }) {
     audits.push(summarise(result.lhr));
   }
   const usable = [];
-  for (let run = 0; run < USABLE_RUNS; run++) usable.push(await timeToUsable(browser, url, target));
+  let paints = [];
+  for (let run = 0; run < USABLE_RUNS; run++) {
+    const result = await timeToUsable(browser, url, target);
+    usable.push(result.at);
+    paints = result.paints;
+  }
   const pick = (key) => median(audits.map((audit) => audit[key]));
   const typical = audits.find((audit) => audit.lcp === pick("lcp"));
   return {
-    diagnostics: typical.diagnostics,
+    diagnostics: [
+      ...paints.map((paint) => `largest-paint candidate at 4x: ${paint}`),
+      ...typical.diagnostics,
+    ],
     score: pick("score"),
     fcp: pick("fcp"),
     lcp: pick("lcp"),
@@ -189,12 +198,10 @@ function summarise(lhr) {
 
 /** What sets the largest paint: its element, its phases, what blocks rendering, main-thread time. */
 function diagnosticsOf(lhr) {
-  const [element, phases] = lhr.audits["largest-contentful-paint-element"]?.details?.items ?? [];
-  const node = element?.items?.[0]?.node;
   const ms = (value) => `${Math.round(value ?? 0)} ms`;
+  const metrics = lhr.audits.metrics?.details?.items?.[0] ?? {};
   const lines = [
-    `largest paint: ${node ? `${node.selector} ${node.snippet}` : "none"}`,
-    `  phases: ${(phases?.items ?? []).map((item) => `${item.phase} ${ms(item.timing)}`).join(", ")}`,
+    `unthrottled: first paint ${ms(metrics.observedFirstContentfulPaint)}, largest ${ms(metrics.observedLargestContentfulPaint)}`,
   ];
   const blocking = lhr.audits["render-blocking-resources"]?.details?.items ?? [];
   for (const item of blocking)
@@ -214,6 +221,23 @@ async function clearCache(browser) {
   await page.close();
 }
 
+/**
+ * Runs in the page: notes every largest-paint candidate (time, size, element), since
+ * Lighthouse 12 cannot name the element on this Chromium.
+ */
+function largestPaintProbe() {
+  window.__largestPaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element;
+      const name = element
+        ? `<${element.localName}${element.className ? ` class="${element.className}"` : ""}> "${(element.textContent ?? "").trim().slice(0, 30)}"`
+        : "(removed)";
+      window.__largestPaints.push(`${Math.round(entry.startTime)} ms, ${entry.size} px², ${name}`);
+    }
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+}
+
 /** Milliseconds from navigation start to the first painted frame with the target usable. */
 async function timeToUsable(browser, url, target) {
   // A signed-out page starts from an empty profile each time; a signed-in one from the session.
@@ -229,11 +253,15 @@ async function timeToUsable(browser, url, target) {
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.addInitScript(usableProbe, target.usable);
+    await page.addInitScript(largestPaintProbe);
     await page.goto(url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
       timeout: 30_000,
     });
-    return await page.evaluate(() => window.__usableAt);
+    const at = await page.evaluate(() => window.__usableAt);
+    // Later candidates (a screen's data) arrive after it is usable: they are noted for a while.
+    await page.waitForTimeout(PAINTS_NOTED_MS);
+    return { at, paints: await page.evaluate(() => window.__largestPaints) };
   } finally {
     await page.close();
     if (!target.signedIn) await context.close();
