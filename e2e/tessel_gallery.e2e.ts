@@ -83,6 +83,18 @@ test("sheets, dialogs and snack bars open, close and report their result", async
   await page.screenshot({ path: "test-results/tessel-gallery-snack-bar.png" });
 });
 
+test("a sheet takes the focus itself, so its close button shows no focus ring", async ({ page }) => {
+  await page.goto(galleryPath);
+  // From the keyboard, where a focused button would draw its ring.
+  await page.getByRole("button", { name: "Sheet" }).focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog", { name: "Pamiršote PIN kodą?" });
+  await expect(sheet).toBeFocused();
+  await expect(sheet).toHaveCSS("outline-style", "none");
+  await page.keyboard.press("Tab");
+  await expect(sheet.getByRole("button", { name: "Uždaryti" })).toBeFocused();
+});
+
 for (const theme of ["light", "dark"] as const) {
   test(`the Tessel components have no accessibility violations in the ${theme} theme`, async ({
     page,

@@ -1,5 +1,5 @@
 import { Dialog } from "@base-ui/react/dialog";
-import { useState, type CSSProperties, type ReactNode } from "react";
+import { useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { TesselCloseButton } from "../icon_button/tessel_icon_button";
 import styles from "./tessel_modal.module.css";
 
@@ -22,6 +22,7 @@ export default function TesselModalSheet<T>(props: {
   const { options } = props;
   const [open, setOpen] = useState(true);
   const [result, setResult] = useState<{ value?: T }>({});
+  const popupRef = useRef<HTMLDivElement>(null);
   const dismissible = options.isDismissible ?? true;
   const closeWith = (value?: T) => {
     setResult({ value });
@@ -51,6 +52,10 @@ export default function TesselModalSheet<T>(props: {
       <Dialog.Portal>
         <Dialog.Backdrop className={styles.backdrop} />
         <Dialog.Popup
+          ref={popupRef}
+          // The sheet itself takes the focus: a sheet the app opens by itself would otherwise draw
+          // a focus ring around its close button.
+          initialFocus={popupRef}
           className={`${styles.popup} ${options.useSafeArea ? styles.safeArea : ""}`}
           style={style}
         >
