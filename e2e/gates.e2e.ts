@@ -157,6 +157,17 @@ test.describe("update", () => {
     await expect(page).toHaveURL(/\/update$/);
   });
 
+  test("the update page passes the accessibility checks in both themes", async ({ page }) => {
+    const { default: AxeBuilder } = await import("@axe-core/playwright");
+    for (const theme of ["light", "dark"] as const) {
+      await startWith(page, { theme });
+      await page.goto("/update");
+      await expect(page.getByTestId("update-emblem")).toBeVisible();
+      const results = await new AxeBuilder({ page }).analyze();
+      expect(results.violations.map((v) => `${theme}: ${v.id}`)).toEqual([]);
+    }
+  });
+
   test("on a short screen the update page leaves its picture out", async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 400 });
     await page.goto("/update");
