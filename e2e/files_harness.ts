@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect } from "./fixtures";
+import { expect } from "@playwright/test";
 
 /** The development page with the app's routes, page dependencies and a real sign-in. */
 export const FILES_HARNESS = "/src/main/offers/dev/files_harness.html";
