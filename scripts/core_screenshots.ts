@@ -324,7 +324,7 @@ async function main(): Promise<void> {
         }
       }
     }
-    if (!process.env.FLOWS && !process.env.VARIANTS) await contactSheets(browser);
+    if (!process.env.VARIANTS) await contactSheets(browser);
   } finally {
     await browser.close();
     await stack.close();
