@@ -71,7 +71,8 @@ test("every screen has one main landmark, also while the app fades in and while 
     let most = 0;
     const count = () => {
       const mains = [...document.querySelectorAll("main, [role=main]")].filter(
-        (element) => !element.closest("[aria-hidden=true]"),
+        // Hidden and inert parts (the page's own first frame) are not in the accessibility tree.
+        (element) => !element.closest("[aria-hidden=true], [inert]"),
       );
       most = Math.max(most, mains.length);
       Reflect.set(window, "__mostMains", most);
