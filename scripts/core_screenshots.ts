@@ -14,6 +14,7 @@ import { startStack, type Stack } from "../e2e/stack.ts";
 import { setGraphQLBehaviour, setRemoteConfig } from "../e2e/demo_client.ts";
 import { presetPreferences, signInAs, signInThroughProvider } from "../e2e/sign_in_steps.ts";
 import { typePin } from "../e2e/lock_steps.ts";
+import { addAuthenticator } from "../e2e/webauthn_steps.ts";
 import { signInOnHarness } from "../e2e/files_harness.ts";
 
 type Language = "lt" | "en";
@@ -184,6 +185,29 @@ const lock: Flow = async (page, v) => {
   await shot(page, v, "15-forgot-pin-sheet");
 };
 
+const biometrics: Flow = async (page, v, stack) => {
+  const t = texts[v.language];
+  // WebAuthn wants a domain name as its site, not an IP address.
+  const app = (path: string) => `${stack.appUrl.replace("127.0.0.1", "localhost")}${path}`;
+  const security = "?destination=/home/settings/security";
+  await page.goto(app(`/auth/pincode/setup/enable${security}`));
+  const { session, authenticatorId } = await addAuthenticator(page);
+  await typePin(page, "1234");
+  await page.getByRole("heading", { name: t.confirmPin }).waitFor();
+  await typePin(page, "1234");
+  await page.getByTestId("success-animation").waitFor();
+  await page.goto(app(`/auth/biometrics/setup${security}`));
+  await typePin(page, "1234");
+  await page.getByRole("button", { name: /^(Įjungti|Enable Biometrics)$/ }).click();
+  await page.getByTestId("success-animation").waitFor();
+  await shot(page, v, "23-biometrics-success");
+  // The next start asks for the face or finger, which this time does not answer.
+  await session.send("WebAuthn.setAutomaticPresenceSimulation", { authenticatorId, enabled: false });
+  await page.goto(app("/home/overview"));
+  await page.getByRole("button", { name: t.forgotPin }).waitFor();
+  await shot(page, v, "24-unlock-biometrics");
+};
+
 const maintenance: Flow = async (page, v, stack) => {
   await setRemoteConfig(stack.demo.url, { maintenance_enabled: true });
   await page.goto("/");
@@ -301,7 +325,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   const failures: string[] = [];
   try {
-    const flows = { firstRun, forcedUpdate, lock, maintenance, optionalUpdate, sheets, webViewError, tabs };
+    const flows = { firstRun, forcedUpdate, lock, biometrics, maintenance, optionalUpdate, sheets, webViewError, tabs };
     for (const width of widths) {
       for (const language of languages) {
         for (const theme of themes) {
