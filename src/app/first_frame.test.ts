@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { darkTesselThemeData, lightTesselThemeData } from "../tessel/theme/tessel_theme_data";
+import { darkTesselColorScheme, lightTesselColorScheme } from "../tessel/theme/tessel_color_scheme";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 
 const page = readFileSync("index.html", "utf8");
@@ -9,10 +9,10 @@ describe("the page's static first frame", () => {
   it("paints the splash in the theme's background for each system colour scheme", () => {
     const [light = "", dark = ""] = style.split("@media (prefers-color-scheme: dark)");
     expect(light.toLowerCase()).toContain(
-      `background: ${lightTesselThemeData().colorScheme.background.toLowerCase()};`,
+      `background: ${lightTesselColorScheme().background.toLowerCase()};`,
     );
     expect(dark.toLowerCase()).toContain(
-      `background: ${darkTesselThemeData().colorScheme.background.toLowerCase()};`,
+      `background: ${darkTesselColorScheme().background.toLowerCase()};`,
     );
   });
 

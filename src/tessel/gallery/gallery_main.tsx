@@ -22,7 +22,7 @@ const errorFormatter = new ErrorFormatterVisitor([
   new NetworkErrorFormatter(texts),
   new GenericErrorFormatter(texts),
 ]);
-document.documentElement.dataset.theme = theme.colorScheme.brightness;
+document.documentElement.dataset.theme = theme.brightness;
 document.documentElement.lang = language;
 document.body.style.margin = "0";
 

@@ -6,6 +6,7 @@ import { TesselSnackBarHost } from "../widgets/snack_bar/tessel_snack_bar";
 import { resolveCssVar } from "../theme/css_var";
 import { TesselTheme } from "../theme/tessel_theme";
 import { darkTesselThemeData, lightTesselThemeData } from "../theme/tessel_theme_data";
+import { tesselColorSchemeOf } from "../theme/tessel_theme_x";
 
 export type Variant = "light" | "dark";
 
@@ -28,7 +29,7 @@ export function renderTessel(
   const colourOf = (element: Element, property: string): string => {
     const value = (element as HTMLElement).style.getPropertyValue(property);
     const border = /^1px solid (.+)$/.exec(value);
-    return resolveCssVar(border?.[1] ?? value, data.colorScheme).toUpperCase();
+    return resolveCssVar(border?.[1] ?? value, tesselColorSchemeOf(data)).toUpperCase();
   };
   return { ...result, colourOf };
 }

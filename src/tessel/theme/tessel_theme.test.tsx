@@ -1,12 +1,14 @@
 import { render, screen } from "@testing-library/react";
-import { TesselTheme, useTesselThemeX } from "./tessel_theme";
+import { TesselTheme } from "./tessel_theme";
+import { useTesselThemeX } from "./tessel_theme_x";
+import { darkTesselColorScheme, lightTesselColorScheme } from "./tessel_color_scheme";
 import { darkTesselThemeData, lightTesselThemeData } from "./tessel_theme_data";
 import { greyPalette, purplePalette } from "./palettes";
 
 describe("theme values", () => {
   it("shares primary, error and the accents between the variants but not the brand", () => {
-    const light = lightTesselThemeData().colorScheme;
-    const dark = darkTesselThemeData().colorScheme;
+    const light = lightTesselColorScheme();
+    const dark = darkTesselColorScheme();
     for (const role of ["primary", "error"] as const)
       expect(light.baseScheme[role]).toBe(dark.baseScheme[role]);
     for (const role of ["warningAccent", "infoAccent", "successAccent"] as const)
@@ -16,8 +18,8 @@ describe("theme values", () => {
   });
 
   it("makes the overlays 10 % and 40 % tints of black in light and of white in dark", () => {
-    const light = lightTesselThemeData().colorScheme;
-    const dark = darkTesselThemeData().colorScheme;
+    const light = lightTesselColorScheme();
+    const dark = darkTesselColorScheme();
     expect([light.overlayFaint, light.overlayStrong]).toEqual(["#0000001A", "#00000066"]);
     expect([dark.overlayFaint, dark.overlayStrong]).toEqual(["#FFFFFF1A", "#FFFFFF66"]);
   });

@@ -1,6 +1,4 @@
 import { createContext, useContext, type ReactNode } from "react";
-import type { TesselColorScheme } from "./tessel_color_scheme";
-import type { TesselTextThemeData } from "./tessel_text_theme";
 import type { TesselThemeData } from "./tessel_theme_data";
 import styles from "./tessel_theme.module.css";
 
@@ -17,7 +15,7 @@ export function TesselTheme(props: { data: TesselThemeData; children: ReactNode 
   const appTheme = useContext(AppThemeContext);
   const content = (
     <TesselThemeContext.Provider value={props.data}>
-      <div className={styles.theme} data-theme={props.data.colorScheme.brightness}>
+      <div className={styles.theme} data-theme={props.data.brightness}>
         {props.children}
       </div>
     </TesselThemeContext.Provider>
@@ -33,25 +31,13 @@ export function useTesselTheme(): TesselThemeData {
   return data;
 }
 
-export interface TesselThemeX {
-  readonly tesselTheme: TesselThemeData;
-  readonly tesselColorScheme: TesselColorScheme;
-  readonly tesselTextTheme: TesselTextThemeData;
-  /** Whether the app's theme is light (not the nearest subtree's). */
-  readonly isLight: boolean;
-}
-
-export function useTesselThemeX(): TesselThemeX {
+/** The app's own theme: the outermost TesselTheme's, whatever variant the nearest one is. */
+export function useAppTesselTheme(): TesselThemeData {
   const tesselTheme = useTesselTheme();
-  const appTheme = useContext(AppThemeContext) ?? tesselTheme;
-  return {
-    tesselTheme,
-    tesselColorScheme: tesselTheme.colorScheme,
-    tesselTextTheme: tesselTheme.textTheme,
-    isLight: appTheme.isLight,
-  };
+  return useContext(AppThemeContext) ?? tesselTheme;
 }
 
+/** Whether the app's theme is light (not the nearest subtree's). */
 export function useIsLight(): boolean {
-  return useTesselThemeX().isLight;
+  return useAppTesselTheme().isLight;
 }

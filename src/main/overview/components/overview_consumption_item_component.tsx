@@ -1,7 +1,7 @@
 import { useId, useMemo, useState } from "react";
 import { useL10n } from "../../../l10n/localization_context";
 import { TesselIcon, TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
-import { useTesselThemeX } from "../../../tessel/theme/tessel_theme";
+import { useTesselThemeX } from "../../../tessel/theme/tessel_theme_x";
 import { ConsumptionProgressIndicatorComponent } from "../../../widgets/consumption_progress/consumption_progress_indicator";
 import { useExpansionAnnouncer } from "../../../widgets/live_region/expansion_announcer";
 import type { ConsumptionDetailItem, ConsumptionItemPart } from "../domain/consumption";

@@ -1,5 +1,5 @@
 import { useId, type KeyboardEvent, type ReactNode, type SyntheticEvent } from "react";
-import { useTesselThemeX } from "../../../../tessel/theme/tessel_theme";
+import { useTesselThemeX } from "../../../../tessel/theme/tessel_theme_x";
 import styles from "./disabled_color_filter.module.css";
 
 function channels(hex: string): [number, number, number] {
