@@ -67,7 +67,14 @@ async function main() {
     ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--logLevel", "error"],
     {
       stdio: "inherit",
-      env: { ...process.env, NODE_ENV: "production", VITE_DEMO_ORIGIN: demoOrigin },
+      // The demo answers over http on loopback, where a production build sends no token unless
+      // told so: without it the home tab would measure its error card.
+      env: {
+        ...process.env,
+        NODE_ENV: "production",
+        VITE_DEMO_ORIGIN: demoOrigin,
+        VITE_DEMO_LOOPBACK_HTTP: "true",
+      },
     },
   );
 
