@@ -28,9 +28,9 @@ export function takeDeferredLoad(html: string): { html: string; load: DeferredLo
 }
 
 /**
- * The page's loader: starts the app's scripts once the first frame is on screen with its own
- * letters, so that frame (the page's own splash or login card) needs nothing but the page and its
- * few letters and does not share the line with the scripts. A page that is not drawn starts at once, and no page waits
+ * The page's loader: starts the app's scripts once the first frame is on screen (the login
+ * card's sentence in its own letters, marked with `elementtiming`), so that frame needs nothing
+ * but the page and its few letters and does not share the line with the scripts. A page that is not drawn starts at once, and no page waits
  * for a frame longer than a second.
  */
 export function loaderScript(load: DeferredLoad): string {
@@ -59,21 +59,20 @@ export function loaderScript(load: DeferredLoad): string {
   }
   if (document.visibilityState === "hidden") return start();
   setTimeout(start, 1000);
-  // After the frame's own letters have arrived and the frame that shows them is on screen.
-  function afterFrame() {
-    var fonts = document.fonts ? document.fonts.ready : Promise.resolve();
-    fonts.then(function () {
-      requestAnimationFrame(function () {
-        requestAnimationFrame(function () {
-          setTimeout(start, 0);
-        });
-      });
-    });
+  function later() {
+    setTimeout(start, 0);
   }
-  // The first paint's entry arrives once that frame is presented.
-  if (typeof PerformanceObserver === "function" && PerformanceObserver.supportedEntryTypes.indexOf("paint") >= 0)
-    return new PerformanceObserver(afterFrame).observe({ type: "paint", buffered: true });
-  afterFrame();
+  var observes = typeof PerformanceObserver === "function" ? PerformanceObserver.supportedEntryTypes : [];
+  // The login card: once its sentence is on screen in its own letters (the element's entry
+  // arrives once the frame that shows it is presented).
+  if (document.documentElement.getAttribute("data-first-frame") === "login" && observes.indexOf("element") >= 0)
+    return new PerformanceObserver(later).observe({ type: "element", buffered: true });
+  // The splash: once its first frame is presented.
+  if (observes.indexOf("paint") >= 0)
+    return new PerformanceObserver(later).observe({ type: "paint", buffered: true });
+  requestAnimationFrame(function () {
+    requestAnimationFrame(later);
+  });
 })();`;
 }
 
