@@ -15,7 +15,7 @@ async function openOverview(page: Page, language: "lt" | "en" = "lt", theme = "l
   await page.goto("/home/overview");
 }
 
-test("the tab greets in Lithuanian with the vocative and in English as the name is", async ({
+test("the tab greets in Lithuanian with the vocative and in English as the name is, and its messages follow the language", async ({
   page,
   stack,
 }) => {
@@ -23,11 +23,15 @@ test("the tab greets in Lithuanian with the vocative and in English as the name 
   await openOverview(page, "lt");
   await expect(header(page).getByRole("heading")).toHaveText("Sveiki,Tomai");
   await expect(serviceCards(page).first()).toBeVisible();
+  await expect(page.getByRole("main").getByText(/^Planiniai darbai 2027 sausio 15/)).toBeVisible();
   await page.screenshot({ path: "/tmp/overview-lt-light.png" });
 
   await openOverview(page, "en", "dark");
   await expect(header(page).getByRole("heading")).toHaveText("Hello,Tomas");
   await expect(serviceCards(page).first()).toBeVisible();
+  await expect(
+    page.getByRole("main").getByText(/^Planned maintenance on 2027 January 15/),
+  ).toBeVisible();
   await page.screenshot({ path: "/tmp/overview-en-dark.png" });
 });
 

@@ -24,9 +24,13 @@ export function createServiceResolvers(
       Query: {
         subscriptions: (_root, _args, context) => (context.customer ? {} : null),
         messageList: (_root, args: { paymentSystem?: string | null }, context) =>
-          context.customer ? globalMessages(context.customer.id, args.paymentSystem ?? null) : null,
+          context.customer
+            ? globalMessages(context.customer.id, args.paymentSystem ?? null, context.language)
+            : null,
         equipment: (_root, _args, context) => ({
-          messageList: context.customer ? devicesMessages(context.customer.id) : [],
+          messageList: context.customer
+            ? devicesMessages(context.customer.id, context.language)
+            : [],
         }),
       },
       Subscriptions: {
@@ -37,7 +41,7 @@ export function createServiceResolvers(
       UserBilling: {
         messageList: (_root, args: { paymentSystem?: string | null }, context) =>
           context.customer
-            ? billingMessages(context.customer.id, args.paymentSystem ?? null)
+            ? billingMessages(context.customer.id, args.paymentSystem ?? null, context.language)
             : null,
       },
     },
