@@ -5,6 +5,13 @@ import { App } from "./app";
 import { BaseDependencies } from "./base_dependencies";
 import { BaseDependenciesContext } from "./dependencies_context";
 import { memoryPlatform } from "./memory_platform";
+import { firstScreens } from "./routes/first_screens";
+
+// The login's module is compiled once up front: on a busy machine its first compile can take
+// longer than a screen's wait, which would time the tests and not the app.
+beforeAll(async () => {
+  await firstScreens.AuthLandingComponent();
+});
 
 /** A preference store whose reads of one key wait until released. */
 function gated(store: KeyValueStore, key: string) {
