@@ -30,8 +30,8 @@ export function takeDeferredLoad(html: string): { html: string; load: DeferredLo
 /**
  * The page's loader: starts the app's scripts once the first frame is on screen (the login
  * card's sentence in its own letters, marked with `elementtiming`), so that frame needs nothing
- * but the page and its few letters and does not share the line with the scripts. A page that is not drawn starts at once, and no page waits
- * for a frame longer than a second.
+ * but the page and its few letters and does not share the line with the scripts. A page that is
+ * not drawn starts at once, and no page waits longer than a second.
  */
 export function loaderScript(load: DeferredLoad): string {
   return `(function () {
@@ -57,7 +57,8 @@ export function loaderScript(load: DeferredLoad): string {
       document.head.appendChild(script);
     });
   }
-  if (document.visibilityState === "hidden") return start();
+  // A page that is not drawn (hidden, or in a frame such as the sign-out's) starts at once.
+  if (document.visibilityState === "hidden" || window.parent !== window) return start();
   setTimeout(start, 1000);
   function later() {
     setTimeout(start, 0);
