@@ -24,7 +24,6 @@ const firstScreenModules = [
   "src/bridges/sfmc/web.ts",
   "src/auth/login/auth_landing_component.tsx",
   "src/auth/unlock/session_lock.ts",
-  "src/update/components/update_warning_binding.tsx",
 ];
 
 const firstScreenIds = new Set(

@@ -21,6 +21,7 @@ import type { Brightness, PlatformBrightness } from "../platform/brightness/defi
 import type { AppLocale } from "../utils/locale/app_locale";
 import { errorText, stackOf } from "../utils/logging/error_text";
 import { logger } from "../utils/logging/logger";
+import type { AppUpdateWarningUseCase } from "../update/usecases/app_update_warning_use_case";
 import styles from "./app.module.css";
 import type { BaseDependencies } from "./base_dependencies";
 import { DependenciesContext, useBaseDependencies } from "./dependencies_context";
@@ -140,6 +141,21 @@ function useFirstScreenShown(
     });
     return unsubscribe;
   }, [router, shown]);
+}
+
+/** The update warning's binding, loaded once a verdict of the server asks for it. */
+function UpdateWarning(props: {
+  useCase: AppUpdateWarningUseCase;
+  go: (location: string) => void;
+}) {
+  const { useCase } = props;
+  const wanted = useSyncExternalStore(useCase.whenContextWanted, () => useCase.contextWanted);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <UpdateWarningBinding useCase={useCase} go={props.go} />
+    </Suspense>
+  );
 }
 
 /** The design system's theme for the tree, and on the root element for the page behind it. */
@@ -267,9 +283,7 @@ export function App(props: { startUp?: StartUp } = {}) {
                       <RouterProvider router={router} />
                     </SessionComponent>
                   </LinkOpenerProvider>
-                  <Suspense fallback={null}>
-                    <UpdateWarningBinding useCase={main.appUpdateWarningUseCase} go={goTo} />
-                  </Suspense>
+                  <UpdateWarning useCase={main.appUpdateWarningUseCase} go={goTo} />
                 </ErrorTextFormatterProvider>
               </TesselSnackBarHost>
             </TesselOverlayHost>

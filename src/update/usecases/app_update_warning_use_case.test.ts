@@ -144,18 +144,35 @@ describe("AppUpdateWarningUseCase", () => {
     expect(fake.locations).toEqual(locations);
   });
 
-  it("keeps its one warning for after the app's tree is up", async () => {
+  it("asks once for the app's tree and offers a warning that came before it once it is there", async () => {
     const update = new MemoryInAppUpdate();
     update.check = { immediateUpdateAllowed: false, flexibleUpdateAllowed: true };
     const useCase = new AppUpdateWarningUseCase(update, sheets);
+    const wanted = vi.fn();
+    useCase.whenContextWanted(wanted);
+    expect(useCase.contextWanted).toBe(false);
     await useCase.onUpdateWarning();
-    expect(update.calls).toEqual([]);
+    await useCase.onUpdateWarning();
+    expect([useCase.contextWanted, wanted.mock.calls.length, update.calls]).toEqual([true, 1, []]);
     const fake = fakeContext();
     const detach = useCase.attach(fake.context);
+    await vi.waitFor(() => expect(fake.shown).toHaveLength(1));
     await useCase.onUpdateWarning();
     expect(fake.shown).toHaveLength(1);
     detach();
+    expect(useCase.contextWanted).toBe(true);
+  });
+
+  it("sends a refusal that came before the app's tree to the update page once it is there", async () => {
+    const { useCase } = setup();
+    const detach = useCase.attach(fakeContext().context);
+    detach();
     await useCase.onUpdateReject();
-    expect(fake.locations).toEqual([]);
+    await useCase.onUpdateWarning();
+    const fake = fakeContext();
+    useCase.attach(fake.context);
+    await Promise.resolve();
+    expect(fake.locations).toEqual(["/update"]);
+    expect(fake.shown).toEqual([]);
   });
 });

@@ -49,18 +49,47 @@ function logWarning(error: unknown): void {
 export class AppUpdateWarningUseCase {
   private warned = false;
   private context: AppUpdateWarningContext | undefined;
+  // A verdict that came before the app's tree attached; a refusal outweighs a warning.
+  private waiting: "warning" | "reject" | undefined;
+  private contextWantedFlag = false;
+  private readonly contextWantedListeners = new Set<() => void>();
 
   constructor(
     private readonly inAppUpdate: InAppUpdate,
     private readonly sheets: UpdateWarningSheets,
   ) {}
 
-  /** The app root's tree, once it is up; returns the detach. */
+  /**
+   * Whether a verdict has asked for the app's tree; the app loads what attaches it only then, so
+   * the sheets stay out of a start that never shows them. Once true, it stays true.
+   */
+  get contextWanted(): boolean {
+    return this.contextWantedFlag;
+  }
+
+  /** Calls back when `contextWanted` turns true; returns the unsubscribe. */
+  readonly whenContextWanted = (listener: () => void): (() => void) => {
+    this.contextWantedListeners.add(listener);
+    return () => this.contextWantedListeners.delete(listener);
+  };
+
+  /** The app root's tree, once it is up; returns the detach. A waiting verdict is acted on now. */
   attach(context: AppUpdateWarningContext): () => void {
     this.context = context;
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    if (waiting === "reject") void this.onUpdateReject();
+    if (waiting === "warning") void this.onUpdateWarning();
     return () => {
       if (this.context === context) this.context = undefined;
     };
+  }
+
+  private wait(verdict: "warning" | "reject"): void {
+    if (this.waiting !== "reject") this.waiting = verdict;
+    if (this.contextWantedFlag) return;
+    this.contextWantedFlag = true;
+    for (const listener of [...this.contextWantedListeners]) listener();
   }
 
   /** The HTTP client's call for every answer; never waits for a sheet. */
@@ -71,9 +100,12 @@ export class AppUpdateWarningUseCase {
 
   /** At most once per run, whatever the customer chooses or however the check ends. */
   async onUpdateWarning(): Promise<void> {
+    if (this.warned) return;
     const context = this.context;
-    // Before the app's tree is up there is nowhere to offer it; a later answer will.
-    if (this.warned || context === undefined) return;
+    if (context === undefined) {
+      this.wait("warning");
+      return;
+    }
     this.warned = true;
     try {
       await this.warn(context);
@@ -86,7 +118,7 @@ export class AppUpdateWarningUseCase {
   async onUpdateReject(): Promise<void> {
     const context = this.context;
     if (context === undefined) {
-      logger.warning("The app version was refused before the app was up");
+      this.wait("reject");
       return;
     }
     context.go(updateLocation);
