@@ -1,14 +1,34 @@
 // The app's real containers for one demo customer, signed in against a running demo back end:
 // for tests of use cases and stores over the real services.
-import { vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import type { HandleAuthUseCase } from "../../auth/usecases/handle_auth_use_case";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import type { DemoBackEnd } from "../../utils/network/testing/demo_back_end";
+import { startDemoBackEnd, type DemoBackEnd } from "../../utils/network/testing/demo_back_end";
 
 /** Call from `beforeAll` after starting the demo: the build settings read its address on import. */
 export function pointBuildSettingsAt(demo: DemoBackEnd): void {
   vi.stubEnv("VITE_DEMO_ORIGIN", demo.url);
   vi.resetModules();
+}
+
+/**
+ * One demo back end for the calling test file: started first, reset before each test, closed at
+ * the end; `use` receives it once it runs.
+ */
+export function runDemoBackEnd(use: (demo: DemoBackEnd) => void): void {
+  let demo: DemoBackEnd | undefined;
+  beforeAll(async () => {
+    demo = await startDemoBackEnd();
+    pointBuildSettingsAt(demo);
+    use(demo);
+  });
+  afterAll(async () => {
+    vi.unstubAllEnvs();
+    await demo?.close();
+  });
+  beforeEach(async () => {
+    await demo?.reset();
+  });
 }
 
 export async function demoSession(demo: DemoBackEnd, customerId: string) {

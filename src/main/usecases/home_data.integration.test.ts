@@ -1,28 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { firstValueFrom } from "rxjs";
-import { demoSession, pointBuildSettingsAt } from "../../app/testing/demo_session";
+import { demoSession, runDemoBackEnd } from "../../app/testing/demo_session";
 import { PreloadDataUseCase } from "./preload_data_use_case";
 import { sessionPreloadRefreshes } from "./session_preload";
 import {
   recordedRequests,
   setBehaviour,
-  startDemoBackEnd,
   type DemoBackEnd,
 } from "../../utils/network/testing/demo_back_end";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-  pointBuildSettingsAt(demo);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+runDemoBackEnd((started) => (demo = started));
 
 const operations = async () => (await recordedRequests(demo)).map((r) => r.operationName);
 

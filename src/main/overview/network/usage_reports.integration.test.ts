@@ -1,24 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoSession, pointBuildSettingsAt } from "../../../app/testing/demo_session";
-import { startDemoBackEnd, type DemoBackEnd } from "../../../utils/network/testing/demo_back_end";
+import { describe, expect, it } from "vitest";
+import { demoSession, runDemoBackEnd } from "../../../app/testing/demo_session";
+import type { DemoBackEnd } from "../../../utils/network/testing/demo_back_end";
 
 // The demo's owner of every kind of service, and the customer who is not the owner.
 const ACTION_TILES_OWNER_ID = "1000000018";
 const ACTION_TILES_NOT_OWNER_ID = "1000000019";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-  pointBuildSettingsAt(demo);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+runDemoBackEnd((started) => (demo = started));
 
 const fetchAs = (customerId: string, url: string) =>
   fetch(url, { headers: { authorization: demo.issueToken(customerId) } });

@@ -1,29 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Subject } from "rxjs";
-import { demoSession, pointBuildSettingsAt } from "../../../app/testing/demo_session";
+import { demoSession, runDemoBackEnd } from "../../../app/testing/demo_session";
 import type { User } from "../../../auth/domain/user";
 import {
   recordedRequests,
   setBehaviour,
-  startDemoBackEnd,
   type DemoBackEnd,
 } from "../../../utils/network/testing/demo_back_end";
 import { createOverviewStore } from "./create_overview_store";
 import { OverviewStore } from "./overview_store";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-  pointBuildSettingsAt(demo);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+runDemoBackEnd((started) => (demo = started));
 
 async function storeFor(customerId: string) {
   const built = await demoSession(demo, customerId);

@@ -1,27 +1,16 @@
 // @vitest-environment node
 import { reaction } from "mobx";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoSession, pointBuildSettingsAt } from "../../../../app/testing/demo_session";
+import { describe, expect, it } from "vitest";
+import { demoSession, runDemoBackEnd } from "../../../../app/testing/demo_session";
 import {
   recordedRequests,
   setBehaviour,
-  startDemoBackEnd,
   type DemoBackEnd,
 } from "../../../../utils/network/testing/demo_back_end";
 import { ServiceDetailsStore } from "./service_details_store";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-  pointBuildSettingsAt(demo);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+runDemoBackEnd((started) => (demo = started));
 
 const detailRequests = async () =>
   (await recordedRequests(demo)).filter((r) => r.operationName === "FetchServiceDetails").length;
