@@ -1,3 +1,4 @@
+import { useBackAction } from "../../../app/navigation/use_back_action";
 import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { useLockTexts } from "./lock_screen_texts";
@@ -103,6 +104,7 @@ export function ConfirmPinScreen(props: {
   const l10n = useLockTexts();
   const clock = useBaseDependencies().platform.clock;
   const navigator = useAppNavigator();
+  const back = useBackAction();
   const entry = usePinCodeEntry();
   const isMounted = useIsMounted();
   const onDigit = usePinDigitHandler(entry, props.store, isMounted, async (ok) => {
@@ -121,7 +123,7 @@ export function ConfirmPinScreen(props: {
       entry={entry}
       store={props.store}
       appBarTitle={props.appBarTitle}
-      onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+      onBack={back}
       title={l10n.pinConfirmTitle}
       text={l10n.pinConfirmText}
       onDigit={onDigit}

@@ -1,3 +1,4 @@
+import { useBackAction } from "../../../app/navigation/use_back_action";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useBaseDependencies } from "../../../app/dependencies_context";
@@ -62,6 +63,7 @@ export function AuthPinCodeEnableComponent() {
   const base = useBaseDependencies();
   const l10n = useLockTexts();
   const navigator = useAppNavigator();
+  const back = useBackAction();
   const destination = useDestination();
   const isMounted = useIsMounted();
   const store = useStore(() => new AuthPinCodeSetupStore(base.authPinCodeSetupUseCase));
@@ -77,7 +79,7 @@ export function AuthPinCodeEnableComponent() {
     <NewPinScreen
       store={store}
       appBarTitle={settings ? l10n.pinCodeAppBarTitle : undefined}
-      onBack={settings && navigator.canPop() ? () => navigator.pop() : undefined}
+      onBack={settings ? back : undefined}
       verifyLocation={AppRoutes.authPinCodeSetupVerifyToDestinationRoute(destination)}
     />
   );

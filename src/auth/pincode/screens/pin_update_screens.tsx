@@ -1,3 +1,4 @@
+import { useBackAction } from "../../../app/navigation/use_back_action";
 import { useBaseDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
@@ -41,14 +42,14 @@ export function AuthPinCodeUpdateAuthenticateComponent() {
 export function AuthPinCodeUpdateEnableComponent() {
   const base = useBaseDependencies();
   const l10n = useLockTexts();
-  const navigator = useAppNavigator();
+  const back = useBackAction();
   const destination = useDestination();
   const store = useStore(() => new AuthPinCodeUpdateEnableStore(base.authPinCodeSetupUseCase));
   return (
     <NewPinScreen
       store={store}
       appBarTitle={l10n.pinCodeAppBarTitle}
-      onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+      onBack={back}
       verifyLocation={AppRoutes.authPinCodeUpdateVerifyToDestinationRoute(destination)}
     />
   );

@@ -1,6 +1,7 @@
+import { useBackAction } from "../../../../app/navigation/use_back_action";
 import { observer } from "mobx-react-lite";
 import { useSessionDependencies } from "../../../../app/dependencies_context";
-import { useAppNavigator, useAppRouteParams } from "../../../../app/navigation/navigation_context";
+import { useAppRouteParams } from "../../../../app/navigation/navigation_context";
 import { useAreaTexts } from "../../../../l10n/localization_context";
 import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
@@ -98,7 +99,7 @@ const ServiceDetailsComponentBase = observer(function ServiceDetailsComponentBas
 }) {
   const { store } = props;
   const texts = useAreaTexts(serviceDetailsTexts);
-  const navigator = useAppNavigator();
+  const back = useBackAction();
   useDataPageErrorReaction(store);
   const service = store.service;
   const loadingWithoutService = store.isLoading && service === undefined;
@@ -107,10 +108,7 @@ const ServiceDetailsComponentBase = observer(function ServiceDetailsComponentBas
     store.isLoading && (service === undefined || service.servicePlanInfoDetails === undefined);
   return (
     <DataPageScreen>
-      <TesselAppBar
-        title={texts.serviceDetailsTitle}
-        onBack={navigator.canPop() ? () => navigator.pop() : undefined}
-      />
+      <TesselAppBar title={texts.serviceDetailsTitle} onBack={back} />
       <DataPageScrollFrame state={store}>
         {service?.messageList?.map((message) => (
           <MessageComponent key={message.id} message={message} isPrimary />

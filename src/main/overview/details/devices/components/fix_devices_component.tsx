@@ -1,10 +1,8 @@
+import { useBackAction } from "../../../../../app/navigation/use_back_action";
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { useSessionDependencies } from "../../../../../app/dependencies_context";
-import {
-  useAppNavigator,
-  useAppRouteParams,
-} from "../../../../../app/navigation/navigation_context";
+import { useAppRouteParams } from "../../../../../app/navigation/navigation_context";
 import { useL10n } from "../../../../../l10n/localization_context";
 import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselCardElevated } from "../../../../../tessel/widgets/card/tessel_card";
@@ -39,17 +37,12 @@ const FixDevicesComponentBase = observer(function FixDevicesComponentBase(props:
 }) {
   const { store } = props;
   const texts = useServiceControlsTexts();
-  const navigator = useAppNavigator();
+  const back = useBackAction();
   return (
     <DataPageScaffold
       state={store}
       skeletonHeight={256}
-      appBar={
-        <TesselAppBar
-          title={texts.fixDevicesTitle}
-          onBack={navigator.canPop() ? () => navigator.pop() : undefined}
-        />
-      }
+      appBar={<TesselAppBar title={texts.fixDevicesTitle} onBack={back} />}
     >
       {() =>
         store.fixDeviceList?.map((device, index) => (

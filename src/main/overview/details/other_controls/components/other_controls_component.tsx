@@ -1,3 +1,4 @@
+import { useBackAction } from "../../../../../app/navigation/use_back_action";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useDependencies, useSessionDependencies } from "../../../../../app/dependencies_context";
@@ -81,15 +82,12 @@ const OtherControlsComponentBase = observer(function OtherControlsComponentBase(
 }) {
   const { store } = props;
   const texts = useServiceControlsTexts();
-  const navigator = useAppNavigator();
+  const back = useBackAction();
   const [tab, setTab] = useState<Tab>("sim");
   useDataPageErrorReaction(store);
   return (
     <div className={dataPageStyles.screen}>
-      <TesselAppBar
-        title={texts.otherControlsTitle}
-        onBack={navigator.canPop() ? () => navigator.pop() : undefined}
-      />
+      <TesselAppBar title={texts.otherControlsTitle} onBack={back} />
       <TesselTabBar
         tabs={[
           { value: "sim", label: texts.otherControlsSimCardTab },

@@ -1,3 +1,4 @@
+import { useBackAction } from "../../../../../app/navigation/use_back_action";
 import { observer } from "mobx-react-lite";
 import { VasGlyphs } from "./value_added_service_glyphs";
 import { TesselPageIcon } from "../../../../../tessel/icons/tessel_page_icons";
@@ -37,16 +38,12 @@ const ValueAddedServicesComponentBase = observer(function ValueAddedServicesComp
   const { store } = props;
   const texts = useValueAddedServicesTexts();
   const navigator = useAppNavigator();
+  const back = useBackAction();
   return (
     <DataPageScaffold
       state={store}
       skeletonHeight={256}
-      appBar={
-        <TesselAppBar
-          title={texts.vasListTitle}
-          onBack={navigator.canPop() ? () => navigator.pop() : undefined}
-        />
-      }
+      appBar={<TesselAppBar title={texts.vasListTitle} onBack={back} />}
     >
       {() =>
         store.valueAddedServiceList?.map((addOn) => (

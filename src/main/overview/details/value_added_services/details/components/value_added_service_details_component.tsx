@@ -1,3 +1,4 @@
+import { useBackAction } from "../../../../../../app/navigation/use_back_action";
 import { observer } from "mobx-react-lite";
 import { VasGlyphs } from "../../components/value_added_service_glyphs";
 import { TesselPageIcon } from "../../../../../../tessel/icons/tessel_page_icons";
@@ -62,6 +63,7 @@ const ValueAddedServiceDetailsComponentBase = observer(
   function ValueAddedServiceDetailsComponentBase(props: { store: ValueAddedServiceDetailsStore }) {
     const { store } = props;
     const navigator = useAppNavigator();
+    const back = useBackAction();
     const [usageExpanded, setUsageExpanded] = useState(false);
     const openCancellation = async () => {
       const result = await navigator.push(
@@ -77,12 +79,7 @@ const ValueAddedServiceDetailsComponentBase = observer(
       <DataPageScaffold
         state={store}
         skeletonHeight={256}
-        appBar={
-          <TesselAppBar
-            title={store.valueAddedService?.title ?? ""}
-            onBack={navigator.canPop() ? () => navigator.pop() : undefined}
-          />
-        }
+        appBar={<TesselAppBar title={store.valueAddedService?.title ?? ""} onBack={back} />}
       >
         {() => {
           const addOn = store.valueAddedService;
