@@ -109,9 +109,9 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
   }, []);
   useDataPageErrorReaction(store);
 
-  const messages = [...(store.messages ?? [])].sort((a, b) => a.priority - b.priority);
-  const balance = store.paymentBalance;
-  const consent = consentCardOf(store.isMarketingConsentProvided, store.marketingTrafficAgreement);
+  // Until the sections' first answers are in, only the skeleton shows: each section arriving on
+  // its own would push the ones already shown down the page.
+  const isWaiting = store.isLoading && !store.hasFirstAnswers;
 
   const onConsent = async (card: ConsentCard) => {
     const answer = card.kind === "directMarketing" ? await askMarketing() : await askTrafficData();
@@ -145,37 +145,15 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
       >
         <OverviewHeader store={store} header={header} />
         <main className={styles.content}>
-          {messages.length > 0 && (
-            <div className={styles.messages}>
-              {messages.map((message) => (
-                <MessageComponent
-                  key={message.id}
-                  message={message}
-                  isPrimary
-                  onClose={() => void store.onDismissMessage(message)}
-                />
-              ))}
-            </div>
-          )}
-          {balance?.money && isPayableCardVisible(balance) && (
-            <OverviewPayableCard
-              money={balance.money}
-              onPay={() => void store.onPaymentSelected()}
+          {isWaiting ? (
+            <OverviewServicesSkeleton />
+          ) : (
+            <OverviewSections
+              store={store}
+              onConsent={(card) => void onConsent(card)}
+              onGetStarted={onGetStarted}
             />
           )}
-          {consent && (
-            <OverviewConsentCard card={consent} onConfirm={() => void onConsent(consent)} />
-          )}
-          <OverviewServiceList store={store} onGetStarted={onGetStarted} />
-          <TesselTheme data={darkTesselThemeData()}>
-            <div className={styles.addNumber}>
-              <TesselOutlinedButtonIcon
-                label={texts.overviewAddNumber}
-                icon={TesselUiIcons.add}
-                onPressed={() => navigator.go(addNumberLocation)}
-              />
-            </div>
-          </TesselTheme>
         </main>
       </PullToRefreshScrollFrame>
       {store.isConsentsLoading && (
@@ -184,5 +162,49 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
         </div>
       )}
     </div>
+  );
+});
+
+/** The tab's sections in their order, once their first answers are in. */
+const OverviewSections = observer(function OverviewSections(props: {
+  store: OverviewStore;
+  onConsent: (card: ConsentCard) => void;
+  onGetStarted: (url: string) => void;
+}) {
+  const { store, onConsent, onGetStarted } = props;
+  const texts = useOverviewTexts();
+  const navigator = useAppNavigator();
+  const messages = [...(store.messages ?? [])].sort((a, b) => a.priority - b.priority);
+  const balance = store.paymentBalance;
+  const consent = consentCardOf(store.isMarketingConsentProvided, store.marketingTrafficAgreement);
+  return (
+    <>
+      {messages.length > 0 && (
+        <div className={styles.messages}>
+          {messages.map((message) => (
+            <MessageComponent
+              key={message.id}
+              message={message}
+              isPrimary
+              onClose={() => void store.onDismissMessage(message)}
+            />
+          ))}
+        </div>
+      )}
+      {balance?.money && isPayableCardVisible(balance) && (
+        <OverviewPayableCard money={balance.money} onPay={() => void store.onPaymentSelected()} />
+      )}
+      {consent && <OverviewConsentCard card={consent} onConfirm={() => onConsent(consent)} />}
+      <OverviewServiceList store={store} onGetStarted={onGetStarted} />
+      <TesselTheme data={darkTesselThemeData()}>
+        <div className={styles.addNumber}>
+          <TesselOutlinedButtonIcon
+            label={texts.overviewAddNumber}
+            icon={TesselUiIcons.add}
+            onPressed={() => navigator.go(addNumberLocation)}
+          />
+        </div>
+      </TesselTheme>
+    </>
   );
 });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { when } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { Subject } from "rxjs";
 import { demoSession, runDemoBackEnd } from "../../../app/testing/demo_session";
@@ -76,6 +77,30 @@ describe("OverviewStore against the demo", () => {
     await store.refresh();
     expect(store.error).toBeUndefined();
     expect(store.serviceList?.length).toBeGreaterThan(0);
+  });
+
+  it("has its sections' first answers in before the services' details, which still load", async () => {
+    const { store } = await storeFor("1000000001");
+    await setBehaviour(demo, {
+      delayMs: 1000,
+      operations: [
+        "FetchServiceMessagesDetail",
+        "FetchServiceConsumptionDetail",
+        "FetchServiceValueAddedServicesList",
+      ],
+    });
+    expect(store.hasFirstAnswers).toBe(false);
+    const loaded = store.load();
+    await when(() => store.hasFirstAnswers);
+    expect(store.isLoading).toBe(true);
+    expect(store.serviceList?.length).toBeGreaterThan(0);
+    expect(store.paymentBalance?.money?.value).toBe("45.67");
+    expect(store.messages).toHaveLength(3);
+    expect(store.isMarketingConsentProvided).toBe(false);
+    expect(store.marketingTrafficAgreement).toBeDefined();
+    await loaded;
+    expect(store.isLoading).toBe(false);
+    await store.dispose();
   });
 
   it("answers false for a consent the server refuses, keeping the error, and true once it takes it", async () => {

@@ -89,6 +89,11 @@ export class OverviewStore extends DataPageStore {
   marketingTrafficAgreement: Agreement | undefined = undefined;
   getStartedUrl: string | undefined = undefined;
   isConsentsLoading = false;
+  /**
+   * Whether the first answers for the tab's sections (list, messages, balance, consents) are
+   * in, so the page can show them in one go instead of each pushing the others down.
+   */
+  hasFirstAnswers = false;
 
   // Only the newest user event may write the greeting.
   private userGeneration = 0;
@@ -107,7 +112,7 @@ export class OverviewStore extends DataPageStore {
     private readonly signedIn: SignedIn = async () => true,
   ) {
     super();
-    makeObservable<OverviewStore, "_onUserUpdated" | "_refreshServiceList">(this, {
+    makeObservable<OverviewStore, "_onUserUpdated" | "_refreshServiceDetails">(this, {
       user: observable.ref,
       greetingName: observable,
       messages: observable.ref,
@@ -117,13 +122,14 @@ export class OverviewStore extends DataPageStore {
       marketingTrafficAgreement: observable.ref,
       getStartedUrl: observable,
       isConsentsLoading: observable,
+      hasFirstAnswers: observable,
       refresh: action,
       onUpdateAgreementConsent: action,
       onSetOnlyMissingMarketingConsents: action,
       onPaymentSelected: action,
       onDismissMessage: action,
       _onUserUpdated: action,
-      _refreshServiceList: action,
+      _refreshServiceDetails: action,
     });
   }
 
@@ -169,14 +175,20 @@ export class OverviewStore extends DataPageStore {
   protected async refreshData(): Promise<void> {
     // A refused request would sign the visitor "out" of a session that never was.
     if (!(await this.signedIn())) return;
-    const [list] = await Promise.allSettled([
-      this._refreshServiceList(),
+    const list = this.services.refreshServiceList();
+    const others = [
       this.globalMessages.refreshMessages().catch(ignore),
       this.balance.refreshPaymentBalance().catch(ignore),
       this.marketing.refreshMarketingConsentsAccepted().catch(ignore),
       this.agreements.refreshAgreements().catch(ignore),
-    ]);
-    if (list.status === "rejected") throw list.reason;
+    ];
+    void Promise.allSettled([list, ...others]).then(() =>
+      runInAction(() => {
+        this.hasFirstAnswers = true;
+      }),
+    );
+    const [details] = await Promise.allSettled([this._refreshServiceDetails(list), ...others]);
+    if (details.status === "rejected") throw details.reason;
   }
 
   onUpdateAgreementConsent(agreement: Agreement, consent: boolean): Promise<boolean> {
@@ -195,8 +207,8 @@ export class OverviewStore extends DataPageStore {
     return this.globalMessages.removeDismissedMessage(message);
   }
 
-  private async _refreshServiceList(): Promise<void> {
-    const list = await this.services.refreshServiceList();
+  private async _refreshServiceDetails(listed: Promise<readonly Service[]>): Promise<void> {
+    const list = await listed;
     await Promise.all(
       list.flatMap((service) =>
         serviceRefreshes(service, this.services).map((refresh) => refresh().catch(ignore)),

@@ -1,0 +1,75 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { presetPreferences, signInAs } from "./sign_in_steps";
+
+// The sections' answers in the order that once pushed the page about most: the list first,
+// then the balance, the messages and the consents, then the services' details.
+const answerAfterMs: Record<string, number> = {
+  FetchPaymentBalance: 300,
+  FetchMessagesList: 600,
+  FetchUser: 700,
+  FetchMarketingConsentProvided: 900,
+  FetchAgreementsList: 900,
+  FetchServiceConsumptionDetail: 1200,
+  FetchServiceValueAddedServicesList: 1300,
+  FetchServiceMessagesDetail: 1400,
+};
+
+/** Records the page's own layout-shift entries from its first paint on. */
+function recordLayoutShifts() {
+  const shifts: { value: number; hadRecentInput: boolean }[] = [];
+  const observer = new PerformanceObserver((list) => {
+    shifts.push(...(list.getEntries() as unknown as typeof shifts));
+  });
+  observer.observe({ type: "layout-shift", buffered: true });
+  Object.assign(window, { layoutShifts: { shifts, observer } });
+}
+
+async function cumulativeLayoutShift(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const { shifts, observer } = (
+      window as unknown as {
+        layoutShifts: {
+          shifts: { value: number; hadRecentInput: boolean }[];
+          observer: PerformanceObserver;
+        };
+      }
+    ).layoutShifts;
+    shifts.push(...(observer.takeRecords() as unknown as typeof shifts));
+    return shifts.filter((s) => !s.hadRecentInput).reduce((sum, s) => sum + s.value, 0);
+  });
+}
+
+test("the home tab keeps still while its sections' answers arrive one after another", async ({
+  page,
+  stack,
+}) => {
+  await signInAs(page, stack, "1000000001");
+  await presetPreferences(page, { appLanguageCode: "lt", themeCode: "light" });
+  const pending = new Set<Promise<void>>();
+  await page.route("**/graphql", async (route) => {
+    const operation = /"operationName":"(\w+)"/.exec(route.request().postData() ?? "")?.[1];
+    const delay = operation ? (answerAfterMs[operation] ?? 0) : 0;
+    const answered = new Promise<void>((resolve) => setTimeout(resolve, delay)).then(() =>
+      route.continue(),
+    );
+    pending.add(answered);
+    await answered;
+  });
+  await page.addInitScript(recordLayoutShifts);
+  await page.goto("/home/overview");
+
+  const main = page.getByRole("main");
+  await expect(main.locator("[data-banner]").first()).toBeVisible();
+  await expect(page.getByRole("region", { name: "Mokėtina suma" })).toBeVisible();
+  await expect(page.getByTestId("consent-card")).toBeVisible();
+  await expect(page.getByTestId("overview-header").getByRole("heading")).toHaveText(/^Sveiki,.+/);
+  await expect(
+    page.getByTestId("service-card").first().getByTestId("consumption-item").first(),
+  ).toBeVisible();
+  await Promise.all(pending);
+  await expect(page.getByRole("img", { name: "Turinys kraunamas" })).toHaveCount(0);
+
+  expect(await cumulativeLayoutShift(page)).toBeLessThan(0.05);
+});
