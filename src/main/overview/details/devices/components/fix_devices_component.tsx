@@ -1,13 +1,11 @@
 import { useBackAction } from "../../../../../app/navigation/use_back_action";
 import { observer } from "mobx-react-lite";
-import { useMemo } from "react";
-import { useSessionDependencies } from "../../../../../app/dependencies_context";
+import { useDependencies, useSessionDependencies } from "../../../../../app/dependencies_context";
 import { useAppRouteParams } from "../../../../../app/navigation/navigation_context";
-import { useL10n } from "../../../../../l10n/localization_context";
 import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselCardElevated } from "../../../../../tessel/widgets/card/tessel_card";
 import { useDateTimeFormatter } from "../../../../../utils/date/use_date_time_formatter";
-import { MoneyFormatter } from "../../../../../utils/formatters/money_formatter";
+import type { MoneyFormatter } from "../../../../../utils/formatters/money_formatter";
 import { useStore } from "../../../../../utils/state/use_store";
 import { DataPageScaffold } from "../../../../../widgets/data_page/data_page";
 import { ExpandableCard } from "../../../../../widgets/expandable_card/expandable_card";
@@ -28,8 +26,7 @@ export function FixDevicesComponent() {
 }
 
 function useMoneyFormatter(): MoneyFormatter {
-  const l10n = useL10n();
-  return useMemo(() => new MoneyFormatter(() => l10n), [l10n]);
+  return useDependencies().moneyFormatter;
 }
 
 const FixDevicesComponentBase = observer(function FixDevicesComponentBase(props: {
