@@ -1,16 +1,5 @@
+import { shouldIncludeConsumptionDetailItem as isIncluded } from "../details/components/consumption_details_rules";
 import type { ConsumptionDetailItem, ConsumptionDetails } from "../domain/consumption";
-
-function isIncluded(item: ConsumptionDetailItem): boolean {
-  switch (item.categoryType) {
-    case "internet":
-      return true;
-    case "sms":
-    case "voice":
-      return item.partList.some((part) => part.limitType === "limited");
-    case "unknown":
-      return false;
-  }
-}
 
 /**
  * The items a card shows: data, and calls or messages with a limit, among the active items;
