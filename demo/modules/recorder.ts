@@ -11,6 +11,18 @@ export interface RecordedCall {
   readonly at: string;
 }
 
+interface IncomingCall {
+  readonly source: string;
+  readonly method: string;
+  readonly args?: unknown;
+}
+
+function isCall(value: unknown): value is IncomingCall {
+  if (typeof value !== "object" || value === null) return false;
+  const { source, method } = value as Record<string, unknown>;
+  return typeof source === "string" && source !== "" && typeof method === "string" && method !== "";
+}
+
 /**
  * Receives what the app's web stand-ins of the device SDKs (analytics, crash log, feedback,
  * marketing cloud...) record. Tests read it (GET, optionally ?source=...) and clear it (DELETE).
@@ -24,22 +36,17 @@ export function createRecorderModule(): DemoModule {
       if (url.pathname !== PATH) return false;
       switch (req.method) {
         case "POST": {
-          const body = await readJson<{ source?: unknown; method?: unknown; args?: unknown }>(req);
-          if (
-            typeof body.source !== "string" ||
-            body.source === "" ||
-            typeof body.method !== "string" ||
-            body.method === ""
-          ) {
+          // One call, or a batch of them as the app sends them: `{ calls: [...] }`, in order.
+          const body = await readJson<{ calls?: unknown }>(req);
+          const calls = Array.isArray(body.calls) ? (body.calls as unknown[]) : [body];
+          if (calls.length === 0 || !calls.every(isCall)) {
             sendJson(res, 400, { error: "expected source and method" });
             return true;
           }
-          records.push({
-            source: body.source,
-            method: body.method,
-            args: body.args ?? {},
-            at: new Date().toISOString(),
-          });
+          const at = new Date().toISOString();
+          for (const call of calls) {
+            records.push({ source: call.source, method: call.method, args: call.args ?? {}, at });
+          }
           if (records.length > MAX_RECORDS) records = records.slice(-MAX_RECORDS);
           sendJson(res, 200, { ok: true });
           return true;

@@ -71,4 +71,27 @@ describe("demo recorder", () => {
     await demo.reset();
     expect((await json("/demo/record")).body.records).toEqual([]);
   });
+
+  it("takes a batch of calls in its order, and refuses a batch with a call it cannot read", async () => {
+    const batch = (calls: unknown[]) =>
+      json("/demo/record", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ calls }),
+      });
+    const calls = [
+      { source: "crash_log", method: "log", args: { message: "a" } },
+      { source: "firebase_analytics", method: "logEvent" },
+    ];
+    expect((await batch(calls)).status).toBe(200);
+    expect(
+      (await batch([{ source: "sfmc", method: "trackEvent" }, { source: "sfmc" }])).status,
+    ).toBe(400);
+    expect((await batch([])).status).toBe(400);
+    const records = (await json("/demo/record")).body.records as Array<Record<string, unknown>>;
+    expect(records.map(({ source, method, args }) => ({ source, method, args }))).toEqual([
+      calls[0],
+      { ...calls[1], args: {} },
+    ]);
+  });
 });

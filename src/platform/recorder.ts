@@ -1,18 +1,64 @@
 import { buildSettings } from "../utils/config/build_settings";
 
-/**
- * The web stand-ins of the device SDKs (analytics, crash log, feedback, marketing cloud...)
- * hand what they receive to the demo back end's recorder, where the browser tests read it.
- */
-export function recordCall(source: string, method: string, args: unknown = {}): Promise<void> {
-  return fetch(buildSettings.recorderUrl, {
+interface RecordedCall {
+  readonly source: string;
+  readonly method: string;
+  readonly args: unknown;
+}
+
+// Under the browser's keepalive allowance (64 KiB for all requests in flight together).
+const MAX_BATCH_CHARS = 32 * 1024;
+
+let queued: RecordedCall[] = [];
+let flushScheduled = false;
+
+function send(calls: readonly RecordedCall[], keepalive: boolean): void {
+  fetch(buildSettings.recorderUrl, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ source, method, args }),
-    keepalive: true,
-  }).then(
-    () => undefined,
+    body: JSON.stringify({ calls }),
+    keepalive,
+  }).catch(
     // The recorder is a development aid; an unreachable one must not break the app.
     () => undefined,
   );
+}
+
+function flush(keepalive: boolean): void {
+  flushScheduled = false;
+  const calls = queued;
+  queued = [];
+  let batch: RecordedCall[] = [];
+  let chars = 0;
+  for (const call of calls) {
+    const size = JSON.stringify(call).length;
+    if (batch.length > 0 && chars + size > MAX_BATCH_CHARS) {
+      send(batch, keepalive);
+      batch = [];
+      chars = 0;
+    }
+    batch.push(call);
+    chars += size;
+  }
+  if (batch.length > 0) send(batch, keepalive);
+}
+
+// What is still queued when the page goes away leaves with it.
+if (typeof window !== "undefined") {
+  window.addEventListener("pagehide", () => flush(true));
+}
+
+/**
+ * The web stand-ins of the device SDKs (analytics, crash log, feedback, marketing cloud...)
+ * hand what they receive to the demo back end's recorder, where the browser tests read it.
+ * Like the SDKs, a call returns once it is handed over; the calls of one task go to the
+ * recorder together, in order, so a busy screen does not send a request per log line.
+ */
+export function recordCall(source: string, method: string, args: unknown = {}): Promise<void> {
+  queued.push({ source, method, args });
+  if (!flushScheduled) {
+    flushScheduled = true;
+    setTimeout(() => flush(false), 0);
+  }
+  return Promise.resolve();
 }

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { expect, it, vi } from "vitest";
+import { runDemoBackEnd } from "../app/testing/demo_session";
+import type { DemoBackEnd } from "../utils/network/testing/demo_back_end";
+
+let demo: DemoBackEnd;
+// The page the recorder listens to for its going away.
+const page = new EventTarget();
+vi.stubGlobal("window", page);
+runDemoBackEnd((started) => (demo = started));
+
+async function recorded(): Promise<Array<{ source: string; method: string; args: unknown }>> {
+  const response = await fetch(`${demo.url}/demo/record`);
+  return ((await response.json()) as { records: [] }).records;
+}
+
+it("sends the calls of one task to the recorder in one request, in order", async () => {
+  const { recordCall } = await import("./recorder");
+  const fetchSpy = vi.spyOn(globalThis, "fetch");
+  await recordCall("crash_log", "log", { message: "one" });
+  await recordCall("firebase_analytics", "logEvent", { name: "screen_view" });
+  await recordCall("crash_log", "log", { message: "two" });
+  expect(fetchSpy).not.toHaveBeenCalled();
+
+  await vi.waitFor(async () => expect(await recorded()).toHaveLength(3));
+  expect((await recorded()).map((call) => [call.method, call.args])).toEqual([
+    ["log", { message: "one" }],
+    ["logEvent", { name: "screen_view" }],
+    ["log", { message: "two" }],
+  ]);
+  expect(fetchSpy.mock.calls.filter(([, init]) => init?.method === "POST")).toHaveLength(1);
+});
+
+it("sends what is queued when the page goes away at once, in parts the browser lets outlive it", async () => {
+  const { recordCall } = await import("./recorder");
+  const fetchSpy = vi.spyOn(globalThis, "fetch");
+  const long = "x".repeat(20_000);
+  for (const n of [1, 2, 3]) void recordCall("crash_log", "log", { message: `${n}${long}` });
+
+  page.dispatchEvent(new Event("pagehide"));
+
+  const sent = fetchSpy.mock.calls.map(([, init]) => init!);
+  expect(sent.length).toBeGreaterThan(1);
+  for (const init of sent) {
+    expect(init.keepalive).toBe(true);
+    expect(String(init.body).length).toBeLessThan(64 * 1024);
+  }
+  await vi.waitFor(async () => expect(await recorded()).toHaveLength(3));
+  expect((await recorded()).map((call) => (call.args as { message: string }).message[0])).toEqual([
+    "1",
+    "2",
+    "3",
+  ]);
+});
