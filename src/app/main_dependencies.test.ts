@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import type { AuthHandleHooks } from "../utils/network/network_collaborators";
-import { startDemoBackEnd, type DemoBackEnd } from "../utils/network/testing/demo_back_end";
+import type { DemoBackEnd } from "../utils/network/testing/demo_back_end";
+import { runDemoBackEnd } from "./testing/demo_session";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-  // The build settings read the demo's address when first imported.
-  vi.stubEnv("VITE_DEMO_ORIGIN", demo.url);
-  vi.resetModules();
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await demo.close();
-});
+runDemoBackEnd((started) => (demo = started));
 
 async function build() {
   const { Dependencies } = await import("./main_dependencies");

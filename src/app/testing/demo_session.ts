@@ -1,9 +1,9 @@
 // The app's real containers for one demo customer, signed in against a running demo back end:
 // for tests of use cases and stores over the real services.
-import { afterAll, beforeAll, beforeEach, vi } from "vitest";
+import { afterAll, vi } from "vitest";
 import type { HandleAuthUseCase } from "../../auth/usecases/handle_auth_use_case";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import { startDemoBackEnd, type DemoBackEnd } from "../../utils/network/testing/demo_back_end";
+import { demoBackEndPerFile, type DemoBackEnd } from "../../utils/network/testing/demo_back_end";
 
 /** Call from `beforeAll` after starting the demo: the build settings read its address on import. */
 export function pointBuildSettingsAt(demo: DemoBackEnd): void {
@@ -11,23 +11,14 @@ export function pointBuildSettingsAt(demo: DemoBackEnd): void {
   vi.resetModules();
 }
 
-/**
- * One demo back end for the calling test file: started first, reset before each test, closed at
- * the end; `use` receives it once it runs.
- */
+/** `demoBackEndPerFile`, with the build settings pointed at the demo once it runs. */
 export function runDemoBackEnd(use: (demo: DemoBackEnd) => void): void {
-  let demo: DemoBackEnd | undefined;
-  beforeAll(async () => {
-    demo = await startDemoBackEnd();
+  demoBackEndPerFile((demo) => {
     pointBuildSettingsAt(demo);
     use(demo);
   });
-  afterAll(async () => {
+  afterAll(() => {
     vi.unstubAllEnvs();
-    await demo?.close();
-  });
-  beforeEach(async () => {
-    await demo?.reset();
   });
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AxiosError } from "axios";
 import { parse } from "graphql";
 import {
@@ -17,21 +17,12 @@ import { OperatorOrigins } from "./operator_origins";
 import {
   recordedRequests,
   setBehaviour,
-  startDemoBackEnd,
+  demoBackEndPerFile,
   type DemoBackEnd,
 } from "./testing/demo_back_end";
 
 let demo: DemoBackEnd;
-
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-});
-afterAll(async () => {
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+demoBackEndPerFile((started) => (demo = started));
 
 function setUp(
   options: { refresh?: () => Promise<unknown>; getAuthToken?: () => Promise<string> } = {},

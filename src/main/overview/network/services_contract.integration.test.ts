@@ -3,10 +3,10 @@
 // answer parses and converts into domain values, or fails exactly as the services say it must.
 import { readFileSync } from "node:fs";
 import { buildSchema, parse, validate } from "graphql";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   recordedRequests,
-  startDemoBackEnd,
+  demoBackEndPerFile,
   type DemoBackEnd,
 } from "../../../utils/network/testing/demo_back_end";
 import { demoGraphQLClient } from "../../../utils/network/testing/demo_graphql_client";
@@ -15,12 +15,7 @@ import { MessageService } from "./message_service";
 import { ServicesService } from "./services_service";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-});
-afterAll(async () => {
-  await demo.close();
-});
+demoBackEndPerFile((started) => (demo = started));
 
 const customers = ["demo-customer", "1000000001", "1000000002", "1000000009"];
 const mobileKinds: readonly ServiceListItemKind[] = [

@@ -1,10 +1,10 @@
 // @vitest-environment node
 // Answers a correct server never sends, given by the demo's canned answers without its executor:
 // the services read them as far as they can and fail with the agreed texts where they cannot.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   setBehaviour,
-  startDemoBackEnd,
+  demoBackEndPerFile,
   type DemoBackEnd,
 } from "../../../utils/network/testing/demo_back_end";
 import { demoGraphQLClient } from "../../../utils/network/testing/demo_graphql_client";
@@ -19,15 +19,7 @@ import {
 } from "./testing/answers";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-});
-afterAll(async () => {
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+demoBackEndPerFile((started) => (demo = started));
 
 async function answered(operation: string, data: Record<string, unknown>) {
   await setBehaviour(demo, { answers: { [operation]: { data } } });

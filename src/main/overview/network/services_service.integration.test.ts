@@ -1,24 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NetworkGeneralResponseError } from "../../../utils/network/graphql_errors";
 import {
   setBehaviour,
-  startDemoBackEnd,
+  demoBackEndPerFile,
   type DemoBackEnd,
 } from "../../../utils/network/testing/demo_back_end";
 import { demoGraphQLClient } from "../../../utils/network/testing/demo_graphql_client";
 import { ServicesService } from "./services_service";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-});
-afterAll(async () => {
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+demoBackEndPerFile((started) => (demo = started));
 
 const packageName = { getPackageName: async () => "lt.kovra.hub" };
 const servicesOf = (customerId: string) =>

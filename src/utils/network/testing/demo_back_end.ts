@@ -1,5 +1,6 @@
 // The demo back end for the network layer's integration tests. It lives outside the app's
 // sources, so it is loaded at run time and seen through the little of it that tests use.
+import { afterAll, beforeAll, beforeEach } from "vitest";
 
 export interface DemoBackEnd {
   readonly url: string;
@@ -39,6 +40,24 @@ export async function startDemoBackEnd(): Promise<DemoBackEnd> {
     close: () => server.close(),
     issueToken,
   };
+}
+
+/**
+ * One demo back end for the calling test file: started first, reset before each test, closed at
+ * the end; `use` receives it once it runs.
+ */
+export function demoBackEndPerFile(use: (demo: DemoBackEnd) => void): void {
+  let demo: DemoBackEnd | undefined;
+  beforeAll(async () => {
+    demo = await startDemoBackEnd();
+    use(demo);
+  });
+  afterAll(async () => {
+    await demo?.close();
+  });
+  beforeEach(async () => {
+    await demo?.reset();
+  });
 }
 
 export async function setBehaviour(demo: DemoBackEnd, behaviour: object): Promise<void> {

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Variables$Mutation$CompletePhoneNumberLink } from "../../../../utils/network/__generated__/graphql";
 import { NetworkGeneralResponseError } from "../../../../utils/network/graphql_errors";
 import {
   recordedRequests,
   setBehaviour,
-  startDemoBackEnd,
+  demoBackEndPerFile,
   type DemoBackEnd,
 } from "../../../../utils/network/testing/demo_back_end";
 import { demoGraphQLClient } from "../../../../utils/network/testing/demo_graphql_client";
@@ -18,16 +18,7 @@ const CUSTOMER = "demo-customer";
 const NUMBER = "60000012";
 
 let demo: DemoBackEnd;
-
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-});
-afterAll(async () => {
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+demoBackEndPerFile((started) => (demo = started));
 
 async function sentCode(phoneNumber: string): Promise<string> {
   const response = await fetch(

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   recordedRequests,
   setBehaviour,
-  startDemoBackEnd,
+  demoBackEndPerFile,
   type DemoBackEnd,
 } from "../../../../../utils/network/testing/demo_back_end";
 import { demoGraphQLClient } from "../../../../../utils/network/testing/demo_graphql_client";
@@ -14,15 +14,7 @@ import { UpdateServiceRightUseCase } from "../usecases/update_right_usecase";
 import { OtherControlsStore } from "./other_controls_store";
 
 let demo: DemoBackEnd;
-beforeAll(async () => {
-  demo = await startDemoBackEnd();
-});
-afterAll(async () => {
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+demoBackEndPerFile((started) => (demo = started));
 
 const packageName = { getPackageName: async () => "lt.kovra.hub" };
 
