@@ -1,10 +1,11 @@
 import { AuthAppLockUseCase } from "../auth/app_lock/auth_app_lock_use_case";
-import { AuthenticateBiometricsUseCase } from "../auth/biometrics/authenticate_biometrics_use_case";
-import { GetSetBiometricsUseCase } from "../auth/biometrics/get_set_biometrics_use_case";
-import { AuthPinCodeSetupUseCase } from "../auth/pincode/auth_pin_code_setup_use_case";
-import { AuthenticatePinCodeUseCase } from "../auth/pincode/authenticate_pin_code_use_case";
-import { GetSetPinCodeUseCase } from "../auth/pincode/get_set_pin_code_use_case";
+import type { AuthenticateBiometricsUseCase } from "../auth/biometrics/authenticate_biometrics_use_case";
+import type { GetSetBiometricsUseCase } from "../auth/biometrics/get_set_biometrics_use_case";
 import type { PlatformOpenIdClient } from "../auth/oidc/platform_open_id_client";
+import type { AuthPinCodeSetupUseCase } from "../auth/pincode/auth_pin_code_setup_use_case";
+import type { AuthenticatePinCodeUseCase } from "../auth/pincode/authenticate_pin_code_use_case";
+import type { GetSetPinCodeUseCase } from "../auth/pincode/get_set_pin_code_use_case";
+import { isPinCodeStored } from "../auth/pincode/pin_code_status";
 import type { PinCodeHasher } from "../auth/pincode/pin_code_hasher";
 import { medalliaDigital } from "../bridges/medallia_digital";
 import type { MedalliaDigital } from "../bridges/medallia_digital/medallia_digital";
@@ -45,6 +46,7 @@ import { logger } from "../utils/logging/logger";
 import { GetPackageNameUseCase } from "../utils/package/get_package_name_use_case";
 import { createChangeSignal } from "../utils/state/change_signal";
 import { Container } from "./container";
+import { loadedPageClasses, loadPageClasses } from "./page_classes_loader";
 
 /** The device facilities the app-wide objects stand on; tests pass in-memory ones. */
 export interface BasePlatform {
@@ -178,13 +180,14 @@ export class BaseDependencies extends Container {
     },
     (useCase) => useCase.dispose(),
   );
-  // 13
+  // 13 to 17: their classes load with the first page of a session (which the unlock page is);
+  // the app lock reads them only once a stored PIN code has been found.
   private readonly _authenticateBiometricsUseCase = this.entry(
-    () => new AuthenticateBiometricsUseCase(this.platform.biometrics),
+    () => new (loadedPageClasses().AuthenticateBiometricsUseCase)(this.platform.biometrics),
   );
   // 14
   private readonly _getSetBiometricsUseCase = this.entry(() => {
-    const useCase = new GetSetBiometricsUseCase(
+    const useCase = new (loadedPageClasses().GetSetBiometricsUseCase)(
       this._appAnalytics(),
       this._appSecurePreferences(),
       this._authenticateBiometricsUseCase(),
@@ -195,11 +198,15 @@ export class BaseDependencies extends Container {
   });
   // 15
   private readonly _authenticatePinCodeUseCase = this.entry(
-    () => new AuthenticatePinCodeUseCase(this._appSecurePreferences(), this.platform.pinCodeHasher),
+    () =>
+      new (loadedPageClasses().AuthenticatePinCodeUseCase)(
+        this._appSecurePreferences(),
+        this.platform.pinCodeHasher,
+      ),
   );
   // 16
   private readonly _getSetPinCodeUseCase = this.entry(() => {
-    const useCase = new GetSetPinCodeUseCase(
+    const useCase = new (loadedPageClasses().GetSetPinCodeUseCase)(
       this._appAnalytics(),
       this._appSecurePreferences(),
       createChangeSignal(),
@@ -209,15 +216,23 @@ export class BaseDependencies extends Container {
     return useCase;
   });
   // 17
-  private readonly _authPinCodeSetupUseCase = this.entry(() => new AuthPinCodeSetupUseCase());
+  private readonly _authPinCodeSetupUseCase = this.entry(
+    () => new (loadedPageClasses().AuthPinCodeSetupUseCase)(),
+  );
   // 18: starts locked, with no lock listeners.
   private readonly _authAppLockUseCase = this.entry(
     () =>
       new AuthAppLockUseCase(
-        this._authenticateBiometricsUseCase(),
-        this._authenticatePinCodeUseCase(),
-        this._getSetPinCodeUseCase(),
-        this._getSetBiometricsUseCase(),
+        async () => {
+          await loadPageClasses();
+          return {
+            authenticateBiometricsUseCase: this._authenticateBiometricsUseCase(),
+            authenticatePinCodeUseCase: this._authenticatePinCodeUseCase(),
+            getSetPinCodeUseCase: this._getSetPinCodeUseCase(),
+            getSetBiometricsUseCase: this._getSetBiometricsUseCase(),
+          };
+        },
+        { isPinCodeSet: () => isPinCodeStored(this._appSecurePreferences()) },
       ),
   );
 

@@ -1,5 +1,6 @@
 // The classes of the page-wide objects that only a signed-in customer's pages use: their code
-// loads with the first page of a session, not with the first screen.
+// loads with the first page of a session, not with the first screen. The PIN code's and
+// biometrics' use cases are among them: a start without a PIN code never reads them.
 export { DateTimeFormatter } from "../utils/date/date_time_formatter";
 export { MoneyFormatter } from "../utils/formatters/money_formatter";
 export { QuantityFormatter } from "../utils/formatters/quantity_formatter";
@@ -13,3 +14,8 @@ export { GetAppInfoUseCase } from "../main/livechat/get_app_info_use_case";
 export { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
 export { DateTimeExpirationUseCase } from "../main/overview/usecases/date_time_expiration_use_case";
 export { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/get_consumption_quantity_total_use_case";
+export { AuthenticateBiometricsUseCase } from "../auth/biometrics/authenticate_biometrics_use_case";
+export { GetSetBiometricsUseCase } from "../auth/biometrics/get_set_biometrics_use_case";
+export { AuthPinCodeSetupUseCase } from "../auth/pincode/auth_pin_code_setup_use_case";
+export { AuthenticatePinCodeUseCase } from "../auth/pincode/authenticate_pin_code_use_case";
+export { GetSetPinCodeUseCase } from "../auth/pincode/get_set_pin_code_use_case";

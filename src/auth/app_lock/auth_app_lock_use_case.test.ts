@@ -2,7 +2,7 @@ import { BiometricsPlatformError } from "../../platform/biometrics/definitions";
 import { PinCodeCheck } from "../pincode/pin_code_check";
 import { PinCodeKeys } from "../pincode/pin_code_status";
 import { useBiometricsKey } from "../biometrics/get_set_biometrics_use_case";
-import { PinCodeReplaceRefusedError } from "./auth_app_lock_use_case";
+import { AuthAppLockUseCase, PinCodeReplaceRefusedError } from "./auth_app_lock_use_case";
 import type { LockHandle } from "./lock_handle";
 import { createLockFixture } from "./lock_test_fixture";
 
@@ -28,6 +28,26 @@ describe("AuthAppLockUseCase", () => {
     expect(await appLock.getAppLock()).toBe("biometrics");
     expect(await appLock.unlockAppViaBiometrics("Use PIN")).toEqual({ kind: "success" });
     expect(await appLock.getAppLock()).toBe("none");
+  });
+
+  it("answers a start without a PIN code without the rest of the lock, and needs it behind one", async () => {
+    const fixture = createLockFixture();
+    let partsRead = 0;
+    const appLock = new AuthAppLockUseCase(async () => {
+      partsRead += 1;
+      return {
+        authenticateBiometricsUseCase: fixture.authenticateBiometrics,
+        authenticatePinCodeUseCase: fixture.authenticatePinCode,
+        getSetPinCodeUseCase: fixture.getSetPinCode,
+        getSetBiometricsUseCase: fixture.getSetBiometrics,
+      };
+    }, fixture.getSetPinCode);
+    expect(await appLock.getAppLock()).toBe("none");
+    expect(partsRead).toBe(0);
+
+    await fixture.getSetPinCode.setPinCode("1234");
+    expect(await appLock.lockApp()).toBe("pincode");
+    expect(partsRead).toBe(1);
   });
 
   it("does not lock on the biometrics flag alone, without a PIN code", async () => {

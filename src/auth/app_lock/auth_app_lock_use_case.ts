@@ -15,30 +15,41 @@ export class PinCodeReplaceRefusedError extends Error {
   }
 }
 
+/** The use cases behind the lock; their code may load on first use. */
+export interface AppLockParts {
+  readonly authenticateBiometricsUseCase: AuthenticateBiometricsUseCase;
+  readonly authenticatePinCodeUseCase: AuthenticatePinCodeUseCase;
+  readonly getSetPinCodeUseCase: GetSetPinCodeUseCase;
+  readonly getSetBiometricsUseCase: GetSetBiometricsUseCase;
+}
+
+/** Whether a PIN code is stored, read without the rest of the lock. */
+export type PinCodePresence = Pick<GetSetPinCodeUseCase, "isPinCodeSet">;
+
 /**
  * Decides which protection applies, remembers for this run whether the customer unlocked the
  * app, and tells its listeners when the app locks or unlocks. A fresh start counts as locked.
+ * A start without a PIN code reads only `pinCode`: the other use cases are not needed then.
  */
 export class AuthAppLockUseCase {
   private readonly handles: LockHandle[] = [];
   private unlocked = false;
 
   constructor(
-    private readonly authenticateBiometricsUseCase: AuthenticateBiometricsUseCase,
-    private readonly authenticatePinCodeUseCase: AuthenticatePinCodeUseCase,
-    private readonly getSetPinCodeUseCase: GetSetPinCodeUseCase,
-    private readonly getSetBiometricsUseCase: GetSetBiometricsUseCase,
+    private readonly parts: () => Promise<AppLockParts>,
+    private readonly pinCode: PinCodePresence,
   ) {}
 
   async getAppLock(): Promise<AppLockType> {
     if (this.unlocked) return "none";
     // Without a PIN code the biometrics flag alone never locks the app, so the device's
     // biometrics are asked only behind a PIN code.
-    if (!(await this.getSetPinCodeUseCase.isPinCodeSet())) {
+    if (!(await this.pinCode.isPinCodeSet())) {
       this.unlocked = true;
       return "none";
     }
-    return (await this.getSetBiometricsUseCase.isBiometricsEnabled()) ? "biometrics" : "pincode";
+    const { getSetBiometricsUseCase } = await this.parts();
+    return (await getSetBiometricsUseCase.isBiometricsEnabled()) ? "biometrics" : "pincode";
   }
 
   async lockApp(): Promise<AppLockType> {
@@ -53,14 +64,16 @@ export class AuthAppLockUseCase {
    * (`settlePinCodeCheck` does that for a screen).
    */
   async unlockAppViaPinCode(pinCode: string): Promise<PinCodeCheck> {
-    const check = await this.authenticatePinCodeUseCase.authenticate(pinCode);
+    const { authenticatePinCodeUseCase } = await this.parts();
+    const check = await authenticatePinCodeUseCase.authenticate(pinCode);
     if (check.kind !== "match") return check;
     await this.markUnlocked();
     return check;
   }
 
   async unlockAppViaBiometrics(fallbackTitle: string): Promise<BiometricsResult> {
-    const result = await this.authenticateBiometricsUseCase.authenticate(fallbackTitle);
+    const { authenticateBiometricsUseCase } = await this.parts();
+    const result = await authenticateBiometricsUseCase.authenticate(fallbackTitle);
     if (result.kind !== "success") return result;
     await this.markUnlocked();
     return result;
@@ -71,19 +84,21 @@ export class AuthAppLockUseCase {
    * current one, which is checked (and counted) like any entry.
    */
   async setUpAppLock(pinCode: string, currentPinCode?: string): Promise<void> {
-    if (await this.getSetPinCodeUseCase.isPinCodeSet()) {
+    const { getSetPinCodeUseCase, authenticatePinCodeUseCase } = await this.parts();
+    if (await getSetPinCodeUseCase.isPinCodeSet()) {
       if (currentPinCode === undefined) throw new PinCodeReplaceRefusedError();
-      const check = await this.authenticatePinCodeUseCase.authenticate(currentPinCode);
+      const check = await authenticatePinCodeUseCase.authenticate(currentPinCode);
       if (check.kind !== "match") throw new PinCodeReplaceRefusedError();
     }
-    await this.getSetPinCodeUseCase.setPinCode(pinCode);
+    await getSetPinCodeUseCase.setPinCode(pinCode);
     this.unlocked = true;
   }
 
   async clearLock(): Promise<void> {
     this.unlocked = false;
-    await this.getSetBiometricsUseCase.setBiometricsEnabled(false);
-    await this.getSetPinCodeUseCase.setPinCode(null);
+    const { getSetBiometricsUseCase, getSetPinCodeUseCase } = await this.parts();
+    await getSetBiometricsUseCase.setBiometricsEnabled(false);
+    await getSetPinCodeUseCase.setPinCode(null);
   }
 
   register(handle: LockHandle): void {

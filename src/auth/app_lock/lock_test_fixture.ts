@@ -35,10 +35,13 @@ export function createLockFixture(storage = new MemorySecureStorage()) {
     hasher,
   );
   const appLock = new AuthAppLockUseCase(
-    authenticateBiometrics,
-    authenticatePinCode,
+    async () => ({
+      authenticateBiometricsUseCase: authenticateBiometrics,
+      authenticatePinCodeUseCase: authenticatePinCode,
+      getSetPinCodeUseCase: getSetPinCode,
+      getSetBiometricsUseCase: getSetBiometrics,
+    }),
     getSetPinCode,
-    getSetBiometrics,
   );
   return {
     storage,

@@ -3,7 +3,12 @@ import type { AppAnalytics } from "../../utils/analytics/app_analytics";
 import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
 import { safeNotify, startStream, type ChangeSignal } from "../../utils/state/change_signal";
 import { PinCodeHasher } from "./pin_code_hasher";
-import { isWellFormedPinCode, PinCodeKeys, PinCodeStatus } from "./pin_code_status";
+import {
+  isPinCodeStored,
+  isWellFormedPinCode,
+  PinCodeKeys,
+  PinCodeStatus,
+} from "./pin_code_status";
 
 /** Keeps the customer's PIN code (as a salted hash) in secure storage and says whether one is set. */
 export class GetSetPinCodeUseCase {
@@ -22,8 +27,8 @@ export class GetSetPinCodeUseCase {
   }
 
   /** Reads secure storage each time, not the cached status. */
-  async isPinCodeSet(): Promise<boolean> {
-    return (await this.securePreferences.getString(PinCodeKeys.pinCode)) !== null;
+  isPinCodeSet(): Promise<boolean> {
+    return isPinCodeStored(this.securePreferences);
   }
 
   /**

@@ -1,3 +1,5 @@
+import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
+
 /**
  * Whether a PIN code is set. The PIN code itself is never part of it: only its salted hash is
  * stored, and nothing outside the PIN check needs more than this.
@@ -20,4 +22,11 @@ export const PinCodeKeys = {
 /** A PIN code is exactly four decimal digits. */
 export function isWellFormedPinCode(pinCode: string): boolean {
   return /^[0-9]{4}$/.test(pinCode);
+}
+
+/** Whether a PIN code is stored: secure storage is read each time. */
+export async function isPinCodeStored(
+  securePreferences: Pick<AppSecurePreferences, "getString">,
+): Promise<boolean> {
+  return (await securePreferences.getString(PinCodeKeys.pinCode)) !== null;
 }
