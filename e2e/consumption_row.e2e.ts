@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { accessibilityViolations } from "./accessibility";
 
 const gallery = "/src/tessel/gallery/index.html?view=consumption";
 const green = "rgb(31, 161, 94)";
@@ -70,8 +71,6 @@ for (const variant of variants) {
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
 
-    const { default: AxeBuilder } = await import("@axe-core/playwright");
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures";
 import { pullDown } from "./touch_steps";
+import { accessibilityViolations } from "./accessibility";
 
 const dataPage = "/src/tessel/gallery/index.html?view=data-page";
 
@@ -86,9 +87,7 @@ for (const texts of languages) {
       path: `test-results/data-page-snack-bar-${texts.lang}-${texts.theme}.png`,
     });
 
-    const { default: AxeBuilder } = await import("@axe-core/playwright");
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 }
 

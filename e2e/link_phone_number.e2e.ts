@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
 import { signInAs } from "./sign_in_steps";
+import { accessibilityViolations } from "./accessibility";
 
 const NUMBER = "60000012";
 const SERVICE_DETAILS = "/home/overview/services/t-no-messages";
@@ -50,9 +51,7 @@ const verifyButton = (page: Page) =>
   page.getByRole("button", { name: "Patvirtinkite telefono numerį" });
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
-  const { default: AxeBuilder } = await import("@axe-core/playwright");
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  expect(await accessibilityViolations(page)).toEqual([]);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { Stack } from "./stack";
 import { setGraphQLBehaviour } from "./demo_client";
 import { signInOnPhone } from "./sign_in_steps";
 import { pullDown } from "./touch_steps";
+import { accessibilityViolations } from "./accessibility";
 
 // The demo customer whose services show every form of the details page.
 const CUSTOMER = "1000000009";
@@ -94,9 +95,7 @@ for (const [language, theme] of [
       fullPage: true,
     });
 
-    const { default: AxeBuilder } = await import("@axe-core/playwright");
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 }
 
@@ -193,9 +192,7 @@ for (const [kind, id, shows] of [
       path: `test-results/service-details-${id}-en-light.png`,
       fullPage: true,
     });
-    const { default: AxeBuilder } = await import("@axe-core/playwright");
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 }
 

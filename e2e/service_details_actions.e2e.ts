@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setGraphQLBehaviour } from "./demo_client";
 import { signInOnPhone } from "./sign_in_steps";
+import { accessibilityViolations } from "./accessibility";
 
 // The demo's owner of every kind of service, and a customer who is not the owner of the mobile
 // numbers.
@@ -80,9 +81,7 @@ for (const [language, theme] of [
       fullPage: true,
     });
 
-    const { default: AxeBuilder } = await import("@axe-core/playwright");
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 }
 

@@ -83,7 +83,9 @@ test("sheets, dialogs and snack bars open, close and report their result", async
   await page.screenshot({ path: "test-results/tessel-gallery-snack-bar.png" });
 });
 
-test("a sheet takes the focus itself, so its close button shows no focus ring", async ({ page }) => {
+test("a sheet takes the focus itself, so its close button shows no focus ring", async ({
+  page,
+}) => {
   await page.goto(galleryPath);
   // From the keyboard, where a focused button would draw its ring.
   await page.getByRole("button", { name: "Sheet" }).focus();

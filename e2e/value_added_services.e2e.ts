@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
 import { demoIdToken, storeSignedInSession } from "./stored_session";
+import { accessibilityViolations } from "./accessibility";
 
 const CUSTOMER = "demo-customer";
 
@@ -20,9 +21,7 @@ async function setGraphQLBehaviour(demoUrl: string, behaviour: object): Promise<
 const card = (page: Page, title: string) => page.getByRole("article", { name: title });
 
 async function expectNoAccessibilityViolations(page: Page): Promise<void> {
-  const { default: AxeBuilder } = await import("@axe-core/playwright");
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  expect(await accessibilityViolations(page)).toEqual([]);
 }
 
 test("the add-on list shows each add-on with its badge, price, validity and messages, and opens its details", async ({
