@@ -35,4 +35,39 @@ describe("DateTimeFormatter", () => {
     language = "en";
     expect(formatter.formatMonth(date)).toBe("January");
   });
+
+  it("prints every month and weekday name as the platform's locale data has it", () => {
+    const intlPart = (
+      language: string,
+      day: Date,
+      options: Intl.DateTimeFormatOptions,
+      type: Intl.DateTimeFormatPartTypes,
+    ) =>
+      new Intl.DateTimeFormat(language, options).formatToParts(day).find((p) => p.type === type)
+        ?.value;
+    for (let month = 0; month < 12; month++) {
+      const day = new Date(2024, month, 5);
+      for (const [language, formatter] of [
+        ["lt", lt],
+        ["en", en],
+      ] as const) {
+        expect(formatter.formatMonth(day)).toBe(
+          intlPart(language, day, { month: "long", day: "numeric" }, "month"),
+        );
+      }
+      expect(en.formatYearAbbreviatedMonth(day)).toBe(
+        `2024 ${intlPart("en", day, { month: "short", day: "numeric" }, "month")}`,
+      );
+    }
+    for (let weekday = 0; weekday < 7; weekday++) {
+      const day = new Date(2024, 0, 7 + weekday);
+      for (const [language, formatter] of [
+        ["lt", lt],
+        ["en", en],
+      ] as const) {
+        const name = new Intl.DateTimeFormat(language, { weekday: "long" }).format(day);
+        expect(formatter.formatWeekdayYearMonthDay(day).split(",")[0]).toBe(name);
+      }
+    }
+  });
 });

@@ -5,42 +5,103 @@ export interface DateTimeFormatOptions {
   readonly utc?: boolean;
 }
 
-// CLDR's Lithuanian abbreviated month names as they stand in a date; ICU prints the month as
-// a number in Lithuanian short dates, so the names are kept here.
-const lithuanianAbbreviatedMonths = [
-  "saus.",
-  "vas.",
-  "kov.",
-  "bal.",
-  "geg.",
-  "birž.",
-  "liep.",
-  "rugp.",
-  "rugs.",
-  "spal.",
-  "lapkr.",
-  "gruod.",
-];
+// CLDR's names of the two languages, as ICU prints them in these patterns. They are kept here
+// because a first `Intl.DateTimeFormat` of a language loads its locale data, which blocks a
+// phone's main thread for a tenth of a second while the home tab draws its messages.
+const names: Record<
+  FormattingLanguage,
+  {
+    /** The month's name as it stands beside a day (Lithuanian "sausio", not "sausis"). */
+    readonly months: readonly string[];
+    /** ICU prints the month as a number in Lithuanian short dates, hence CLDR's own names. */
+    readonly abbreviatedMonths: readonly string[];
+    /** Sunday first, standing alone (Lithuanian "penktadienis"). */
+    readonly weekdays: readonly string[];
+  }
+> = {
+  lt: {
+    months: [
+      "sausio",
+      "vasario",
+      "kovo",
+      "balandžio",
+      "gegužės",
+      "birželio",
+      "liepos",
+      "rugpjūčio",
+      "rugsėjo",
+      "spalio",
+      "lapkričio",
+      "gruodžio",
+    ],
+    abbreviatedMonths: [
+      "saus.",
+      "vas.",
+      "kov.",
+      "bal.",
+      "geg.",
+      "birž.",
+      "liep.",
+      "rugp.",
+      "rugs.",
+      "spal.",
+      "lapkr.",
+      "gruod.",
+    ],
+    weekdays: [
+      "sekmadienis",
+      "pirmadienis",
+      "antradienis",
+      "trečiadienis",
+      "ketvirtadienis",
+      "penktadienis",
+      "šeštadienis",
+    ],
+  },
+  en: {
+    months: [
+      "January",
+      "February",
+      "March",
+      "April",
+      "May",
+      "June",
+      "July",
+      "August",
+      "September",
+      "October",
+      "November",
+      "December",
+    ],
+    abbreviatedMonths: [
+      "Jan",
+      "Feb",
+      "Mar",
+      "Apr",
+      "May",
+      "Jun",
+      "Jul",
+      "Aug",
+      "Sep",
+      "Oct",
+      "Nov",
+      "Dec",
+    ],
+    weekdays: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],
+  },
+};
 
 const pad = (value: number) => String(value).padStart(2, "0");
 
 /** The fields of one moment in one language, as the patterns print them. */
 function fieldsOf(date: Date, language: FormattingLanguage) {
-  const part = (options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes) =>
-    new Intl.DateTimeFormat(language, options)
-      .formatToParts(date)
-      .find((candidate) => candidate.type === type)?.value ?? "";
+  const { months, abbreviatedMonths, weekdays } = names[language];
   return {
     yyyy: String(date.getFullYear()),
     MM: pad(date.getMonth() + 1),
-    // The month's name as it stands beside a day (Lithuanian "sausio", not "sausis").
-    MMMM: () => part({ month: "long", day: "numeric" }, "month"),
-    MMM: () =>
-      language === "lt"
-        ? (lithuanianAbbreviatedMonths[date.getMonth()] ?? "")
-        : part({ month: "short", day: "numeric" }, "month"),
-    // The weekday as it stands alone (Lithuanian "penktadienis").
-    EEEE: () => new Intl.DateTimeFormat(language, { weekday: "long" }).format(date),
+    MMMM: months[date.getMonth()] ?? "",
+    MMM: abbreviatedMonths[date.getMonth()] ?? "",
+    EEEE: weekdays[date.getDay()] ?? "",
     dd: pad(date.getDate()),
     d: String(date.getDate()),
     HH: pad(date.getHours()),
@@ -53,10 +114,7 @@ const patternLetters = /yyyy|MMMM|MMM|MM|EEEE|dd|d|HH|mm|ss/g;
 
 function format(date: Date, pattern: string, language: FormattingLanguage): string {
   const fields = fieldsOf(date, language);
-  return pattern.replace(patternLetters, (letters) => {
-    const field = fields[letters as keyof typeof fields];
-    return typeof field === "function" ? field() : field;
-  });
+  return pattern.replace(patternLetters, (letters) => fields[letters as keyof typeof fields]);
 }
 
 /** The one place where dates become display text: one fixed pattern per kind of date. */
