@@ -35,6 +35,22 @@ describe("PhoneNumberFormatter", () => {
     expect(formatter.formatFullPhoneNumber(input)).toBe(full);
   });
 
+  it("formats a number anew when the app country changes", async () => {
+    const { source: follows, subject } = countrySource(lithuania);
+    const changing = new PhoneNumberFormatter(follows);
+    const latvian = new PhoneNumberFormatter(
+      countrySource({ languageCode: "lv", countryCode: "LV" }).source,
+    );
+    await Promise.all([changing.load(), latvian.load()]);
+    expect(changing.formatNationalPhoneNumber("+37061234567")).toBe("612 34567");
+    subject.next({ languageCode: "lv", countryCode: "LV" });
+    expect(changing.formatNationalPhoneNumber("+37061234567")).toBe(
+      latvian.formatNationalPhoneNumber("+37061234567"),
+    );
+    expect(changing.formatNationalPhoneNumber("+37061234567")).not.toBe("612 34567");
+    await Promise.all([changing.dispose(), latvian.dispose()]);
+  });
+
   it("gives the calling code of the app country", () => {
     expect(formatter.getRegionCode()).toBe("370");
   });
