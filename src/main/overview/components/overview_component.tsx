@@ -65,7 +65,6 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
   onGetStarted: (url: string) => void;
 }) {
   const { store } = props;
-  const numbers = useDependencies().phoneNumberFormatter;
   const list = store.serviceList;
   if (store.isLoading && list === undefined) return <OverviewServicesSkeleton />;
   if (store.error !== undefined && list === undefined) {
@@ -79,7 +78,6 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
             key={service.id}
             service={service}
             isLoading={store.isLoading}
-            numbers={numbers}
           />
         ))}
       </div>

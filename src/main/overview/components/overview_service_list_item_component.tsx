@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../app/routes/app_routes";
 import { TesselCardElevated } from "../../../tessel/widgets/card/tessel_card";
@@ -8,6 +9,7 @@ import { Service, type ServiceKind } from "../domain/service";
 import { OverviewServiceCardBody } from "./overview_service_card_body";
 import styles from "./overview_service_list_item_component.module.css";
 import { ServiceKindIcon } from "./service_kind_icon";
+import { usePhoneNumberFormatter } from "./use_phone_number_formatter";
 
 export interface NumberFormatter {
   formatNationalPhoneNumber(text: string): string;
@@ -55,39 +57,39 @@ export function ServiceKindEmblem(props: { kind: ServiceKind }) {
 /**
  * One subscribed service on the home tab: its header, which opens the service's details, and
  * what its kind shows below it. `isLoading`: whether the tab is still loading, which tells a
- * consumption on its way from one that failed.
+ * consumption on its way from one that failed. A card draws again only when its own service
+ * changes: the answers for the other cards leave it as it is.
  */
-export function OverviewServiceListItemComponent(props: {
-  service: Service;
-  isLoading: boolean;
-  numbers: NumberFormatter;
-}) {
-  const navigator = useAppNavigator();
-  const { service } = props;
-  const header = serviceSubtitleOf(service, props.numbers);
-  return (
-    <TesselCardElevated>
-      <div className={styles.card} data-testid="service-card">
-        <NavigationTile
-          contentPadding={{ left: 16, right: 16 }}
-          leading={<ServiceKindEmblem kind={service.kind} />}
-          title={<span className={styles.title}>{service.alias ?? service.serviceName}</span>}
-          subtitle={
-            header.shown === "" ? undefined : (
-              <>
-                <span className={styles.subtitle} aria-hidden="true">
-                  {header.shown}
-                </span>
-                <span className={hidden.hidden}>{header.read}</span>
-              </>
-            )
-          }
-          onTap={() =>
-            void navigator.push(AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute(service.id))
-          }
-        />
-        <OverviewServiceCardBody service={service} isLoading={props.isLoading} />
-      </div>
-    </TesselCardElevated>
-  );
-}
+export const OverviewServiceListItemComponent = memo(
+  function OverviewServiceListItemComponent(props: { service: Service; isLoading: boolean }) {
+    const navigator = useAppNavigator();
+    const numbers = usePhoneNumberFormatter();
+    const { service } = props;
+    const header = serviceSubtitleOf(service, numbers);
+    return (
+      <TesselCardElevated>
+        <div className={styles.card} data-testid="service-card">
+          <NavigationTile
+            contentPadding={{ left: 16, right: 16 }}
+            leading={<ServiceKindEmblem kind={service.kind} />}
+            title={<span className={styles.title}>{service.alias ?? service.serviceName}</span>}
+            subtitle={
+              header.shown === "" ? undefined : (
+                <>
+                  <span className={styles.subtitle} aria-hidden="true">
+                    {header.shown}
+                  </span>
+                  <span className={hidden.hidden}>{header.read}</span>
+                </>
+              )
+            }
+            onTap={() =>
+              void navigator.push(AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute(service.id))
+            }
+          />
+          <OverviewServiceCardBody service={service} isLoading={props.isLoading} />
+        </div>
+      </TesselCardElevated>
+    );
+  },
+);
