@@ -73,3 +73,46 @@ test("the home tab keeps still while its sections' answers arrive one after anot
 
   expect(await cumulativeLayoutShift(page)).toBeLessThan(0.05);
 });
+
+test("a mobile card's placeholder is as high as the consumption rows that replace it", async ({
+  page,
+  stack,
+}) => {
+  await signInAs(page, stack, "1000000001");
+  await presetPreferences(page, { appLanguageCode: "lt", themeCode: "light" });
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/graphql", async (route) => {
+    if (/"operationName":"FetchServiceConsumptionDetail"/.test(route.request().postData() ?? "")) {
+      await released;
+    }
+    await route.continue();
+  });
+  await page.goto("/home/overview");
+
+  const mobileCards = page.getByTestId("service-card").filter({
+    has: page.getByTestId("consumption-placeholder"),
+  });
+  await expect(mobileCards).toHaveCount(4);
+  const placeholders = await mobileCards.evaluateAll((cards) =>
+    cards.map((card) => ({
+      title: card.querySelector("h3, [class*='title']")?.textContent ?? "",
+      height: card.querySelector("[data-testid='consumption-placeholder']")!.getBoundingClientRect()
+        .height,
+    })),
+  );
+  release();
+  await expect(page.getByTestId("consumption-placeholder")).toHaveCount(0);
+  const rows = await page.getByTestId("service-card").evaluateAll((cards) =>
+    cards
+      .filter((card) => card.querySelector("[data-testid='consumption-item']"))
+      .map((card) => ({
+        title: card.querySelector("h3, [class*='title']")?.textContent ?? "",
+        height: [...card.querySelectorAll("[data-testid='consumption-item']")].reduce(
+          (sum, row) => sum + row.getBoundingClientRect().height,
+          0,
+        ),
+      })),
+  );
+  expect(rows).toEqual(placeholders);
+});

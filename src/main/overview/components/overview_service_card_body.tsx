@@ -73,14 +73,28 @@ function AdditionalDataBanner(props: { details: ConsumptionDetails }) {
   );
 }
 
-function MissingConsumption(props: { isLoading: boolean }) {
+/**
+ * The rows a card of the kind usually shows: data, calls and messages on a phone or mobile
+ * internet plan, data alone on a watch or a telemetry SIM. The placeholder stands in for them
+ * at their height, so the card below keeps its place when they arrive.
+ */
+function expectedRowCount(kind: Service["kind"]): number {
+  return kind === "mobile" || kind === "mobileInternet" ? 3 : 1;
+}
+
+function MissingConsumption(props: { isLoading: boolean; rows: number }) {
   const texts = useServiceCardTexts();
   return (
     <>
       <Divider />
       {props.isLoading ? (
-        <div className={styles.consumptionSkeleton}>
-          <SkeletonLoader borderRadius={8} />
+        <div className={styles.consumptionSkeleton} data-testid="consumption-placeholder">
+          {Array.from({ length: props.rows }, (_, index) => (
+            // One announcement of the loading for the whole placeholder.
+            <div key={index} className={styles.consumptionSkeletonRow} aria-hidden={index > 0}>
+              <SkeletonLoader borderRadius={8} />
+            </div>
+          ))}
         </div>
       ) : (
         <div className={styles.consumptionError} data-testid="consumption-error">
@@ -105,7 +119,11 @@ export function OverviewServiceCardBody(props: { service: Service; isLoading: bo
     case "mobileMultiDevice":
     case "mobileTelemetry": {
       const consumption = service.consumption;
-      if (consumption?.kind !== "data") return <MissingConsumption isLoading={props.isLoading} />;
+      if (consumption?.kind !== "data") {
+        return (
+          <MissingConsumption isLoading={props.isLoading} rows={expectedRowCount(service.kind)} />
+        );
+      }
       const hasAddOns = service.kind === "mobile" || service.kind === "mobileInternet";
       return (
         <>
