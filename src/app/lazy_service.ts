@@ -1,3 +1,5 @@
+import { Observable, type Subscription } from "rxjs";
+
 /** A service whose every public member is an asynchronous operation. */
 export type AsyncService<T> = {
   readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R>
@@ -22,5 +24,23 @@ export function lazyService<T extends object>(load: () => Promise<T>): AsyncServ
         return operation.apply(service, args);
       };
     },
+  });
+}
+
+/** The stream that `open` makes of a value still loading; its listeners wait for the load. */
+export function streamWhenLoaded<U, T>(ready: Promise<U>, open: (loaded: U) => Observable<T>) {
+  return new Observable<T>((subscriber) => {
+    let inner: Subscription | undefined;
+    let ended = false;
+    ready.then(
+      (loaded) => {
+        if (!ended) inner = open(loaded).subscribe(subscriber);
+      },
+      (error: unknown) => subscriber.error(error),
+    );
+    return () => {
+      ended = true;
+      inner?.unsubscribe();
+    };
   });
 }

@@ -1,4 +1,3 @@
-import { from, switchMap } from "rxjs";
 import type { InMemoryCache } from "@apollo/client";
 import type { AxiosInstance } from "axios";
 import type { AppLocalizations } from "../l10n/app_localizations";
@@ -67,7 +66,7 @@ import { PhoneNumberLinkErrorFormatter } from "../main/overview/link_unlink/doma
 import type { LinkPhoneNumberService } from "../main/overview/link_unlink/service/link_phone_number_service";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
-import { lazyService, type AsyncService } from "./lazy_service";
+import { lazyService, streamWhenLoaded, type AsyncService } from "./lazy_service";
 import { loadedPageClasses } from "./page_classes_loader";
 import type { ServicesService } from "../main/overview/network/services_service";
 import type { ServiceRightsService } from "../main/overview/details/other_controls/network/service_rights_service";
@@ -625,7 +624,7 @@ export class Dependencies extends Container {
     return {
       hasPermission: async () => (await ready).hasPermission(),
       requestPermission: async () => (await ready).requestPermission(),
-      watchPermission: () => from(ready).pipe(switchMap((useCase) => useCase.watchPermission())),
+      watchPermission: () => streamWhenLoaded(ready, (useCase) => useCase.watchPermission()),
     };
   }
   /** The web view facility of every in-app page. */

@@ -1,4 +1,4 @@
-import { concatMap, defer, from, skip, type Subscription } from "rxjs";
+import { Subscription } from "rxjs";
 import type { AppLinks } from "../platform/app_links/definitions";
 import type { AppAnalytics } from "../utils/analytics/app_analytics";
 import { errorText, stackOf } from "../utils/logging/error_text";
@@ -34,21 +34,31 @@ export async function onDeeplink(sources: SessionLinkSources, link: string): Pro
  * A failing link is logged and the listener goes on.
  */
 export function listenToSessionLinks(sources: SessionLinkSources): Subscription {
-  return defer(() => from(sources.appLinks.getLaunchLink()))
-    .pipe(
-      concatMap((launch) => sources.appLinks.links.pipe(skip(launch === undefined ? 0 : 1))),
-      concatMap(async (link) => {
-        if (!sources.isMounted()) return;
-        try {
-          await onDeeplink(sources, link);
-        } catch (error) {
-          logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-        }
+  const subscription = new Subscription();
+  const failed = (error: unknown) => {
+    logger.warning(errorText(error), { error, stackTrace: stackOf(error) });
+  };
+  let handled: Promise<void> = Promise.resolve();
+  const handle = async (link: string) => {
+    if (subscription.closed || !sources.isMounted()) return;
+    try {
+      await onDeeplink(sources, link);
+    } catch (error) {
+      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+    }
+  };
+  sources.appLinks.getLaunchLink().then((launch) => {
+    if (subscription.closed) return;
+    let skipping = launch !== undefined;
+    subscription.add(
+      sources.appLinks.links.subscribe({
+        next: (link) => {
+          if (skipping) skipping = false;
+          else handled = handled.then(() => handle(link));
+        },
+        error: failed,
       }),
-    )
-    .subscribe({
-      error: (error: unknown) => {
-        logger.warning(errorText(error), { error, stackTrace: stackOf(error) });
-      },
-    });
+    );
+  }, failed);
+  return subscription;
 }

@@ -1,8 +1,8 @@
-import { concatMap, filter, type Observable, type Subscription } from "rxjs";
+import { filter, type Observable, type Subscription } from "rxjs";
 import type { PushPlugin } from "../platform/push/definitions";
 import { canonicalRegion } from "../utils/locale/app_locale";
 import { logger } from "../utils/logging/logger";
-import { safeNotify, startStream, type ChangeSignal } from "../utils/state/change_signal";
+import { safeNotify, type ChangeSignal, readOnChange } from "../utils/state/change_signal";
 import type {
   AppCountrySource,
   AuthListener,
@@ -57,7 +57,7 @@ export class NotificationsUseCase implements AuthListener {
   }
 
   watchPermission(): Observable<boolean> {
-    return startStream(this.changeSignal).pipe(concatMap(() => this.hasPermission()));
+    return readOnChange(this.changeSignal, () => this.hasPermission());
   }
 
   async willLogin(): Promise<void> {}

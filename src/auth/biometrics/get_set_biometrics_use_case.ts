@@ -1,7 +1,7 @@
-import { concatMap, type Observable } from "rxjs";
+import { type Observable } from "rxjs";
 import type { AppAnalytics } from "../../utils/analytics/app_analytics";
 import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
-import { safeNotify, startStream, type ChangeSignal } from "../../utils/state/change_signal";
+import { safeNotify, type ChangeSignal, readOnChange } from "../../utils/state/change_signal";
 import type { AuthenticateBiometricsUseCase } from "./authenticate_biometrics_use_case";
 
 export const useBiometricsKey = "use_biometrics";
@@ -44,7 +44,7 @@ export class GetSetBiometricsUseCase {
 
   /** None until known. */
   watchBiometrics(): Observable<boolean | undefined> {
-    return startStream(this.changeSignal).pipe(concatMap(async () => this.current));
+    return readOnChange(this.changeSignal, async () => this.current);
   }
 
   async dispose(): Promise<void> {

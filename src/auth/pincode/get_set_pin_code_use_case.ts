@@ -1,7 +1,7 @@
-import { concatMap, type Observable } from "rxjs";
+import { type Observable } from "rxjs";
 import type { AppAnalytics } from "../../utils/analytics/app_analytics";
 import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
-import { safeNotify, startStream, type ChangeSignal } from "../../utils/state/change_signal";
+import { safeNotify, type ChangeSignal, readOnChange } from "../../utils/state/change_signal";
 import { PinCodeHasher } from "./pin_code_hasher";
 import {
   isPinCodeStored,
@@ -50,7 +50,7 @@ export class GetSetPinCodeUseCase {
   }
 
   watchPinCode(): Observable<PinCodeStatus> {
-    return startStream(this.changeSignal).pipe(concatMap(async () => this.status));
+    return readOnChange(this.changeSignal, async () => this.status);
   }
 
   async dispose(): Promise<void> {

@@ -1,12 +1,12 @@
-import { concatMap, type Observable } from "rxjs";
+import { type Observable } from "rxjs";
 import type { AppPreferences } from "../../utils/app_prefs/app_preferences";
 import { errorText, stackOf } from "../../utils/logging/error_text";
 import { logger } from "../../utils/logging/logger";
 import {
   createChangeSignal,
   safeNotify,
-  startStream,
   type ChangeSignal,
+  readOnChange,
 } from "../../utils/state/change_signal";
 import { User } from "../domain/user";
 import type { AuthHandle, AuthHandleRegistry } from "./auth_handle";
@@ -53,7 +53,7 @@ export class GetSetUserUseCase implements AuthHandle {
 
   /** The current user at once, then after every change. */
   watchUser(): Observable<User | undefined> {
-    return startStream(this.signal).pipe(concatMap(async () => this.user));
+    return readOnChange(this.signal, async () => this.user);
   }
 
   async willLogin(): Promise<void> {

@@ -1,11 +1,11 @@
-import { concatMap, type Observable } from "rxjs";
+import { type Observable } from "rxjs";
 import type { AuthHandle, AuthHandleRegistry } from "../../auth/usecases/auth_handle";
 import type { AppPreferences } from "../../utils/app_prefs/app_preferences";
 import {
   createChangeSignal,
   safeNotify,
-  startStream,
   type ChangeSignal,
+  readOnChange,
 } from "../../utils/state/change_signal";
 import { AppSettings } from "./app_settings";
 import type { AppSettingsUrlKey } from "./app_settings_url_key";
@@ -57,7 +57,7 @@ export class GetAppSettingsUseCase implements AuthHandle {
   }
 
   watch(key: AppSettingsUrlKey): Observable<string | undefined> {
-    return startStream(this.signal).pipe(concatMap(async () => this.get(key)));
+    return readOnChange(this.signal, async () => this.get(key));
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { Observable, share } from "rxjs";
+import { Observable, Subject } from "rxjs";
 import type { AppLinks } from "./definitions";
 import { webAppLinks } from "./web";
 
@@ -13,11 +13,21 @@ function nativeAppLinks(): AppLinks {
       const launch = await App.getLaunchUrl();
       return launch?.url ? launch.url : undefined;
     },
-    links: new Observable<string>((subscriber) => {
-      const handle = App.addListener("appUrlOpen", (event) => subscriber.next(event.url));
-      return () => void handle.then((h) => h.remove());
-    }).pipe(share()),
+    links: nativeLinks(),
   };
+}
+
+/** The "appUrlOpen" events: one listener, from the first subscription on, for the whole run. */
+function nativeLinks(): Observable<string> {
+  const links = new Subject<string>();
+  let listening = false;
+  return new Observable<string>((subscriber) => {
+    if (!listening) {
+      listening = true;
+      void App.addListener("appUrlOpen", (event) => links.next(event.url));
+    }
+    return links.subscribe(subscriber);
+  });
 }
 
 export const appLinks: AppLinks = Capacitor.isNativePlatform() ? nativeAppLinks() : webAppLinks;

@@ -1,6 +1,6 @@
-import { concatMap, type Observable } from "rxjs";
+import { type Observable } from "rxjs";
 import type { AppPreferences } from "../../../utils/app_prefs/app_preferences";
-import { safeNotify, startStream, type ChangeSignal } from "../../../utils/state/change_signal";
+import { safeNotify, type ChangeSignal, readOnChange } from "../../../utils/state/change_signal";
 
 export const ANALYTICS_CONSENT_KEY = "enable_analytics";
 
@@ -12,9 +12,7 @@ export class GetSetAnalyticsConsentUseCase {
   ) {}
 
   watchConsent(): Observable<boolean> {
-    return startStream(this.signal).pipe(
-      concatMap(() => this.preferences.getBool(ANALYTICS_CONSENT_KEY)),
-    );
+    return readOnChange(this.signal, () => this.preferences.getBool(ANALYTICS_CONSENT_KEY));
   }
 
   async updateConsent(consent: boolean): Promise<void> {

@@ -1,7 +1,7 @@
-import { concatMap, type Observable } from "rxjs";
+import { type Observable } from "rxjs";
 import type { AppPrefsRepository } from "../../../utils/app_prefs/app_prefs_repository";
 import { countryLocale, type AppLocale } from "../../../utils/locale/app_locale";
-import { safeNotify, startStream, type ChangeSignal } from "../../../utils/state/change_signal";
+import { safeNotify, type ChangeSignal, readOnChange } from "../../../utils/state/change_signal";
 
 /** The country whose rules the app applies; always Lithuania. */
 export class GetSetAppCountryUseCase {
@@ -21,7 +21,7 @@ export class GetSetAppCountryUseCase {
   }
 
   watchAppCountry(): Observable<AppLocale | null> {
-    return startStream(this.signal).pipe(concatMap(() => this.getAppCountry()));
+    return readOnChange(this.signal, () => this.getAppCountry());
   }
 
   dispose(): void {

@@ -1,8 +1,8 @@
-import { concatMap, type Observable } from "rxjs";
+import { type Observable } from "rxjs";
 import type { AppAnalytics } from "../../../utils/analytics/app_analytics";
 import type { AppPrefsRepository } from "../../../utils/app_prefs/app_prefs_repository";
 import { canonicalLanguage, type AppLocale } from "../../../utils/locale/app_locale";
-import { safeNotify, startStream, type ChangeSignal } from "../../../utils/state/change_signal";
+import { safeNotify, type ChangeSignal, readOnChange } from "../../../utils/state/change_signal";
 import type { GetSupportedLanguagesUseCase } from "./get_supported_languages_use_case";
 
 /** The language the app speaks; stored, never cached, announced on every change. */
@@ -32,7 +32,7 @@ export class GetSetAppLanguageUseCase {
   }
 
   watchAppLanguage(): Observable<AppLocale> {
-    return startStream(this.signal).pipe(concatMap(() => this.getAppLanguage()));
+    return readOnChange(this.signal, () => this.getAppLanguage());
   }
 
   dispose(): void {

@@ -1,7 +1,7 @@
-import { concatMap, type Observable } from "rxjs";
+import { type Observable } from "rxjs";
 import type { PlatformBrightness } from "../../../platform/brightness/definitions";
 import type { AppPreferences } from "../../../utils/app_prefs/app_preferences";
-import { safeNotify, startStream, type ChangeSignal } from "../../../utils/state/change_signal";
+import { safeNotify, type ChangeSignal, readOnChange } from "../../../utils/state/change_signal";
 
 export const themeModes = ["system", "light", "dark"] as const;
 export type ThemeMode = (typeof themeModes)[number];
@@ -34,9 +34,7 @@ export class GetSetAppThemeUseCase {
 
   /** The stored mode; system when none is stored (or the stored text names no mode). */
   watchTheme(): Observable<ThemeMode> {
-    return startStream(this.signal).pipe(
-      concatMap(async () => (await this.getTheme()) ?? "system"),
-    );
+    return readOnChange(this.signal, async () => (await this.getTheme()) ?? "system");
   }
 
   async setTheme(mode: ThemeMode): Promise<void> {
