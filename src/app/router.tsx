@@ -1,6 +1,6 @@
+import type { createMemoryRouter } from "react-router";
 import {
   createBrowserRouter,
-  createMemoryRouter,
   matchRoutes,
   Outlet,
   replace,
@@ -26,8 +26,14 @@ export interface AppRouterSources extends RouteGuardSources {
 const sessionFreePatterns = new Set(["/", "/auth/login", "/maintenance", "/update"]);
 
 export interface AppRouterOptions {
-  /** Runs the router in memory (tests) starting at these locations. */
-  readonly initialEntries?: string[];
+  /**
+   * Runs the router in memory (tests) starting at these locations; the caller hands over the
+   * router package's `createMemoryRouter`, which the app itself never needs.
+   */
+  readonly inMemory?: {
+    readonly createMemoryRouter: typeof createMemoryRouter;
+    readonly initialEntries: string[];
+  };
   readonly systemBack?: SystemBack;
 }
 
@@ -94,7 +100,7 @@ export function createAppRouter(
   const page = (route: FlatRoute) => routeObject(route, sessionReady);
   const limiter = new RedirectLimiter();
   const systemBack =
-    options.systemBack ?? (options.initialEntries ? new MemorySystemBack() : createSystemBack());
+    options.systemBack ?? (options.inMemory ? new MemorySystemBack() : createSystemBack());
   // The pages need the navigator, which needs the router built from these routes.
   const holder: { navigator?: AppNavigator } = {};
 
@@ -134,8 +140,10 @@ export function createAppRouter(
     return route === undefined ? undefined : { route };
   };
 
-  const router = options.initialEntries
-    ? createMemoryRouter(routes, { initialEntries: options.initialEntries })
+  const router = options.inMemory
+    ? options.inMemory.createMemoryRouter(routes, {
+        initialEntries: options.inMemory.initialEntries,
+      })
     : createBrowserRouter(routes);
   router.subscribe((state) => {
     if (state.navigation.state !== "idle") return;

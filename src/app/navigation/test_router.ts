@@ -1,3 +1,4 @@
+import { createMemoryRouter } from "react-router";
 import { createAppRouter, appNavigatorOf, type AppRouterSources } from "../router";
 import type { AppRouter } from "./app_navigator";
 import type { AppLockType } from "./guard_sources";
@@ -48,7 +49,10 @@ export async function startTestRouter(
   sources: AppRouterSources = testRouterSources().sources,
 ) {
   const back = new MemorySystemBack();
-  const router = createAppRouter(sources, { initialEntries: [location], systemBack: back });
+  const router = createAppRouter(sources, {
+    inMemory: { createMemoryRouter, initialEntries: [location] },
+    systemBack: back,
+  });
   await settled(router);
   const navigator = appNavigatorOf(router);
   const where = () => router.state.location.pathname + router.state.location.search;

@@ -3,7 +3,7 @@
 // login screen and the app settings are wired into the app. Not part of the production build.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { RouterProvider } from "react-router";
+import { createMemoryRouter, RouterProvider } from "react-router";
 import { createPlatformOpenIdClient } from "../../../auth/oidc/platform_open_id_client";
 import { BaseDependencies } from "../../../app/base_dependencies";
 import {
@@ -38,7 +38,9 @@ document.documentElement.lang = language;
 // Sign-in returns to the app's own callback page on this origin.
 const openIdClient = createPlatformOpenIdClient(systemClock);
 const base = new BaseDependencies({ openIdClient: () => openIdClient });
-const router = createAppRouter(testRouterSources().sources, { initialEntries: ["/home/offers"] });
+const router = createAppRouter(testRouterSources().sources, {
+  inMemory: { createMemoryRouter, initialEntries: ["/home/offers"] },
+});
 const main = new Dependencies(base, {
   localizations: () => lookupAppLocalizations(language),
   navigate: (target) => appNavigatorOf(router).go(target),
