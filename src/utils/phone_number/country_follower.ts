@@ -1,11 +1,12 @@
 import type { Subscription } from "rxjs";
 import type { AppCountrySource } from "./app_country_source";
-import { loadPhoneNumberLibrary, type PhoneNumberLibrary } from "./phone_number_library";
+import type { PhoneNumberLibrary } from "./phone_number_library";
 
 /** Follows the app country and holds the phone-number library once it has loaded. */
 export abstract class CountryFollower {
   private subscription: Subscription | undefined;
   private loading: Promise<void> | undefined;
+  private libraryLoading: Promise<void> | undefined;
   protected region: string | undefined;
   protected library: PhoneNumberLibrary | undefined;
 
@@ -15,12 +16,20 @@ export abstract class CountryFollower {
     private readonly libraryWanted: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
+  /** The library this follower works with. */
+  protected abstract importLibrary(): Promise<PhoneNumberLibrary>;
+
+  /** Whether `load` fetches the library too, or only the first use that needs it. */
+  protected get fetchesLibraryOnLoad(): boolean {
+    return true;
+  }
+
   load(): Promise<void> {
     this.loading ??= this.start();
     return this.loading;
   }
 
-  /** Completes once `load` has the library; at once when `load` was never called. */
+  /** Completes once `load` is done; at once when `load` was never called. */
   whenLoaded(): Promise<void> {
     return this.loading ?? Promise.resolve();
   }
@@ -29,8 +38,23 @@ export abstract class CountryFollower {
     this.subscription = this.countryUseCase.watchAppCountry().subscribe((country) => {
       this.region = country?.countryCode ?? undefined;
     });
+    if (!this.fetchesLibraryOnLoad) return;
     await this.libraryWanted();
-    this.library = await loadPhoneNumberLibrary();
+    await this.fetchLibrary();
+  }
+
+  /** Fetches the library once; a failed fetch is tried again at the next call. */
+  protected fetchLibrary(): Promise<void> {
+    this.libraryLoading ??= this.importLibrary().then(
+      (library) => {
+        this.library = library;
+      },
+      (error: unknown) => {
+        this.libraryLoading = undefined;
+        throw error;
+      },
+    );
+    return this.libraryLoading;
   }
 
   async dispose(): Promise<void> {

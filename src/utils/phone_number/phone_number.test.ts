@@ -1,3 +1,4 @@
+import * as fullPlan from "libphonenumber-js/max";
 import { BehaviorSubject } from "rxjs";
 import type { AppLocale } from "../locale/app_locale";
 import { PhoneNumberFormatter } from "./phone_number_formatter";
@@ -96,5 +97,51 @@ describe("before the app country is known", () => {
     await formatter.dispose();
     subject.next(undefined);
     expect(formatter.getRegionCode()).toBe("370");
+  });
+});
+
+// Numbers of every kind: the demo's services, linked and contact numbers, Lithuanian mobile,
+// city, free-phone, premium and service numbers as typed in each form, numbers of the
+// neighbours and of countries that share a calling code, and text that is no number.
+const numbersShown = [
+  ...["+37060000001", "+37060000053", "60000002", "860000011", "+37061234567", "61234567"],
+  ...["861234567", "0037061234567", "+370 612 34567", "8 612 34567", "+37067000000"],
+  ...["+37069999999", "+37052000001", "52123456", "852123456", "(8 5) 212 3456"],
+  ...["+37037123456", "37123456", "+37046312345", "+37041523456", "+37031512345"],
+  ...["+37038112345", "+37080012345", "80012345", "+37090012345", "+37070012345"],
+  ...["+37040012345", "+37076000000", "+371 20 123 456", "+37167123456", "+37251234567"],
+  ...["+37256123456", "+48 512 345 678", "+48221234567", "+491701234567", "+4930123456"],
+  ...["+447911123456", "+442071234567", "+44 1624 812345", "+12015550123", "+16135550123"],
+  ...["+1 242 359 1234", "+79123456789", "+77012345678", "+380501234567", "+375291234567"],
+  ...["+33612345678", "+353851234567", "+4791234567", "+46701234567", "+358401234567"],
+  ...["+390612345678", "+34612345678", "", "abc", "612345", "6123456789", "+370", "123"],
+  ...["112", "+3706"],
+];
+
+describe("the formats that the formatter loads", () => {
+  const fullNational = (text: string) => {
+    try {
+      const parsed = fullPlan.parsePhoneNumberWithError(text, "LT");
+      return new fullPlan.AsYouType("LT").input(parsed.nationalNumber);
+    } catch {
+      return text;
+    }
+  };
+  const fullInternational = (text: string) => {
+    try {
+      return fullPlan.parsePhoneNumberWithError(text, "LT").formatInternational();
+    } catch {
+      return text;
+    }
+  };
+  const formatter = new PhoneNumberFormatter(countrySource(lithuania).source);
+  beforeAll(() => formatter.load());
+  afterAll(() => formatter.dispose());
+
+  it.each(numbersShown)("write %j as the full numbering-plan data would", (text) => {
+    expect([
+      formatter.formatNationalPhoneNumber(text),
+      formatter.formatFullPhoneNumber(text),
+    ]).toEqual([fullNational(text), fullInternational(text)]);
   });
 });

@@ -1,6 +1,6 @@
-import type { CountryCode } from "libphonenumber-js/max";
+import type { CountryCode } from "libphonenumber-js/min";
 import { CountryFollower } from "./country_follower";
-import type { PhoneNumberLibrary } from "./phone_number_library";
+import { loadPhoneNumberFormats, type PhoneNumberLibrary } from "./phone_number_library";
 
 type Form = (library: PhoneNumberLibrary, region: CountryCode, text: string) => string;
 
@@ -21,6 +21,10 @@ const REMEMBERED = 500;
 /** Phone numbers in the national and the international form of the app country. */
 export class PhoneNumberFormatter extends CountryFollower {
   private readonly remembered = new Map<string, string>();
+
+  protected importLibrary(): Promise<PhoneNumberLibrary> {
+    return loadPhoneNumberFormats();
+  }
 
   /** "612 34567"; the text unchanged when it cannot be read. */
   formatNationalPhoneNumber(text: string): string {

@@ -1,13 +1,24 @@
-// libphonenumber with its full numbering-plan data is large: it is loaded on first need, not
-// with the first screen.
-export type PhoneNumberLibrary = typeof import("libphonenumber-js/max");
+// libphonenumber's numbering-plan data is large: it loads on first need, never with the first
+// screen. Formatting needs only the plan's formats; checking a number needs the full data.
+export type PhoneNumberLibrary = typeof import("./phone_number_formats");
 
-let pending: Promise<PhoneNumberLibrary> | undefined;
+let formats: Promise<PhoneNumberLibrary> | undefined;
+let checks: Promise<PhoneNumberLibrary> | undefined;
 
-export function loadPhoneNumberLibrary(): Promise<PhoneNumberLibrary> {
-  pending ??= import("libphonenumber-js/max").catch((error: unknown) => {
-    pending = undefined;
+/** The formats of every country's plan: they write every number the app shows as the full data would. */
+export function loadPhoneNumberFormats(): Promise<PhoneNumberLibrary> {
+  formats ??= import("./phone_number_formats").catch((error: unknown) => {
+    formats = undefined;
     throw error;
   });
-  return pending;
+  return formats;
+}
+
+/** The full numbering-plan data, which tells a valid number from one of the right length. */
+export function loadPhoneNumberChecks(): Promise<PhoneNumberLibrary> {
+  checks ??= import("./phone_number_checks").catch((error: unknown) => {
+    checks = undefined;
+    throw error;
+  });
+  return checks;
 }

@@ -1,11 +1,21 @@
 import type { CountryCode } from "libphonenumber-js/max";
 import { logger } from "../logging/logger";
 import { CountryFollower } from "./country_follower";
+import { loadPhoneNumberChecks, type PhoneNumberLibrary } from "./phone_number_library";
 
 export type PhoneNumberValidationResult = "success" | "empty" | "invalid" | "invalidPrefix";
 
 /** Checks a number that the customer typed: a mobile number of the app country, national form. */
 export class PhoneNumberValidator extends CountryFollower {
+  protected importLibrary(): Promise<PhoneNumberLibrary> {
+    return loadPhoneNumberChecks();
+  }
+
+  // The full plan data is twice the formats: only a screen that checks a number fetches it.
+  protected override get fetchesLibraryOnLoad(): boolean {
+    return false;
+  }
+
   async validatePhoneNumber(text: string): Promise<PhoneNumberValidationResult> {
     if (text === "") return "empty";
     if (!text.startsWith("6")) return "invalidPrefix";
@@ -16,6 +26,7 @@ export class PhoneNumberValidator extends CountryFollower {
   async isNationalPhoneNumber(text: string): Promise<boolean> {
     try {
       await this.whenLoaded();
+      await this.fetchLibrary();
       const ready = this.ready();
       if (!ready) throw new Error("No region for phone numbers yet");
       const parsed = ready.library.parsePhoneNumberWithError(text, ready.region as CountryCode);
