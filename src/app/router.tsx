@@ -14,7 +14,12 @@ import { AppNavigatorContext } from "./navigation/navigation_context";
 import { RedirectLimiter, routeGuard } from "./navigation/route_guard";
 import { RoutingErrorPage } from "./navigation/routing_error_page";
 import { createSystemBack, MemorySystemBack, type SystemBack } from "./navigation/system_back";
-import { buildRouteTable, type AppRouteDefinition, type FlatRoute } from "./routes/route_table";
+import {
+  buildRouteTable,
+  loadSignedInRoutes,
+  type AppRouteDefinition,
+  type FlatRoute,
+} from "./routes/route_table";
 
 export interface AppRouterSources extends RouteGuardSources {
   readonly splash: SplashSources;
@@ -95,7 +100,9 @@ export function createAppRouter(
   sources: AppRouterSources,
   options: AppRouterOptions = {},
 ): AppRouter {
-  const table = buildRouteTable(developmentRoutes);
+  // The routes a start can show first; the others join with the first navigation to one.
+  const first = buildRouteTable();
+  const firstIds = new Set(first.all.map((route) => route.id));
   const sessionReady = sources.sessionReady ?? (() => Promise.resolve());
   const page = (route: FlatRoute) => routeObject(route, sessionReady);
   const limiter = new RedirectLimiter();
@@ -115,42 +122,59 @@ export function createAppRouter(
       errorElement: <RoutingErrorPage />,
       HydrateFallback: () => null,
       element: <NavigationRoot getNavigator={() => holder.navigator} splash={sources.splash} />,
-      children: [
-        ...table.base.map(page),
-        {
-          id: "shell",
-          lazy: async () => {
-            const [module] = await Promise.all([
-              import("../main/components/main_component"),
-              sessionReady(),
-            ]);
-            return { Component: module.MainComponent };
-          },
-          children: table.shell.map(page),
-        },
-        ...table.other.map(page),
-        ...redirectChainRoutes(limiter),
-      ],
+      children: [...first.base.map(page), ...first.other.map(page)],
     },
   ];
 
+  // The router asks for these when no route it has matches; patching the same ones again
+  // changes nothing.
+  const otherRoutes = async (): Promise<RouteObject[]> => {
+    const table = buildRouteTable(await loadSignedInRoutes(), developmentRoutes);
+    return [
+      {
+        id: "shell",
+        lazy: async () => {
+          const [module] = await Promise.all([
+            import("../main/components/main_component"),
+            sessionReady(),
+          ]);
+          return { Component: module.MainComponent };
+        },
+        children: table.shell.map(page),
+      },
+      ...table.other.filter((route) => !firstIds.has(route.id)).map(page),
+      ...redirectChainRoutes(limiter),
+    ];
+  };
+  const patchRoutesOnNavigation = async ({
+    patch,
+  }: {
+    patch: (routeId: string | null, children: RouteObject[]) => void;
+  }) => patch("root", await otherRoutes());
+
   const match: RouteMatcher = (pathname) => {
-    const matches = matchRoutes(routes, pathname);
+    const matches = matchRoutes(router.routes, pathname);
     const route = matches?.[matches.length - 1]?.route.handle as FlatRoute | undefined;
     return route === undefined ? undefined : { route };
   };
 
-  const router = options.inMemory
+  const router: AppRouter = options.inMemory
     ? options.inMemory.createMemoryRouter(routes, {
         initialEntries: options.inMemory.initialEntries,
+        patchRoutesOnNavigation,
       })
-    : createBrowserRouter(routes);
+    : createBrowserRouter(routes, { patchRoutesOnNavigation });
   router.subscribe((state) => {
     if (state.navigation.state !== "idle") return;
     limiter.settle();
     systemBack.locationChanged();
   });
-  const navigator = new AppNavigator(router, match, () => systemBack.exit());
+  const navigator = new AppNavigator(
+    router,
+    match,
+    () => systemBack.exit(),
+    async () => router.patchRoutes("root", await otherRoutes()),
+  );
   holder.navigator = navigator;
   systemBack.listen(() => navigator.handleBack());
   routersNavigators.set(router, navigator);

@@ -4,7 +4,7 @@ import type { BaseDependencies } from "./base_dependencies";
 import type { Dependencies } from "./main_dependencies";
 import { loadPageClasses } from "./page_classes_loader";
 import type { AppRouterSources } from "./router";
-import { loadScreenMap } from "./routes/route_table";
+import { loadScreenMap, loadSignedInRoutes } from "./routes/route_table";
 import type { SessionScope } from "./session_scope";
 
 /** The containers below the router, which exist once the root has built them. */
@@ -22,10 +22,12 @@ export function routerSourcesOf(
   containers: RoutedContainers,
 ): AppRouterSources {
   // A page of a session is wanted: its code, its texts, and what the visitor's first screen went
-  // without. The map of its screens starts loading too; the page's route waits for that itself.
+  // without. The map of its screens and the session's routes start loading too; the page's
+  // route waits for those itself.
   const sessionWanted = async () => {
     containers.main().startDeferred();
     loadScreenMap().catch(() => undefined);
+    loadSignedInRoutes().catch(() => undefined);
     const [session] = await Promise.all([
       containers.session().ready(),
       joinSessionTextAreas(),

@@ -3,6 +3,19 @@ import { AppNavigator } from "./app_navigator";
 import { settled, startTestRouter, testRouterSources } from "./test_router";
 
 describe("AppNavigator", () => {
+  it("starts on a first screen without the session's routes, and finds them for a link and on navigation", async () => {
+    const { router, navigator, where } = await startTestRouter("/auth/login");
+    expect(router.routes[0]?.children?.some((route) => route.id === "shell")).toBe(false);
+    expect((await navigator.routeOf("/home/billing/history/42"))?.name).toBe(
+      "/home/billing/history/details",
+    );
+    expect(await navigator.routeOf("/no/such/page")).toBeUndefined();
+    navigator.go("/home/settings/theme");
+    await settled(router);
+    expect(where()).toBe("/home/settings/theme");
+    expect(navigator.describe().branches[4]).toEqual(["/home/settings", "/home/settings/theme"]);
+  });
+
   it("go stacks up the route's chain inside its tab, and pop walks it back", async () => {
     const { router, navigator, where } = await startTestRouter("/home/billing/history/42");
     expect(navigator.describe()).toMatchObject({

@@ -83,6 +83,8 @@ export class AppNavigator {
     private readonly router: AppRouter,
     private readonly match: RouteMatcher,
     private readonly exitApp: () => void,
+    /** Adds the routes that the router finds only on navigation; `match` knows them after it. */
+    private readonly discoverRoutes: () => Promise<void> = async () => {},
   ) {
     this.unsubscribe = router.subscribe(() => this.onRouterChange());
     this.onRouterChange();
@@ -100,8 +102,11 @@ export class AppNavigator {
     return { location, name: handle?.screenName ?? state.location.pathname };
   }
 
-  /** The route a path opens, if any. */
-  routeOf(pathname: string): FlatRoute | undefined {
+  /** The route a path opens, if any, with the routes found on navigation among them. */
+  async routeOf(pathname: string): Promise<FlatRoute | undefined> {
+    const known = this.match(pathname)?.route;
+    if (known !== undefined) return known;
+    await this.discoverRoutes();
     return this.match(pathname)?.route;
   }
 

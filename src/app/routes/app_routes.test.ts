@@ -1,8 +1,8 @@
 import { matchRoutes } from "react-router";
 import { AppRoutes, destinationOrDefault, isInAppPath, routeParams } from "./app_routes";
-import { buildRouteTable } from "./route_table";
+import { buildRouteTable, loadSignedInRoutes } from "./route_table";
 
-const table = buildRouteTable();
+const table = buildRouteTable(await loadSignedInRoutes());
 const routeObjects = table.all.map((route) => ({ path: route.pattern, handle: route }));
 
 function routeOf(location: string) {

@@ -1,13 +1,8 @@
 import { firstScreens } from "./first_screens";
-import type { ScreenLoader, screens } from "./screens";
+import type { ScreenLoader } from "./screens";
 
 /** The map of the other screens; it loads with the first of them. */
 export const loadScreenMap = () => import("./screens");
-
-const later =
-  (name: keyof typeof screens): ScreenLoader =>
-  async () =>
-    (await loadScreenMap()).screens[name]();
 
 /** Where a route's page is shown: over everything, or inside its tab's stack below the tab bar. */
 export type RouteNavigator = "root" | "branch";
@@ -42,351 +37,31 @@ export interface FlatRoute {
   readonly chain: readonly FlatRoute[];
 }
 
-const open = { openFromOutside: true } as const;
-
 export const baseRoutes: readonly AppRouteDefinition[] = [
   { path: "/", screen: firstScreens.SplashScreenComponent },
   { path: "/update", screen: firstScreens.UpdateWarningComponent },
   { path: "/maintenance", screen: firstScreens.MaintenanceComponent },
 ];
 
-/** The five tabs, in the order of the tab bar. */
-export const tabBranches: readonly AppRouteDefinition[] = [
-  {
-    path: "/home/overview",
-    screen: later("OverviewComponent"),
-    ...open,
-    children: [
-      {
-        path: "link",
-        name: "/home/overview/link",
-        navigator: "root",
-        screen: later("LinkPhoneNumberComponent"),
-        children: [
-          {
-            path: "verify",
-            name: "/home/overview/link/verify",
-            navigator: "root",
-            screen: later("LinkPhoneNumberVerifyComponent"),
-          },
-          {
-            path: "success",
-            name: "/home/overview/link/success",
-            navigator: "root",
-            screen: later("LinkPhoneNumberSuccessComponent"),
-          },
-        ],
-      },
-      {
-        path: "services/:service_id",
-        name: "/home/overview/services/details",
-        screen: later("ServiceDetailsComponent"),
-        ...open,
-        children: [
-          {
-            path: "vas",
-            name: "/home/overview/services/details/vas",
-            screen: later("ValueAddedServicesComponent"),
-            ...open,
-            children: [
-              {
-                path: ":vas_id",
-                name: "/home/overview/services/details/vas/details",
-                screen: later("ValueAddedServiceDetailsComponent"),
-                ...open,
-                children: [
-                  {
-                    path: "cancellation-web",
-                    name: "/home/overview/services/details/vas/details/cancellation-web",
-                    screen: later("ValueAddedServiceCancellationWebComponent"),
-                  },
-                ],
-              },
-            ],
-          },
-          {
-            path: "devices",
-            name: "/home/overview/services/details/devices",
-            screen: later("FixDevicesComponent"),
-            ...open,
-          },
-          {
-            path: "other-controls",
-            name: "/home/overview/services/details/other-controls",
-            screen: later("OtherControlsComponent"),
-            ...open,
-          },
-          {
-            path: "offers-web",
-            name: "/home/overview/services/details/offers-web",
-            screen: later("ServiceDetailsOffersWebComponent"),
-          },
-          {
-            path: ":vas_id",
-            name: "/home/overview/services/details/single-vas/details",
-            screen: later("ValueAddedServiceDetailsComponent"),
-            ...open,
-          },
-        ],
-      },
-    ],
-  },
-  {
-    path: "/home/billing",
-    screen: later("BillingOverviewComponent"),
-    ...open,
-    children: [
-      {
-        path: "payments/bank-selection/:accountId",
-        name: "/home/billing/payments/bank_selection",
-        screen: later("PaymentComponent"),
-      },
-      {
-        path: "payments/web-view/:transactionId",
-        name: "/home/billing/payments/web",
-        screen: later("PaymentWebViewComponent"),
-      },
-      {
-        path: "payments/complete/:transactionId",
-        name: "/home/billing/payments/complete",
-        screen: later("PaymentCompleteComponent"),
-      },
-      {
-        path: "payments/legacy/general",
-        name: "/home/billing/payments/legacy/general",
-        screen: later("LegacyPaymentComponent"),
-      },
-      {
-        path: "payments/late",
-        name: "/home/billing/payments/late",
-        screen: later("LatePaymentComponent"),
-      },
-      {
-        path: "payments/legacy/account/:account_id",
-        name: "/home/billing/payments/legacy/account/details",
-        screen: later("LegacyPaymentComponent"),
-      },
-      { path: "accounts", name: "/home/billing/accounts", screen: later("AccountsComponent") },
-      {
-        path: "history",
-        name: "/home/billing/history",
-        screen: later("BillingHistoryComponent"),
-        ...open,
-        children: [
-          {
-            path: ":bill_id",
-            name: "/home/billing/history/details",
-            screen: later("CustomerBillDetailsComponent"),
-            ...open,
-          },
-        ],
-      },
-      {
-        path: "e-invoice",
-        name: "/home/billing/e-invoice",
-        screen: later("BillingEInvoiceComponent"),
-        ...open,
-      },
-    ],
-  },
-  {
-    path: "/home/devices",
-    screen: later("DevicesOverviewComponent"),
-    ...open,
-    children: [
-      {
-        path: "installment/:id",
-        name: "/home/devices/installment-details",
-        screen: later("InstallmentDetailsComponent"),
-        ...open,
-      },
-      {
-        path: "installment-web",
-        name: "/home/devices/installment-web",
-        screen: later("InstallmentDetailsWebComponent"),
-      },
-      {
-        path: "insurance/:id",
-        name: "/home/devices/insurance-details",
-        screen: later("InsuranceDetailsComponent"),
-        ...open,
-      },
-    ],
-  },
-  {
-    path: "/home/offers",
-    screen: later("OffersComponent"),
-    ...open,
-    children: [
-      { path: "offers-web", name: "/home/offers/offers-web", screen: later("OffersWebComponent") },
-    ],
-  },
-  {
-    path: "/home/settings",
-    screen: later("SettingsComponent"),
-    ...open,
-    children: [
-      {
-        path: "language",
-        name: "/home/settings/language",
-        screen: later("SettingsLanguageComponent"),
-        ...open,
-      },
-      {
-        path: "account",
-        name: "/home/settings/account",
-        screen: later("SettingsAccountComponent"),
-        ...open,
-      },
-      {
-        path: "contact-information",
-        name: "/home/settings/contact-information",
-        screen: later("SettingsContactInfoComponent"),
-        ...open,
-        children: [
-          {
-            path: "edit",
-            name: "/home/settings/contact-information/edit",
-            screen: later("SettingsContactInfoEditComponent"),
-          },
-        ],
-      },
-      {
-        path: "theme",
-        name: "/home/settings/theme",
-        screen: later("SettingsThemeComponent"),
-        ...open,
-      },
-      {
-        path: "security",
-        name: "/home/settings/security",
-        screen: later("SettingsSecurityComponent"),
-        ...open,
-      },
-      {
-        path: "terms-and-conditions",
-        name: "/home/settings/terms-and-conditions",
-        screen: later("SettingsTermsAndConditionsComponent"),
-        ...open,
-      },
-      {
-        path: "privacy",
-        name: "/home/settings/privacy",
-        screen: later("SettingsPrivacyComponent"),
-        ...open,
-        children: [
-          {
-            path: "agreements",
-            name: "/home/settings/privacy/agreements",
-            screen: later("ManageAgreementsComponent"),
-            ...open,
-          },
-          {
-            path: "agreements/:agreement_id",
-            name: "/home/settings/privacy/agreements/details",
-            screen: later("ManageAgreementsDetailsComponent"),
-            ...open,
-          },
-          {
-            path: "marketing",
-            name: "/home/settings/privacy/marketing",
-            screen: later("MarketingAgreementsComponent"),
-            ...open,
-            children: [
-              {
-                path: ":type",
-                name: "/home/settings/privacy/marketing/details",
-                screen: later("MarketingAgreementsDetailsComponent"),
-                ...open,
-              },
-            ],
-          },
-          {
-            path: "analytics",
-            name: "/home/settings/privacy/analytics",
-            screen: later("ManageAnalyticsComponent"),
-            ...open,
-          },
-        ],
-      },
-    ],
-  },
-];
+/** The tab roots, in tab-bar order. */
+export const tabPaths = [
+  "/home/overview",
+  "/home/billing",
+  "/home/devices",
+  "/home/offers",
+  "/home/settings",
+] as const;
 
-export const authRoutes: readonly AppRouteDefinition[] = [
+/** The sign-in routes that a start can show first, besides the base routes. */
+export const firstAuthRoutes: readonly AppRouteDefinition[] = [
   { path: "/auth/login", screen: firstScreens.AuthLandingComponent },
-  { path: "/auth/onboard/welcome", screen: later("OnboardingWelcomeComponent") },
-  {
-    path: "/auth/pincode/setup",
-    screen: later("AuthPinCodeOnboardComponent"),
-    children: [
-      {
-        path: "enable",
-        name: "/auth/pincode/setup/enable",
-        screen: later("AuthPinCodeEnableComponent"),
-      },
-      {
-        path: "verify",
-        name: "/auth/pincode/setup/verify",
-        screen: later("AuthPinCodeSetupVerifyComponent"),
-      },
-      {
-        path: "success",
-        name: "/auth/pincode/setup/success",
-        screen: later("AuthPinCodeSuccessComponent"),
-      },
-    ],
-  },
-  {
-    path: "/auth/pincode/disable",
-    screen: later("AuthPinCodeDisableAuthenticateComponent"),
-    children: [
-      {
-        path: "success",
-        name: "/auth/pincode/disable/success",
-        screen: later("AuthPinCodeDisableSuccessComponent"),
-      },
-    ],
-  },
-  {
-    path: "/auth/pincode/update",
-    screen: later("AuthPinCodeUpdateAuthenticateComponent"),
-    children: [
-      {
-        path: "enable",
-        name: "/auth/pincode/update/enable",
-        screen: later("AuthPinCodeUpdateEnableComponent"),
-      },
-      {
-        path: "verify",
-        name: "/auth/pincode/update/verify",
-        screen: later("AuthPinCodeUpdateVerifyComponent"),
-      },
-      {
-        path: "success",
-        name: "/auth/pincode/update/success",
-        screen: later("AuthPinCodeUpdateSuccessComponent"),
-      },
-    ],
-  },
-  {
-    path: "/auth/biometrics/setup",
-    screen: later("AuthBiometricsEnableComponent"),
-    children: [
-      {
-        path: "success",
-        name: "/auth/biometrics/setup/success",
-        screen: later("AuthBiometricsSuccessComponent"),
-      },
-    ],
-  },
-  { path: "/auth/notifications/setup", screen: later("NotificationsOnboardComponent") },
   { path: "/auth/unlock/pincode", screen: firstScreens.AuthPinCodeAuthenticateComponent },
 ];
 
-export const miscRoutes: readonly AppRouteDefinition[] = [
-  { path: "/pdf/:path/:title", name: "/pdf/details", screen: later("PDFViewerComponent") },
-];
+/** The other routes (the tabs and the flows of a session); found with the first navigation to one. */
+export const loadSignedInRoutes = () => import("./signed_in_routes");
+
+export type SignedInRoutes = Awaited<ReturnType<typeof loadSignedInRoutes>>;
 
 function joinPath(parent: string, child: string): string {
   if (child.startsWith("/")) return child;
@@ -440,24 +115,36 @@ export interface FlatRouteTable {
   readonly all: readonly FlatRoute[];
 }
 
-/** The route table in the router's order: base routes, the tab shell, auth, misc, extra routes. */
-export function buildRouteTable(extraRoutes: readonly AppRouteDefinition[] = []): FlatRouteTable {
+/**
+ * The route table in the router's order: base routes, the tab shell, auth, misc, extra routes.
+ * Without `signedIn` it holds the routes a start can show first alone; they keep their ids in
+ * the whole table.
+ */
+export function buildRouteTable(
+  signedIn?: SignedInRoutes,
+  extraRoutes: readonly AppRouteDefinition[] = [],
+): FlatRouteTable {
   const base: FlatRoute[] = [];
+  const first: FlatRoute[] = [];
   const shell: FlatRoute[] = [];
-  const other: FlatRoute[] = [];
+  const rest: FlatRoute[] = [];
   flatten(baseRoutes, { parentPattern: "", ancestors: [], isBase: true }, base);
-  flatten(tabBranches, { parentPattern: "", ancestors: [], branch: 0, isBase: false }, shell);
-  flatten(
-    [...authRoutes, ...miscRoutes, ...extraRoutes],
-    { parentPattern: "", ancestors: [], isBase: false },
-    other,
-  );
-  // Ids must be unique across the three lists.
-  const all = [...base, ...shell, ...other].map((route, index) =>
+  flatten(firstAuthRoutes, { parentPattern: "", ancestors: [], isBase: false }, first);
+  if (signedIn) {
+    flatten(
+      signedIn.tabBranches,
+      { parentPattern: "", ancestors: [], branch: 0, isBase: false },
+      shell,
+    );
+    flatten(
+      [...signedIn.authRoutes, ...signedIn.miscRoutes, ...extraRoutes],
+      { parentPattern: "", ancestors: [], isBase: false },
+      rest,
+    );
+  }
+  // Ids must be unique across the lists, and the first routes' the same in either table.
+  const all = [...base, ...first, ...shell, ...rest].map((route, index) =>
     Object.assign(route, { id: `r${index}` }),
   );
-  return { base, shell, other, all };
+  return { base, shell, other: [...first, ...rest], all };
 }
-
-/** The tab roots, in tab-bar order. */
-export const tabPaths: readonly string[] = tabBranches.map((branch) => branch.path);

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect } from "react";
 import { Outlet, useMatches } from "react-router";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
-import { tabBranches, type FlatRoute } from "../../app/routes/route_table";
+import type { FlatRoute } from "../../app/routes/route_table";
+import { tabBranches } from "../../app/routes/signed_in_routes";
 import styles from "./main_component.module.css";
 import { MainTabBar } from "./main_tab_bar";
 

@@ -1,5 +1,5 @@
 import { matchRoutes } from "react-router";
-import { buildRouteTable } from "../../app/routes/route_table";
+import { buildRouteTable, loadSignedInRoutes } from "../../app/routes/route_table";
 import {
   parseUri,
   UriNavigationType,
@@ -9,7 +9,7 @@ import {
   type LinkSource,
 } from "./url_extensions";
 
-const table = buildRouteTable();
+const table = buildRouteTable(await loadSignedInRoutes());
 const routeObjects = table.all.map((route) => ({ path: route.pattern, handle: route }));
 
 function setUp() {

@@ -32,7 +32,7 @@ export type LinkSource = "app" | "outside";
 /** What opening a link needs of the router. */
 export interface LinkNavigator {
   go(location: string): void;
-  routeOf(pathname: string): FlatRoute | undefined;
+  routeOf(pathname: string): FlatRoute | undefined | Promise<FlatRoute | undefined>;
 }
 
 /** The ways out of the app: a browser tab, and the system's handler of other schemes. */
@@ -97,7 +97,7 @@ export const UrlExtensions = {
     const openers = options.openers ?? systemOpeners;
     const appScheme = (options.appScheme ?? buildSettings.appLinkScheme).toLowerCase();
     if (uri.scheme === undefined || uri.scheme === appScheme) {
-      const route = isInAppPath(uri.path) ? navigator.routeOf(uri.path) : undefined;
+      const route = isInAppPath(uri.path) ? await navigator.routeOf(uri.path) : undefined;
       const allowed = route !== undefined && (source === "app" || route.openFromOutside);
       // The query and fragment are not passed on.
       navigator.go(allowed ? uri.path : defaultDestination);
