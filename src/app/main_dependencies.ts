@@ -18,14 +18,11 @@ import type {
 } from "../utils/formatters/unit_formatters";
 import { PhoneNumberFormatter } from "../utils/phone_number/phone_number_formatter";
 import { PhoneNumberValidator } from "../utils/phone_number/phone_number_validator";
-import { DownloadErrorFormatter } from "../utils/file/download_error_formatter";
 import type { DownloadFileUseCase } from "../utils/file/download_file_use_case";
 import type { SaveFileToDirectoryUseCase } from "../utils/file/save_file_to_directory_use_case";
 import type { ShareFileUseCase } from "../utils/file/share_file_use_case";
 import type { DownloadedFiles } from "../main/pdf/store/pdf_viewer_store";
 import type { GetPermissionUseCase } from "../utils/permissions/get_permission_use_case";
-import { PermissionErrorFormatter } from "../utils/permissions/permission_error_formatter";
-import { WebViewErrorFormatter } from "../platform/web_view/web_view_error_formatter";
 import type { WebViewPlugin } from "../platform/web_view/definitions";
 import { performanceHttpMetrics } from "../platform/performance";
 import { clientHintHeaders } from "../platform/client_hints/client_hints";
@@ -48,7 +45,6 @@ import { LogoutOAuthUseCase } from "../auth/usecases/logout_oauth_use_case";
 import { lazyUpdateSheets } from "../update/components/lazy_update_sheets";
 import { AppUpdateWarningUseCase } from "../update/usecases/app_update_warning_use_case";
 import { AuthErrorFormatter } from "../auth/errors/auth_error_formatter";
-import { PinErrorFormatter } from "../auth/errors/pin_error_formatter";
 import { GetSetUserUseCase, type UserInfoSource } from "../auth/usecases/get_set_user_use_case";
 import {
   GetAppSettingsUseCase,
@@ -62,12 +58,11 @@ import type { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/ge
 import type { DateTimeExpirationUseCase } from "../main/overview/usecases/date_time_expiration_use_case";
 import type { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/get_consumption_quantity_total_use_case";
 import { createChangeSignal } from "../utils/state/change_signal";
-import { PhoneNumberLinkErrorFormatter } from "../main/overview/link_unlink/domain/phone_number_link_error_formatter";
 import type { LinkPhoneNumberService } from "../main/overview/link_unlink/service/link_phone_number_service";
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 import { lazyService, streamWhenLoaded, type AsyncService } from "./lazy_service";
-import { loadedPageClasses } from "./page_classes_loader";
+import { loadedPageClasses, pageClassesIfLoaded } from "./page_classes_loader";
 import type { ServicesService } from "../main/overview/network/services_service";
 import type { ServiceRightsService } from "../main/overview/details/other_controls/network/service_rights_service";
 import type { MessageService } from "../main/overview/network/message_service";
@@ -117,20 +112,31 @@ export class Dependencies extends Container {
   }
 
   // 1: the first formatter that supports an error formats it. The payment formatter joins at
-  // the head with the payments.
+  // the head with the payments. The formatters of errors that only a session's pages meet join
+  // in their places once those pages' code has loaded; until then none of their errors exists.
   private readonly _errorFormatter = this.entry<ErrorFormatter>(() => {
     const texts = this.links.localizations;
-    return new ErrorFormatterVisitor([
-      new PhoneNumberLinkErrorFormatter(texts),
-      new DownloadErrorFormatter(texts),
-      new PinErrorFormatter(texts),
-      new AuthErrorFormatter(texts),
-      // The network formatter's share for the web view's own failures.
-      new WebViewErrorFormatter(texts),
-      new NetworkErrorFormatter(texts),
-      new PermissionErrorFormatter(texts),
-      new GenericErrorFormatter(texts),
-    ]);
+    const auth = new AuthErrorFormatter(texts);
+    const network = new NetworkErrorFormatter(texts);
+    const generic = new GenericErrorFormatter(texts);
+    let whole: readonly ErrorFormatter[] | undefined;
+    return new ErrorFormatterVisitor(() => {
+      if (whole) return whole;
+      const classes = pageClassesIfLoaded();
+      if (!classes) return [auth, network, generic];
+      whole = [
+        new classes.PhoneNumberLinkErrorFormatter(texts),
+        new classes.DownloadErrorFormatter(texts),
+        new classes.PinErrorFormatter(texts),
+        auth,
+        // The network formatter's share for the web view's own failures.
+        new classes.WebViewErrorFormatter(texts),
+        network,
+        new classes.PermissionErrorFormatter(texts),
+        generic,
+      ];
+      return whole;
+    });
   });
   // 2
   private readonly _dateTimeFormatter = this.entry(

@@ -19,3 +19,8 @@ export { GetSetBiometricsUseCase } from "../auth/biometrics/get_set_biometrics_u
 export { AuthPinCodeSetupUseCase } from "../auth/pincode/auth_pin_code_setup_use_case";
 export { AuthenticatePinCodeUseCase } from "../auth/pincode/authenticate_pin_code_use_case";
 export { GetSetPinCodeUseCase } from "../auth/pincode/get_set_pin_code_use_case";
+export { PhoneNumberLinkErrorFormatter } from "../main/overview/link_unlink/domain/phone_number_link_error_formatter";
+export { DownloadErrorFormatter } from "../utils/file/download_error_formatter";
+export { PinErrorFormatter } from "../auth/errors/pin_error_formatter";
+export { WebViewErrorFormatter } from "../platform/web_view/web_view_error_formatter";
+export { PermissionErrorFormatter } from "../utils/permissions/permission_error_formatter";

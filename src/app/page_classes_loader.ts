@@ -25,3 +25,8 @@ export function loadedPageClasses(): PageClasses {
   if (!pageClasses) throw new Error("A page object was read before its page's code had loaded");
   return pageClasses;
 }
+
+/** The loaded classes, or none before `loadPageClasses` has finished. */
+export function pageClassesIfLoaded(): PageClasses | undefined {
+  return pageClasses;
+}

@@ -11,9 +11,18 @@ export interface ErrorFormatter {
 /** The texts of the app's current language (the formatters' tree position). */
 export type CurrentLocalizations = () => AppLocalizations;
 
-/** The chain: the first formatter, in list order, that supports the error answers. */
+/**
+ * The chain: the first formatter, in list order, that supports the error answers. Given a
+ * function, the chain is the list it returns at each call (members may join later).
+ */
 export class ErrorFormatterVisitor implements ErrorFormatter {
-  constructor(readonly formatters: readonly ErrorFormatter[]) {}
+  constructor(
+    private readonly chain: readonly ErrorFormatter[] | (() => readonly ErrorFormatter[]),
+  ) {}
+
+  get formatters(): readonly ErrorFormatter[] {
+    return typeof this.chain === "function" ? this.chain() : this.chain;
+  }
 
   isSupported(error: unknown): boolean {
     return this.formatters.some((formatter) => formatter.isSupported(error));
