@@ -23,7 +23,6 @@ const firstScreenModules = [
   "src/bridges/medallia_digital/web.ts",
   "src/bridges/sfmc/web.ts",
   "src/auth/login/auth_landing_component.tsx",
-  "src/auth/unlock/session_lock.ts",
 ];
 
 const firstScreenIds = new Set(

@@ -3,7 +3,6 @@ import type { LiveChatPlugin } from "../bridges/livechat/definitions";
 import type { ChatWindowPlugin } from "../main/livechat/chat_window_plugin";
 import { createInAppReview } from "../platform/app_review";
 import type { InAppReview } from "../platform/app_review/definitions";
-import { inAppUpdate } from "../platform/app_update";
 import type { InAppUpdate } from "../platform/app_update/definitions";
 import type { ClientHintsProvider } from "../platform/client_hints/definitions";
 import type { FileSavePlugin } from "../platform/file_save/definitions";
@@ -55,6 +54,18 @@ function lazyClientHints(): ClientHintsProvider {
   };
 }
 
+/** The store's in-app updates, with their plugin's code loaded by the first update check. */
+function lazyInAppUpdate(): InAppUpdate {
+  let made: Promise<InAppUpdate> | undefined;
+  const update = () => (made ??= import("../platform/app_update").then((m) => m.inAppUpdate));
+  return {
+    checkForUpdate: async () => (await update()).checkForUpdate(),
+    startFlexibleUpdate: async () => (await update()).startFlexibleUpdate(),
+    completeFlexibleUpdate: async () => (await update()).completeFlexibleUpdate(),
+    performImmediateUpdate: async () => (await update()).performImmediateUpdate(),
+  };
+}
+
 /** The web view, with its code loaded by the first page that shows one. */
 function lazyWebView(): WebViewPlugin {
   let made: Promise<WebViewPlugin> | undefined;
@@ -79,7 +90,7 @@ export function withMainDeviceDefaults(given: Partial<MainPlatform>): MainPlatfo
   const chatWindow =
     given.chatWindow !== undefined ? given.chatWindow : native ? null : lazyChatWindow();
   return {
-    inAppUpdate: given.inAppUpdate ?? inAppUpdate,
+    inAppUpdate: given.inAppUpdate ?? lazyInAppUpdate(),
     inAppReview: given.inAppReview ?? createInAppReview(),
     push: given.push ?? createPush(),
     webView: given.webView ?? lazyWebView(),

@@ -97,10 +97,13 @@ export function SessionComponent(props: SessionComponentProps) {
     };
   }, [main, openLink]);
 
+  // The lock guards a session: it starts once the session's code has loaded (a visitor's first
+  // screen goes without it; a PIN code is only ever set inside a session).
+  const sessionLoaded = session !== undefined;
   useEffect(() => {
+    if (!sessionLoaded) return;
     let lock: { dispose(): void } | undefined;
     let disposed = false;
-    // Loaded after the first screen: the lock only matters once the app goes to the background.
     void import("../auth/unlock/session_lock").then(({ SessionLock }) => {
       if (disposed) return;
       const sessionLock = new SessionLock(
@@ -117,7 +120,7 @@ export function SessionComponent(props: SessionComponentProps) {
       disposed = true;
       lock?.dispose();
     };
-  }, [base, lifecycle, navigator]);
+  }, [base, lifecycle, navigator, sessionLoaded]);
 
   return (
     // The pages stay: they read the new generation's objects from here on.
