@@ -29,8 +29,8 @@ import { clientHintHeaders } from "../platform/client_hints/client_hints";
 import { ShowDebugMenuUseCase } from "../main/debug/show_debug_menu_use_case";
 import { GetSetProxySettingsUseCase } from "../main/debug/get_set_proxy_settings_use_case";
 import type { GetAppInfoUseCase } from "../main/livechat/get_app_info_use_case";
-import { RatingDialogProvider } from "../ratings/rating_dialog_provider";
-import { SendFeedbackUseCase } from "../ratings/send_feedback_use_case";
+import type { RatingDialogProvider } from "../ratings/rating_dialog_provider";
+import type { SendFeedbackUseCase } from "../ratings/send_feedback_use_case";
 import type { ShowRatingDialogUseCase } from "../ratings/show_rating_dialog_use_case";
 import type { NotificationsUseCase } from "../notifications/notifications_use_case";
 import { withMainDeviceDefaults, type MainPlatform } from "./main_platform";
@@ -430,10 +430,16 @@ export class Dependencies extends Container {
   );
   // 47
   private readonly _sendFeedbackUseCase = this.entry(
-    () => new SendFeedbackUseCase(this.base.appAnalytics, this.base.platform.medallia),
+    () =>
+      new (loadedPageClasses().SendFeedbackUseCase)(
+        this.base.appAnalytics,
+        this.base.platform.medallia,
+      ),
   );
   // 48
-  private readonly _ratingDialogProvider = this.entry(() => new RatingDialogProvider());
+  private readonly _ratingDialogProvider = this.entry(
+    () => new (loadedPageClasses().RatingDialogProvider)(),
+  );
   // 49: counts this run and starts its check; its code loads beside the first screen.
   private readonly _showRatingDialogUseCase = this.entry(() => {
     const ready = import("../ratings/show_rating_dialog_use_case").then((m) => {
