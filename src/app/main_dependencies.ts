@@ -25,7 +25,6 @@ import type { DownloadedFiles } from "../main/pdf/store/pdf_viewer_store";
 import type { GetPermissionUseCase } from "../utils/permissions/get_permission_use_case";
 import type { WebViewPlugin } from "../platform/web_view/definitions";
 import { performanceHttpMetrics } from "../platform/performance";
-import { clientHintHeaders } from "../platform/client_hints/client_hints";
 import { ShowDebugMenuUseCase } from "../main/debug/show_debug_menu_use_case";
 import { GetSetProxySettingsUseCase } from "../main/debug/get_set_proxy_settings_use_case";
 import type { GetAppInfoUseCase } from "../main/livechat/get_app_info_use_case";
@@ -282,8 +281,15 @@ export class Dependencies extends Container {
       this._appUpdateWarningUseCase(),
       {
         metrics: performanceHttpMetrics(this.platform.performance),
+        // On a device only; the headers' code loads with its first request.
         clientHintHeaders: this.platform.sendsClientHints
-          ? async () => clientHintHeaders(await this.platform.clientHints.getClientHints())
+          ? async () => {
+              const [{ clientHintHeaders }, hints] = await Promise.all([
+                import("../platform/client_hints/client_hints"),
+                this.platform.clientHints.getClientHints(),
+              ]);
+              return clientHintHeaders(hints);
+            }
           : undefined,
       },
     ),

@@ -1,7 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { LiveChatPlugin } from "../bridges/livechat/definitions";
 import type { ChatWindowPlugin } from "../main/livechat/chat_window_plugin";
-import { createInAppReview } from "../platform/app_review";
 import type { InAppReview } from "../platform/app_review/definitions";
 import type { InAppUpdate } from "../platform/app_update/definitions";
 import type { ClientHintsProvider } from "../platform/client_hints/definitions";
@@ -54,6 +53,18 @@ function lazyClientHints(): ClientHintsProvider {
   };
 }
 
+/** The store's in-app review, with its plugin's code loaded by the first rating prompt. */
+function lazyInAppReview(): InAppReview {
+  let made: Promise<InAppReview> | undefined;
+  const review = () =>
+    (made ??= import("../platform/app_review").then((m) => m.createInAppReview()));
+  return {
+    isAvailable: async () => (await review()).isAvailable(),
+    requestReview: async () => (await review()).requestReview(),
+    openStoreListing: async (storeId) => (await review()).openStoreListing(storeId),
+  };
+}
+
 /** The store's in-app updates, with their plugin's code loaded by the first update check. */
 function lazyInAppUpdate(): InAppUpdate {
   let made: Promise<InAppUpdate> | undefined;
@@ -91,7 +102,7 @@ export function withMainDeviceDefaults(given: Partial<MainPlatform>): MainPlatfo
     given.chatWindow !== undefined ? given.chatWindow : native ? null : lazyChatWindow();
   return {
     inAppUpdate: given.inAppUpdate ?? lazyInAppUpdate(),
-    inAppReview: given.inAppReview ?? createInAppReview(),
+    inAppReview: given.inAppReview ?? lazyInAppReview(),
     push: given.push ?? createPush(),
     webView: given.webView ?? lazyWebView(),
     liveChat: given.liveChat,
