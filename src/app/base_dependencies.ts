@@ -17,7 +17,6 @@ import { GetSetAppThemeUseCase } from "../main/settings/usecases/get_set_app_the
 import { GetSupportedCountriesUseCase } from "../main/settings/usecases/get_supported_countries_use_case";
 import { GetSupportedLanguagesUseCase } from "../main/settings/usecases/get_supported_languages_use_case";
 import { GetMaintenanceUseCase } from "../maintenance/usecases/get_maintenance_use_case";
-import { createBiometrics } from "../platform/biometrics";
 import type { BiometricsPlugin } from "../platform/biometrics/definitions";
 import type { PlatformBrightness } from "../platform/brightness/definitions";
 import { MediaQueryBrightness } from "../platform/brightness/web";
@@ -67,6 +66,18 @@ export interface BasePlatform {
   readonly pinCodeHasher?: PinCodeHasher;
 }
 
+/** The device's biometrics, with their code loaded by the first check (behind a PIN code). */
+function lazyBiometrics(): BiometricsPlugin {
+  let made: Promise<BiometricsPlugin> | undefined;
+  const biometrics = () =>
+    (made ??= import("../platform/biometrics").then((m) => m.createBiometrics()));
+  return {
+    isDeviceSupported: async () => (await biometrics()).isDeviceSupported(),
+    getAvailableBiometrics: async () => (await biometrics()).getAvailableBiometrics(),
+    authenticate: async (options) => (await biometrics()).authenticate(options),
+  };
+}
+
 /** The device's facilities wherever the caller gave none; each is made only when needed. */
 function withDeviceDefaults(given: Partial<BasePlatform>): BasePlatform {
   return {
@@ -79,7 +90,7 @@ function withDeviceDefaults(given: Partial<BasePlatform>): BasePlatform {
     remoteConfig: given.remoteConfig ?? remoteConfig,
     brightness: given.brightness ?? new MediaQueryBrightness(),
     clock: given.clock ?? systemClock,
-    biometrics: given.biometrics ?? createBiometrics(),
+    biometrics: given.biometrics ?? lazyBiometrics(),
   };
 }
 
