@@ -30,7 +30,6 @@ import { darkTesselThemeData, lightTesselThemeData } from "../tessel/theme/tesse
 import { TesselTheme } from "../tessel/theme/tessel_theme";
 import { TesselOverlayHost } from "../tessel/widgets/overlay/overlay_host";
 import { TesselSnackBarHost } from "../tessel/widgets/snack_bar/snack_bar_host";
-import { UrlExtensions } from "../utils/extensions/url_extensions";
 import { ErrorTextFormatterProvider } from "../widgets/error/error_text_formatter";
 import { LinkOpenerProvider } from "../widgets/link_opener";
 import { appNavigatorOf, createAppRouter } from "./router";
@@ -215,9 +214,15 @@ export function App(props: { startUp?: StartUp } = {}) {
     return { router, main, session };
   });
   const goTo = useCallback((location: string) => appNavigatorOf(router).go(location), [router]);
-  // Links in server HTML count as coming from outside the app.
+  // Links in server HTML count as coming from outside the app. The links' code loads with the
+  // first link opened (a session's pages carry it already).
   const openLink = useCallback(
-    (url: string) => UrlExtensions.launchUrl(appNavigatorOf(router), url, { source: "outside" }),
+    async (url: string) =>
+      (await import("../utils/extensions/url_extensions")).UrlExtensions.launchUrl(
+        appNavigatorOf(router),
+        url,
+        { source: "outside" },
+      ),
     [router],
   );
   const language = useStream<AppLocale>(() => base.getSetAppLanguageUseCase.watchAppLanguage(), {
