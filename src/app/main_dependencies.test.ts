@@ -134,6 +134,16 @@ describe("Dependencies", () => {
     }
   });
 
+  it("formats the network objects' errors with the network formatter once their code has loaded", async () => {
+    const { dependencies } = await build();
+    const en = lookupAppLocalizations("en");
+    const offline = { isAxiosError: true, code: "ERR_NETWORK", message: "Network Error" };
+    // Before, no such error can exist; the chain has no formatter for it yet.
+    expect(dependencies.errorFormatter.formatTitle(offline)).toBe(en.networkErrorGenericTitle);
+    await dependencies.httpClient;
+    expect(dependencies.errorFormatter.formatTitle(offline)).toBe(en.networkErrorNoInternetTitle);
+  });
+
   it("switches the web views' content debugging from the debug drawer, and reads the push token", async () => {
     const { dependencies, webView, push } = await build();
     const { debugDrawerSourcesOf } = await import("../main/debug/debug_drawer_sources");

@@ -35,7 +35,6 @@ import type { NotificationsUseCase } from "../notifications/notifications_use_ca
 import { withMainDeviceDefaults, type MainPlatform } from "./main_platform";
 import { LazyGraphQLClient, type GraphQLClient } from "../utils/network/graphql/typed_operation";
 import type { AppLanguageSource } from "../utils/network/network_collaborators";
-import { NetworkErrorFormatter } from "../utils/network/network_error_formatter";
 import { createPlatformOpenIdClient } from "../auth/oidc/platform_open_id_client";
 import { GetSetAuthTokenUseCase } from "../auth/usecases/get_set_auth_token_use_case";
 import { HandleAuthUseCase } from "../auth/usecases/handle_auth_use_case";
@@ -96,7 +95,7 @@ export interface DependenciesLinks {
   readonly platform?: Partial<MainPlatform>;
 }
 
-const loadNetwork = () => import("../utils/network/network_module");
+type NetworkModule = typeof import("../utils/network/network_module");
 
 /** The page-wide objects (clients, services, formatters); one set per run, below the router. */
 export class Dependencies extends Container {
@@ -110,31 +109,42 @@ export class Dependencies extends Container {
     this.platform = withMainDeviceDefaults(links.platform ?? {});
   }
 
+  // The network objects' library and the formatter of its errors, which exist only once it has
+  // loaded.
+  private networkFormatter: ErrorFormatter | undefined;
+  private async loadNetwork(): Promise<NetworkModule> {
+    const network = await import("../utils/network/network_module");
+    this.networkFormatter ??= new network.NetworkErrorFormatter(this.links.localizations);
+    return network;
+  }
+
   // 1: the first formatter that supports an error formats it. The payment formatter joins at
-  // the head with the payments. The formatters of errors that only a session's pages meet join
-  // in their places once those pages' code has loaded; until then none of their errors exists.
+  // the head with the payments. The formatters of errors that only a session's pages or the
+  // network objects make join in their places once that code has loaded; until then none of
+  // their errors exists.
   private readonly _errorFormatter = this.entry<ErrorFormatter>(() => {
     const texts = this.links.localizations;
     const auth = new AuthErrorFormatter(texts);
-    const network = new NetworkErrorFormatter(texts);
     const generic = new GenericErrorFormatter(texts);
     let whole: readonly ErrorFormatter[] | undefined;
     return new ErrorFormatterVisitor(() => {
       if (whole) return whole;
+      const network = this.networkFormatter;
       const classes = pageClassesIfLoaded();
-      if (!classes) return [auth, network, generic];
-      whole = [
+      if (!classes) return network ? [auth, network, generic] : [auth, generic];
+      const chain = [
         new classes.PhoneNumberLinkErrorFormatter(texts),
         new classes.DownloadErrorFormatter(texts),
         new classes.PinErrorFormatter(texts),
         auth,
         // The network formatter's share for the web view's own failures.
         new classes.WebViewErrorFormatter(texts),
-        network,
+        ...(network ? [network] : []),
         new classes.PermissionErrorFormatter(texts),
         generic,
       ];
-      return whole;
+      if (network) whole = chain;
+      return chain;
     });
   });
   // 2
@@ -270,11 +280,11 @@ export class Dependencies extends Container {
 
   // The network objects load their libraries on first use, so they are promises.
   private readonly _graphQLCache = this.entry<Promise<InMemoryCache>>(async () =>
-    (await loadNetwork()).createGraphQLCache(this._handleAuthUseCase()),
+    (await this.loadNetwork()).createGraphQLCache(this._handleAuthUseCase()),
   );
 
   private readonly _httpClient = this.entry<Promise<AxiosInstance>>(async () =>
-    (await loadNetwork()).createHttpClient(
+    (await this.loadNetwork()).createHttpClient(
       this._handleAuthUseCase(),
       this._getSetAuthTokenUseCase(),
       this.base.getSetAppLanguageUseCase,
@@ -298,7 +308,7 @@ export class Dependencies extends Container {
   private readonly _graphQLClient = this.entry<GraphQLClient>(
     () =>
       new LazyGraphQLClient(async () => {
-        const network = await loadNetwork();
+        const network = await this.loadNetwork();
         const cache = this._graphQLCache();
         const httpClient = this._httpClient();
         return network.createGraphQLClient(

@@ -13,6 +13,8 @@ import type {
 import { OperatorOrigins } from "./operator_origins";
 
 export { createGraphQLCache };
+// The chain formats the network layer's errors once this module (their only source) has loaded.
+export { NetworkErrorFormatter } from "./network_error_formatter";
 
 export function createHttpClient(
   handleAuthUseCase: ForcedSignOut,
