@@ -4,6 +4,7 @@ import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
+import { signedInStartModules, signedInStartPreload } from "./scripts/signed_in_start_preload";
 import { productionRouter } from "./scripts/production_router";
 import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
@@ -50,6 +51,7 @@ export default defineConfig({
     productionRouter(),
     svgr({ include: "**/*.svg?react" }),
     firstScreenPreload(firstScreenModules),
+    signedInStartPreload(signedInStartModules),
     loadAfterFirstPaint(),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),

@@ -101,7 +101,7 @@ test("the production build's page carries a policy that allows its inline blocks
 
 // The production build signs in only with an https identity provider; a development build of
 // the same page and policy signs in against the demo on the loopback address.
-test("the built app signed in against the demo opens a tab with no policy violation", async ({
+test("the built app signed in against the demo opens tabs with no policy violation, the home tab with its code in one wave", async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -137,6 +137,45 @@ test("the built app signed in against the demo opens a tab with no policy violat
         await expect(page.getByText("Atraskite mobiliojo ryšio pasiūlymus")).toBeVisible({
           timeout: 30_000,
         });
+        expect(violations).toEqual([]);
+
+        // With the app's entry held back, the preloads are the page's own: on the home tab the
+        // signed-in area's code beside the entry, on the login (signed in or not) none of it.
+        const manifest = JSON.parse(
+          await readFile(join(outDir, ".vite", "manifest.json"), "utf8"),
+        ) as Record<string, { file: string }>;
+        const entry = `/${manifest["index.html"]?.file ?? "none"}`;
+        const signedInCode =
+          /^\/assets\/(main_component|overview_component|session_dependencies|network_module)-/;
+        for (const [path, preloaded] of [
+          [
+            "/home/overview",
+            ["main_component", "network_module", "overview_component", "session_dependencies"],
+          ],
+          ["/auth/login", []],
+        ] as const) {
+          let release: () => void = () => undefined;
+          const held = new Promise<void>((resolve) => (release = resolve));
+          // Routing also turns the cache off: every file is asked for again.
+          await page.route(`${appOrigin}${entry}`, async (route) => {
+            await held;
+            await route.continue();
+          });
+          await page.goto(`${appOrigin}${path}`);
+          // The loader adds the entry and the page's preloads in one task.
+          await page.locator(`script[src="${entry}"]`).waitFor({ state: "attached" });
+          const links = await page.evaluate(() =>
+            [...document.querySelectorAll("link[rel=modulepreload]")].map(
+              (link) => new URL((link as HTMLLinkElement).href).pathname,
+            ),
+          );
+          const names = links
+            .filter((link) => signedInCode.test(link))
+            .map((link) => link.slice("/assets/".length).replace(/-[^-]+\.js$/, ""));
+          expect(names.sort()).toEqual(preloaded);
+          release();
+          await page.unrouteAll({ behavior: "wait" });
+        }
         expect(violations).toEqual([]);
       } finally {
         await server.close();

@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import type { HtmlTagDescriptor, Plugin } from "vite";
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from "vite";
 
 interface BuiltChunk {
   readonly type: "chunk";
@@ -10,6 +10,53 @@ interface BuiltChunk {
   readonly viteMetadata?: { importedCss: Set<string> };
 }
 
+/** A file to preload: a module chunk, or a style sheet that one of them imports. */
+export interface PreloadFile {
+  readonly kind: "module" | "style";
+  readonly file: string;
+}
+
+/**
+ * The chunks that hold `modules` (paths from `root`), with the chunks they import and their
+ * style sheets, leaving out what the entry loads by itself. A path that no chunk holds fails
+ * the build: the list would quietly stop preloading it.
+ */
+export function preloadFilesFor(
+  bundle: IndexHtmlTransformContext["bundle"],
+  modules: readonly string[],
+  root: string,
+  listName: string,
+): PreloadFile[] {
+  const chunks = Object.values(bundle ?? {}).filter(
+    (output): output is typeof output & BuiltChunk => output.type === "chunk",
+  );
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  // The entry and its static imports are preloaded by the build already.
+  const loaded = new Set<string>();
+  const addWithImports = (file: string, into: Set<string>) => {
+    if (into.has(file) || loaded.has(file)) return;
+    into.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) addWithImports(imported, into);
+  };
+  for (const entry of chunks.filter((chunk) => chunk.isEntry))
+    addWithImports(entry.fileName, loaded);
+
+  const wanted = new Set<string>();
+  for (const module of modules) {
+    const id = resolve(root, module);
+    const holder = chunks.find((chunk) => chunk.moduleIds.includes(id));
+    if (!holder) throw new Error(`${listName}: no chunk holds ${module}`);
+    addWithImports(holder.fileName, wanted);
+  }
+  const files: PreloadFile[] = [];
+  for (const file of wanted) {
+    files.push({ kind: "module", file });
+    for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? [])
+      files.push({ kind: "style", file: css });
+  }
+  return files;
+}
+
 /**
  * Preload links in the built page for the lazily loaded modules that the first screen needs
  * (device facilities' web implementations, the first screen's own chunk...), with the chunks
@@ -17,10 +64,37 @@ interface BuiltChunk {
  * `modules` are paths from the project's root; a path that no chunk holds fails the build.
  */
 export function firstScreenPreload(modules: readonly string[]): Plugin {
+  return builtPageTags("kovrahub-first-screen-preload", (bundle, root, base) =>
+    preloadFilesFor(bundle, modules, root, "first-screen preload").map(
+      ({ kind, file }): HtmlTagDescriptor =>
+        kind === "module"
+          ? {
+              tag: "link",
+              attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+              injectTo: "head",
+            }
+          : {
+              tag: "link",
+              attrs: { rel: "preload", as: "style", href: `${base}${file}` },
+              injectTo: "head",
+            },
+    ),
+  );
+}
+
+/** A build plugin that adds to the built page the tags made from its bundle. */
+export function builtPageTags(
+  name: string,
+  tagsFor: (
+    bundle: IndexHtmlTransformContext["bundle"],
+    root: string,
+    base: string,
+  ) => HtmlTagDescriptor[],
+): Plugin {
   let root = process.cwd();
   let base = "/";
   return {
-    name: "kovrahub-first-screen-preload",
+    name,
     apply: "build",
     configResolved(config) {
       root = config.root;
@@ -28,44 +102,7 @@ export function firstScreenPreload(modules: readonly string[]): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter(
-          (output): output is typeof output & BuiltChunk => output.type === "chunk",
-        );
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        // The entry and its static imports are preloaded by the build already.
-        const loaded = new Set<string>();
-        const addWithImports = (file: string, into: Set<string>) => {
-          if (into.has(file) || loaded.has(file)) return;
-          into.add(file);
-          for (const imported of byFile.get(file)?.imports ?? []) addWithImports(imported, into);
-        };
-        for (const entry of chunks.filter((chunk) => chunk.isEntry))
-          addWithImports(entry.fileName, loaded);
-
-        const wanted = new Set<string>();
-        for (const module of modules) {
-          const id = resolve(root, module);
-          const holder = chunks.find((chunk) => chunk.moduleIds.includes(id));
-          if (!holder) throw new Error(`first-screen preload: no chunk holds ${module}`);
-          addWithImports(holder.fileName, wanted);
-        }
-        const tags: HtmlTagDescriptor[] = [];
-        for (const file of wanted) {
-          tags.push({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
-            injectTo: "head",
-          });
-          for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? [])
-            tags.push({
-              tag: "link",
-              attrs: { rel: "preload", as: "style", href: `${base}${css}` },
-              injectTo: "head",
-            });
-        }
-        return tags;
-      },
+      handler: (_html, context) => tagsFor(context.bundle, root, base),
     },
   };
 }

@@ -5,6 +5,9 @@ const styleSheetLink = /<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>/g;
 const preloadLink =
   /\s*<link rel="(modulepreload|preload)"(?: as="(style)")?[^>]*\shref="([^"]+)"[^>]*>/g;
 
+/** Dispatched on the page once the loader has added the app's scripts. */
+export const SCRIPTS_STARTED_EVENT = "kovrahub-scripts-started";
+
 /** What the page loads once its first frame is painted: the preloads in order, then the entry. */
 export interface DeferredLoad {
   readonly entries: readonly string[];
@@ -56,6 +59,7 @@ export function loaderScript(load: DeferredLoad): string {
       script.src = src;
       document.head.appendChild(script);
     });
+    document.dispatchEvent(new Event(${JSON.stringify(SCRIPTS_STARTED_EVENT)}));
   }
   // A page that is not drawn (hidden, or in a frame such as the sign-out's) starts at once.
   if (document.visibilityState === "hidden" || window.parent !== window) return start();

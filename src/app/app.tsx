@@ -37,6 +37,7 @@ import { goUnlessShown, routerSourcesOf } from "./router_sources";
 import { screenName } from "./screen_name";
 import { SessionComponent } from "./session_component";
 import { SessionScope } from "./session_scope";
+import { announceSignedInStart } from "./signed_in_start_preload";
 import {
   releaseStaticFirstFrame,
   STATIC_LOGIN_PATH,
@@ -211,6 +212,7 @@ export function App(props: { startUp?: StartUp } = {}) {
     const router: AppRouter = createAppRouter(
       routerSourcesOf(base, { main: () => main, session: () => session }),
     );
+    void announceSignedInStart(window.location.pathname, () => main.handleAuthUseCase.isLoggedIn());
     return { router, main, session };
   });
   const goTo = useCallback((location: string) => appNavigatorOf(router).go(location), [router]);

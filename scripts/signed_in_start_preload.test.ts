@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { resolve } from "node:path";
+import type { IndexHtmlTransformContext } from "vite";
+import { SIGNED_IN_START_EVENT } from "../src/app/signed_in_start_preload";
+import { preloadFilesFor } from "./first_screen_preload";
+import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
+import { signedInStartScript } from "./signed_in_start_preload";
+
+const root = "/project";
+const chunk = (fileName: string, modules: string[], imports: string[], css: string[] = []) => ({
+  type: "chunk" as const,
+  fileName,
+  isEntry: fileName.startsWith("assets/index"),
+  imports,
+  moduleIds: modules.map((module) => resolve(root, module)),
+  viteMetadata: { importedCss: new Set(css) },
+});
+const bundle = Object.fromEntries(
+  [
+    chunk("assets/index-a.js", ["src/main.tsx"], ["assets/start-b.js"]),
+    chunk("assets/start-b.js", ["src/start.ts"], []),
+    chunk(
+      "assets/home-c.js",
+      ["src/home.tsx"],
+      ["assets/start-b.js", "assets/tile-d.js"],
+      ["assets/home-c.css"],
+    ),
+    chunk("assets/tile-d.js", ["src/tile.tsx"], ["assets/home-c.js"]),
+    chunk("assets/network-e.js", ["src/network.ts"], ["assets/tile-d.js"]),
+  ].map((output) => [output.fileName, output]),
+) as unknown as IndexHtmlTransformContext["bundle"];
+
+describe("the signed-in start's preloads", () => {
+  it("lists each module's chunk with what it imports and its style sheets, once, without what the entry loads", () => {
+    const files = preloadFilesFor(bundle, ["src/home.tsx", "src/network.ts"], root, "list");
+    expect(files).toEqual([
+      { kind: "module", file: "assets/home-c.js" },
+      { kind: "style", file: "assets/home-c.css" },
+      { kind: "module", file: "assets/tile-d.js" },
+      { kind: "module", file: "assets/network-e.js" },
+    ]);
+  });
+
+  it("fails the build for a module that no chunk holds", () => {
+    expect(() => preloadFilesFor(bundle, ["src/gone.ts"], root, "list")).toThrow(
+      "list: no chunk holds src/gone.ts",
+    );
+  });
+
+  const linksOf = (doc: Document) =>
+    [...doc.head.querySelectorAll("link")].map((link) => [
+      link.rel,
+      link.getAttribute("href"),
+      link.getAttribute("as"),
+      link.getAttribute("crossorigin"),
+    ]);
+
+  it.each([
+    ["the splash, once a stored session is announced", "/", [SIGNED_IN_START_EVENT]],
+    [
+      "a page of the signed-in area, beside the app's scripts",
+      "/home/overview",
+      [SCRIPTS_STARTED_EVENT],
+    ],
+    [
+      "a page of the signed-in area, once however it is told",
+      "/home",
+      [SCRIPTS_STARTED_EVENT, SIGNED_IN_START_EVENT, SIGNED_IN_START_EVENT],
+    ],
+  ])("preloads on %s", (_name, path, events) => {
+    const files = preloadFilesFor(bundle, ["src/home.tsx"], root, "list");
+    window.history.replaceState(null, "", path);
+    try {
+      new Function(signedInStartScript(files, "/"))();
+      expect(document.head.children).toHaveLength(0);
+      for (const event of events) document.dispatchEvent(new Event(event));
+      expect(linksOf(document)).toEqual([
+        ["modulepreload", "/assets/home-c.js", null, ""],
+        ["preload", "/assets/home-c.css", "style", null],
+        ["modulepreload", "/assets/tile-d.js", null, ""],
+      ]);
+    } finally {
+      document.head.innerHTML = "";
+      window.history.replaceState(null, "", "/");
+    }
+  });
+
+  it.each([
+    ["the login", "/auth/login"],
+    ["the splash", "/"],
+    ["an address that only starts like the signed-in area's", "/homepage"],
+  ])("preloads nothing beside the app's scripts on %s", (_name, path) => {
+    const files = preloadFilesFor(bundle, ["src/home.tsx"], root, "list");
+    window.history.replaceState(null, "", path);
+    try {
+      new Function(signedInStartScript(files, "/"))();
+      document.dispatchEvent(new Event(SCRIPTS_STARTED_EVENT));
+      expect(linksOf(document)).toEqual([]);
+    } finally {
+      window.history.replaceState(null, "", "/");
+    }
+  });
+});

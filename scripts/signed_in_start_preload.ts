@@ -1,0 +1,85 @@
+import type { Plugin } from "vite";
+import { SIGNED_IN_START_EVENT } from "../src/app/signed_in_start_preload";
+import { builtPageTags, preloadFilesFor, type PreloadFile } from "./first_screen_preload";
+import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
+
+/**
+ * What a signed-in start loads before its first GraphQL request, as lazy modules, the most
+ * wanted first: the shell and its store, the home tab, the session's container and texts, the
+ * network client and the home tab's services with their operations. Each comes with the chunks
+ * it imports.
+ */
+export const signedInStartModules = [
+  "src/main/components/main_component.tsx",
+  "src/main/store/main_shell_layer.tsx",
+  "src/app/routes/screens.ts",
+  "src/app/session_dependencies.ts",
+  "src/app/page_classes.ts",
+  "src/l10n/session_text_areas.ts",
+  "src/main/overview/components/overview_component.tsx",
+  "src/utils/network/network_module.ts",
+  "src/main/overview/network/services_service.ts",
+  "src/main/overview/network/message_service.ts",
+  "src/main/billing/overview/network/payment_balance_service.ts",
+  "src/main/settings/agreements/network/agreements_service.ts",
+  "src/main/settings/marketing/network/marketing_service.ts",
+  "src/main/app_settings/app_settings_service.ts",
+  "src/auth/network/user_service.ts",
+  // What the shell starts beside the home tab: the deferred start-up, its store's helpers and
+  // every tab's first screen.
+  "src/notifications/notifications_use_case.ts",
+  "src/platform/push/web.ts",
+  "node_modules/libphonenumber-js/max/index.js",
+  "src/ratings/show_rating_dialog_use_case.ts",
+  "src/main/livechat/live_chat_module.ts",
+  "src/main/livechat/chat_window_plugin.ts",
+  "src/main/offers/components/offers_component.tsx",
+  "src/app/routes/route_placeholder.tsx",
+];
+
+// The signed-in area's addresses: a start there shows the shell, whatever the sign-in state.
+const SIGNED_IN_AREA = String(/^\/home(\/|$)/);
+
+/**
+ * The page's script that preloads `files` beside the app's scripts on a signed-in area's
+ * address, or once the start announces a stored session.
+ */
+export function signedInStartScript(files: readonly PreloadFile[], base: string): string {
+  const items = files.map(({ kind, file }) => [kind, `${base}${file}`]);
+  return `(function () {
+  var files = ${JSON.stringify(items)};
+  var preloaded = false;
+  function preload() {
+    if (preloaded) return;
+    preloaded = true;
+    files.forEach(function (item) {
+      var link = document.createElement("link");
+      if (item[0] === "style") {
+        link.rel = "preload";
+        link.setAttribute("as", "style");
+      } else {
+        link.rel = "modulepreload";
+        link.crossOrigin = "";
+      }
+      link.href = item[1];
+      document.head.appendChild(link);
+    });
+  }
+  document.addEventListener(${JSON.stringify(SIGNED_IN_START_EVENT)}, preload);
+  // A page of the signed-in area: its code loads beside the app's own scripts.
+  if (${SIGNED_IN_AREA}.test(location.pathname))
+    document.addEventListener(${JSON.stringify(SCRIPTS_STARTED_EVENT)}, preload);
+})();`;
+}
+
+/**
+ * Writes the files of a signed-in start into the built page, not as preload links (a start that
+ * shows the login must not load them) but in a small script that preloads them on the signed-in
+ * area's addresses, or when the start announces that a session is stored.
+ */
+export function signedInStartPreload(modules: readonly string[]): Plugin {
+  return builtPageTags("kovrahub-signed-in-start-preload", (bundle, root, base) => {
+    const files = preloadFilesFor(bundle, modules, root, "signed-in start preload");
+    return [{ tag: "script", children: signedInStartScript(files, base), injectTo: "head" }];
+  });
+}

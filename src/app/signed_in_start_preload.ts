@@ -1,0 +1,21 @@
+/**
+ * Announced on the page when a start will show a signed-in page: the built page then preloads
+ * that start's code (the shell, the home tab, the session's container, the network client, the
+ * home tab's services), so it loads in one wave instead of one chain link of lazy imports at a
+ * time. A start that shows the login never announces it, and never loads that code early.
+ */
+export const SIGNED_IN_START_EVENT = "kovrahub-signed-in-start";
+
+/**
+ * Announces a signed-in start when the start is not on the login's address and a session is
+ * stored: whatever the first screen (the splash's choice, the unlock, the home tab), the
+ * signed-in area follows. Only the sign-in state is read, never the session's tokens.
+ */
+export async function announceSignedInStart(
+  pathname: string,
+  isLoggedIn: () => Promise<boolean>,
+  target: EventTarget = document,
+): Promise<void> {
+  if (pathname !== "/auth/login" && (await isLoggedIn().catch(() => false)))
+    target.dispatchEvent(new Event(SIGNED_IN_START_EVENT));
+}
