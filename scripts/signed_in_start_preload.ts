@@ -10,13 +10,15 @@ import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
  * it imports.
  */
 export const signedInStartModules = [
+  // The home tab's first frame: the shell, the screens' map, the session's container and texts.
   "src/main/components/main_component.tsx",
-  "src/main/store/main_shell_layer.tsx",
   "src/app/routes/screens.ts",
   "src/app/session_dependencies.ts",
   "src/app/page_classes.ts",
   "src/l10n/session_text_areas.ts",
   "src/main/overview/components/overview_component.tsx",
+  // Its first requests: the shell's store that fetches ahead, the client and the services.
+  "src/main/store/main_shell_layer.tsx",
   "src/utils/network/network_module.ts",
   "src/main/overview/network/services_service.ts",
   "src/main/overview/network/message_service.ts",
@@ -25,11 +27,11 @@ export const signedInStartModules = [
   "src/main/settings/marketing/network/marketing_service.ts",
   "src/main/app_settings/app_settings_service.ts",
   "src/auth/network/user_service.ts",
-  // What the shell starts beside the home tab: the deferred start-up, its store's helpers and
-  // every tab's first screen.
+  // What the shell starts beside them: the deferred start-up, its store's helpers and every
+  // tab's first screen.
+  "node_modules/libphonenumber-js/max/index.js",
   "src/notifications/notifications_use_case.ts",
   "src/platform/push/web.ts",
-  "node_modules/libphonenumber-js/max/index.js",
   "src/ratings/show_rating_dialog_use_case.ts",
   "src/main/livechat/live_chat_module.ts",
   "src/main/livechat/chat_window_plugin.ts",
