@@ -25,6 +25,8 @@ export interface AppRouterSources extends RouteGuardSources {
   readonly splash: SplashSources;
   /** Resolves once the session container's code has loaded; pages of a session wait for it. */
   readonly sessionReady?: () => Promise<unknown>;
+  /** The same for the signed-in shell, which starts its fetch ahead then. */
+  readonly shellReady?: () => Promise<unknown>;
 }
 
 // The pages a visitor sees before any session: they load without the session's code.
@@ -104,6 +106,7 @@ export function createAppRouter(
   const first = buildRouteTable();
   const firstIds = new Set(first.all.map((route) => route.id));
   const sessionReady = sources.sessionReady ?? (() => Promise.resolve());
+  const shellReady = sources.shellReady ?? sessionReady;
   const page = (route: FlatRoute) => routeObject(route, sessionReady);
   const limiter = new RedirectLimiter();
   const systemBack =
@@ -136,7 +139,7 @@ export function createAppRouter(
         lazy: async () => {
           const [module] = await Promise.all([
             import("../main/components/main_component"),
-            sessionReady(),
+            shellReady(),
           ]);
           return { Component: module.MainComponent };
         },

@@ -38,6 +38,13 @@ export function routerSourcesOf(
   const onboarding = async () => (await sessionWanted()).getSetFinishedOnboardUseCase;
   return {
     sessionReady: sessionWanted,
+    // The shell's fetch ahead starts once the session's container exists, beside the shell's
+    // first render instead of after it; the shell's store then shares it.
+    shellReady: async () => {
+      const session = await sessionWanted();
+      void session.preloadDataUseCase.preload();
+      return session;
+    },
     appLock: { getAppLock: () => base.authAppLockUseCase.getAppLock() },
     maintenance: { isMaintenanceEnabled: () => base.getMaintenanceUseCase.isMaintenanceEnabled() },
     splash: {

@@ -49,4 +49,23 @@ describe("PreloadableRefresh", () => {
     await clock.advance(PRELOAD_FRESHNESS_MS + 1);
     expect(await refresh.preload(work)).toBe(2);
   });
+
+  it("asks nothing for a second preload after a first one, whether its answer waits or a screen shared it", async () => {
+    const waiting = setUp();
+    expect(await waiting.refresh.preload(waiting.work)).toBe(1);
+    expect(await waiting.refresh.preload(waiting.work)).toBe(1);
+    expect(await waiting.refresh.refresh(waiting.work)).toBe(1);
+    // The screen took it: still not asked again.
+    expect(await waiting.refresh.preload(waiting.work)).toBe(1);
+    expect(waiting.requests()).toBe(1);
+
+    const shared = setUp();
+    const preload = shared.refresh.preload(shared.work);
+    expect(await shared.refresh.refresh(shared.work)).toBe(1);
+    await preload;
+    expect(await shared.refresh.preload(shared.work)).toBe(1);
+    expect(shared.requests()).toBe(1);
+    await shared.clock.advance(PRELOAD_FRESHNESS_MS + 1);
+    expect(await shared.refresh.preload(shared.work)).toBe(2);
+  });
 });

@@ -8,7 +8,8 @@ export const PRELOAD_FRESHNESS_MS = 30_000;
  * A single-flight refresh whose preloaded answer serves the first screen that asks after it,
  * so that a tab opened just after the shell's preload does not ask again. Only a preload keeps
  * its answer, and only when no screen shared it while it ran; the answer is taken once, within
- * its freshness. A preload that comes after a screen has just been answered does not ask again.
+ * its freshness. A preload that comes after a screen has just been answered, or after a preload
+ * whose answer still waits, does not ask again.
  */
 export class PreloadableRefresh<T> {
   private readonly flight = new SingleFlight<T>();
@@ -32,12 +33,13 @@ export class PreloadableRefresh<T> {
   refresh(work: () => Promise<T>): Promise<T> {
     if (this.flight.isPending) {
       this.sharedByScreen = true;
-      return this.flight.run(work);
+      return this.remembered(this.flight.run(work));
     }
     this.started = true;
     const kept = this.kept;
     this.kept = undefined;
     if (kept && this.clock.now().getTime() - kept.at <= PRELOAD_FRESHNESS_MS) {
+      this.answeredScreen = kept;
       return Promise.resolve(kept.value);
     }
     return this.remembered(this.flight.run(work));
@@ -52,10 +54,11 @@ export class PreloadableRefresh<T> {
   /** The shell's fetch ahead; its answer is kept for the next screen's refresh. */
   preload(work: () => Promise<T>): Promise<T> {
     if (this.flight.isPending) return this.flight.run(work);
-    const answered = this.answeredScreen;
-    if (answered && this.clock.now().getTime() - answered.at <= PRELOAD_FRESHNESS_MS) {
-      return Promise.resolve(answered.value);
-    }
+    // A fresh answer, whether a screen took it or it still waits for one, is not asked again.
+    const fresh = [this.answeredScreen, this.kept].find(
+      (answer) => answer && this.clock.now().getTime() - answer.at <= PRELOAD_FRESHNESS_MS,
+    );
+    if (fresh) return Promise.resolve(fresh.value);
     this.started = true;
     this.sharedByScreen = false;
     return this.flight.run(work).then((value) => {

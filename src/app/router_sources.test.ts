@@ -1,0 +1,20 @@
+import type { BaseDependencies } from "./base_dependencies";
+import { routerSourcesOf, type RoutedContainers } from "./router_sources";
+import type { SessionScope } from "./session_scope";
+
+describe("routerSourcesOf", () => {
+  it("starts the shell's fetch ahead once the session's container exists, and only for the shell", async () => {
+    const preload = vi.fn(() => Promise.resolve());
+    const session = { preloadDataUseCase: { preload } };
+    const containers = {
+      main: () => ({ handleAuthUseCase: {}, startDeferred: () => undefined }),
+      session: () => ({ ready: () => Promise.resolve(session) }) as unknown as SessionScope,
+    } as unknown as RoutedContainers;
+    const sources = routerSourcesOf({} as BaseDependencies, containers);
+
+    expect(await sources.sessionReady?.()).toBe(session);
+    expect(preload).not.toHaveBeenCalled();
+    expect(await sources.shellReady?.()).toBe(session);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+});
