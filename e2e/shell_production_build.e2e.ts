@@ -169,13 +169,16 @@ test("the built app signed in against the demo opens tabs with no policy violati
               (link) => new URL((link as HTMLLinkElement).href).pathname,
             ),
           );
-          const names = links
-            .filter((link) => signedInCode.test(link))
-            .map((link) => link.slice("/assets/".length).replace(/-[^-]+\.js$/, ""));
+          const names = links.flatMap((link) => signedInCode.exec(link)?.[1] ?? []);
           expect(names.sort()).toEqual(preloaded);
           release();
           await page.unrouteAll({ behavior: "wait" });
         }
+        // On the splash, the app asks for it once it finds the stored session.
+        await page.goto(`${appOrigin}/`);
+        await expect(
+          page.locator('link[rel="modulepreload"][href^="/assets/main_component-"]'),
+        ).toHaveCount(1);
         expect(violations).toEqual([]);
       } finally {
         await server.close();

@@ -10,7 +10,9 @@ import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
  * it imports.
  */
 export const signedInStartModules = [
-  // The home tab's first frame: the shell, the screens' map, the session's container and texts.
+  // The home tab's first frame: the signed-in routes, the shell, the screens' map, the
+  // session's container and texts.
+  "src/app/routes/signed_in_routes.ts",
   "src/main/components/main_component.tsx",
   "src/app/routes/screens.ts",
   "src/app/session_dependencies.ts",
@@ -29,7 +31,7 @@ export const signedInStartModules = [
   "src/auth/network/user_service.ts",
   // What the shell starts beside them: the deferred start-up, its store's helpers and every
   // tab's first screen.
-  "node_modules/libphonenumber-js/max/index.js",
+  "src/utils/phone_number/phone_number_formats.ts",
   "src/notifications/notifications_use_case.ts",
   "src/platform/push/web.ts",
   "src/ratings/show_rating_dialog_use_case.ts",

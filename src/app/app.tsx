@@ -37,7 +37,6 @@ import { goUnlessShown, routerSourcesOf } from "./router_sources";
 import { screenName } from "./screen_name";
 import { SessionComponent } from "./session_component";
 import { SessionScope } from "./session_scope";
-import { announceSignedInStart } from "./signed_in_start_preload";
 import {
   releaseStaticFirstFrame,
   STATIC_LOGIN_PATH,
@@ -212,7 +211,6 @@ export function App(props: { startUp?: StartUp } = {}) {
     const router: AppRouter = createAppRouter(
       routerSourcesOf(base, { main: () => main, session: () => session }),
     );
-    void announceSignedInStart(window.location.pathname, () => main.handleAuthUseCase.isLoggedIn());
     return { router, main, session };
   });
   const goTo = useCallback((location: string) => appNavigatorOf(router).go(location), [router]);

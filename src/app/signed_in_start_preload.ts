@@ -7,15 +7,13 @@
 export const SIGNED_IN_START_EVENT = "kovrahub-signed-in-start";
 
 /**
- * Announces a signed-in start when the start is not on the login's address and a session is
- * stored: whatever the first screen (the splash's choice, the unlock, the home tab), the
- * signed-in area follows. Only the sign-in state is read, never the session's tokens.
+ * Announces a signed-in start from the splash once it finds a stored session: whatever the
+ * first screen it then chooses (the home tab, the unlock, an onboarding step), the signed-in
+ * area follows. Only the sign-in state is read, never the session's tokens.
  */
 export async function announceSignedInStart(
-  pathname: string,
   isLoggedIn: () => Promise<boolean>,
   target: EventTarget = document,
 ): Promise<void> {
-  if (pathname !== "/auth/login" && (await isLoggedIn().catch(() => false)))
-    target.dispatchEvent(new Event(SIGNED_IN_START_EVENT));
+  if (await isLoggedIn().catch(() => false)) target.dispatchEvent(new Event(SIGNED_IN_START_EVENT));
 }

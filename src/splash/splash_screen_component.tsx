@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useAppNavigator } from "../app/navigation/navigation_context";
+import { announceSignedInStart } from "../app/signed_in_start_preload";
 import { logger } from "../utils/logging/logger";
 import { UrlExtensions } from "../utils/extensions/url_extensions";
 import { chooseFirstScreen } from "./first_screen";
@@ -11,6 +12,8 @@ export function SplashScreenComponent() {
   const navigator = useAppNavigator();
   useEffect(() => {
     let mounted = true;
+    // The signed-in area's code starts loading while the first screen is still being chosen.
+    void announceSignedInStart(() => sources.signIn.isLoggedIn());
     chooseFirstScreen(sources, {
       go: (location) => navigator.go(location),
       openLink: (link) => UrlExtensions.launchUrl(navigator, link, { source: "outside" }),
