@@ -161,7 +161,8 @@ test("the built app signed in against the demo opens tabs with no policy violati
             await held;
             await route.continue();
           });
-          await page.goto(`${appOrigin}${path}`);
+          // The held entry holds the page's load event back: the test waits for the loader.
+          await page.goto(`${appOrigin}${path}`, { waitUntil: "commit" });
           // The loader adds the entry and the page's preloads in one task.
           await page.locator(`script[src="${entry}"]`).waitFor({ state: "attached" });
           const links = await page.evaluate(() =>
