@@ -16,8 +16,8 @@ import type {
   MinutesFormatter,
   SmsFormatter,
 } from "../utils/formatters/unit_formatters";
-import { PhoneNumberFormatter } from "../utils/phone_number/phone_number_formatter";
-import { PhoneNumberValidator } from "../utils/phone_number/phone_number_validator";
+import type { PhoneNumberFormatter } from "../utils/phone_number/phone_number_formatter";
+import type { PhoneNumberValidator } from "../utils/phone_number/phone_number_validator";
 import type { DownloadFileUseCase } from "../utils/file/download_file_use_case";
 import type { SaveFileToDirectoryUseCase } from "../utils/file/save_file_to_directory_use_case";
 import type { ShareFileUseCase } from "../utils/file/share_file_use_case";
@@ -60,7 +60,7 @@ import type { LinkPhoneNumberService } from "../main/overview/link_unlink/servic
 import type { BaseDependencies } from "./base_dependencies";
 import { Container } from "./container";
 import { lazyService, streamWhenLoaded, type AsyncService } from "./lazy_service";
-import { loadedPageClasses, pageClassesIfLoaded } from "./page_classes_loader";
+import { loadedPageClasses, loadPageClasses, pageClassesIfLoaded } from "./page_classes_loader";
 import type { ServicesService } from "../main/overview/network/services_service";
 import type { ServiceRightsService } from "../main/overview/details/other_controls/network/service_rights_service";
 import type { MessageService } from "../main/overview/network/message_service";
@@ -183,10 +183,11 @@ export class Dependencies extends Container {
   private showFirstScreen: () => void = () => {};
   private readonly firstScreen = new Promise<void>((resolve) => (this.showFirstScreen = resolve));
 
-  // 9 (eager): follows the app country from now on.
+  // 9 (eager once its code is in): follows the app country from now on. Its class loads with
+  // the first page of a session; `startDeferred` makes it then.
   private readonly _phoneNumberFormatter = this.entry(
     () => {
-      const formatter = new PhoneNumberFormatter(
+      const formatter = new (loadedPageClasses().PhoneNumberFormatter)(
         this.base.getSetAppCountryUseCase,
         () => this.firstScreen,
       );
@@ -195,10 +196,10 @@ export class Dependencies extends Container {
     },
     (formatter) => formatter.dispose(),
   );
-  // 10 (eager)
+  // 10 (eager once its code is in)
   private readonly _phoneNumberValidator = this.entry(
     () => {
-      const validator = new PhoneNumberValidator(
+      const validator = new (loadedPageClasses().PhoneNumberValidator)(
         this.base.getSetAppCountryUseCase,
         () => this.firstScreen,
       );
@@ -535,10 +536,11 @@ export class Dependencies extends Container {
     (ready) => ready.then((useCase) => useCase.dispose()),
   );
 
-  /** Creates the eager entries, in their order: they must follow the country and sign-in from the start. */
+  /**
+   * Creates the eager entries, in their order: they must follow sign-in from the start. The
+   * phone-number helpers follow with their code (`startDeferred`).
+   */
   startEager(): this {
-    this._phoneNumberFormatter();
-    this._phoneNumberValidator();
     this._getSetUserUseCase();
     this._getAppSettingsUseCase();
     this._notificationsUseCase();
@@ -580,6 +582,13 @@ export class Dependencies extends Container {
    */
   startDeferred(): void {
     this.showFirstScreen();
+    // The phone-number helpers follow the app country from the first page of a session on.
+    loadPageClasses()
+      .then(() => {
+        this._phoneNumberFormatter();
+        this._phoneNumberValidator();
+      })
+      .catch(ignore);
   }
 
   get dateTimeFormatter(): DateTimeFormatter {

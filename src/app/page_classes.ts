@@ -26,3 +26,5 @@ export { WebViewErrorFormatter } from "../platform/web_view/web_view_error_forma
 export { PermissionErrorFormatter } from "../utils/permissions/permission_error_formatter";
 export { SendFeedbackUseCase } from "../ratings/send_feedback_use_case";
 export { RatingDialogProvider } from "../ratings/rating_dialog_provider";
+export { PhoneNumberFormatter } from "../utils/phone_number/phone_number_formatter";
+export { PhoneNumberValidator } from "../utils/phone_number/phone_number_validator";
