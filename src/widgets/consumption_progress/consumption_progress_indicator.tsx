@@ -93,12 +93,14 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
           if (event.target === event.currentTarget && !completed) setCompleted(true);
         }}
       >
-        {completed && (
-          <div
-            className={`${styles.highlight} ${props.highlightDirection === "rightToLeft" ? styles.rightToLeft : ""}`}
-            data-highlight={props.highlightDirection}
-          />
-        )}
+        <div className={styles.steady}>
+          {completed && (
+            <div
+              className={`${styles.highlight} ${props.highlightDirection === "rightToLeft" ? styles.rightToLeft : ""}`}
+              data-highlight={props.highlightDirection}
+            />
+          )}
+        </div>
       </div>
     </div>
   );
