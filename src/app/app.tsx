@@ -12,7 +12,7 @@ import {
 } from "react";
 import { RouterProvider } from "react-router";
 import type { Observable } from "rxjs";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { joinGateTextAreas, lookupAppLocalizations } from "../l10n/app_localizations";
 import { currentLocalizations, setCurrentLanguage } from "../l10n/current_localizations";
 import { LocalizationProvider } from "../l10n/localization_context";
 import type { StartUp } from "../bootstrap";
@@ -50,7 +50,12 @@ const CROSS_FADE_MS = 200;
 // The page's login card waits for the login screen to take over; past this it goes anyway.
 const STATIC_FRAME_GRACE_MS = 2000;
 
-const UpdateWarningBinding = lazy(() => import("../update/components/update_warning_binding"));
+// The update sheets come with the gates' texts.
+const UpdateWarningBinding = lazy(() =>
+  Promise.all([import("../update/components/update_warning_binding"), joinGateTextAreas()]).then(
+    ([m]) => m,
+  ),
+);
 
 /** The latest value of a stream, undefined until its first; a failed read falls back. */
 function useStream<T>(open: () => Observable<T>, fallback: T): T | undefined {

@@ -1,16 +1,16 @@
 import { canonicalLanguage } from "../utils/locale/app_locale";
 import type { AppLanguageCode } from "./define_texts";
+import type { gateTextAreas } from "./gate_text_areas";
 import type { sessionTextAreas } from "./session_text_areas";
 import { commonTexts } from "./texts/common";
 import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
-import { gatesTexts } from "./texts/gates";
-import { lockTexts } from "./texts/lock";
 import { networkTexts } from "./texts/network";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
-// These are the areas of the screens a start can show; session_text_areas.ts holds the others.
+// These are the areas of the login and the splash; gate_text_areas.ts holds the maintenance and
+// update pages' areas, session_text_areas.ts the others.
 // One area a line, so that areas added side by side merge cleanly.
 // prettier-ignore
 export const textAreas = [
@@ -18,8 +18,6 @@ export const textAreas = [
   authTexts,
   coreTexts,
   designTexts,
-  gatesTexts,
-  lockTexts,
   networkTexts,
 ] as const;
 
@@ -29,7 +27,9 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
   ? I
   : never;
 type Catalogue = UnionToIntersection<
-  (typeof textAreas)[number]["en"] | (typeof sessionTextAreas)[number]["en"]
+  | (typeof textAreas)[number]["en"]
+  | (typeof gateTextAreas)[number]["en"]
+  | (typeof sessionTextAreas)[number]["en"]
 >;
 
 export type AppLocalizations = Catalogue & { readonly localeName: AppLanguageCode };
@@ -40,25 +40,46 @@ function build(language: AppLanguageCode): Record<string, unknown> {
   return catalogue;
 }
 
-// One object per language for the whole run: the session's areas join these same objects, so a
+// One object per language for the whole run: the later areas join these same objects, so a
 // catalogue that a screen already holds has them too.
 const catalogues = { lt: build("lt"), en: build("en") };
+let gateAreasJoined: Promise<void> | undefined;
 let sessionAreasJoined: Promise<void> | undefined;
 
+function join(areas: readonly { en: object; lt: object }[]): void {
+  for (const language of ["lt", "en"] as const) {
+    for (const area of areas) Object.assign(catalogues[language], area[language]);
+  }
+}
+
 /**
- * Joins the texts of the signed-in pages to the catalogues (once); the pages of a session wait
- * for it, so the first screen goes without them.
+ * Joins the texts of the pages that close the app (maintenance, a refused version) and of the
+ * update sheets to the catalogues (once); those wait for it, so the login goes without them.
  */
-export function joinSessionTextAreas(): Promise<void> {
-  sessionAreasJoined ??= import("./session_text_areas").then(
-    ({ sessionTextAreas }) => {
-      for (const language of ["lt", "en"] as const) {
-        for (const area of sessionTextAreas) Object.assign(catalogues[language], area[language]);
-        Object.freeze(catalogues[language]);
-      }
-    },
+export function joinGateTextAreas(): Promise<void> {
+  gateAreasJoined ??= import("./gate_text_areas").then(
+    ({ gateTextAreas }) => join(gateTextAreas),
     (error: unknown) => {
       // A failed load (the network was down) is tried again by the next page that wants it.
+      gateAreasJoined = undefined;
+      throw error;
+    },
+  );
+  return gateAreasJoined;
+}
+
+/**
+ * Joins the texts of the signed-in pages (and the gates') to the catalogues (once); the pages of
+ * a session wait for it, so the first screen goes without them. The catalogues are complete then.
+ */
+export function joinSessionTextAreas(): Promise<void> {
+  sessionAreasJoined ??= Promise.all([import("./session_text_areas"), joinGateTextAreas()]).then(
+    ([{ sessionTextAreas }]) => {
+      join(sessionTextAreas);
+      Object.freeze(catalogues.lt);
+      Object.freeze(catalogues.en);
+    },
+    (error: unknown) => {
       sessionAreasJoined = undefined;
       throw error;
     },

@@ -2,6 +2,7 @@ import { consumptionTexts } from "./texts/consumption";
 import { dataPageTexts } from "./texts/data_page";
 import { filesTexts } from "./texts/files";
 import { linkPhoneNumberTexts } from "./texts/link_phone_number";
+import { lockTexts } from "./texts/lock";
 import { shellDataTexts } from "./texts/shell_data";
 import { shellTexts } from "./texts/shell";
 
@@ -13,6 +14,7 @@ export const sessionTextAreas = [
   dataPageTexts,
   filesTexts,
   linkPhoneNumberTexts,
+  lockTexts,
   shellDataTexts,
   shellTexts,
 ] as const;

@@ -1,3 +1,4 @@
+import { joinGateTextAreas } from "../../l10n/app_localizations";
 import type { ScreenLoader } from "./screens";
 
 /**
@@ -7,14 +8,17 @@ import type { ScreenLoader } from "./screens";
 export const firstScreens = {
   SplashScreenComponent: () =>
     import("../../splash/splash_screen_component").then((m) => m.SplashScreenComponent),
+  // The gates' pages come with their texts.
   UpdateWarningComponent: () =>
-    import("../../update/components/update_warning_component").then(
-      (m) => m.UpdateWarningComponent,
-    ),
+    Promise.all([
+      import("../../update/components/update_warning_component"),
+      joinGateTextAreas(),
+    ]).then(([m]) => m.UpdateWarningComponent),
   MaintenanceComponent: () =>
-    import("../../maintenance/components/maintenance_component").then(
-      (m) => m.MaintenanceComponent,
-    ),
+    Promise.all([
+      import("../../maintenance/components/maintenance_component"),
+      joinGateTextAreas(),
+    ]).then(([m]) => m.MaintenanceComponent),
   AuthLandingComponent: () =>
     import("../../auth/login/auth_landing_component").then((m) => m.AuthLandingComponent),
   AuthPinCodeAuthenticateComponent: () =>
