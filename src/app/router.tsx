@@ -129,9 +129,10 @@ export function createAppRouter(
     },
   ];
 
-  // The router asks for these when no route it has matches; patching the same ones again
-  // changes nothing.
-  const otherRoutes = async (): Promise<RouteObject[]> => {
+  // The other routes, made once. The router asks for them when no route it has matches, and on
+  // every navigation to a route with parameters (a deeper one might be found): once they are in,
+  // it gets its answer at once.
+  const makeOtherRoutes = async (): Promise<RouteObject[]> => {
     const table = buildRouteTable(await loadSignedInRoutes(), developmentRoutes);
     return [
       {
@@ -149,11 +150,31 @@ export function createAppRouter(
       ...redirectChainRoutes(limiter),
     ];
   };
+  let otherRoutesMade: Promise<RouteObject[]> | undefined;
+  const otherRoutes = () =>
+    (otherRoutesMade ??= makeOtherRoutes().catch((error: unknown) => {
+      // A failed load (the network was down) is tried again by the next navigation.
+      otherRoutesMade = undefined;
+      throw error;
+    }));
+  let discovered = false;
   const patchRoutesOnNavigation = async ({
     patch,
+    signal,
   }: {
     patch: (routeId: string | null, children: RouteObject[]) => void;
-  }) => patch("root", await otherRoutes());
+    signal: AbortSignal;
+  }) => {
+    if (discovered) return;
+    patch("root", await otherRoutes());
+    // A navigation that was given up did not keep them.
+    if (!signal.aborted) discovered = true;
+  };
+  const discoverRoutes = async () => {
+    if (discovered) return;
+    router.patchRoutes("root", await otherRoutes());
+    discovered = true;
+  };
 
   const match: RouteMatcher = (pathname) => {
     const matches = matchRoutes(router.routes, pathname);
@@ -172,12 +193,7 @@ export function createAppRouter(
     limiter.settle();
     systemBack.locationChanged();
   });
-  const navigator = new AppNavigator(
-    router,
-    match,
-    () => systemBack.exit(),
-    async () => router.patchRoutes("root", await otherRoutes()),
-  );
+  const navigator = new AppNavigator(router, match, () => systemBack.exit(), discoverRoutes);
   holder.navigator = navigator;
   systemBack.listen(() => navigator.handleBack());
   routersNavigators.set(router, navigator);
