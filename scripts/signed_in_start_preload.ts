@@ -29,8 +29,10 @@ export const signedInStartModules = [
   "src/main/settings/marketing/network/marketing_service.ts",
   "src/main/app_settings/app_settings_service.ts",
   "src/auth/network/user_service.ts",
-  // What the shell starts beside them: the deferred start-up, its store's helpers and every
-  // tab's first screen.
+  // What the session and the shell start beside them: the lock, the deferred start-up, the
+  // store's helpers and every tab's first screen.
+  "src/auth/unlock/session_lock.ts",
+  "src/platform/biometrics/index.ts",
   "src/utils/phone_number/phone_number_formats.ts",
   "src/notifications/notifications_use_case.ts",
   "src/platform/push/web.ts",
