@@ -38,14 +38,16 @@ function InstallmentDetailsWebComponentBase(props: {
 
   // The page closes first, so the customer is back on the service while it is fetched anew.
   // The details page shown again fetches the service too (one request with this one) and shows
-  // its failure; this page tells of a failure only while it is still the page shown, so the
-  // error never lands on a page the customer went on to.
+  // its failure; a page that closed tells of none, even when the failure comes back before the
+  // close has taken effect, so the error never shows twice or on a page the customer went on to.
   const onResult = async () => {
-    if (canClose()) navigator.pop();
+    const closing = canClose();
+    if (closing) navigator.pop();
     try {
       await session.getServiceUseCase.refreshServiceDetail(props.serviceId);
     } catch (error: unknown) {
       logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+      if (closing) return;
       void messenger.forceShowSnackBar(() => TesselSnackBar.error(errors.formatMessage(error)));
     }
   };
