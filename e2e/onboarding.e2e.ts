@@ -1,16 +1,23 @@
 import { expect, test } from "./fixtures";
 import { typePin, unlockUrl } from "./lock_steps";
-import { signInThroughProvider } from "./sign_in_steps";
+import { signInAs, signInThroughProvider } from "./sign_in_steps";
+import type { Stack } from "./stack";
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-async function throughPinSetUp(page: import("@playwright/test").Page, signIn = false) {
+async function throughPinSetUp(
+  page: import("@playwright/test").Page,
+  stack: Stack,
+  signIn = false,
+) {
   if (signIn) {
     await page.goto("/");
     await signInThroughProvider(page, "Rūta Jonaitienė", "Tęsti");
   } else {
+    // Signed in already: without a session the home tab's first requests would sign out.
+    await signInAs(page, stack, "demo-customer");
     await page.goto("/auth/onboard/welcome?destination=/home/overview");
   }
   await expect(
@@ -37,8 +44,9 @@ async function throughPinSetUp(page: import("@playwright/test").Page, signIn = f
 for (const start of ["from its welcome page", "right after signing in"] as const) {
   test(`the onboarding sets up the PIN code, skips biometrics and asks for notifications (${start})`, async ({
     page,
+    stack,
   }) => {
-    await throughPinSetUp(page, start === "right after signing in");
+    await throughPinSetUp(page, stack, start === "right after signing in");
     await expect(page).toHaveURL(/\/auth\/notifications\/setup\?destination=%2Fhome%2Foverview$/);
     await expect(page.getByRole("heading", { name: "Gaukite pranešimus" })).toBeVisible();
     await page.getByRole("button", { name: "Praleisti" }).click();
@@ -54,9 +62,10 @@ test("with notifications already allowed the onboarding skips their step", async
   page,
   context,
   baseURL,
+  stack,
 }) => {
   await context.grantPermissions(["notifications"], { origin: baseURL });
-  await throughPinSetUp(page);
+  await throughPinSetUp(page, stack);
   await expect(page).toHaveURL(/\/home\/overview$/);
 });
 

@@ -1,4 +1,11 @@
 import { expect, test } from "./fixtures";
+import { signInAs } from "./sign_in_steps";
+
+// A signed-in customer: a visitor without a session would be signed out by the tabs' first
+// requests, and sent to the login, at a moment no test controls.
+test.beforeEach(async ({ page, stack }) => {
+  await signInAs(page, stack, "demo-customer");
+});
 
 const tab = (page: import("@playwright/test").Page, label: string) =>
   page.getByRole("navigation").getByRole("button", { name: label });
