@@ -46,6 +46,7 @@ import { GetPackageNameUseCase } from "../utils/package/get_package_name_use_cas
 import { createChangeSignal } from "../utils/state/change_signal";
 import { Container } from "./container";
 import { loadedPageClasses, loadPageClasses } from "./page_classes_loader";
+import { lazyService } from "./lazy_service";
 
 /** The device facilities the app-wide objects stand on; tests pass in-memory ones. */
 export interface BasePlatform {
@@ -66,18 +67,6 @@ export interface BasePlatform {
   readonly pinCodeHasher?: PinCodeHasher;
 }
 
-/** The device's biometrics, with their code loaded by the first check (behind a PIN code). */
-function lazyBiometrics(): BiometricsPlugin {
-  let made: Promise<BiometricsPlugin> | undefined;
-  const biometrics = () =>
-    (made ??= import("../platform/biometrics").then((m) => m.createBiometrics()));
-  return {
-    isDeviceSupported: async () => (await biometrics()).isDeviceSupported(),
-    getAvailableBiometrics: async () => (await biometrics()).getAvailableBiometrics(),
-    authenticate: async (options) => (await biometrics()).authenticate(options),
-  };
-}
-
 /** The device's facilities wherever the caller gave none; each is made only when needed. */
 function withDeviceDefaults(given: Partial<BasePlatform>): BasePlatform {
   return {
@@ -90,7 +79,10 @@ function withDeviceDefaults(given: Partial<BasePlatform>): BasePlatform {
     remoteConfig: given.remoteConfig ?? remoteConfig,
     brightness: given.brightness ?? new MediaQueryBrightness(),
     clock: given.clock ?? systemClock,
-    biometrics: given.biometrics ?? lazyBiometrics(),
+    // Their code loads with the first check, behind a PIN code.
+    biometrics:
+      given.biometrics ??
+      lazyService(() => import("../platform/biometrics").then((m) => m.createBiometrics())),
   };
 }
 

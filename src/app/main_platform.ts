@@ -13,6 +13,7 @@ import type { PushPlugin } from "../platform/push/definitions";
 import type { WebViewPlugin } from "../platform/web_view/definitions";
 import type { DownloadTransport } from "../utils/file/download_file_use_case";
 import type { TemporaryFileStore } from "../utils/file/temporary_file_store";
+import { lazyService } from "./lazy_service";
 
 /** The device facilities of the page-wide objects; tests pass in-memory ones. */
 export interface MainPlatform {
@@ -42,52 +43,6 @@ export interface MainPlatform {
   readonly plainDownloads?: DownloadTransport;
 }
 
-/** The device's facts, read with their plugins' code on first use. */
-function lazyClientHints(): ClientHintsProvider {
-  let provider: Promise<ClientHintsProvider> | undefined;
-  return {
-    getClientHints: async () =>
-      (
-        await (provider ??= import("../platform/client_hints").then((m) => m.createClientHints()))
-      ).getClientHints(),
-  };
-}
-
-/** The store's in-app review, with its plugin's code loaded by the first rating prompt. */
-function lazyInAppReview(): InAppReview {
-  let made: Promise<InAppReview> | undefined;
-  const review = () =>
-    (made ??= import("../platform/app_review").then((m) => m.createInAppReview()));
-  return {
-    isAvailable: async () => (await review()).isAvailable(),
-    requestReview: async () => (await review()).requestReview(),
-    openStoreListing: async (storeId) => (await review()).openStoreListing(storeId),
-  };
-}
-
-/** The store's in-app updates, with their plugin's code loaded by the first update check. */
-function lazyInAppUpdate(): InAppUpdate {
-  let made: Promise<InAppUpdate> | undefined;
-  const update = () => (made ??= import("../platform/app_update").then((m) => m.inAppUpdate));
-  return {
-    checkForUpdate: async () => (await update()).checkForUpdate(),
-    startFlexibleUpdate: async () => (await update()).startFlexibleUpdate(),
-    completeFlexibleUpdate: async () => (await update()).completeFlexibleUpdate(),
-    performImmediateUpdate: async () => (await update()).performImmediateUpdate(),
-  };
-}
-
-/** The web view, with its code loaded by the first page that shows one. */
-function lazyWebView(): WebViewPlugin {
-  let made: Promise<WebViewPlugin> | undefined;
-  const webView = () => (made ??= import("../platform/web_view").then((m) => m.createWebView()));
-  return {
-    create: async (host, settings, handlers) => (await webView()).create(host, settings, handlers),
-    createPopup: async (windowId, handlers) => (await webView()).createPopup(windowId, handlers),
-    setDebuggingEnabled: async (enabled) => (await webView()).setDebuggingEnabled(enabled),
-  };
-}
-
 /** The browser's chat window, made with its code on first use. */
 function lazyChatWindow(): () => Promise<ChatWindowPlugin> {
   let made: Promise<ChatWindowPlugin> | undefined;
@@ -101,13 +56,22 @@ export function withMainDeviceDefaults(given: Partial<MainPlatform>): MainPlatfo
   const chatWindow =
     given.chatWindow !== undefined ? given.chatWindow : native ? null : lazyChatWindow();
   return {
-    inAppUpdate: given.inAppUpdate ?? lazyInAppUpdate(),
-    inAppReview: given.inAppReview ?? lazyInAppReview(),
+    // Each below loads its code with its first call.
+    inAppUpdate:
+      given.inAppUpdate ??
+      lazyService(() => import("../platform/app_update").then((m) => m.inAppUpdate)),
+    inAppReview:
+      given.inAppReview ??
+      lazyService(() => import("../platform/app_review").then((m) => m.createInAppReview())),
     push: given.push ?? createPush(),
-    webView: given.webView ?? lazyWebView(),
+    webView:
+      given.webView ??
+      lazyService(() => import("../platform/web_view").then((m) => m.createWebView())),
     liveChat: given.liveChat,
     chatWindow,
-    clientHints: given.clientHints ?? lazyClientHints(),
+    clientHints:
+      given.clientHints ??
+      lazyService(() => import("../platform/client_hints").then((m) => m.createClientHints())),
     sendsClientHints: given.sendsClientHints ?? native,
     performance: given.performance ?? Performance,
     temporaryFiles: given.temporaryFiles,

@@ -19,11 +19,7 @@ export function safeNotify(signal: ChangeSignal): void {
 export function startStream(signal: ChangeSignal): Observable<void> {
   return new Observable<void>((subscriber) => {
     subscriber.next();
-    return signal.subscribe({
-      next: () => subscriber.next(),
-      error: (error: unknown) => subscriber.error(error),
-      complete: () => subscriber.complete(),
-    });
+    return signal.subscribe(subscriber);
   });
 }
 
