@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useId, useRef, useState } from "react";
 import { useL10n } from "../../l10n/localization_context";
-import { TesselUiIcons } from "../../tessel/icons/tessel_ui_icons";
+import { chevronDownGlyph } from "../../tessel/icons/glyphs/chevron_down";
 import { TesselOutlinedButtonIcon } from "../../tessel/widgets/buttons/tessel_buttons";
 import { languageName } from "../../utils/locale/app_locale";
 import styles from "./select_locale_component.module.css";
@@ -47,7 +47,7 @@ export const SelectLocaleComponent = observer(function SelectLocaleComponent(pro
                 : texts.authLandingLanguage}
             </>
           }
-          icon={TesselUiIcons.chevronDown}
+          icon={chevronDownGlyph}
           onPressed={() => setOpen((value) => !value)}
         />
       </div>

@@ -10,6 +10,7 @@ import { SkeletonLoader } from "../../widgets/skeleton/skeleton_loader";
 import { StyledHtml } from "../../widgets/styled_html/styled_html";
 import { NavigationTile, Tile } from "../../widgets/tile/tile";
 import { VasIcon } from "../../widgets/vas_icon/vas_icon";
+import { forwardGlyph } from "../icons/glyphs/forward";
 import { TesselIcon, TesselUiIcons } from "../icons/tessel_ui_icons";
 import { darkTesselThemeData } from "../theme/tessel_theme_data";
 import { TesselTheme } from "../theme/tessel_theme";
@@ -165,7 +166,7 @@ export function TesselGallery() {
           <TesselElevatedButtonIcon label={longText} onPressed={noop} />
           <TesselOutlinedButtonIcon
             label="Pridėti numerį"
-            icon={TesselUiIcons.forward}
+            icon={forwardGlyph}
             onPressed={noop}
           />
           <TesselElevatedButton onPressed={noop}>{longText}</TesselElevatedButton>

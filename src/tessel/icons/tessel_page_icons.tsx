@@ -1,4 +1,3 @@
-import type { ComponentType, SVGProps } from "react";
 import AllInclusiveIcon from "@material-symbols/svg-400/outlined/all_inclusive.svg?react";
 import BlockIcon from "@material-symbols/svg-400/outlined/block.svg?react";
 import CallIcon from "@material-symbols/svg-400/outlined/call.svg?react";
@@ -22,6 +21,7 @@ import SpeedIcon from "@material-symbols/svg-400/outlined/speed.svg?react";
 import TvIcon from "@material-symbols/svg-400/outlined/tv.svg?react";
 import VideoLibraryIcon from "@material-symbols/svg-400/outlined/video_library.svg?react";
 import WifiIcon from "@material-symbols/svg-400/outlined/wifi.svg?react";
+import { TesselGlyphIcon, type TesselGlyph, type TesselPicture } from "./tessel_glyph";
 import { TesselIcon } from "./tessel_ui_icons";
 
 /**
@@ -29,7 +29,7 @@ import { TesselIcon } from "./tessel_ui_icons";
  * pictures; it loads with those pages, not with the first screen. A code point is in this
  * table or in the first screen's, never in both.
  */
-export const tesselPageGlyphs: Readonly<Record<number, ComponentType<SVGProps<SVGSVGElement>>>> = {
+export const tesselPageGlyphs: Readonly<Record<number, TesselPicture>> = {
   59461: DevicesOtherIcon,
   59468: DownloadIcon,
   59484: OpenInNewIcon,
@@ -55,20 +55,16 @@ export const tesselPageGlyphs: Readonly<Record<number, ComponentType<SVGProps<SV
   59708: WifiIcon,
 };
 
+/** A later page's code point with its picture, for a widget that takes a glyph (a button's icon). */
+export function tesselPageGlyph(codePoint: number): TesselGlyph {
+  const picture = tesselPageGlyphs[codePoint];
+  if (!picture) throw new Error(`The later pages' table has no picture for ${codePoint}`);
+  return { codePoint, picture };
+}
+
 /** A glyph of a later page, or of the first screen's table; decorative, in the current colour. */
 export function TesselPageIcon(props: { glyph: number; size?: number }) {
-  const Picture = tesselPageGlyphs[props.glyph];
-  const size = props.size ?? 24;
-  if (!Picture) return <TesselIcon glyph={props.glyph} size={size} />;
-  return (
-    <Picture
-      aria-hidden="true"
-      focusable="false"
-      width={size}
-      height={size}
-      fill="currentColor"
-      data-glyph={props.glyph}
-      style={{ flex: "none", display: "block" }}
-    />
-  );
+  const picture = tesselPageGlyphs[props.glyph];
+  if (!picture) return <TesselIcon glyph={props.glyph} size={props.size} />;
+  return <TesselGlyphIcon glyph={{ codePoint: props.glyph, picture }} size={props.size} />;
 }

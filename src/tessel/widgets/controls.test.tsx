@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
+import { forwardGlyph } from "../icons/glyphs/forward";
 import { renderTessel } from "../testing/render_tessel";
 import { TesselElevatedButton, TesselOutlinedButtonIcon } from "./buttons/tessel_buttons";
 import { CustomExpansionTile, TesselExpansionTile } from "./expansion_tile/tessel_expansion_tile";
@@ -24,7 +25,7 @@ describe("buttons", () => {
   });
 
   it("puts the icon after the label", () => {
-    renderTessel(<TesselOutlinedButtonIcon label="Pridėti" icon={59438} onPressed={() => {}} />);
+    renderTessel(<TesselOutlinedButtonIcon label="Pridėti" icon={forwardGlyph} onPressed={() => {}} />);
     const row = screen.getByText("Pridėti").parentElement as HTMLElement;
     expect(row.lastElementChild?.tagName.toLowerCase()).toBe("svg");
   });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
-import { TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
+import { addGlyph } from "../../../tessel/icons/glyphs/add";
 import { darkTesselThemeData } from "../../../tessel/theme/tessel_theme_data";
 import { TesselTheme } from "../../../tessel/theme/tessel_theme";
 import { TesselOutlinedButtonIcon } from "../../../tessel/widgets/buttons/tessel_buttons";
@@ -198,7 +198,7 @@ const OverviewSections = observer(function OverviewSections(props: {
         <div className={styles.addNumber}>
           <TesselOutlinedButtonIcon
             label={texts.overviewAddNumber}
-            icon={TesselUiIcons.add}
+            icon={addGlyph}
             onPressed={() => navigator.go(addNumberLocation)}
           />
         </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { TesselIcon, TesselUiIcons } from "../../icons/tessel_ui_icons";
+import { forwardGlyph } from "../../icons/glyphs/forward";
+import { TesselGlyphIcon, type TesselGlyph } from "../../icons/tessel_glyph";
 import styles from "./tessel_buttons.module.css";
 
 export interface TesselButtonProps {
@@ -16,7 +17,7 @@ export interface TesselButtonProps {
 
 type Kind = "elevated" | "outlined" | "text";
 
-function TesselButton(props: TesselButtonProps & { kind: Kind; glyph?: number }) {
+function TesselButton(props: TesselButtonProps & { kind: Kind; glyph?: TesselGlyph }) {
   return (
     <button
       type={props.type ?? "button"}
@@ -35,7 +36,7 @@ function TesselButton(props: TesselButtonProps & { kind: Kind; glyph?: number })
       ) : (
         <span className={styles.iconRow}>
           <span className={styles.label}>{props.children}</span>
-          <TesselIcon glyph={props.glyph} size={16} />
+          <TesselGlyphIcon glyph={props.glyph} size={16} />
         </span>
       )}
     </button>
@@ -66,7 +67,7 @@ export function TesselElevatedButtonIcon(props: {
   return (
     <TesselButton
       kind="elevated"
-      glyph={TesselUiIcons.forward}
+      glyph={forwardGlyph}
       onPressed={props.onPressed}
       expanded={props.expanded}
     >
@@ -78,7 +79,7 @@ export function TesselElevatedButtonIcon(props: {
 /** The outlined button with the given glyph after its label. */
 export function TesselOutlinedButtonIcon(props: {
   label: ReactNode;
-  icon: number;
+  icon: TesselGlyph;
   onPressed?: () => void;
   expanded?: boolean;
 }) {

@@ -188,7 +188,10 @@ describe("the action tiles", () => {
     await userEvent.click(screen.getByRole("button", { name: /Test internet speed/ }));
     const sheet = await screen.findByTestId("internet-speed-sheet");
     expect(opened).toEqual([]);
-    await userEvent.click(within(sheet).getByRole("button", { name: /Test internet speed/ }));
+    const test = within(sheet).getByRole("button", { name: /Test internet speed/ });
+    // The button carries the speed glyph's picture, not an empty space.
+    expect(test.querySelector("svg")).toHaveAttribute("data-glyph", "59660");
+    await userEvent.click(test);
     await vi.waitFor(() => expect(opened).toEqual(["https://kovra.example/speed"]));
   });
 });

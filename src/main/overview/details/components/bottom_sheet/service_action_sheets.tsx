@@ -8,8 +8,11 @@ import {
 import { useTesselModalBottomSheet } from "../../../../../tessel/widgets/sheet/tessel_modal_bottom_sheet";
 import documentRestricted from "../../assets/images/document_restricted.svg";
 import internetSpeed from "../../assets/images/internet_speed.svg";
+import { tesselPageGlyph } from "../../../../../tessel/icons/tessel_page_icons";
 import { DetailsGlyphs } from "../details_glyphs";
 import styles from "./service_action_sheets.module.css";
+
+const speedTestGlyph = tesselPageGlyph(DetailsGlyphs.speedTest);
 
 function SheetBody(props: { testId: string; picture: string; text: string; action: ReactNode }) {
   return (
@@ -73,7 +76,7 @@ export function useServiceActionSheets() {
           action={
             <TesselOutlinedButtonIcon
               label={texts.actionsTestInternetSpeed}
-              icon={DetailsGlyphs.speedTest}
+              icon={speedTestGlyph}
               onPressed={() => close(true)}
             />
           }
