@@ -9,7 +9,7 @@ import { usableProbe } from "./usable_probe.mjs";
 
 // The goal is 150 KB; until the first screen gets there, this ceiling keeps it from growing.
 const GOAL_BYTES = 150 * 1024;
-const BUDGET_BYTES = 152.5 * 1024;
+const BUDGET_BYTES = 150.5 * 1024;
 const LOGIN = { path: "/auth/login", usable: { button: "Tęsti" } };
 
 const executablePath = findChromium();

@@ -29,6 +29,8 @@ export const signedInStartModules = [
   "src/main/settings/marketing/network/marketing_service.ts",
   "src/main/app_settings/app_settings_service.ts",
   "src/auth/network/user_service.ts",
+  // The token set that every request reads.
+  "src/auth/usecases/oauth_use_cases.ts",
   // What the session and the shell start beside them: the lock, the deferred start-up, the
   // store's helpers and every tab's first screen.
   "src/auth/unlock/session_lock.ts",

@@ -35,11 +35,10 @@ import type { NotificationsUseCase } from "../notifications/notifications_use_ca
 import { withMainDeviceDefaults, type MainPlatform } from "./main_platform";
 import { LazyGraphQLClient, type GraphQLClient } from "../utils/network/graphql/typed_operation";
 import type { AppLanguageSource } from "../utils/network/network_collaborators";
-import { createPlatformOpenIdClient } from "../auth/oidc/platform_open_id_client";
-import { GetSetAuthTokenUseCase } from "../auth/usecases/get_set_auth_token_use_case";
+import type { GetSetAuthTokenUseCase } from "../auth/usecases/get_set_auth_token_use_case";
 import { HandleAuthUseCase } from "../auth/usecases/handle_auth_use_case";
-import { LoginOAuthUseCase } from "../auth/usecases/login_oauth_use_case";
-import { LogoutOAuthUseCase } from "../auth/usecases/logout_oauth_use_case";
+import type { LoginOAuthUseCase } from "../auth/usecases/login_oauth_use_case";
+import type { LogoutOAuthUseCase } from "../auth/usecases/logout_oauth_use_case";
 import { lazyUpdateSheets } from "../update/components/lazy_update_sheets";
 import { AppUpdateWarningUseCase } from "../update/usecases/app_update_warning_use_case";
 import { AuthErrorFormatter } from "../auth/errors/auth_error_formatter";
@@ -216,43 +215,29 @@ export class Dependencies extends Container {
     () => new (loadedPageClasses().DateTimeExpirationUseCase)(this.base.platform.clock),
   );
 
-  // The OpenID Connect client of this platform and the return addresses it uses.
-  private readonly _openIdClient = this.entry(
-    () =>
-      this.base.platform.openIdClient?.() ?? createPlatformOpenIdClient(this.base.platform.clock),
+  // 14 to 16 load with the first sign-in, token read or sign-out, over the OpenID Connect
+  // client of this platform.
+  private readonly _oauthUseCases = this.entry(() =>
+    import("../auth/usecases/oauth_use_cases").then((m) =>
+      m.createOAuthUseCases({
+        openIdClient: this.base.platform.openIdClient,
+        securePreferences: this.base.appSecurePreferences,
+        getPackageNameUseCase: this.base.getPackageNameUseCase,
+        clock: this.base.platform.clock,
+      }),
+    ),
   );
-
   // 14
-  private readonly _getSetAuthTokenUseCase = this.entry(
-    () =>
-      new GetSetAuthTokenUseCase(
-        this._openIdClient().client,
-        this.base.appSecurePreferences,
-        this.base.getPackageNameUseCase,
-        this._openIdClient().redirects,
-        this.base.platform.clock,
-      ),
+  private readonly _getSetAuthTokenUseCase = this.entry(() =>
+    lazyService(async () => (await this._oauthUseCases()).getSetAuthTokenUseCase),
   );
   // 15
-  private readonly _loginOAuthUseCase = this.entry(
-    () =>
-      new LoginOAuthUseCase(
-        this._openIdClient().client,
-        this._getSetAuthTokenUseCase(),
-        this.base.getPackageNameUseCase,
-        this._openIdClient().redirects,
-      ),
+  private readonly _loginOAuthUseCase = this.entry(() =>
+    lazyService(async () => (await this._oauthUseCases()).loginOAuthUseCase),
   );
   // 16
-  private readonly _logoutOAuthUseCase = this.entry(
-    () =>
-      new LogoutOAuthUseCase(
-        this._openIdClient().client,
-        this._getSetAuthTokenUseCase(),
-        this.base.appSecurePreferences,
-        this.base.getPackageNameUseCase,
-        this._openIdClient().redirects,
-      ),
+  private readonly _logoutOAuthUseCase = this.entry(() =>
+    lazyService(async () => (await this._oauthUseCases()).logoutOAuthUseCase),
   );
   // 17
   private readonly _showDebugMenuUseCase = this.entry(() => new ShowDebugMenuUseCase());
@@ -702,15 +687,15 @@ export class Dependencies extends Container {
     return this._errorFormatter();
   }
 
-  get getSetAuthTokenUseCase(): GetSetAuthTokenUseCase {
+  get getSetAuthTokenUseCase(): AsyncService<GetSetAuthTokenUseCase> {
     return this._getSetAuthTokenUseCase();
   }
 
-  get loginOAuthUseCase(): LoginOAuthUseCase {
+  get loginOAuthUseCase(): AsyncService<LoginOAuthUseCase> {
     return this._loginOAuthUseCase();
   }
 
-  get logoutOAuthUseCase(): LogoutOAuthUseCase {
+  get logoutOAuthUseCase(): AsyncService<LogoutOAuthUseCase> {
     return this._logoutOAuthUseCase();
   }
 

@@ -5,7 +5,8 @@ import { AuthPlatformError, isInvalidGrant } from "../domain/auth_platform_error
 import { appLinkRedirects } from "../oidc/open_id_client";
 import { FakeOpenIdClient, fakeJwt } from "../testing/fake_open_id_client";
 import { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
-import { AuthTokenKeys, GetSetAuthTokenUseCase } from "./get_set_auth_token_use_case";
+import { AuthTokenKeys } from "./auth_token_keys";
+import { GetSetAuthTokenUseCase } from "./get_set_auth_token_use_case";
 
 const STORED_AT = new Date("2026-01-15T10:00:00.000Z");
 

@@ -6,15 +6,7 @@ import { idTokenExpiry, type TokenSet } from "../domain/token_set";
 import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
 import { SingleFlight } from "../single_flight";
 import type { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
-
-export const AuthTokenKeys = {
-  countryCode: "auth_country_code",
-  refreshToken: "auth_refreshToken",
-  accessToken: "auth_accessToken",
-  idToken: "auth_idToken",
-  accessTokenExpiry: "auth_accessTokenExpiry",
-  tokenIssuedAt: "auth_tokenIssuedAt",
-} as const;
+import { AuthTokenKeys } from "./auth_token_keys";
 
 /**
  * Keeps the token set in secure storage, gives the "Authorization" value and renews the tokens

@@ -4,7 +4,7 @@ import type { AppLocale } from "../../utils/locale/app_locale";
 import { logger } from "../../utils/logging/logger";
 import { SingleFlight } from "../single_flight";
 import type { AuthHandle, AuthHandleRegistry } from "./auth_handle";
-import { AuthTokenKeys } from "./get_set_auth_token_use_case";
+import { AuthTokenKeys } from "./auth_token_keys";
 import type { LoginOAuthUseCase } from "./login_oauth_use_case";
 import type { LogoutOAuthUseCase } from "./logout_oauth_use_case";
 
@@ -32,8 +32,8 @@ export class HandleAuthUseCase implements AuthHandleRegistry {
 
   constructor(
     private readonly analytics: AppAnalytics,
-    private readonly loginOAuthUseCase: LoginOAuthUseCase,
-    private readonly logoutOAuthUseCase: LogoutOAuthUseCase,
+    private readonly loginOAuthUseCase: Pick<LoginOAuthUseCase, "login">,
+    private readonly logoutOAuthUseCase: Pick<LogoutOAuthUseCase, "logout">,
     private readonly securePreferences: AppSecurePreferences,
     private readonly appLock: AppLockClearing,
     private readonly replaceLocation: ReplaceLocation,

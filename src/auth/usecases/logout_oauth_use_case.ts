@@ -4,11 +4,8 @@ import { logger } from "../../utils/logging/logger";
 import { AuthConfiguration } from "../domain/auth_configuration";
 import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
 import type { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
-import {
-  AuthTokenKeys,
-  isInsecureIssuer,
-  type GetSetAuthTokenUseCase,
-} from "./get_set_auth_token_use_case";
+import { AuthTokenKeys } from "./auth_token_keys";
+import { isInsecureIssuer, type GetSetAuthTokenUseCase } from "./get_set_auth_token_use_case";
 import { loggable } from "./handle_auth_use_case";
 
 /**

@@ -1,0 +1,9 @@
+/** The secure-storage keys of the token set. */
+export const AuthTokenKeys = {
+  countryCode: "auth_country_code",
+  refreshToken: "auth_refreshToken",
+  accessToken: "auth_accessToken",
+  idToken: "auth_idToken",
+  accessTokenExpiry: "auth_accessTokenExpiry",
+  tokenIssuedAt: "auth_tokenIssuedAt",
+} as const;
