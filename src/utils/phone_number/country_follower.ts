@@ -24,9 +24,18 @@ export abstract class CountryFollower {
     return true;
   }
 
+  private loaded = false;
+
   load(): Promise<void> {
-    this.loading ??= this.start();
+    this.loading ??= this.start().then(() => {
+      this.loaded = true;
+    });
     return this.loading;
+  }
+
+  /** Whether `load` has completed, so that what is shown now is what it will show. */
+  get isLoaded(): boolean {
+    return this.loaded;
   }
 
   /** Completes once `load` is done; at once when `load` was never called. */

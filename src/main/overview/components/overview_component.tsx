@@ -29,6 +29,7 @@ import {
 } from "./overview_cards";
 import { consentCardOf, isPayableCardVisible, type ConsentCard } from "./overview_cards_choice";
 import { getStartedTarget } from "./get_started_link";
+import { awaitsConsumption } from "./overview_service_card_body";
 import { OverviewServiceListItemComponent } from "./overview_service_list_item_component";
 import styles from "./overview_component.module.css";
 import { useOverviewTexts } from "./overview_texts";
@@ -77,7 +78,7 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
           <OverviewServiceListItemComponent
             key={service.id}
             service={service}
-            isLoading={store.isLoading}
+            isLoading={store.isLoading && awaitsConsumption(service)}
           />
         ))}
       </div>
@@ -109,7 +110,8 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
 
   // Until the sections' first answers are in, only the skeleton shows: each section arriving on
   // its own would push the ones already shown down the page.
-  const isWaiting = store.isLoading && !store.hasFirstAnswers;
+  // The loading is read only before them, so that its end does not draw the whole tab again.
+  const isWaiting = !store.hasFirstAnswers && store.isLoading;
 
   const onConsent = async (card: ConsentCard) => {
     const answer = card.kind === "directMarketing" ? await askMarketing() : await askTrafficData();

@@ -107,6 +107,22 @@ function MissingConsumption(props: { isLoading: boolean; rows: number }) {
 }
 
 /**
+ * Whether the card shows its consumption's placeholder or error, which is all that the tab's
+ * loading changes in it: the other cards need not draw again when the loading ends.
+ */
+export function awaitsConsumption(service: Service): boolean {
+  switch (service.kind) {
+    case "mobile":
+    case "mobileInternet":
+    case "mobileMultiDevice":
+    case "mobileTelemetry":
+      return service.consumption?.kind !== "data";
+    default:
+      return false;
+  }
+}
+
+/**
  * What a card shows under its header, by kind: a mobile service's consumption rows (or their
  * placeholder while the tab loads, and an error once it has loaded without them), its add-ons,
  * its messages and the banner of expiring extras or roaming.

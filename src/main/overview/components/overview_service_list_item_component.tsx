@@ -54,18 +54,38 @@ export function ServiceKindEmblem(props: { kind: ServiceKind }) {
   );
 }
 
+// What only the subtitle's emptiness depends on: a number is never formatted to nothing.
+const asStored: NumberFormatter = { formatNationalPhoneNumber: (text) => text };
+
+/**
+ * The number or address under a card's title. Its own component: when the phone-number
+ * library arrives, only the subtitles draw again, not the cards.
+ */
+function ServiceSubtitle(props: { service: Service }) {
+  const numbers = usePhoneNumberFormatter();
+  const header = serviceSubtitleOf(props.service, numbers);
+  return (
+    <>
+      <span className={styles.subtitle} aria-hidden="true">
+        {header.shown}
+      </span>
+      <span className={hidden.hidden}>{header.read}</span>
+    </>
+  );
+}
+
 /**
  * One subscribed service on the home tab: its header, which opens the service's details, and
  * what its kind shows below it. `isLoading`: whether the tab is still loading, which tells a
- * consumption on its way from one that failed. A card draws again only when its own service
- * changes: the answers for the other cards leave it as it is.
+ * consumption on its way from one that failed; only a card without its consumption needs it.
+ * A card draws again only when its own service changes: the answers for the other cards leave
+ * it as it is.
  */
 export const OverviewServiceListItemComponent = memo(
   function OverviewServiceListItemComponent(props: { service: Service; isLoading: boolean }) {
     const navigator = useAppNavigator();
-    const numbers = usePhoneNumberFormatter();
     const { service } = props;
-    const header = serviceSubtitleOf(service, numbers);
+    const hasSubtitle = serviceSubtitleOf(service, asStored).shown !== "";
     return (
       <TesselCardElevated>
         <div className={styles.card} data-testid="service-card">
@@ -73,16 +93,7 @@ export const OverviewServiceListItemComponent = memo(
             contentPadding={{ left: 16, right: 16 }}
             leading={<ServiceKindEmblem kind={service.kind} />}
             title={<span className={styles.title}>{service.alias ?? service.serviceName}</span>}
-            subtitle={
-              header.shown === "" ? undefined : (
-                <>
-                  <span className={styles.subtitle} aria-hidden="true">
-                    {header.shown}
-                  </span>
-                  <span className={hidden.hidden}>{header.read}</span>
-                </>
-              )
-            }
+            subtitle={hasSubtitle ? <ServiceSubtitle service={service} /> : undefined}
             onTap={() =>
               void navigator.push(AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute(service.id))
             }

@@ -9,7 +9,10 @@ import type { PhoneNumberFormatter } from "../../../utils/phone_number/phone_num
 export function usePhoneNumberFormatter(): PhoneNumberFormatter {
   const formatter = useDependencies().phoneNumberFormatter;
   const [, setLoaded] = useState(false);
+  // Drawn with the library: nothing to draw again.
+  const loadedAtDraw = formatter.isLoaded;
   useEffect(() => {
+    if (loadedAtDraw) return;
     let mounted = true;
     void formatter.whenLoaded().then(() => {
       if (mounted) setLoaded(true);
@@ -17,6 +20,6 @@ export function usePhoneNumberFormatter(): PhoneNumberFormatter {
     return () => {
       mounted = false;
     };
-  }, [formatter]);
+  }, [formatter, loadedAtDraw]);
   return formatter;
 }
