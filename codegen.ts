@@ -1,5 +1,6 @@
 import type { CodegenConfig } from "@graphql-codegen/cli";
 import * as resultClasses from "./codegen/result_classes_plugin";
+import { removeStaleModules } from "./codegen/stale_modules";
 
 // Wire types and typed document nodes from the stock plugins; result classes from ours.
 const config: CodegenConfig = {
@@ -16,7 +17,9 @@ const config: CodegenConfig = {
         dedupeFragments: true,
       },
     },
-    "src/utils/network/__generated__/graphql.ts": {
+    // One module per fragment and per operation, with `graphql.ts` re-exporting them all.
+    "src/utils/network/__generated__/": {
+      preset: resultClasses.preset,
       plugins: ["kovra-result-classes"],
       config: {
         runtimeImport: "..",
@@ -35,6 +38,7 @@ const config: CodegenConfig = {
       },
     },
   },
+  hooks: { beforeAllFileWrite: removeStaleModules },
   // Our plugin is TypeScript: hand it over directly instead of letting the CLI look it up.
   pluginLoader: (name: string) =>
     name === "kovra-result-classes" ? Promise.resolve(resultClasses) : import(name),

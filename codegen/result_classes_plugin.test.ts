@@ -2,40 +2,74 @@
 import { readFileSync } from "node:fs";
 import { buildSchema, parse } from "graphql";
 import { describe, expect, it } from "vitest";
-import { plugin } from "./result_classes_plugin";
+import { plugin, resultModules } from "./result_classes_plugin";
 
 const fixture = (name: string) =>
   readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
 
-function generate(config: Parameters<typeof plugin>[2] = {}): string {
-  return plugin(
-    buildSchema(fixture("sample_schema.graphql")),
-    [{ document: parse(fixture("sample_document.graphql")), location: "sample_document.graphql" }],
-    { runtimeImport: "../..", ...config },
+const schema = buildSchema(fixture("sample_schema.graphql"));
+const sampleFiles = [
+  { document: parse(fixture("sample_document.graphql")), location: "sample_document.graphql" },
+];
+
+/** Every generated module of the sample by its file, as the preset writes them. */
+function generate(
+  config: { unnamedOperations?: string[]; redactedFields?: string[] } = {},
+  files = sampleFiles,
+): Map<string, string> {
+  return new Map(
+    resultModules(files).map(({ file, module }) => [
+      file,
+      plugin(schema, files, { runtimeImport: "../../..", ...config, module }),
+    ]),
   );
 }
 
+const allText = (modules: Map<string, string>) => [...modules.values()].join("\n");
+
 describe("result classes plugin", () => {
   // The golden output lives beside the runtime, where its parsing is tested too.
-  it("generates the known output for a document with an interface, a union, an enumeration and nested fragments", async () => {
-    await expect(generate()).toMatchFileSnapshot(
-      "../src/utils/network/graphql/__generated__/sample.ts",
-    );
+  it("generates the known modules for a document with an interface, a union, an enumeration and nested fragments", async () => {
+    const modules = generate();
+    expect([...modules.keys()]).toEqual([
+      "fragments/item_fields.ts",
+      "fragments/money_fields.ts",
+      "fragments/plan_fields.ts",
+      "operations/fetch_catalogue.ts",
+      "schema_types.ts",
+      "graphql.ts",
+    ]);
+    for (const [file, text] of modules) {
+      await expect(text).toMatchFileSnapshot(
+        `../src/utils/network/graphql/__generated__/sample/${file}`,
+      );
+    }
   });
 
   it("generates the same text on every run", () => {
-    expect(generate()).toBe(generate());
+    expect(generate()).toEqual(generate());
+  });
+
+  it("refuses two definitions whose names would share a module", () => {
+    const clash = [
+      ...sampleFiles,
+      { document: parse("fragment Item_Fields on Item { name }"), location: "clash.graphql" },
+    ];
+    expect(() => generate({}, clash)).toThrow(
+      "two definitions would be generated into fragments/item_fields.ts",
+    );
   });
 
   it("leaves the operation name out of the options of an operation sent without one", () => {
-    expect(generate()).toContain('readonly operationName = "FetchCatalogue";');
-    const unnamed = generate({ unnamedOperations: ["FetchCatalogue"] });
+    const operation = "operations/fetch_catalogue.ts";
+    expect(generate().get(operation)).toContain('readonly operationName = "FetchCatalogue";');
+    const unnamed = generate({ unnamedOperations: ["FetchCatalogue"] }).get(operation);
     expect(unnamed).toContain("readonly operationName = undefined;");
     expect(unnamed).toContain("query FetchCatalogue(");
   });
 
   it("holds a redacted field as a masked text and refuses to redact anything but text", () => {
-    const redacted = generate({ redactedFields: ["Item.name"] });
+    const redacted = allText(generate({ redactedFields: ["Item.name"] }));
     expect(redacted).toMatch(
       /readonly name: RedactedText;[\s\S]*required\(json, "name", path, asRedactedText\)/,
     );

@@ -23,7 +23,7 @@ describe("generated parsing", () => {
   });
 
   it("reads each possible type into its own class and an unknown type name into the base", async () => {
-    const g = await import("./__generated__/sample");
+    const g = await import("./__generated__/sample/graphql");
     const result = g.Query$FetchCatalogue.fromJson(answer());
     const [plan, handset, router] = result.catalogue.items ?? [];
     expect(plan).toBeInstanceOf(g.Query$FetchCatalogue$catalogue$items$$Plan);
@@ -45,7 +45,7 @@ describe("generated parsing", () => {
   });
 
   it("reads an unknown enumeration value as $unknown and writes it back so", async () => {
-    const g = await import("./__generated__/sample");
+    const g = await import("./__generated__/sample/graphql");
     const json = answer();
     json.catalogue.items[0]!.kind = "plan";
     const result = g.Query$FetchCatalogue.fromJson(json);
@@ -57,7 +57,7 @@ describe("generated parsing", () => {
   });
 
   it("fails the whole answer with the path of a missing required field", async () => {
-    const g = await import("./__generated__/sample");
+    const g = await import("./__generated__/sample/graphql");
     const json = answer();
     delete (json.catalogue.items[0]!.price as { currencyCode?: string }).currencyCode;
     expect(() => g.Query$FetchCatalogue.fromJson(json)).toThrow(
@@ -66,7 +66,7 @@ describe("generated parsing", () => {
   });
 
   it("writes back the same keys in the same order, fragments expanded in place", async () => {
-    const g = await import("./__generated__/sample");
+    const g = await import("./__generated__/sample/graphql");
     const json = answer();
     const written = JSON.parse(JSON.stringify(g.Query$FetchCatalogue.fromJson(json).toJson()));
     expect(Object.keys(written.catalogue.items[0])).toEqual([
@@ -80,7 +80,7 @@ describe("generated parsing", () => {
   });
 
   it("compares parsed answers by value", async () => {
-    const g = await import("./__generated__/sample");
+    const g = await import("./__generated__/sample/graphql");
     const a = g.Query$FetchCatalogue.fromJson(answer());
     expect(a.equals(g.Query$FetchCatalogue.fromJson(answer()))).toBe(true);
     const reordered = answer();
@@ -89,7 +89,7 @@ describe("generated parsing", () => {
   });
 
   it("leaves an optional variable that was not given out of the variables", async () => {
-    const g = await import("./__generated__/sample");
+    const g = await import("./__generated__/sample/graphql");
     const variables = new g.Variables$Query$FetchCatalogue({ kind: "PLAN" });
     expect(variables.toJson()).toEqual({ kind: "PLAN" });
     expect(
@@ -103,7 +103,7 @@ describe("generated parsing", () => {
     expect(options.operationName).toBe("FetchCatalogue");
   });
   it("dispatches a query's classes with the `when` of a fragment they spread, by type name", async () => {
-    const g = await import("./__generated__/sample");
+    const g = await import("./__generated__/sample/graphql");
     const items = g.Query$FetchCatalogue.fromJson(answer()).catalogue.items;
     // A conversion written once for the fragment serves every document that spreads it.
     const names = items?.map((item) =>
