@@ -4,19 +4,17 @@
 // Lighthouse's mobile audit (median of 3) of the floor, the login and the signed-in home tab,
 // and navigation-to-usable at 4x CPU slowdown (median of 5).
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
-import { execFileSync } from "node:child_process";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "@playwright/test";
 import { startDemoServer } from "../../demo/server.ts";
-import { createServer as createViteServer } from "vite";
-import { demoIdToken, storeSignedInSession } from "../../e2e/stored_session.ts";
 import { findChromium } from "../chromium.mjs";
 import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 import { usableProbe } from "../usable_probe.mjs";
+import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
 
 const LIGHTHOUSE_RUNS = 3;
 const USABLE_RUNS = 5;
@@ -62,21 +60,7 @@ async function main() {
   rmSync(outDir, { recursive: true, force: true });
   rmSync(reportDir, { recursive: true, force: true });
   mkdirSync(reportDir, { recursive: true });
-  execFileSync(
-    process.execPath,
-    ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--logLevel", "error"],
-    {
-      stdio: "inherit",
-      // The demo answers over http on loopback, where a production build sends no token unless
-      // told so: without it the home tab would measure its error card.
-      env: {
-        ...process.env,
-        NODE_ENV: "production",
-        VITE_DEMO_ORIGIN: demoOrigin,
-        VITE_DEMO_LOOPBACK_HTTP: "true",
-      },
-    },
-  );
+  buildAgainstDemo(outDir, demoOrigin);
 
   const demo = await startDemoServer({ port: demoPort, appOrigin });
   const serve = () => serveDist({ root: outDir, port: appPort, pages: { "/floor": floorPage } });
@@ -104,7 +88,12 @@ async function main() {
     const signedIn = targets.filter((t) => t.signedIn);
     if (signedIn.length > 0) {
       await server.close();
-      await storeSession(browser, { demo, appPort, demoOrigin });
+      await storeSessionFromDevServer(browser.contexts()[0], {
+        demo,
+        appPort,
+        demoOrigin,
+        customerId: CUSTOMER_ID,
+      });
       server = await serve();
     }
     for (const target of signedIn)
@@ -115,29 +104,6 @@ async function main() {
     chrome.kill();
     await server.close();
     await demo.close();
-  }
-}
-
-/**
- * A signed-in customer without a PIN code: the demo's token stored where sign-in stores it.
- * A production build signs in only over https, so the development server writes the session
- * from the same origin, and the built app then finds it there.
- */
-async function storeSession(browser, { demo, appPort, demoOrigin }) {
-  process.env.VITE_DEMO_ORIGIN = demoOrigin;
-  const vite = await createViteServer({
-    configFile: "vite.config.ts",
-    logLevel: "error",
-    clearScreen: false,
-    server: { port: appPort, strictPort: true, host: "127.0.0.1", hmr: false },
-  });
-  await vite.listen();
-  const page = await browser.contexts()[0].newPage();
-  try {
-    await storeSignedInSession(page, `http://127.0.0.1:${appPort}`, demoIdToken(demo, CUSTOMER_ID));
-  } finally {
-    await page.close();
-    await vite.close();
   }
 }
 

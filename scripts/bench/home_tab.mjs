@@ -6,12 +6,12 @@
 // development server against the demo back end on loopback, after one untimed warm-up each.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { chromium } from "@playwright/test";
-import { createServer as createViteServer } from "vite";
 import { startDemoServer } from "../../demo/server.ts";
 import { demoIdToken, storeSignedInSession } from "../../e2e/stored_session.ts";
 import { findChromium } from "../chromium.mjs";
 import { freePort } from "../ports.mjs";
 import { usableProbe } from "../usable_probe.mjs";
+import { startDevServer } from "./demo_build.mjs";
 
 const RUNS = 5;
 const CUSTOMER_ID = "1000000004";
@@ -42,14 +42,7 @@ async function main() {
     args: ["--disable-gpu", "--lang=lt-LT"],
   });
   const context = await browser.newContext({ locale: "lt-LT" });
-  process.env.VITE_DEMO_ORIGIN = demoOrigin;
-  const vite = await createViteServer({
-    configFile: "vite.config.ts",
-    logLevel: "error",
-    clearScreen: false,
-    server: { port: appPort, strictPort: true, host: "127.0.0.1", hmr: false },
-  });
-  await vite.listen();
+  const vite = await startDevServer(appPort, demoOrigin);
   try {
     await storeSession(context, demo, appOrigin);
     const results = [];

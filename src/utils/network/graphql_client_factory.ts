@@ -5,8 +5,10 @@ import {
   InMemoryCache,
   Observable,
 } from "@apollo/client";
+// Apollo's print keeps each document's text, which its in-flight deduplication prints anyway.
+import { print } from "@apollo/client/utilities";
 import type { AxiosInstance } from "axios";
-import { parse, print, type DocumentNode } from "graphql";
+import { parse, type DocumentNode } from "graphql";
 import { possibleTypes } from "./__generated__/graphql";
 import { LinkFailure, OperationException } from "./graphql_errors";
 import { httpErrorKind, isHttpClientError } from "./http_errors";
@@ -72,7 +74,8 @@ export class ApolloGraphQLClient implements GraphQLClient {
   private document(text: string): DocumentNode {
     let document = this.documents.get(text);
     if (!document) {
-      document = parse(text);
+      // Nothing reads the source positions: without them parsing costs less.
+      document = parse(text, { noLocation: true });
       this.documents.set(text, document);
     }
     return document;
@@ -153,8 +156,12 @@ export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string
           variables: operation.variables,
           query: print(operation.query),
         };
+        // `request` rather than `post`, which only merges its arguments into one more options copy.
         httpClient
-          .post<unknown>(endpoint, body, {
+          .request<unknown>({
+            method: "post",
+            url: endpoint,
+            data: body,
             headers: { accept: "*/*", "content-type": "application/json" },
             responseType: "json",
             signal: controller.signal,

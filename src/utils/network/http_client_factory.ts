@@ -58,7 +58,7 @@ export class HttpClientFactory {
     const client = axios.create({ timeout: TIMEOUT_MS, responseType: "json", proxy: false });
     const origins = this.options.operatorOrigins;
     const isOperator = (config: InternalAxiosRequestConfig | undefined) =>
-      origins.includes(config ? client.getUri(config) : undefined);
+      origins.includes(config ? addressOf(client, config) : undefined);
     const performance = new HttpPerformanceInterceptor(this.options.metrics);
 
     // Axios runs request interceptors last-added first, so they are added in reverse.
@@ -155,6 +155,19 @@ export class HttpClientFactory {
       stacktrace: stackTrace,
     });
   }
+}
+
+const ABSOLUTE_HTTP_URL = /^https?:\/\//i;
+
+/**
+ * The request's full address. Nearly every request gives its whole address without a base or
+ * parameters, and that is the address; the client's own resolution, which merges every option
+ * with the defaults once more, is left for the others.
+ */
+function addressOf(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
+  const { url, baseURL, params } = config;
+  if (!baseURL && !params && typeof url === "string" && ABSOLUTE_HTTP_URL.test(url)) return url;
+  return client.getUri(config);
 }
 
 /** A refusal of the identity provider: its message or error code says "invalid_grant". */

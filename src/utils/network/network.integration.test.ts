@@ -7,6 +7,7 @@ import {
   query$FetchAppSettings,
   Options$Query$FetchAppSettings,
   Variables$Query$FetchAppSettings,
+  document$Query$FetchAppSettings,
 } from "./__generated__/graphql";
 import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
 import { assertNoError, LinkFailure, NetworkGeneralResponseError } from "./graphql_errors";
@@ -94,7 +95,7 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
 
   it("sends each operation as a POST with the name, variables and document in that order", async () => {
     const { http } = setUp();
-    const spy = vi.spyOn(http, "post");
+    const spy = vi.spyOn(http, "request");
     const { client } = {
       client: new GraphQLClientFactory(
         http,
@@ -109,11 +110,11 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
       ),
     );
     assertNoError(result);
-    expect(Object.keys(spy.mock.calls[0]?.[1] as object)).toEqual([
-      "operationName",
-      "variables",
-      "query",
-    ]);
+    const sent = spy.mock.calls[0]?.[0] as { method?: string; data?: object };
+    expect(sent.method?.toUpperCase()).toBe("POST");
+    expect(Object.keys(sent.data ?? {})).toEqual(["operationName", "variables", "query"]);
+    const [recorded] = await recordedRequests(demo);
+    expect(recorded?.query).toBe(document$Query$FetchAppSettings);
     expect(result.parsedData?.settings.externalUrls[0]?.key).toBe(
       "equipment.installment.warranty.info",
     );

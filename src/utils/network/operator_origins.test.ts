@@ -64,6 +64,31 @@ describe("the HTTP client towards other addresses", () => {
     expect(tokens.refresh).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [{ url: "https://api.kovra.lt/graphql" }, true],
+    [{ url: "HTTPS://API.KOVRA.LT/graphql" }, true],
+    [{ url: "https://api.kovra.lt/page", params: { id: "1" } }, true],
+    [{ baseURL: "https://api.kovra.lt", url: "/graphql" }, true],
+    [{ baseURL: "https://api.kovra.lt", url: "https://elsewhere.lt/x" }, false],
+    [{ baseURL: "https://elsewhere.lt", url: "/graphql" }, false],
+    [{ url: "//api.kovra.lt/graphql" }, false],
+  ])("judges the address of %o as the operator's: %s", async (request, operator) => {
+    const client = new HttpClientFactory(
+      { logout: vi.fn(async () => undefined) },
+      { getAuthToken: async () => "Bearer t", refresh: async () => undefined },
+      { getAppLanguage: async () => ({ languageCode: "en" }) },
+      { onUpdateWarning: vi.fn(), onUpdateReject: vi.fn() },
+      { operatorOrigins: new OperatorOrigins(["https://api.kovra.lt/graphql"], false) },
+    ).create();
+    let authorization: unknown;
+    client.defaults.adapter = async (config) => {
+      authorization = config.headers.toJSON().Authorization;
+      return { data: {}, status: 200, statusText: "", headers: {}, config };
+    };
+    await client.request({ method: "get", ...request });
+    expect(authorization).toBe(operator ? "Bearer t" : undefined);
+  });
+
   it('reads the version verdict only when written exactly "false"', async () => {
     const updates = { onUpdateWarning: vi.fn(), onUpdateReject: vi.fn() };
     const client = new HttpClientFactory(

@@ -1,0 +1,249 @@
+/* global window */
+// The network layer's main-thread work on the signed-in home tab: a production build (left
+// unminified, so that functions keep their names) served from loopback, the demo back end, a
+// CPU profile at 4x slowdown from navigation until every GraphQL answer is in (median of 5),
+// and the script time of the network chunk per GraphQL request, with its costliest functions.
+// Runs with tsx, which lets it start the demo back end from its TypeScript sources.
+import { readdirSync, readFileSync, rmSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { chromium } from "@playwright/test";
+import { startDemoServer } from "../../demo/server.ts";
+import { findChromium } from "../chromium.mjs";
+import { freePort } from "../ports.mjs";
+import { serveDist } from "../serve_dist.mjs";
+import { usableProbe } from "../usable_probe.mjs";
+import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
+
+const RUNS = Number(process.env.NETWORK_CPU_RUNS) || 5;
+const CUSTOMER_ID = "1000000001";
+const QUIET_MS = 1500;
+const TOP = 25;
+const outDir = fileURLToPath(new URL("../../.bench/network_cpu", import.meta.url));
+// NETWORK_CPU_BASELINE=<a build made by this script, kept elsewhere>: both builds are measured
+// in turn in the same run, so that the machine's load weighs on both alike.
+const baselineDir = process.env.NETWORK_CPU_BASELINE;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
+  const demoPort = Number(process.env.DEMO_PORT) || (await freePort());
+  const appPort = Number(process.env.APP_PORT) || (await freePort());
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const demoOrigin = `http://127.0.0.1:${demoPort}`;
+
+  if (!process.env.NETWORK_CPU_NO_BUILD) {
+    console.log("Building the app for production (unminified)...");
+    rmSync(outDir, { recursive: true, force: true });
+    buildAgainstDemo(outDir, demoOrigin, ["--minify", "false"]);
+  }
+
+  const demo = await startDemoServer({ port: demoPort, appOrigin });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--lang=lt-LT"],
+  });
+  const context = await browser.newContext({ locale: "lt-LT" });
+  const builds = baselineDir ? [baselineDir, outDir] : [outDir];
+  const runs = new Map(builds.map((dir) => [dir, []]));
+  try {
+    await storeSessionFromDevServer(context, {
+      demo,
+      appPort,
+      demoOrigin,
+      customerId: CUSTOMER_ID,
+    });
+    const url = `${appOrigin}/home/overview`;
+    for (let run = -1; run < RUNS; run++) {
+      for (const dir of builds) {
+        const server = await serveDist({ root: dir, port: appPort });
+        try {
+          await demo.reset();
+          const result = await profileOnce(context, url);
+          // The first round warms up.
+          if (run >= 0) runs.get(dir).push(result);
+        } finally {
+          await server.close();
+        }
+      }
+    }
+    for (const dir of builds) {
+      if (baselineDir)
+        console.log(`\n=== ${dir === baselineDir ? "baseline" : "this build"}: ${dir}`);
+      report(runs.get(dir), dir);
+    }
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+}
+
+async function profileOnce(context, url) {
+  const page = await context.newPage();
+  const operations = [];
+  let pending = 0;
+  let lastAnswer = 0;
+  page.on("request", (request) => {
+    if (!request.url().endsWith("/graphql") || request.method() !== "POST") return;
+    pending++;
+    const body = request.postDataJSON();
+    operations.push(body?.operationName ?? "(unnamed)");
+  });
+  const settled = (request) => {
+    if (!request.url().endsWith("/graphql") || request.method() !== "POST") return;
+    pending--;
+    lastAnswer = Date.now();
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+    await cdp.send("Profiler.start");
+    await page.addInitScript(usableProbe, { navigation: "Pagrindinės skiltys" });
+    await page.goto(url, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    // Every operation answered and none started for a while.
+    for (;;) {
+      await page.waitForTimeout(250);
+      if (pending === 0 && operations.length > 0 && Date.now() - lastAnswer > QUIET_MS) break;
+    }
+    const { profile } = await cdp.send("Profiler.stop");
+    return { operations, ...summarise(profile) };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Self time per function, per script and per source module, in milliseconds (at 4x). */
+function summarise(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map();
+  const deltas = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    // A sample's time is the gap to the next one.
+    const gap = (deltas[i + 1] ?? 0) / 1000;
+    self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + gap);
+  }
+  const functions = new Map();
+  const scripts = new Map();
+  const modules = new Map();
+  const inclusive = new Map();
+  const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
+  for (const [id, ms] of self) {
+    const { callFrame } = byId.get(id);
+    const file = callFrame.url.split("/").pop() || callFrame.functionName || "(native)";
+    add(functions, nameOf(callFrame), ms);
+    add(scripts, file, ms);
+    const module = moduleOf(file, callFrame.lineNumber + 1);
+    if (module) add(modules, module, ms);
+    // Inclusive: every distinct function on the stack of the sample.
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const name = nameOf(byId.get(at).callFrame);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      add(inclusive, name, ms);
+    }
+  }
+  return { functions, scripts, modules, inclusive };
+}
+
+function nameOf(callFrame) {
+  const file = callFrame.url.split("/").pop() || "(native)";
+  return `${callFrame.functionName || "(anonymous)"} ${file}:${callFrame.lineNumber + 1}`;
+}
+
+// The unminified chunks mark where each source module starts: "// node_modules/...".
+const moduleStarts = new Map();
+function moduleOf(file, line) {
+  if (!file.endsWith(".js")) return undefined;
+  let starts = moduleStarts.get(file);
+  if (!starts) {
+    starts = [];
+    for (const dir of [outDir, baselineDir ?? outDir]) {
+      const assets = `${dir}/assets`;
+      if (starts.length > 0 || !readdirSync(assets).includes(file)) continue;
+      const lines = readFileSync(`${assets}/${file}`, "utf8").split("\n");
+      lines.forEach((text, index) => {
+        const found = /^\/\/ ((?:node_modules|src|demo)\/\S+)/.exec(text);
+        if (found) starts.push({ line: index + 1, module: found[1] });
+      });
+    }
+    moduleStarts.set(file, starts);
+  }
+  let module;
+  for (const start of starts) {
+    if (start.line > line) break;
+    module = start.module;
+  }
+  return module && `${module} (${file.replace(/-[\w-]{8}\.js$/, "")})`;
+}
+
+function report(runs) {
+  const requests = median(runs.map((run) => run.operations.length));
+  console.log(`\nGraphQL requests per run: ${runs.map((run) => run.operations.length).join(", ")}`);
+  console.log(`operations: ${runs[0].operations.join(", ")}`);
+  const files = new Set(runs.flatMap((run) => [...run.scripts.keys()]));
+  const perFile = [...files]
+    .map((file) => ({ file, ms: median(runs.map((run) => run.scripts.get(file) ?? 0)) }))
+    .sort((a, b) => b.ms - a.ms);
+  console.log(`\nSelf time per script at 4x (median of ${RUNS}):`);
+  for (const { file, ms } of perFile.slice(0, 12))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${file}`);
+  const network = perFile.find(({ file }) => file.startsWith("network_module"));
+  if (network)
+    console.log(
+      `\nnetwork chunk: ${network.ms.toFixed(1)} ms, ${(network.ms / requests).toFixed(1)} ms per request (${requests} requests)`,
+    );
+  const byModule = new Set(runs.flatMap((run) => [...run.modules.keys()]));
+  const perModule = [...byModule]
+    .map((module) => ({ module, ms: median(runs.map((run) => run.modules.get(module) ?? 0)) }))
+    .sort((a, b) => b.ms - a.ms);
+  console.log(`\nCostliest source modules (self time, median):`);
+  for (const { module, ms } of perModule.slice(0, TOP))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${module}`);
+  const packages = new Map();
+  for (const { module, ms } of perModule) {
+    if (!network || !module.includes(`(${network.file.replace(/-[\w-]{8}\.js$/, "")})`)) continue;
+    const name = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module)?.[1] ?? module.split(" ")[0];
+    packages.set(name, (packages.get(name) ?? 0) + ms);
+  }
+  console.log(`\nThe network chunk by package (self time, medians per module):`);
+  for (const [name, ms] of [...packages].sort((a, b) => b[1] - a[1]))
+    console.log(
+      `  ${ms.toFixed(1).padStart(8)} ms  ${(ms / requests).toFixed(2).padStart(6)} ms/request  ${name}`,
+    );
+  const names = new Set(runs.flatMap((run) => [...run.functions.keys()]));
+  const perFunction = [...names]
+    .filter((name) => !network || name.includes(network.file))
+    .map((name) => ({ name, ms: median(runs.map((run) => run.functions.get(name) ?? 0)) }))
+    .sort((a, b) => b.ms - a.ms);
+  console.log(`\nCostliest functions of the network chunk (self time, median):`);
+  for (const { name, ms } of perFunction.slice(0, TOP * 2)) {
+    const [, file, line] = /(\S+):(\d+)$/.exec(name) ?? [];
+    const module = file ? (moduleOf(file, Number(line)) ?? "").split(" ")[0] : "";
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}  ${module}`);
+  }
+  const inclusiveNames = new Set(runs.flatMap((run) => [...run.inclusive.keys()]));
+  const perInclusive = [...inclusiveNames]
+    .filter((name) => !network || name.includes(network.file))
+    .map((name) => ({ name, ms: median(runs.map((run) => run.inclusive.get(name) ?? 0)) }))
+    .sort((a, b) => b.ms - a.ms);
+  console.log(`\nNetwork chunk functions by inclusive time (median):`);
+  for (const { name, ms } of perInclusive.slice(0, TOP * 2))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+await main();
