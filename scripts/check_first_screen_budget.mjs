@@ -7,9 +7,7 @@ import { findChromium } from "./chromium.mjs";
 import { serveDist } from "./serve_dist.mjs";
 import { usableProbe } from "./usable_probe.mjs";
 
-// The goal is 150 KB; until the first screen gets there, this ceiling keeps it from growing.
-const GOAL_BYTES = 150 * 1024;
-const BUDGET_BYTES = 150.5 * 1024;
+const BUDGET_BYTES = 150 * 1024;
 const LOGIN = { path: "/auth/login", usable: { button: "Tęsti" } };
 
 const executablePath = findChromium();
@@ -63,9 +61,7 @@ const total = scripts.reduce((sum, script) => sum + script.bytes, 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
 console.log(`JavaScript requested before the login is usable (gzipped, ${scripts.length} files):`);
 for (const script of scripts) console.log(`  ${kb(script.bytes)}  ${script.url}`);
-console.log(
-  `  ${kb(total)}  total (budget ${BUDGET_BYTES / 1024} KB, goal ${GOAL_BYTES / 1024} KB)`,
-);
+console.log(`  ${kb(total)}  total (budget ${BUDGET_BYTES / 1024} KB)`);
 if (scripts.length === 0) {
   console.error("No script was measured: the check itself is broken.");
   process.exit(1);

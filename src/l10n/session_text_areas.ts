@@ -1,6 +1,7 @@
 import { consumptionTexts } from "./texts/consumption";
 import { dataPageTexts } from "./texts/data_page";
 import { filesTexts } from "./texts/files";
+import { formatsTexts } from "./texts/formats";
 import { linkPhoneNumberTexts } from "./texts/link_phone_number";
 import { lockTexts } from "./texts/lock";
 import { shellDataTexts } from "./texts/shell_data";
@@ -13,6 +14,7 @@ export const sessionTextAreas = [
   consumptionTexts,
   dataPageTexts,
   filesTexts,
+  formatsTexts,
   linkPhoneNumberTexts,
   lockTexts,
   shellDataTexts,

@@ -7,11 +7,6 @@ export const authTexts = defineTexts({
     authLandingContinue: "Continue",
     authLandingLanguage: "Language",
     authLandingLoading: "Signing in",
-    forgotPinTitle: "Reset PIN code",
-    forgotPinMessage:
-      "Did you forget your PIN code? You will need to log in again to reset your PIN code.",
-    forgotPinReset: "Reset",
-    forgotPinBack: "Back",
     authErrorNoInternetTitle: "No internet",
     authErrorNoBrowserMessage:
       "An error occurred. Check if you have a browser installed on your device.",
@@ -20,8 +15,6 @@ export const authTexts = defineTexts({
     authErrorPopupBlockedTitle: "Something went wrong",
     authErrorPopupBlockedMessage:
       "The sign-in window could not be opened. Allow pop-up windows for this site and try again.",
-    pinErrorTitle: "Something went wrong",
-    pinErrorMessage: "Wrong PIN code combination",
   },
   lt: {
     authLandingHello: "Sveiki,",
@@ -30,11 +23,6 @@ export const authTexts = defineTexts({
     authLandingContinue: "Tęsti",
     authLandingLanguage: "Kalba",
     authLandingLoading: "Jungiamasi",
-    forgotPinTitle: "Iš naujo nustatyti PIN kodą",
-    forgotPinMessage:
-      "Ar pamiršote savo PIN kodą? Norėdami iš naujo nustatyti PIN kodą, turėsite prisijungti dar kartą.",
-    forgotPinReset: "Nustatyti iš naujo",
-    forgotPinBack: "Atgal",
     authErrorNoInternetTitle: "Nėra interneto ryšio",
     authErrorNoBrowserMessage:
       "Įvyko klaida. Pasitikrinkite, ar jūsų įrenginyje yra įdiegta interneto naršyklė.",
@@ -43,7 +31,5 @@ export const authTexts = defineTexts({
     authErrorPopupBlockedTitle: "Atsiprašome, įvyko klaida",
     authErrorPopupBlockedMessage:
       "Nepavyko atidaryti prisijungimo lango. Leiskite šiai svetainei atidaryti iškylančiuosius langus ir bandykite dar kartą.",
-    pinErrorTitle: "Atsiprašome, įvyko klaida",
-    pinErrorMessage: "PIN kodai nesutampa",
   },
 });
