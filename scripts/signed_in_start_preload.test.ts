@@ -4,7 +4,7 @@ import type { IndexHtmlTransformContext } from "vite";
 import { SIGNED_IN_START_EVENT } from "../src/app/signed_in_start_preload";
 import { preloadFilesFor } from "./first_screen_preload";
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
-import { signedInStartScript } from "./signed_in_start_preload";
+import { signedInStartFilesIn, signedInStartScript } from "./signed_in_start_preload";
 
 const root = "/project";
 const chunk = (fileName: string, modules: string[], imports: string[], css: string[] = []) => ({
@@ -45,6 +45,17 @@ describe("the signed-in start's preloads", () => {
     expect(() => preloadFilesFor(bundle, ["src/gone.ts"], root, "list")).toThrow(
       "list: no chunk holds src/gone.ts",
     );
+  });
+
+  it("reads its list back from the page it is written into", () => {
+    const files = preloadFilesFor(bundle, ["src/home.tsx"], root, "list");
+    const page = `<head><script>${signedInStartScript(files, "/app/")}</script></head>`;
+    expect(signedInStartFilesIn(page)).toEqual([
+      "/app/assets/home-c.js",
+      "/app/assets/home-c.css",
+      "/app/assets/tile-d.js",
+    ]);
+    expect(() => signedInStartFilesIn("<head></head>")).toThrow("no signed-in start preload");
   });
 
   const linksOf = (doc: Document) =>

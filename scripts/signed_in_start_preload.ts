@@ -11,13 +11,14 @@ import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
  */
 export const signedInStartModules = [
   // The home tab's first frame: the signed-in routes, the shell, the screens' map, the
-  // session's container and texts.
+  // session's container and texts (which join the gates' texts).
   "src/app/routes/signed_in_routes.ts",
   "src/main/components/main_component.tsx",
   "src/app/routes/screens.ts",
   "src/app/session_dependencies.ts",
   "src/app/page_classes.ts",
   "src/l10n/session_text_areas.ts",
+  "src/l10n/gate_text_areas.ts",
   "src/main/overview/components/overview_component.tsx",
   // Its first requests: the shell's store that fetches ahead, the client and the services.
   "src/main/store/main_shell_layer.tsx",
@@ -47,6 +48,8 @@ export const signedInStartModules = [
 
 // The signed-in area's addresses: a start there shows the shell, whatever the sign-in state.
 const SIGNED_IN_AREA = String(/^\/home(\/|$)/);
+// Marks the list in the page, where the build's check reads it back.
+const FILES_MARK = "/* signed-in start */";
 
 /**
  * The page's script that preloads `files` beside the app's scripts on a signed-in area's
@@ -55,7 +58,7 @@ const SIGNED_IN_AREA = String(/^\/home(\/|$)/);
 export function signedInStartScript(files: readonly PreloadFile[], base: string): string {
   const items = files.map(({ kind, file }) => [kind, `${base}${file}`]);
   return `(function () {
-  var files = ${JSON.stringify(items)};
+  var files = ${FILES_MARK} ${JSON.stringify(items)};
   var preloaded = false;
   function preload() {
     if (preloaded) return;
@@ -78,6 +81,14 @@ export function signedInStartScript(files: readonly PreloadFile[], base: string)
   if (${SIGNED_IN_AREA}.test(location.pathname))
     document.addEventListener(${JSON.stringify(SCRIPTS_STARTED_EVENT)}, preload);
 })();`;
+}
+
+/** The files that a built page's script preloads for a signed-in start, as it writes them. */
+export function signedInStartFilesIn(html: string): string[] {
+  const at = html.indexOf(FILES_MARK);
+  if (at < 0) throw new Error("the page carries no signed-in start preload");
+  const list = html.slice(at + FILES_MARK.length, html.indexOf(";\n", at));
+  return (JSON.parse(list) as [string, string][]).map(([, file]) => file);
 }
 
 /**

@@ -1,0 +1,58 @@
+/* global window */
+// The signed-in start's side of the build's check: the built app is loaded at the home tab with
+// a stored session, and every script requested before its first GraphQL request must be named by
+// the page when it starts the app (the signed-in preload list, or the entry's own files).
+// Otherwise that script is a later wave of requests, and the module that holds it belongs in the
+// list.
+import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint.ts";
+import { namedAtStartProbe } from "./named_at_start_probe.mjs";
+
+const HOME = "/home/overview";
+const LIST = "signedInStartModules (scripts/signed_in_start_preload.ts)";
+
+/**
+ * Loads the home tab in `context` (which holds a session for `origin`); resolves to the scripts
+ * requested before the first request to `graphqlEndpoint` and to what is wrong with them.
+ * `manifest` is the build's manifest, which names the modules behind a chunk.
+ */
+export async function checkSignedInStart(context, { origin, graphqlEndpoint, manifest }) {
+  const page = await context.newPage();
+  const scripts = [];
+  let sent = false;
+  page.on("request", (request) => {
+    if (sent) return;
+    if (request.url().startsWith(graphqlEndpoint)) sent = true;
+    else if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await page.addInitScript(namedAtStartProbe, SCRIPTS_STARTED_EVENT);
+  await page.goto(`${origin}${HOME}`, { waitUntil: "commit" });
+  try {
+    await page.waitForRequest((request) => request.url().startsWith(graphqlEndpoint), {
+      timeout: 60_000,
+    });
+  } catch {
+    const at = new URL(page.url()).pathname;
+    return {
+      scripts,
+      problems: [`The signed-in start at ${HOME} sent no GraphQL request (it shows ${at}).`],
+    };
+  }
+  const named = await page.evaluate(() => window.__namedAtStart);
+  await page.close();
+  if (!named) return { scripts, problems: ["The page never started the app's scripts."] };
+  const problems = [...new Set(scripts)]
+    .filter((file) => !named.includes(file))
+    .map(
+      (file) =>
+        `${file} loads before the signed-in start's first GraphQL request but is not preloaded: add ${moduleOf(manifest, file)} to ${LIST}.`,
+    );
+  return { scripts, problems };
+}
+
+/** The source module of a built chunk, as the manifest knows it. */
+function moduleOf(manifest, path) {
+  const chunks = Object.entries(manifest).filter(([, chunk]) => `/${chunk.file}` === path);
+  const sources = chunks.flatMap(([, chunk]) => chunk.src ?? []);
+  if (sources.length > 0) return sources.join(" or ");
+  return `a module of its chunk "${chunks[0]?.[1].name ?? path}"`;
+}
