@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
 import { signedInStartModules, signedInStartPreload } from "./scripts/signed_in_start_preload";
+import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
 import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
@@ -77,6 +78,11 @@ export default defineConfig({
           groups: [
             { name: "first_screen", test: (id) => firstScreenIds.has(id) },
             { name: "start", tags: ["$initial"] },
+            // The signed-in start's code, less what the groups above hold.
+            ...signedInStartGroups(
+              signedInStartModules,
+              fileURLToPath(new URL(".", import.meta.url)),
+            ),
           ],
         },
       },

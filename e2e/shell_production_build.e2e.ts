@@ -145,13 +145,9 @@ test("the built app signed in against the demo opens tabs with no policy violati
           await readFile(join(outDir, ".vite", "manifest.json"), "utf8"),
         ) as Record<string, { file: string }>;
         const entry = `/${manifest["index.html"]?.file ?? "none"}`;
-        const signedInCode =
-          /^\/assets\/(main_component|overview_component|session_dependencies|network_module)-/;
+        const signedInCode = /^\/assets\/(signed_in(?:_libs|_network)?)-/;
         for (const [path, preloaded] of [
-          [
-            "/home/overview",
-            ["main_component", "network_module", "overview_component", "session_dependencies"],
-          ],
+          ["/home/overview", ["signed_in", "signed_in_libs", "signed_in_network"]],
           ["/auth/login", []],
         ] as const) {
           let release: () => void = () => undefined;
@@ -178,7 +174,7 @@ test("the built app signed in against the demo opens tabs with no policy violati
         // On the splash, the app asks for it once it finds the stored session.
         await page.goto(`${appOrigin}/`);
         await expect(
-          page.locator('link[rel="modulepreload"][href^="/assets/main_component-"]'),
+          page.locator('link[rel="modulepreload"][href^="/assets/signed_in-"]'),
         ).toHaveCount(1);
         expect(violations).toEqual([]);
       } finally {
