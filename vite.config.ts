@@ -4,7 +4,11 @@ import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
-import { signedInStartModules, signedInStartPreload } from "./scripts/signed_in_start_preload";
+import {
+  signedInStartModules,
+  signedInStartModulesSharedWithSignIn,
+  signedInStartPreload,
+} from "./scripts/signed_in_start_preload";
 import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
 import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
@@ -82,6 +86,7 @@ export default defineConfig({
             ...signedInStartGroups(
               signedInStartModules,
               fileURLToPath(new URL(".", import.meta.url)),
+              signedInStartModulesSharedWithSignIn,
             ),
           ],
         },

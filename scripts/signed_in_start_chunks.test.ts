@@ -4,14 +4,17 @@ import { signedInStartGroups } from "./signed_in_start_chunks";
 
 const root = "/project";
 const id = (path: string) => resolve(root, path);
-// The home imports a tile and two libraries statically, and another screen only lazily; that
-// screen has a library of its own.
+// The home imports a tile, two libraries and the sign-in's token statically, and another screen
+// only lazily; that screen has a library of its own.
 const imports: Record<string, string[]> = {
   "src/home.tsx": [
     "src/tile.tsx",
     "node_modules/@apollo/client/index.js",
     "node_modules/dompurify/index.js",
+    "src/token.ts",
   ],
+  "src/token.ts": ["src/token_keys.ts"],
+  "src/token_keys.ts": [],
   "src/tile.tsx": ["src/format.ts"],
   "src/format.ts": [],
   "node_modules/@apollo/client/index.js": ["node_modules/graphql/index.js"],
@@ -28,8 +31,8 @@ const graph = {
 };
 
 describe("the signed-in start's chunks", () => {
-  it("takes the start's modules and their static imports, by kind, and leaves what only other screens import", () => {
-    const groups = signedInStartGroups(["src/home.tsx"], root);
+  it("takes the start's modules and their static imports, by kind, and leaves what only other screens import and what the sign-in loads too", () => {
+    const groups = signedInStartGroups(["src/home.tsx", "src/token.ts"], root, ["src/token.ts"]);
     const chunkOf = (path: string) =>
       groups.map((group) => group.name(id(path), graph)).find((name) => name !== null) ?? null;
     expect(Object.fromEntries(Object.keys(imports).map((path) => [path, chunkOf(path)]))).toEqual({
@@ -39,6 +42,8 @@ describe("the signed-in start's chunks", () => {
       "node_modules/@apollo/client/index.js": "signed_in_network",
       "node_modules/graphql/index.js": "signed_in_network",
       "node_modules/dompurify/index.js": "signed_in_libs",
+      "src/token.ts": null,
+      "src/token_keys.ts": null,
       "src/details.tsx": null,
       "node_modules/pdfjs-dist/index.js": null,
     });

@@ -46,6 +46,12 @@ export const signedInStartModules = [
   "src/app/routes/route_placeholder.tsx",
 ];
 
+/**
+ * Modules of the list that a signed-out page loads as well (the sign-in reads and sets the
+ * token): they keep chunks of their own, out of the signed-in start's few large ones.
+ */
+export const signedInStartModulesSharedWithSignIn = ["src/auth/usecases/oauth_use_cases.ts"];
+
 // The signed-in area's addresses: a start there shows the shell, whatever the sign-in state.
 const SIGNED_IN_AREA = String(/^\/home(\/|$)/);
 // Marks the list in the page, where the build's check reads it back.
