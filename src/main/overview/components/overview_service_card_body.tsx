@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
 import { CircularIconEmblem } from "../../../widgets/emblem/emblems";
 import { MessageComponent } from "../../../widgets/message/message_component";
@@ -17,7 +18,9 @@ function Divider() {
   return <hr className={styles.divider} />;
 }
 
-function ConsumptionRows(props: { details: ConsumptionDetails }) {
+// Each part of a card draws again only when its own answer changes it: a card hears of its
+// messages, consumption and add-ons one answer at a time.
+const ConsumptionRows = memo(function ConsumptionRows(props: { details: ConsumptionDetails }) {
   const items = cardConsumptionItems(props.details.itemList);
   if (items.length === 0) return null;
   return (
@@ -34,9 +37,9 @@ function ConsumptionRows(props: { details: ConsumptionDetails }) {
       </div>
     </>
   );
-}
+});
 
-function AddOns(props: { list: readonly ValueAddedService[] | undefined }) {
+const AddOns = memo(function AddOns(props: { list: readonly ValueAddedService[] | undefined }) {
   if (!props.list || props.list.length === 0) return null;
   return (
     <>
@@ -44,9 +47,11 @@ function AddOns(props: { list: readonly ValueAddedService[] | undefined }) {
       <OverviewAddOnsStrip list={props.list} />
     </>
   );
-}
+});
 
-function ServiceMessages(props: { messages: readonly Message[] | undefined }) {
+const ServiceMessages = memo(function ServiceMessages(props: {
+  messages: readonly Message[] | undefined;
+}) {
   if (!props.messages || props.messages.length === 0) return null;
   const messages = [...props.messages].sort((a, b) => a.priority - b.priority);
   return (
@@ -56,7 +61,7 @@ function ServiceMessages(props: { messages: readonly Message[] | undefined }) {
       ))}
     </div>
   );
-}
+});
 
 function AdditionalDataBanner(props: { details: ConsumptionDetails }) {
   const texts = useServiceCardTexts();

@@ -74,6 +74,36 @@ function ServiceSubtitle(props: { service: Service }) {
   );
 }
 
+/** What a card's header shows of its service: its answers for the body leave it as it is. */
+function sameHeader(before: { service: Service }, after: { service: Service }): boolean {
+  const a = before.service;
+  const b = after.service;
+  return (
+    a.id === b.id &&
+    a.kind === b.kind &&
+    (a.alias ?? a.serviceName) === (b.alias ?? b.serviceName) &&
+    serviceSubtitleOf(a, asStored).read === serviceSubtitleOf(b, asStored).read
+  );
+}
+
+/** The card's header, which opens the service's details. */
+const ServiceCardHeader = memo(function ServiceCardHeader(props: { service: Service }) {
+  const navigator = useAppNavigator();
+  const { service } = props;
+  const hasSubtitle = serviceSubtitleOf(service, asStored).shown !== "";
+  return (
+    <NavigationTile
+      contentPadding={{ left: 16, right: 16 }}
+      leading={<ServiceKindEmblem kind={service.kind} />}
+      title={<span className={styles.title}>{service.alias ?? service.serviceName}</span>}
+      subtitle={hasSubtitle ? <ServiceSubtitle service={service} /> : undefined}
+      onTap={() =>
+        void navigator.push(AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute(service.id))
+      }
+    />
+  );
+}, sameHeader);
+
 /**
  * One subscribed service on the home tab: its header, which opens the service's details, and
  * what its kind shows below it. `isLoading`: whether the tab is still loading, which tells a
@@ -83,21 +113,11 @@ function ServiceSubtitle(props: { service: Service }) {
  */
 export const OverviewServiceListItemComponent = memo(
   function OverviewServiceListItemComponent(props: { service: Service; isLoading: boolean }) {
-    const navigator = useAppNavigator();
     const { service } = props;
-    const hasSubtitle = serviceSubtitleOf(service, asStored).shown !== "";
     return (
       <TesselCardElevated>
         <div className={styles.card} data-testid="service-card">
-          <NavigationTile
-            contentPadding={{ left: 16, right: 16 }}
-            leading={<ServiceKindEmblem kind={service.kind} />}
-            title={<span className={styles.title}>{service.alias ?? service.serviceName}</span>}
-            subtitle={hasSubtitle ? <ServiceSubtitle service={service} /> : undefined}
-            onTap={() =>
-              void navigator.push(AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute(service.id))
-            }
-          />
+          <ServiceCardHeader service={service} />
           <OverviewServiceCardBody service={service} isLoading={props.isLoading} />
         </div>
       </TesselCardElevated>
