@@ -70,9 +70,7 @@ describe("result classes plugin", () => {
 
   it("holds a redacted field as a masked text and refuses to redact anything but text", () => {
     const redacted = allText(generate({ redactedFields: ["Item.name"] }));
-    expect(redacted).toMatch(
-      /readonly name: RedactedText;[\s\S]*required\(json, "name", path, asRedactedText\)/,
-    );
+    expect(redacted).toMatch(/name: asRedactedText,[\s\S]*declare readonly name: RedactedText;/);
     // Also on the types that implement the interface.
     expect(redacted).not.toContain("readonly name: string;");
     expect(() => generate({ redactedFields: ["Plan.price"] })).toThrow(

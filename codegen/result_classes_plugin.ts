@@ -359,29 +359,14 @@ class Generator {
     this.out.push(
       `/** A ${type.name} value: one of its possible types, or the base for a type name the app does not know. */`,
       `export type ${anyName} = ${[...members.map((m) => m.className), name].join(" | ")};`,
-      `export function fromJson$${name}(input: unknown, path = "${name}"): ${anyName} {`,
-      `  const json = asMap(input, path);`,
-      `  const typename = required(json, "__typename", path, asString);`,
-      `  switch (typename) {`,
-      ...members.map(
-        (m) => `    case "${m.typename}":\n      return ${m.className}.fromJson(json, path);`,
-      ),
-      `    default:`,
-      `      return ${name}.fromJsonAsBase(json, path);`,
-      `  }`,
+      `export function fromJson$${name}(input: unknown, path: string = ${name}.className): ${anyName} {`,
+      `  return readByTypename<${anyName}>(input, path, { ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} }, ${name});`,
       `}`,
       // By type name, not by class: a conversion written for a fragment's classes also
       // dispatches the query classes that spread that fragment.
       `export const UtilityExtension$${name} = {`,
       `  when<R>(value: ${anyName}, cases: { ${members.map((m) => `${caseName(m.typename)}: (value: ${m.className}) => R; `).join("")}orElse: (value: ${name}) => R }): R {`,
-      `    switch (value.__typename) {`,
-      ...members.map(
-        (m) =>
-          `      case "${m.typename}":\n        return cases.${caseName(m.typename)}(value as ${m.className});`,
-      ),
-      `      default:`,
-      `        return cases.orElse(value);`,
-      `    }`,
+      `    return whenTypename(value, cases, [${members.map((m) => `"${m.typename}"`).join(", ")}]);`,
       `  },`,
       `};`,
       "",
@@ -467,37 +452,32 @@ class Generator {
       models.push(this.fieldModel(`${name}$${key}`, key, field.type, nodes));
     }
     const init = models.map((m) => `${m.key}${m.optional ? "?" : ""}: ${m.ts}`).join("; ");
+    // Reading, writing back and comparing follow the field table (ResultObject); the class
+    // adds the types.
     this.out.push(
-      `export class ${name} {`,
+      `export class ${name} extends ${asBase ? "ResultObject" : "ResultRecord"} {`,
       `  static readonly className = "${name}";`,
-      ...models.map((m) => `  readonly ${m.key}: ${m.ts}${m.optional ? " | undefined" : ""};`),
+      `  static readonly fields = (): FieldTable => ({`,
+      ...models.map(
+        (m) => `    ${m.key}: ${m.optional ? `optionalField(${m.reader})` : m.reader},`,
+      ),
+      `  });`,
+      ...models.map(
+        (m) => `  declare readonly ${m.key}: ${m.ts}${m.optional ? " | undefined" : ""};`,
+      ),
       `  constructor(init: { ${init} }) {`,
-      ...models.map((m) => `    this.${m.key} = init.${m.key};`),
+      `    super(init);`,
       `  }`,
       ...(asBase
         ? [
-            `  static fromJson(input: unknown, path = "${name}"): ${name}$$any {`,
+            `  static fromJson(input: unknown, path?: string): ${name}$$any {`,
             `    return fromJson$${name}(input, path);`,
+            `  }`,
+            `  static fromJsonAsBase(input: unknown, path: string = ${name}.className): ${name} {`,
+            `    return readResult(${name}, input, path);`,
             `  }`,
           ]
         : []),
-      `  static ${asBase ? "fromJsonAsBase" : "fromJson"}(input: unknown, path = "${name}"): ${name} {`,
-      `    const json = asMap(input, path);`,
-      `    return new ${name}({`,
-      ...models.map(
-        (m) =>
-          `      ${m.key}: ${m.optional ? "optional" : "required"}(json, "${m.key}", path, ${m.reader}),`,
-      ),
-      `    });`,
-      `  }`,
-      `  toJson(): JsonMap {`,
-      `    return {`,
-      ...models.map((m) => `      ${m.key}: toJsonValue(this.${m.key}),`),
-      `    };`,
-      `  }`,
-      `  equals(other: unknown): boolean {`,
-      `    return deepEqual(this, other);`,
-      `  }`,
       `}`,
       "",
     );
@@ -566,14 +546,14 @@ class Generator {
       const fragment = this.fragment(shortcut);
       const fragmentName = `Fragment$${shortcut}`;
       const onAbstract = isAbstractType(this.compositeType(fragment.typeCondition.name.value));
-      return onAbstract
-        ? { ts: `${fragmentName}$$any`, reader: `asObject(fromJson$${fragmentName})` }
-        : { ts: fragmentName, reader: `asObject(${fragmentName}.fromJson)` };
+      // A union's or interface's class reads any member by its type name.
+      return {
+        ts: onAbstract ? `${fragmentName}$$any` : fragmentName,
+        reader: `asResult(${fragmentName})`,
+      };
     }
     const emitted = this.emitSelection(className, composite, selectionSets);
-    return isAbstractType(composite)
-      ? { ts: emitted, reader: `asObject(fromJson$${className})` }
-      : { ts: emitted, reader: `asObject(${className}.fromJson)` };
+    return { ts: emitted, reader: `asResult(${className})` };
   }
 
   /** A selection of exactly one fragment spread and `__typename` takes the fragment's class. */
@@ -701,7 +681,6 @@ const RUNTIME: readonly { readonly path: string; readonly names: readonly string
       "asList",
       "asMap",
       "asNullable",
-      "asObject",
       "asString",
       "enumFromWire",
       "optional",
@@ -709,6 +688,19 @@ const RUNTIME: readonly { readonly path: string; readonly names: readonly string
       "toJsonValue",
       "type JsonMap",
       "type JsonValue",
+    ],
+  },
+  {
+    path: "graphql/result_object",
+    names: [
+      "ResultObject",
+      "ResultRecord",
+      "asResult",
+      "optionalField",
+      "readByTypename",
+      "readResult",
+      "whenTypename",
+      "type FieldTable",
     ],
   },
   { path: "graphql/value_map", names: ["valueMap", "valueMapToJson", "valueMapsEqual"] },

@@ -77,10 +77,6 @@ export function asEnum<T extends string>(read: (wire: string) => T): Reader<T> {
   return (value, path) => read(asString(value, path));
 }
 
-export function asObject<T>(fromJson: (json: unknown, path: string) => T): Reader<T> {
-  return (value, path) => fromJson(value, path);
-}
-
 export function asList<T>(element: Reader<T>): Reader<T[]> {
   return (value, path) => {
     if (!Array.isArray(value)) throw new GraphQLParseError(path, "a list", value);

@@ -1,0 +1,122 @@
+// The shared half of every generated result class: a class names its fields and their readers
+// in one table, and reading, constructing, writing back and comparing all follow that table.
+import { deepEqual } from "../value_equality";
+import {
+  asMap,
+  asString,
+  optional,
+  required,
+  toJsonValue,
+  type JsonMap,
+  type Reader,
+} from "./result_runtime";
+
+/** A field that may be absent or null: it reads as undefined then. */
+export interface OptionalField {
+  readonly optional: Reader<unknown>;
+}
+
+/** The fields of a class in the answer's order: a required field is its reader. */
+export type FieldTable = Readonly<Record<string, Reader<unknown> | OptionalField>>;
+
+export function optionalField(read: Reader<unknown>): OptionalField {
+  return { optional: read };
+}
+
+/** What the runtime needs of a generated class. */
+export interface ResultClass<T> {
+  new (init: never): T;
+  readonly className: string;
+  /** A function, so that a table may name classes defined after it. */
+  readonly fields: () => FieldTable;
+}
+
+type FieldList = readonly (readonly [key: string, field: Reader<unknown> | OptionalField])[];
+
+const fieldLists = new WeakMap<object, FieldList>();
+
+function fieldsOf(type: object): FieldList {
+  let list = fieldLists.get(type);
+  if (!list) {
+    list = Object.entries((type as ResultClass<unknown>).fields());
+    fieldLists.set(type, list);
+  }
+  return list;
+}
+
+/** Reads an object of `type` at `path`, field by field in the table's order. */
+export function readResult<T>(type: ResultClass<T>, input: unknown, path: string): T {
+  const json = asMap(input, path);
+  const init: Record<string, unknown> = {};
+  for (const [key, field] of fieldsOf(type)) {
+    init[key] =
+      typeof field === "function"
+        ? required(json, key, path, field)
+        : optional(json, key, path, field.optional);
+  }
+  return new type(init as never);
+}
+
+/** A class's own `fromJson` as a reader: a union's or interface's dispatches by type name. */
+export function asResult<T>(type: { fromJson(input: unknown, path: string): T }): Reader<T> {
+  return (value, path) => type.fromJson(value, path);
+}
+
+/**
+ * Reads a union's or interface's value into the class of its type name, or into the base for
+ * a type name the app does not know.
+ */
+export function readByTypename<T>(
+  input: unknown,
+  path: string,
+  members: Readonly<Record<string, { fromJson(json: JsonMap, path: string): T }>>,
+  base: { fromJsonAsBase(json: JsonMap, path: string): T },
+): T {
+  const json = asMap(input, path);
+  const typename = required(json, "__typename", path, asString);
+  return Object.hasOwn(members, typename)
+    ? (members[typename] as { fromJson(json: JsonMap, path: string): T }).fromJson(json, path)
+    : base.fromJsonAsBase(json, path);
+}
+
+/**
+ * The dispatch of `when`: the callback named after the value's type name with a lower-case
+ * first letter, when the type name is one of `typenames`, else `orElse`.
+ */
+export function whenTypename<R>(
+  value: { readonly __typename?: string },
+  cases: { readonly orElse: (value: never) => R },
+  typenames: readonly string[],
+): R {
+  const typename = value.__typename;
+  if (typename === undefined || !typenames.includes(typename)) return cases.orElse(value as never);
+  const name = typename.charAt(0).toLowerCase() + typename.slice(1);
+  return (cases as unknown as Record<string, (value: never) => R>)[name]!(value as never);
+}
+
+/** The instances' side: fields set from the table, written back and compared by it. */
+export abstract class ResultObject {
+  constructor(init: object) {
+    const values = init as Record<string, unknown>;
+    const self = this as unknown as Record<string, unknown>;
+    for (const [key] of fieldsOf(new.target)) self[key] = values[key];
+  }
+
+  toJson(): JsonMap {
+    const json: Record<string, unknown> = {};
+    const self = this as unknown as Record<string, unknown>;
+    for (const [key] of fieldsOf(this.constructor)) json[key] = toJsonValue(self[key]);
+    return json as JsonMap;
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
+
+/** An object type's class: `fromJson` reads exactly its table. */
+export abstract class ResultRecord extends ResultObject {
+  static fromJson<T>(this: ResultClass<T>, input: unknown, path: string = this.className): T {
+    return readResult(this, input, path);
+  }
+}
