@@ -12,6 +12,7 @@ import {
 import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
 import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
+import { leanPreloadLists } from "./scripts/lean_preload_lists";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
 import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
 import { webViewBridgeScript } from "./src/platform/web_view/bridge_script";
@@ -30,6 +31,8 @@ const firstScreenModules = [
   "src/bridges/sfmc/web.ts",
   "src/auth/login/auth_landing_component.tsx",
 ];
+
+const preloadLists = leanPreloadLists();
 
 const firstScreenIds = new Set(
   firstScreenModules.map((module) => fileURLToPath(new URL(module, import.meta.url))),
@@ -58,6 +61,7 @@ export default defineConfig({
     firstScreenPreload(firstScreenModules),
     signedInStartPreload(signedInStartModules),
     loadAfterFirstPaint(),
+    preloadLists.plugin,
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
   ],
@@ -73,7 +77,7 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     // Every browser the app runs in (Android's web view, Chromium) knows module preloads.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloadLists.resolveDependencies },
     rolldownOptions: {
       output: {
         codeSplitting: {
