@@ -149,6 +149,7 @@ export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         const controller = new AbortController();
+        let settled = false;
         // Field order matters to the operator's gateway: name, variables, then the document.
         const { sendOperationName = true } = operation.getContext() as Partial<RequestContext>;
         const body = {
@@ -167,11 +168,19 @@ export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string
             signal: controller.signal,
           })
           .then((response) => {
+            settled = true;
             observer.next(readGraphQLResponse(response.data));
             observer.complete();
           })
-          .catch((error: unknown) => observer.error(toLinkFailure(error)));
-        return () => controller.abort();
+          .catch((error: unknown) => {
+            settled = true;
+            observer.error(toLinkFailure(error));
+          });
+        // Only a request still under way is cancelled: an abort costs the browser an error object
+        // with its stack even when nothing listens any more.
+        return () => {
+          if (!settled) controller.abort();
+        };
       }),
   );
 }
