@@ -1,6 +1,7 @@
 import { buildSettings } from "../config/build_settings";
 
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+const MAX_REMEMBERED = 64;
 
 /**
  * The operator's own origins: the only addresses that receive the identity token and whose
@@ -27,8 +28,21 @@ export class OperatorOrigins {
     );
   }
 
+  // Every request asks, nearly always about the same few addresses: each is parsed once.
+  private readonly verdicts = new Map<string, boolean>();
+
   includes(address: string | undefined): boolean {
     if (address === undefined) return false;
+    let verdict = this.verdicts.get(address);
+    if (verdict === undefined) {
+      verdict = this.judge(address);
+      if (this.verdicts.size >= MAX_REMEMBERED) this.verdicts.clear();
+      this.verdicts.set(address, verdict);
+    }
+    return verdict;
+  }
+
+  private judge(address: string): boolean {
     let url: URL;
     try {
       url = new URL(address);
