@@ -139,8 +139,9 @@ test("the built app signed in against the demo opens tabs with no policy violati
         });
         expect(violations).toEqual([]);
 
-        // With the app's entry held back, the preloads are the page's own: on the home tab the
-        // signed-in area's code beside the entry, on the login (signed in or not) none of it.
+        // With the app's entry held back, the preloads are the page's own: on the home tab and a
+        // session's first-run step the signed-in area's code beside the entry, on the login
+        // (signed in or not) none of it.
         const manifest = JSON.parse(
           await readFile(join(outDir, ".vite", "manifest.json"), "utf8"),
         ) as Record<string, { file: string }>;
@@ -148,6 +149,7 @@ test("the built app signed in against the demo opens tabs with no policy violati
         const signedInCode = /^\/assets\/(signed_in(?:_libs|_network)?)-/;
         for (const [path, preloaded] of [
           ["/home/overview", ["signed_in", "signed_in_libs", "signed_in_network"]],
+          ["/auth/onboard/welcome", ["signed_in", "signed_in_libs", "signed_in_network"]],
           ["/auth/login", []],
         ] as const) {
           let release: () => void = () => undefined;

@@ -74,6 +74,11 @@ describe("the signed-in start's preloads", () => {
       [SCRIPTS_STARTED_EVENT],
     ],
     [
+      "a first-run step, beside the app's scripts",
+      "/auth/onboard/welcome",
+      [SCRIPTS_STARTED_EVENT],
+    ],
+    [
       "a page of the signed-in area, once however it is told",
       "/home",
       [SCRIPTS_STARTED_EVENT, SIGNED_IN_START_EVENT, SIGNED_IN_START_EVENT],
@@ -100,6 +105,7 @@ describe("the signed-in start's preloads", () => {
     ["the login", "/auth/login"],
     ["the splash", "/"],
     ["an address that only starts like the signed-in area's", "/homepage"],
+    ["the unlock", "/auth/unlock/pincode"],
   ])("preloads nothing beside the app's scripts on %s", (_name, path) => {
     const files = preloadFilesFor(bundle, ["src/home.tsx"], root, "list");
     window.history.replaceState(null, "", path);

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { SIGNED_IN_START_EVENT } from "../src/app/signed_in_start_preload";
+import { SIGNED_IN_START_EVENT, signedInArea } from "../src/app/signed_in_start_preload";
 import { builtPageTags, preloadFilesFor, type PreloadFile } from "./first_screen_preload";
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
 
@@ -52,8 +52,6 @@ export const signedInStartModules = [
  */
 export const signedInStartModulesSharedWithSignIn = ["src/auth/usecases/oauth_use_cases.ts"];
 
-// The signed-in area's addresses: a start there shows the shell, whatever the sign-in state.
-const SIGNED_IN_AREA = String(/^\/home(\/|$)/);
 // Marks the list in the page, where the build's check reads it back.
 const FILES_MARK = "/* signed-in start */";
 
@@ -84,7 +82,7 @@ export function signedInStartScript(files: readonly PreloadFile[], base: string)
   }
   document.addEventListener(${JSON.stringify(SIGNED_IN_START_EVENT)}, preload);
   // A page of the signed-in area: its code loads beside the app's own scripts.
-  if (${SIGNED_IN_AREA}.test(location.pathname))
+  if (${String(signedInArea)}.test(location.pathname))
     document.addEventListener(${JSON.stringify(SCRIPTS_STARTED_EVENT)}, preload);
 })();`;
 }

@@ -1,4 +1,10 @@
-import { announceSignedInStart, SIGNED_IN_START_EVENT } from "./signed_in_start_preload";
+import { buildRouteTable } from "./routes/route_table";
+import * as signedInRoutes from "./routes/signed_in_routes";
+import {
+  announceSignedInStart,
+  SIGNED_IN_START_EVENT,
+  signedInArea,
+} from "./signed_in_start_preload";
 
 describe("announceSignedInStart", () => {
   it.each([
@@ -11,5 +17,16 @@ describe("announceSignedInStart", () => {
     page.addEventListener(SIGNED_IN_START_EVENT, () => (announced += 1));
     await announceSignedInStart(isLoggedIn, page);
     expect(announced).toBe(times);
+  });
+});
+
+describe("signedInArea", () => {
+  it("counts every route of a session as the signed-in area, and none that a start can show first", () => {
+    const first = buildRouteTable().all.map((route) => route.pattern);
+    const session = buildRouteTable(signedInRoutes)
+      .all.map((route) => route.pattern)
+      .filter((pattern) => !first.includes(pattern));
+    expect(session.filter((pattern) => !signedInArea.test(pattern))).toEqual([]);
+    expect(first.filter((pattern) => signedInArea.test(pattern))).toEqual([]);
   });
 });

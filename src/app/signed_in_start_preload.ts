@@ -7,6 +7,13 @@
 export const SIGNED_IN_START_EVENT = "kovrahub-signed-in-start";
 
 /**
+ * The addresses of a session's pages: the tabs, the session's own flows (first-run steps, PIN
+ * code and biometrics settings, notifications) and the document viewer. A start at one of them
+ * loads the signed-in routes, which come with the signed-in start's chunks.
+ */
+export const signedInArea = /^\/(home|pdf|auth\/(onboard|pincode|biometrics|notifications))(\/|$)/;
+
+/**
  * Announces a signed-in start from the splash once it finds a stored session: whatever the
  * first screen it then chooses (the home tab, the unlock, an onboarding step), the signed-in
  * area follows. Only the sign-in state is read, never the session's tokens.
