@@ -17,7 +17,7 @@ const config: CodegenConfig = {
         dedupeFragments: true,
       },
     },
-    // One module per fragment and per operation, with `graphql.ts` re-exporting them all.
+    // One module per fragment and per operation, and one of the schema's types.
     "src/utils/network/__generated__/": {
       preset: resultClasses.preset,
       plugins: ["kovra-result-classes"],

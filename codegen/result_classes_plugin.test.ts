@@ -37,7 +37,6 @@ describe("result classes plugin", () => {
       "fragments/plan_fields.ts",
       "operations/fetch_catalogue.ts",
       "schema_types.ts",
-      "graphql.ts",
     ]);
     for (const [file, text] of modules) {
       await expect(text).toMatchFileSnapshot(

@@ -595,14 +595,15 @@ function wrapUnion(ts: string): string {
   return ts.includes(" ") ? `(${ts})` : ts;
 }
 
-/** One generated module: the schema's types, one fragment, one operation, or the barrel. */
+/**
+ * One generated module: the schema's types, one fragment or one operation. There is no module
+ * that re-exports them all: the build's chunking follows static imports, and one such module
+ * would bring every operation into the chunk of whoever imports it.
+ */
 export type ResultModule =
   | { readonly kind: "schema" }
   | { readonly kind: "fragment"; readonly name: string }
-  | { readonly kind: "operation"; readonly name: string }
-  | { readonly kind: "barrel" };
-
-const BARREL_FILE = "graphql.ts";
+  | { readonly kind: "operation"; readonly name: string };
 
 /** The module's file, relative to the output folder. */
 function moduleFile(module: ResultModule): string {
@@ -613,8 +614,6 @@ function moduleFile(module: ResultModule): string {
       return `fragments/${snakeCase(module.name)}.ts`;
     case "operation":
       return `operations/${snakeCase(module.name)}.ts`;
-    case "barrel":
-      return BARREL_FILE;
   }
 }
 
@@ -635,7 +634,7 @@ function documentsOf(files: readonly DocumentFileLike[]): DocumentNode[] {
 }
 
 /**
- * Every module of the documents with its file, the barrel last. One module per fragment and
+ * Every module of the documents with its file. One module per fragment and
  * per operation lets the bundler put each in the chunk of the features that use it.
  */
 export function resultModules(
@@ -658,10 +657,9 @@ export function resultModules(
     if (byFile.has(file)) throw new Error(`two definitions would be generated into ${file}`);
     byFile.set(file, module);
   }
-  const sorted = [...byFile]
+  return [...byFile]
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([file, module]) => ({ file, module }));
-  return [...sorted, { file: BARREL_FILE, module: { kind: "barrel" } }];
 }
 
 /** The runtime's modules (under `runtimeImport`) and the names each gives the generated code. */
@@ -776,19 +774,7 @@ export const plugin = (
   files: readonly DocumentFileLike[],
   config: ResultModuleConfig,
 ): string => {
-  const modules = resultModules(files);
   const file = moduleFile(config.module);
-  if (config.module.kind === "barrel") {
-    const exports = modules
-      .filter(({ module }) => module.kind !== "barrel")
-      .map(({ file: target }) => `export * from "${importPath(file, target)}";`);
-    return [
-      ...HEADER,
-      "// Every generated module, for callers that import by name.",
-      ...exports,
-      "",
-    ].join("\n");
-  }
   const body = new Generator(schema, documentsOf(files), config).body(config.module);
   return [...HEADER, ...imports(file, body, config.runtimeImport ?? ".."), "", body].join("\n");
 };

@@ -17,7 +17,7 @@ async function runInBrowser(
   return page.evaluate(async ({ token, endpoint, language }) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const network = await load("/src/utils/network/network_module.ts");
-    const generated = await load("/src/utils/network/__generated__/graphql.ts");
+    const generated = await load("/src/utils/network/__generated__/operations/fetch_user.ts");
     const { assertNoError } = await load("/src/utils/network/graphql_errors.ts");
     const { ErrorFormatterVisitor, GenericErrorFormatter } = await load(
       "/src/utils/network/error_formatter.ts",

@@ -64,7 +64,8 @@ describe("Dependencies", () => {
   });
 
   it("runs operations on the operator's endpoint and empties the cache at sign-out", async () => {
-    const { query$FetchUser } = await import("../utils/network/__generated__/graphql");
+    const { query$FetchUser } =
+      await import("../utils/network/__generated__/operations/fetch_user");
     const { dependencies, listeners } = await build();
     const result = await query$FetchUser(dependencies.graphQLClient);
     expect(result.error).toBeUndefined();

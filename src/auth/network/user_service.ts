@@ -1,4 +1,4 @@
-import { query$FetchUser } from "../../utils/network/__generated__/graphql";
+import { query$FetchUser } from "../../utils/network/__generated__/operations/fetch_user";
 import type { GraphQLClient } from "../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../utils/network/graphql_errors";
 import { FormatError, User } from "../domain/user";

@@ -2,7 +2,7 @@ import {
   Options$Query$FetchAppSettings,
   query$FetchAppSettings,
   Variables$Query$FetchAppSettings,
-} from "../../utils/network/__generated__/graphql";
+} from "../../utils/network/__generated__/operations/fetch_app_settings";
 import type { GraphQLClient } from "../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../utils/network/graphql_errors";
 import { AppSettings, ExternalUrl } from "./app_settings";

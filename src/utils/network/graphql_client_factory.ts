@@ -9,7 +9,7 @@ import {
 import { print } from "@apollo/client/utilities";
 import type { AxiosInstance } from "axios";
 import { parse, type DocumentNode } from "graphql";
-import { possibleTypes } from "./__generated__/graphql";
+import { possibleTypes } from "./__generated__/schema_types";
 import { LinkFailure, OperationException } from "./graphql_errors";
 import { httpErrorKind, isHttpClientError } from "./http_errors";
 import type { AuthHandleHooks, AuthListenerRegistry } from "./network_collaborators";

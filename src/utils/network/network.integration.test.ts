@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from "vitest";
 import { AxiosError } from "axios";
 import { parse } from "graphql";
 import {
-  query$FetchUser,
   query$FetchAppSettings,
   Options$Query$FetchAppSettings,
   Variables$Query$FetchAppSettings,
   document$Query$FetchAppSettings,
-} from "./__generated__/graphql";
+} from "./__generated__/operations/fetch_app_settings";
+import { query$FetchUser } from "./__generated__/operations/fetch_user";
 import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
 import { assertNoError, LinkFailure, NetworkGeneralResponseError } from "./graphql_errors";
 import { HttpClientFactory } from "./http_client_factory";
@@ -255,7 +255,9 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
   it("empties the normalised cache after a sign-out", async () => {
     const { cache, auth } = setUp();
     cache.writeQuery({
-      query: parse((await import("./__generated__/graphql")).document$Query$FetchUser),
+      query: parse(
+        (await import("./__generated__/operations/fetch_user")).document$Query$FetchUser,
+      ),
       data: {
         user: { id: "1", email: "a@b.lt", firstName: null, lastName: null, __typename: "User" },
         __typename: "Query",

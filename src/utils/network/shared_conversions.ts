@@ -13,6 +13,11 @@ import type {
   Pricing,
   PricingItem,
 } from "../../main/domain/shared_values";
+import type { Fragment$DocumentFields } from "./__generated__/fragments/document_fields";
+import type { Fragment$ImageFields } from "./__generated__/fragments/image_fields";
+import type { Fragment$PriceFields } from "./__generated__/fragments/price_fields";
+import type { Fragment$PricingFields } from "./__generated__/fragments/pricing_fields";
+import type { Fragment$PricingItemFields } from "./__generated__/fragments/pricing_item_fields";
 import type {
   Enum$BillStatus,
   Enum$BillType,
@@ -20,12 +25,7 @@ import type {
   Enum$ImageType,
   Enum$PaymentStatus,
   Enum$PeriodType,
-  Fragment$DocumentFields,
-  Fragment$ImageFields,
-  Fragment$PriceFields,
-  Fragment$PricingFields,
-  Fragment$PricingItemFields,
-} from "./__generated__/graphql";
+} from "./__generated__/schema_types";
 
 /** Anything that carries the money fields. */
 export interface MoneyFieldsLike {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { Fragment$DocumentFields } from "./__generated__/fragments/document_fields";
+import { Fragment$ImageFields } from "./__generated__/fragments/image_fields";
+import { Fragment$MessageFields } from "./__generated__/fragments/message_fields";
+import { Fragment$PriceFields } from "./__generated__/fragments/price_fields";
+import { Fragment$PricingFields } from "./__generated__/fragments/pricing_fields";
 import {
   Enum$BillStatus,
-  Fragment$DocumentFields,
-  Fragment$ImageFields,
-  Fragment$MessageFields,
-  Fragment$PriceFields,
-  Fragment$PricingFields,
   Input$BankPaymentInitiationRequestInput,
   fromJson$Enum$BillStatus,
-} from "./__generated__/graphql";
+} from "./__generated__/schema_types";
 import {
   Enum$BillStatusX,
   Enum$PaymentStatusX,

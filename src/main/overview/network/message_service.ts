@@ -1,15 +1,17 @@
 import {
   Options$Query$FetchCustomerBillMessages,
   query$FetchCustomerBillMessages,
-  query$FetchDevicesMessages,
   UtilityExtension$Query$FetchCustomerBillMessages$user$billing,
   UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList,
   Variables$Query$FetchCustomerBillMessages,
+} from "../../../utils/network/__generated__/operations/fetch_customer_bill_messages";
+import { query$FetchDevicesMessages } from "../../../utils/network/__generated__/operations/fetch_devices_messages";
+import {
   query$FetchMessagesList,
   Options$Query$FetchMessagesList,
   UtilityExtension$Query$FetchMessagesList$messageList,
   Variables$Query$FetchMessagesList,
-} from "../../../utils/network/__generated__/graphql";
+} from "../../../utils/network/__generated__/operations/fetch_messages_list";
 import type { GraphQLClient } from "../../../utils/network/graphql/typed_operation";
 import { present } from "../../../utils/network/graphql/missing_value";
 import { fail, failElse } from "../../../utils/network/graphql/result_runtime";

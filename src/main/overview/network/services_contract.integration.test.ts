@@ -142,7 +142,8 @@ describe.each(customers)("the documents for the customer %s", (customerId) => {
 describe("the documents as sent", () => {
   it("carry each document's text and the operation's name", async () => {
     await demo.reset();
-    const generated = await import("../../../utils/network/__generated__/graphql");
+    const generated =
+      await import("../../../utils/network/__generated__/operations/fetch_service_details");
     await new ServicesService(demoGraphQLClient(demo, "1000000001"), {
       getPackageName: async () => "lt.kovra.hub",
     }).getServiceDetail("r-tv");
@@ -152,8 +153,12 @@ describe("the documents as sent", () => {
   });
 
   it("are valid against the schema", async () => {
-    const generated: Record<string, unknown> =
-      await import("../../../utils/network/__generated__/graphql");
+    const generated: Record<string, unknown> = Object.assign(
+      {},
+      ...Object.values(
+        import.meta.glob("../../../utils/network/__generated__/operations/*.ts", { eager: true }),
+      ),
+    );
     const schema = buildSchema(
       readFileSync(new URL("../../../../schema/kovra.graphql", import.meta.url), "utf8"),
     );
@@ -169,7 +174,7 @@ describe("the documents as sent", () => {
 
   it("carry the details' fragments once each, in the order of their first spread", async () => {
     const { document$Query$FetchServiceDetails } =
-      await import("../../../utils/network/__generated__/graphql");
+      await import("../../../utils/network/__generated__/operations/fetch_service_details");
     const fragments = [...document$Query$FetchServiceDetails.matchAll(/^fragment (\w+)/gm)].map(
       (m) => m[1],
     );

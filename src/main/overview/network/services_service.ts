@@ -1,35 +1,47 @@
+import type { Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any } from "../../../utils/network/__generated__/fragments/additional_services_added_service_list_fields";
+import type { Fragment$ConsumptionDetailsFields } from "../../../utils/network/__generated__/fragments/consumption_details_fields";
+import type { Fragment$ServiceMessagesFields$messageList$$any } from "../../../utils/network/__generated__/fragments/service_messages_fields";
+import type { Fragment$ValueAddedServiceUnionFields$$any } from "../../../utils/network/__generated__/fragments/value_added_service_union_fields";
 import {
   Options$Query$FetchOffersUrl,
-  Options$Query$FetchServiceConsumptionDetail,
-  Options$Query$FetchServiceDetails,
-  Options$Query$FetchServiceMessagesDetail,
-  Options$Query$FetchServiceValueAddedServicesList,
-  Options$Query$FetchValueAddedService,
   query$FetchOffersUrl,
-  query$FetchServiceConsumptionDetail,
-  query$FetchServiceDetails,
-  query$FetchServiceList,
-  query$FetchServiceMessagesDetail,
-  query$FetchServiceValueAddedServicesList,
-  query$FetchValueAddedService,
   UtilityExtension$Query$FetchOffersUrl$subscriptions$service,
-  UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service,
-  UtilityExtension$Query$FetchServiceDetails$subscriptions$service,
-  UtilityExtension$Query$FetchServiceList$subscriptions$serviceList,
-  UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service,
-  UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service,
-  UtilityExtension$Query$FetchValueAddedService$subscriptions$service,
   Variables$Query$FetchOffersUrl,
+} from "../../../utils/network/__generated__/operations/fetch_offers_url";
+import {
+  Options$Query$FetchServiceConsumptionDetail,
+  query$FetchServiceConsumptionDetail,
+  UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service,
   Variables$Query$FetchServiceConsumptionDetail,
+} from "../../../utils/network/__generated__/operations/fetch_service_consumption_detail";
+import {
+  Options$Query$FetchServiceDetails,
+  query$FetchServiceDetails,
+  UtilityExtension$Query$FetchServiceDetails$subscriptions$service,
   Variables$Query$FetchServiceDetails,
+} from "../../../utils/network/__generated__/operations/fetch_service_details";
+import {
+  query$FetchServiceList,
+  UtilityExtension$Query$FetchServiceList$subscriptions$serviceList,
+} from "../../../utils/network/__generated__/operations/fetch_service_list";
+import {
+  Options$Query$FetchServiceMessagesDetail,
+  query$FetchServiceMessagesDetail,
+  UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service,
   Variables$Query$FetchServiceMessagesDetail,
+} from "../../../utils/network/__generated__/operations/fetch_service_messages_detail";
+import {
+  Options$Query$FetchServiceValueAddedServicesList,
+  query$FetchServiceValueAddedServicesList,
+  UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service,
   Variables$Query$FetchServiceValueAddedServicesList,
+} from "../../../utils/network/__generated__/operations/fetch_service_value_added_services_list";
+import {
+  Options$Query$FetchValueAddedService,
+  query$FetchValueAddedService,
+  UtilityExtension$Query$FetchValueAddedService$subscriptions$service,
   Variables$Query$FetchValueAddedService,
-  type Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any,
-  type Fragment$ConsumptionDetailsFields,
-  type Fragment$ServiceMessagesFields$messageList$$any,
-  type Fragment$ValueAddedServiceUnionFields$$any,
-} from "../../../utils/network/__generated__/graphql";
+} from "../../../utils/network/__generated__/operations/fetch_value_added_service";
 import type { GraphQLClient } from "../../../utils/network/graphql/typed_operation";
 import { present } from "../../../utils/network/graphql/missing_value";
 import { fail, failElse } from "../../../utils/network/graphql/result_runtime";

@@ -1,3 +1,4 @@
+import type { Fragment$PayableDetailFields } from "../../../../utils/network/__generated__/fragments/payable_detail_fields";
 import {
   Options$Query$FetchPaymentBalance,
   query$FetchPaymentBalance,
@@ -5,11 +6,10 @@ import {
   UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList,
   UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList,
   Variables$Query$FetchPaymentBalance,
-  type Enum$PayableCategory,
-  type Fragment$PayableDetailFields,
   type Query$FetchPaymentBalance$user$billing$$UserBilling,
   type Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements,
-} from "../../../../utils/network/__generated__/graphql";
+} from "../../../../utils/network/__generated__/operations/fetch_payment_balance";
+import type { Enum$PayableCategory } from "../../../../utils/network/__generated__/schema_types";
 import { DateTime } from "../../../../utils/network/graphql/date_time";
 import { fail, failElse } from "../../../../utils/network/graphql/result_runtime";
 import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";

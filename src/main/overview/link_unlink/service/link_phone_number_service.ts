@@ -1,14 +1,18 @@
 import {
   mutate$CompletePhoneNumberLink,
-  mutate$InitiatePhoneNumberLink,
-  mutate$UnlinkPhoneNumber,
   Options$Mutation$CompletePhoneNumberLink,
-  Options$Mutation$InitiatePhoneNumberLink,
-  Options$Mutation$UnlinkPhoneNumber,
   Variables$Mutation$CompletePhoneNumberLink,
+} from "../../../../utils/network/__generated__/operations/complete_phone_number_link";
+import {
+  mutate$InitiatePhoneNumberLink,
+  Options$Mutation$InitiatePhoneNumberLink,
   Variables$Mutation$InitiatePhoneNumberLink,
+} from "../../../../utils/network/__generated__/operations/initiate_phone_number_link";
+import {
+  mutate$UnlinkPhoneNumber,
+  Options$Mutation$UnlinkPhoneNumber,
   Variables$Mutation$UnlinkPhoneNumber,
-} from "../../../../utils/network/__generated__/graphql";
+} from "../../../../utils/network/__generated__/operations/unlink_phone_number";
 import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../../../utils/network/graphql_errors";
 import {

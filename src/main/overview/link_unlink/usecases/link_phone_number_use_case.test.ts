@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { Variables$Mutation$CompletePhoneNumberLink } from "../../../../utils/network/__generated__/graphql";
+import { Variables$Mutation$CompletePhoneNumberLink } from "../../../../utils/network/__generated__/operations/complete_phone_number_link";
 import { NetworkGeneralResponseError } from "../../../../utils/network/graphql_errors";
 import {
   recordedRequests,

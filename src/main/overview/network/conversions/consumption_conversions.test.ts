@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Fragment$ConsumptionDetailsFields } from "../../../../utils/network/__generated__/graphql";
+import { Fragment$ConsumptionDetailsFields } from "../../../../utils/network/__generated__/fragments/consumption_details_fields";
 import { consumption, money, part, quantity } from "../testing/answers";
 import { Fragment$ConsumptionDetailsFieldsX } from "./consumption_conversions";
 import { parseDecimal } from "./decimal_text";

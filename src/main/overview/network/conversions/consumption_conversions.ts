@@ -1,12 +1,12 @@
+import type { Fragment$ConsumptionDetailsFields } from "../../../../utils/network/__generated__/fragments/consumption_details_fields";
+import type { Fragment$ConsumptionQuantityFields$$any } from "../../../../utils/network/__generated__/fragments/consumption_quantity_fields";
 import type {
   Enum$ConsumptionCategoryType,
   Enum$ConsumptionItemPartType,
   Enum$ConsumptionLimitType,
   Enum$NetworkLocationType,
-  Fragment$ConsumptionDetailsFields,
-  Fragment$ConsumptionQuantityFields$$any,
-} from "../../../../utils/network/__generated__/graphql";
-import { UtilityExtension$Fragment$ConsumptionQuantityFields } from "../../../../utils/network/__generated__/graphql";
+} from "../../../../utils/network/__generated__/schema_types";
+import { UtilityExtension$Fragment$ConsumptionQuantityFields } from "../../../../utils/network/__generated__/fragments/consumption_quantity_fields";
 import { Fragment$MoneyFieldsX } from "../../../../utils/network/shared_conversions";
 import { logger } from "../../../../utils/logging/logger";
 import {

@@ -1,9 +1,9 @@
+import type { Fragment$MessageFields } from "../../../../utils/network/__generated__/fragments/message_fields";
 import {
   UtilityExtension$Fragment$ServiceMessagesFields$messageList,
-  type Enum$MessageType,
-  type Fragment$MessageFields,
   type Fragment$ServiceMessagesFields$messageList$$any,
-} from "../../../../utils/network/__generated__/graphql";
+} from "../../../../utils/network/__generated__/fragments/service_messages_fields";
+import type { Enum$MessageType } from "../../../../utils/network/__generated__/schema_types";
 import { fail, failElse } from "../../../../utils/network/graphql/result_runtime";
 import { message, type Message, type MessageType } from "../../domain/message";
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  Fragment$ServicePlanValidPeriodFields,
-  fromJson$Fragment$ServicePlanInfoDetailsFields,
-} from "../../../../utils/network/__generated__/graphql";
+import { fromJson$Fragment$ServicePlanInfoDetailsFields } from "../../../../utils/network/__generated__/fragments/service_plan_info_details_fields";
+import { Fragment$ServicePlanValidPeriodFields } from "../../../../utils/network/__generated__/fragments/service_plan_valid_period_fields";
 import { quantity } from "../testing/answers";
 import {
   Fragment$ServicePlanValidPeriodFieldsX,

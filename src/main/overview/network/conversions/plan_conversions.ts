@@ -1,11 +1,11 @@
+import type { Fragment$ConsumptionQuantityFields$$any } from "../../../../utils/network/__generated__/fragments/consumption_quantity_fields";
 import {
   UtilityExtension$Fragment$ServicePlanInfoDetailsFields,
-  type Fragment$ConsumptionQuantityFields$$any,
   type Fragment$ServicePlanInfoDetailsFields$$any,
   type Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList,
   type Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo,
-  type Fragment$ServicePlanValidPeriodFields,
-} from "../../../../utils/network/__generated__/graphql";
+} from "../../../../utils/network/__generated__/fragments/service_plan_info_details_fields";
+import type { Fragment$ServicePlanValidPeriodFields } from "../../../../utils/network/__generated__/fragments/service_plan_valid_period_fields";
 import { ConsumptionQuantity } from "../../domain/consumption_quantity";
 import {
   ServicePlanInfoDetails,

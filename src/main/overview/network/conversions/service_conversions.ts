@@ -4,24 +4,24 @@
 import {
   UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList,
   type Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any,
-  type Fragment$ConsumptionDetailsFields,
-  type Fragment$DocumentFields,
-  type Fragment$FixBundleFields,
-  type Fragment$FixInternetFields,
-  type Fragment$FixLandlineFields,
-  type Fragment$FixTvFields,
-  type Fragment$MobileFields,
-  type Fragment$MobileInternetFields,
-  type Fragment$MobileMultiDeviceFields,
-  type Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails,
-  type Fragment$MoneyFields,
-  type Fragment$MobileTelemetryFields,
-  type Fragment$PricingFields,
-  type Fragment$ServiceMessagesFields$messageList$$any,
-  type Fragment$ServicePlanInfoDetailsFields$$any,
-  type Fragment$ServicePlanValidPeriodFields,
-  type Fragment$ServiceSuspendedDetailsFields,
-} from "../../../../utils/network/__generated__/graphql";
+} from "../../../../utils/network/__generated__/fragments/additional_services_added_service_list_fields";
+import type { Fragment$ConsumptionDetailsFields } from "../../../../utils/network/__generated__/fragments/consumption_details_fields";
+import type { Fragment$DocumentFields } from "../../../../utils/network/__generated__/fragments/document_fields";
+import type { Fragment$FixBundleFields } from "../../../../utils/network/__generated__/fragments/fix_bundle_fields";
+import type { Fragment$FixInternetFields } from "../../../../utils/network/__generated__/fragments/fix_internet_fields";
+import type { Fragment$FixLandlineFields } from "../../../../utils/network/__generated__/fragments/fix_landline_fields";
+import type { Fragment$FixTvFields } from "../../../../utils/network/__generated__/fragments/fix_tv_fields";
+import type { Fragment$MobileFields } from "../../../../utils/network/__generated__/fragments/mobile_fields";
+import type { Fragment$MobileInternetFields } from "../../../../utils/network/__generated__/fragments/mobile_internet_fields";
+import type { Fragment$MobileMultiDeviceFields } from "../../../../utils/network/__generated__/fragments/mobile_multi_device_fields";
+import type { Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails } from "../../../../utils/network/__generated__/fragments/mobile_service_with_sim_card_info_fields";
+import type { Fragment$MobileTelemetryFields } from "../../../../utils/network/__generated__/fragments/mobile_telemetry_fields";
+import type { Fragment$MoneyFields } from "../../../../utils/network/__generated__/fragments/money_fields";
+import type { Fragment$PricingFields } from "../../../../utils/network/__generated__/fragments/pricing_fields";
+import type { Fragment$ServiceMessagesFields$messageList$$any } from "../../../../utils/network/__generated__/fragments/service_messages_fields";
+import type { Fragment$ServicePlanInfoDetailsFields$$any } from "../../../../utils/network/__generated__/fragments/service_plan_info_details_fields";
+import type { Fragment$ServicePlanValidPeriodFields } from "../../../../utils/network/__generated__/fragments/service_plan_valid_period_fields";
+import type { Fragment$ServiceSuspendedDetailsFields } from "../../../../utils/network/__generated__/fragments/service_suspended_details_fields";
 import { fail, failElse } from "../../../../utils/network/graphql/result_runtime";
 import {
   Fragment$DocumentFieldsX,

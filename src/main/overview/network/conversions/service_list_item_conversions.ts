@@ -1,14 +1,12 @@
-import type {
-  Fragment$FixBundleListItemFields,
-  Fragment$FixInternetListItemFields,
-  Fragment$FixLandlineListItemFields,
-  Fragment$FixTvListItemFields,
-  Fragment$MobileInternetListItemFields,
-  Fragment$MobileListItemFields,
-  Fragment$MobileMultiDeviceListItemFields,
-  Fragment$MobileTelemetryListItemFields,
-  Fragment$ServiceSuspendedDetailsFields,
-} from "../../../../utils/network/__generated__/graphql";
+import type { Fragment$FixBundleListItemFields } from "../../../../utils/network/__generated__/fragments/fix_bundle_list_item_fields";
+import type { Fragment$FixInternetListItemFields } from "../../../../utils/network/__generated__/fragments/fix_internet_list_item_fields";
+import type { Fragment$FixLandlineListItemFields } from "../../../../utils/network/__generated__/fragments/fix_landline_list_item_fields";
+import type { Fragment$FixTvListItemFields } from "../../../../utils/network/__generated__/fragments/fix_tv_list_item_fields";
+import type { Fragment$MobileInternetListItemFields } from "../../../../utils/network/__generated__/fragments/mobile_internet_list_item_fields";
+import type { Fragment$MobileListItemFields } from "../../../../utils/network/__generated__/fragments/mobile_list_item_fields";
+import type { Fragment$MobileMultiDeviceListItemFields } from "../../../../utils/network/__generated__/fragments/mobile_multi_device_list_item_fields";
+import type { Fragment$MobileTelemetryListItemFields } from "../../../../utils/network/__generated__/fragments/mobile_telemetry_list_item_fields";
+import type { Fragment$ServiceSuspendedDetailsFields } from "../../../../utils/network/__generated__/fragments/service_suspended_details_fields";
 import { ServiceListItem } from "../../domain/service_list_item";
 import { suspendedDetails, type SuspendedDetails } from "../../domain/suspended_details";
 

@@ -1,11 +1,9 @@
-import type {
-  Enum$PermissionPrivilegeFunction,
-  Fragment$ConnectedServiceFields,
-  Fragment$FixDeviceFields,
-  Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails,
-  Fragment$ServiceRightFields,
-  Fragment$ServiceRightsDetailsFields,
-} from "../../../../utils/network/__generated__/graphql";
+import type { Fragment$ConnectedServiceFields } from "../../../../utils/network/__generated__/fragments/connected_service_fields";
+import type { Fragment$FixDeviceFields } from "../../../../utils/network/__generated__/fragments/fix_device_fields";
+import type { Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails } from "../../../../utils/network/__generated__/fragments/mobile_service_with_sim_card_info_fields";
+import type { Fragment$ServiceRightFields } from "../../../../utils/network/__generated__/fragments/service_right_fields";
+import type { Fragment$ServiceRightsDetailsFields } from "../../../../utils/network/__generated__/fragments/service_rights_details_fields";
+import type { Enum$PermissionPrivilegeFunction } from "../../../../utils/network/__generated__/schema_types";
 import { Fragment$ValueAddedServicePlanPriceFieldsX } from "../../../../utils/network/shared_conversions";
 import {
   connectedService,

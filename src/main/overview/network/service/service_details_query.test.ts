@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Query$FetchServiceDetails } from "../../../../utils/network/__generated__/graphql";
+import { Query$FetchServiceDetails } from "../../../../utils/network/__generated__/operations/fetch_service_details";
 import { mobileDetails, serviceAnswer } from "../testing/answers";
 
 const common = [

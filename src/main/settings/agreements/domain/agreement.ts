@@ -1,4 +1,4 @@
-import type { Enum$AgreementType } from "../../../../utils/network/__generated__/graphql";
+import type { Enum$AgreementType } from "../../../../utils/network/__generated__/schema_types";
 
 export type AgreementType =
   | "customerService"

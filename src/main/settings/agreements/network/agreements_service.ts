@@ -1,16 +1,20 @@
 import type { AxiosInstance } from "axios";
+import type { Fragment$AgreementFields } from "../../../../utils/network/__generated__/fragments/agreement_fields";
+import {
+  Options$Query$FetchAgreement,
+  query$FetchAgreement,
+  UtilityExtension$Query$FetchAgreement$user$agreement,
+  Variables$Query$FetchAgreement,
+} from "../../../../utils/network/__generated__/operations/fetch_agreement";
+import {
+  query$FetchAgreementsList,
+  UtilityExtension$Query$FetchAgreementsList$user$agreementList,
+} from "../../../../utils/network/__generated__/operations/fetch_agreements_list";
 import {
   mutate$updateConsent,
   Options$Mutation$updateConsent,
-  Options$Query$FetchAgreement,
-  query$FetchAgreement,
-  query$FetchAgreementsList,
-  UtilityExtension$Query$FetchAgreement$user$agreement,
-  UtilityExtension$Query$FetchAgreementsList$user$agreementList,
   Variables$Mutation$updateConsent,
-  Variables$Query$FetchAgreement,
-  type Fragment$AgreementFields,
-} from "../../../../utils/network/__generated__/graphql";
+} from "../../../../utils/network/__generated__/operations/update_consent";
 import { fail, failElse } from "../../../../utils/network/graphql/result_runtime";
 import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../../../utils/network/graphql_errors";

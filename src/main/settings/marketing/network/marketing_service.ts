@@ -1,16 +1,18 @@
+import type { Fragment$MarketingConsentFields } from "../../../../utils/network/__generated__/fragments/marketing_consent_fields";
+import type { Fragment$MobileServiceConsentFields } from "../../../../utils/network/__generated__/fragments/mobile_service_consent_fields";
+import { query$FetchMarketingConsent } from "../../../../utils/network/__generated__/operations/fetch_marketing_consent";
+import { query$FetchMarketingConsentProvided } from "../../../../utils/network/__generated__/operations/fetch_marketing_consent_provided";
 import {
   mutate$updateMarketingConsent,
-  mutate$updateOnlyMissingMarketingConsents,
   Options$Mutation$updateMarketingConsent,
-  Options$Mutation$updateOnlyMissingMarketingConsents,
-  query$FetchMarketingConsent,
-  query$FetchMarketingConsentProvided,
   Variables$Mutation$updateMarketingConsent,
+} from "../../../../utils/network/__generated__/operations/update_marketing_consent";
+import {
+  mutate$updateOnlyMissingMarketingConsents,
+  Options$Mutation$updateOnlyMissingMarketingConsents,
   Variables$Mutation$updateOnlyMissingMarketingConsents,
-  type Enum$MarketingDataType,
-  type Fragment$MarketingConsentFields,
-  type Fragment$MobileServiceConsentFields,
-} from "../../../../utils/network/__generated__/graphql";
+} from "../../../../utils/network/__generated__/operations/update_only_missing_marketing_consents";
+import type { Enum$MarketingDataType } from "../../../../utils/network/__generated__/schema_types";
 import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../../../utils/network/graphql_errors";
 import type {

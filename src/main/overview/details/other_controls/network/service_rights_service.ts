@@ -2,7 +2,7 @@ import {
   mutate$updateServiceRight,
   Options$Mutation$updateServiceRight,
   Variables$Mutation$updateServiceRight,
-} from "../../../../../utils/network/__generated__/graphql";
+} from "../../../../../utils/network/__generated__/operations/update_service_right";
 import type { GraphQLClient } from "../../../../../utils/network/graphql/typed_operation";
 import { present } from "../../../../../utils/network/graphql/missing_value";
 import { assertNoError } from "../../../../../utils/network/graphql_errors";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fromJson$Fragment$ValueAddedServiceInterfaceFields } from "../../../../../utils/network/__generated__/graphql";
+import { fromJson$Fragment$ValueAddedServiceInterfaceFields } from "../../../../../utils/network/__generated__/fragments/value_added_service_interface_fields";
 import { addOn, money } from "../../../network/testing/answers";
 import { valueAddedServiceListElementToDomain } from "./value_added_service_conversions";
 

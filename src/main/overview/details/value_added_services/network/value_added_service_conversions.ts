@@ -1,20 +1,26 @@
+import type { Fragment$DeviceFields } from "../../../../../utils/network/__generated__/fragments/device_fields";
+import type { Fragment$MobileIdFields } from "../../../../../utils/network/__generated__/fragments/mobile_id_fields";
+import type { Fragment$SpotifyFields } from "../../../../../utils/network/__generated__/fragments/spotify_fields";
+import {
+  type Fragment$TravelInsuranceFields,
+  type Fragment$TravelInsuranceFields$usageList$elements,
+} from "../../../../../utils/network/__generated__/fragments/travel_insurance_fields";
+import type { Fragment$ValueAddedServiceFields } from "../../../../../utils/network/__generated__/fragments/value_added_service_fields";
 import {
   UtilityExtension$Fragment$ValueAddedServiceInterfaceFields,
+  type Fragment$ValueAddedServiceInterfaceFields$$any,
+} from "../../../../../utils/network/__generated__/fragments/value_added_service_interface_fields";
+import {
   UtilityExtension$Fragment$ValueAddedServiceUnionFields,
+  type Fragment$ValueAddedServiceUnionFields$$any,
+} from "../../../../../utils/network/__generated__/fragments/value_added_service_union_fields";
+import type { Fragment$VASEquipmentInsuranceFields } from "../../../../../utils/network/__generated__/fragments/vas_equipment_insurance_fields";
+import {
   type Enum$EquipmentInsuranceStatus,
   type Enum$MobileIdStatus,
   type Enum$SpotifyStatus,
   type Enum$TravelInsuranceStatus,
-  type Fragment$DeviceFields,
-  type Fragment$MobileIdFields,
-  type Fragment$SpotifyFields,
-  type Fragment$TravelInsuranceFields,
-  type Fragment$TravelInsuranceFields$usageList$elements,
-  type Fragment$VASEquipmentInsuranceFields,
-  type Fragment$ValueAddedServiceFields,
-  type Fragment$ValueAddedServiceInterfaceFields$$any,
-  type Fragment$ValueAddedServiceUnionFields$$any,
-} from "../../../../../utils/network/__generated__/graphql";
+} from "../../../../../utils/network/__generated__/schema_types";
 import { DateTime } from "../../../../../utils/network/graphql/date_time";
 import { present } from "../../../../../utils/network/graphql/missing_value";
 import { fail, failElse } from "../../../../../utils/network/graphql/result_runtime";

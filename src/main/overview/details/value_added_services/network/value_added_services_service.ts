@@ -9,7 +9,7 @@ import {
   UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService,
   UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService,
   Variables$Query$FetchEquipmentCancellationUrl,
-} from "../../../../../utils/network/__generated__/graphql";
+} from "../../../../../utils/network/__generated__/operations/fetch_equipment_cancellation_url";
 import type { GraphQLClient } from "../../../../../utils/network/graphql/typed_operation";
 import { present } from "../../../../../utils/network/graphql/missing_value";
 import { fail, failElse } from "../../../../../utils/network/graphql/result_runtime";
