@@ -4,6 +4,7 @@ import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
+import { homeFirstFrame } from "./scripts/home_first_frame";
 import {
   signedInStartModules,
   signedInStartModulesSharedWithSignIn,
@@ -57,6 +58,7 @@ export default defineConfig({
   plugins: [
     react(),
     productionRouter(),
+    homeFirstFrame(),
     svgr({ include: "**/*.svg?react" }),
     firstScreenPreload(firstScreenModules),
     signedInStartPreload(signedInStartModules),

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from "@playwright/test";
 import { analyticsEvents, clearRecordedCalls } from "./demo_client";
 import { expect, test } from "./fixtures";
+import { presetPreferences, signInAs, signInThroughProvider } from "./sign_in_steps";
 
 /** Notes every splash that appears, with its theme and colour, before the app's own code runs. */
 async function watchSplash(page: Page): Promise<void> {
@@ -178,13 +179,42 @@ test("the login card speaks the stored language, and the splash stays on other a
       "Welcome to Kovra self-service application for mobile and home services.",
     );
     expect(await card.locator("button").last().innerText()).toBe("Continue");
-    await page.goto(`${baseURL}/home/overview`);
+    await page.goto(`${baseURL}/home/overview/link`);
     await expect(page.getByTestId("first-frame")).toBeVisible();
     await expect(page.getByTestId("first-frame-login")).toBeHidden();
+    await expect(page.getByTestId("first-frame-home")).toBeHidden();
   } finally {
     await context.close();
   }
 });
+
+/**
+ * Puts the page's own first frame back over the app's screen, as the page showed it for `attributes`,
+ * with the app's fonts loaded: the two can then be compared part by part.
+ */
+async function putFirstFrameBack(page: Page, attributes: Record<string, string>) {
+  await page.evaluate(async (values) => {
+    const html = await (await fetch(location.href)).text();
+    const frame = new DOMParser().parseFromString(html, "text/html").getElementById("first-frame");
+    if (!frame) throw new Error("the page has no first frame");
+    document.body.append(document.adoptNode(frame));
+    for (const [name, value] of Object.entries(values))
+      document.documentElement.setAttribute(name, value);
+    await document.fonts.ready;
+  }, attributes);
+}
+
+/** Each pair's boxes lie within a pixel of each other. */
+async function expectSameBoxes(parts: ReadonlyArray<readonly [string, Locator, Locator]>) {
+  for (const [name, mine, theirs] of parts) {
+    const [a, b] = [await mine.boundingBox(), await theirs.boundingBox()];
+    for (const key of ["x", "y", "width", "height"] as const)
+      expect(
+        Math.abs((a?.[key] ?? NaN) - (b?.[key] ?? NaN)),
+        `${name}: ${key}`,
+      ).toBeLessThanOrEqual(1);
+  }
+}
 
 for (const language of ["lt", "en"] as const) {
   test(`the app's login takes over the page's card without a jump (${language})`, async ({
@@ -200,31 +230,127 @@ for (const language of ["lt", "en"] as const) {
     // The card leaves once the app's screen is complete.
     await expect(page.locator("#first-frame")).toHaveCount(0);
     // Put the page's card back over the app's, with the app's fonts loaded, and compare.
-    await page.evaluate(async () => {
-      const html = await (await fetch(location.href)).text();
-      const frame = new DOMParser()
-        .parseFromString(html, "text/html")
-        .getElementById("first-frame");
-      if (!frame) throw new Error("the page has no first frame");
-      document.body.append(document.adoptNode(frame));
-      document.documentElement.setAttribute("data-first-frame", "login");
-      await document.fonts.ready;
-    });
+    await putFirstFrameBack(page, { "data-first-frame": "login" });
     const card = page.getByTestId("first-frame-login");
     // The card's own parts, side by side (the development build adds a debug button elsewhere).
-    const parts: Array<[Locator, Locator]> = [
-      [card.locator("h1"), app.locator("h1")],
-      [card.locator("h1 + p"), app.locator("h1 + p")],
-      [card.locator("h1 ~ button").first(), app.locator("h1 ~ div button")],
-      [card.locator("h1 ~ button").last(), app.locator("h1 ~ button")],
-    ];
-    for (const [mine, theirs] of parts) {
+    const parts = [
+      ["the heading", card.locator("h1"), app.locator("h1")],
+      ["the welcome", card.locator("h1 + p"), app.locator("h1 + p")],
+      ["the language", card.locator("h1 ~ button").first(), app.locator("h1 ~ div button")],
+      ["continue", card.locator("h1 ~ button").last(), app.locator("h1 ~ button")],
+    ] as const;
+    for (const [, mine, theirs] of parts)
       expect(await mine.innerText()).toBe(
         (await theirs.innerText()).replace(/^(Kalba|Language):\s*/, ""),
       );
-      const [a, b] = [await mine.boundingBox(), await theirs.boundingBox()];
-      for (const key of ["x", "y", "width", "height"] as const)
-        expect(Math.abs((a?.[key] ?? NaN) - (b?.[key] ?? NaN))).toBeLessThanOrEqual(1);
-    }
+    await expectSameBoxes(parts);
   });
 }
+
+test("a tab's address paints the shell in the stored language and the system's scheme before the app's scripts run", async ({
+  browser,
+  baseURL,
+}) => {
+  const cases = [
+    ["light", "lt", "rgb(255, 255, 255)", "rgb(153, 10, 227)"],
+    ["dark", "en", "rgb(30, 30, 32)", "rgb(196, 97, 247)"],
+    ["light", "en", "rgb(255, 255, 255)", "rgb(153, 10, 227)"],
+    ["dark", "lt", "rgb(30, 30, 32)", "rgb(196, 97, 247)"],
+  ] as const;
+  const labels = {
+    lt: ["Apžvalga", "Sąskaitos", "Įranga", "Pasiūlymai", "Nustatymai"],
+    en: ["Overview", "Billing", "Devices", "Offers", "Settings"],
+  };
+  for (const [scheme, language, surface, brand] of cases) {
+    const context = await withoutAppScripts(browser, {
+      colorScheme: scheme,
+      ...(language === "en" ? { language } : {}),
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${baseURL}/home/overview`);
+      const shell = page.getByTestId("first-frame-home");
+      await expect(shell).toBeVisible();
+      await expect(page.getByTestId("first-frame")).toBeHidden();
+      await expect(page.getByTestId("first-frame-login")).toBeHidden();
+      expect(await shell.locator("h1").innerText()).toBe(language === "en" ? "Hello," : "Sveiki,");
+      const tabs = shell.locator(".ff-home-tab");
+      expect(await tabs.allInnerTexts()).toEqual(labels[language]);
+      await expect(tabs.locator("svg")).toHaveCount(5);
+      await expect(shell.locator(".ff-home-bar")).toHaveCSS("background-color", surface);
+      await expect(tabs.first()).toHaveCSS("color", brand);
+      await expect(tabs.nth(1)).not.toHaveCSS("color", brand);
+      // Nothing in it can be used or reached before the app runs.
+      await expect(page.locator("#first-frame")).toHaveAttribute("inert", "");
+      await page.screenshot({ path: `/tmp/kovrahub-first-frame-home-${scheme}-${language}.png` });
+
+      // Another tab: its own tab selected, and no home header.
+      await page.goto(`${baseURL}/home/offers`);
+      await expect(tabs.nth(3)).toHaveCSS("color", brand);
+      await expect(tabs.first()).not.toHaveCSS("color", brand);
+      await expect(shell.locator("h1")).toBeHidden();
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+for (const language of ["lt", "en"] as const) {
+  test(`the app's shell takes over the page's shell without a jump (${language})`, async ({
+    page,
+    stack,
+  }) => {
+    await signInAs(page, stack, "1000000001");
+    await presetPreferences(page, { appLanguageCode: language });
+    // Before any data: the home tab shows its skeleton under the header.
+    await page.route(
+      (url) => url.pathname.endsWith("/graphql"),
+      () => {},
+    );
+    await page.goto("/home/overview");
+    const app = page.locator("nav");
+    await expect(app.getByRole("button")).toHaveCount(5);
+    await expect(page.locator("#first-frame")).toHaveCount(0);
+    // Put the page's shell back over the app's, with the app's fonts loaded, and compare.
+    await putFirstFrameBack(page, { "data-first-frame": "home", "data-first-frame-tab": "0" });
+    const shell = page.getByTestId("first-frame-home");
+    const header = page.getByTestId("overview-header");
+    const parts: Array<[string, Locator, Locator]> = [
+      ["the bar", shell.locator(".ff-home-bar"), app],
+      ["the greeting", shell.locator("h1 > span").first(), header.locator("h1 > span").first()],
+    ];
+    for (let tab = 0; tab < 5; tab++) {
+      const [mine, theirs] = [
+        shell.locator(".ff-home-tab").nth(tab),
+        app.getByRole("button").nth(tab),
+      ];
+      parts.push([`tab ${tab}`, mine, theirs]);
+      parts.push([`tab ${tab}'s icon`, mine.locator("svg"), theirs.locator("svg")]);
+      parts.push([`tab ${tab}'s label`, mine.locator("svg + span"), theirs.locator("span")]);
+      expect(await mine.innerText()).toBe(await theirs.innerText());
+      expect(await mine.locator("path").getAttribute("d")).toBe(
+        await theirs.locator("path").getAttribute("d"),
+      );
+      expect(await mine.evaluate((e) => getComputedStyle(e).color)).toBe(
+        await theirs.evaluate((e) => getComputedStyle(e).color),
+      );
+    }
+    expect(await shell.locator("h1").innerText()).toBe(await header.locator("h1").innerText());
+    await expectSameBoxes(parts);
+    await page.evaluate(() => document.getElementById("first-frame")?.remove());
+    await page.screenshot({ path: `/tmp/kovrahub-home-app-first-screen-${language}.png` });
+  });
+}
+
+test("a visitor with no session at a tab's address ends at the login, with no shell left over it", async ({
+  page,
+}) => {
+  await page.goto("/home/overview");
+  const login = page.getByTestId("auth-landing");
+  await expect(login.getByRole("button", { name: "Tęsti", exact: true })).toBeEnabled();
+  await expect(page.locator("#first-frame")).toHaveCount(0);
+  await expect(page.locator("html")).not.toHaveAttribute("data-first-frame", /./);
+  // The login works under the pointer: nothing of the frame is in the way.
+  await signInThroughProvider(page, "Rūta Jonaitienė", "Tęsti");
+  await expect(page).toHaveURL(/\/auth\/onboard\//);
+});

@@ -39,7 +39,6 @@ import { SessionComponent } from "./session_component";
 import { SessionScope } from "./session_scope";
 import {
   releaseStaticFirstFrame,
-  STATIC_LOGIN_PATH,
   staticFirstFrame,
   whenStaticFirstFrameReleased,
 } from "../splash/static_first_frame";
@@ -237,15 +236,16 @@ export function App(props: { startUp?: StartUp } = {}) {
   const brightness = useBrightness(base.platform.brightness);
   const startedUp = useStartedUp(props.startUp);
   const ready = language !== undefined && mode !== undefined && startedUp;
-  // Under the page's login card the app's own splash is never seen, so it does not fade out.
+  // Under the page's login card or shell the app's own splash is never seen: it does not fade out.
   const [frame] = useState(() => staticFirstFrame());
-  const [faded, setFaded] = useState(frame?.shows === "login");
+  const [faded, setFaded] = useState(frame !== undefined && frame.shows !== "splash");
   useScreenViews(router, base);
   useFirstScreenShown(router, ready, (pathname) => {
     const shown = () => props.startUp?.firstScreenShown();
     if (!frame) return shown();
-    // The login screen releases the card itself once it shows the same; any other screen at once.
-    if (pathname !== STATIC_LOGIN_PATH) releaseStaticFirstFrame(frame.element);
+    // The screen that the page pictured releases it itself once it shows the same; any other
+    // screen (the login after a tab's address, with no session) at once.
+    if (pathname !== frame.address) releaseStaticFirstFrame(frame.element);
     else
       base.platform.clock.setTimeout(
         () => releaseStaticFirstFrame(frame.element),
@@ -258,7 +258,8 @@ export function App(props: { startUp?: StartUp } = {}) {
   useLayoutEffect(() => {
     if (!frame) return;
     // The page's splash and the app's look the same: the app's takes over at once. The login
-    // card stays in sight a while, but the app's screen is the page's one main landmark.
+    // card or the shell stays in sight a while, but the app's screen is the page's one main
+    // landmark.
     if (frame.shows === "splash") releaseStaticFirstFrame(frame.element);
     else frame.element.setAttribute("aria-hidden", "true");
   }, [frame]);

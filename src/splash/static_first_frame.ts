@@ -1,10 +1,14 @@
+import { tabPaths } from "../app/routes/tab_paths";
+
 /**
- * The page's own first frame (index.html): the splash, or the login card on the login's address,
- * painted before the app's scripts run and kept above the app until the app's screen looks the
- * same. Releasing it more than once is harmless.
+ * The page's own first frame (index.html): the splash, the login card on the login's address, or
+ * the shell on a tab's address, painted before the app's scripts run and kept above the app until
+ * the app's screen looks the same. Releasing it more than once is harmless.
  */
 export interface StaticFirstFrame {
-  readonly shows: "splash" | "login";
+  readonly shows: "splash" | "login" | "home";
+  /** The address whose screen it pictures; none for the splash. */
+  readonly address?: string;
   readonly element: Element;
 }
 
@@ -16,8 +20,12 @@ export const STATIC_LOGIN_PATH = "/auth/login";
 export function staticFirstFrame(doc: Document = document): StaticFirstFrame | undefined {
   const element = doc.getElementById(FRAME_ID);
   if (!element) return undefined;
-  const login = doc.documentElement.getAttribute("data-first-frame") === "login";
-  return { shows: login ? "login" : "splash", element };
+  const root = doc.documentElement;
+  const shows = root.getAttribute("data-first-frame");
+  if (shows === "login") return { shows, address: STATIC_LOGIN_PATH, element };
+  const tab = tabPaths[Number(root.getAttribute("data-first-frame-tab"))];
+  if (shows === "home" && tab) return { shows, address: tab, element };
+  return { shows: "splash", element };
 }
 
 /** Hands the screen to the app: the static frame (the one given, or the page's) leaves. */
@@ -25,6 +33,7 @@ export function releaseStaticFirstFrame(frame: Element | null = document.getElem
   if (!frame?.isConnected) return;
   frame.remove();
   frame.ownerDocument.documentElement.removeAttribute("data-first-frame");
+  frame.ownerDocument.documentElement.removeAttribute("data-first-frame-tab");
 }
 
 /** Loads the app's own letters for `text` in each of `fonts` (CSS font shorthands). */

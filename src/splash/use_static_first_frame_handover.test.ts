@@ -45,6 +45,17 @@ describe("the login taking over the page's static card", () => {
     expect(document.getElementById("first-frame")).toBeNull();
   });
 
+  it("shows at once under a frame that pictures another screen, which it leaves in place", () => {
+    showPageCard();
+    document.documentElement.setAttribute("data-first-frame", "home");
+    document.documentElement.setAttribute("data-first-frame-tab", "0");
+    const { result } = renderHook(() =>
+      useStaticFirstFrameHandover(new FakeClock(), false, FONTS, "Sveiki,", "login"),
+    );
+    expect(result.current).toBe(true);
+    expect(document.getElementById("first-frame")).not.toBeNull();
+  });
+
   it("shows at once when the page had no card", () => {
     const { result } = renderHook(() =>
       useStaticFirstFrameHandover(new FakeClock(), false, FONTS, "Sveiki,"),

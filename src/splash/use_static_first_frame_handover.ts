@@ -1,23 +1,33 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import type { Clock } from "../utils/clock/clock";
-import { loadFonts, releaseStaticFirstFrame, staticFirstFrame } from "./static_first_frame";
+import {
+  loadFonts,
+  releaseStaticFirstFrame,
+  staticFirstFrame,
+  type StaticFirstFrame,
+} from "./static_first_frame";
 
 /** The longest a screen waits for its fonts and content before it takes over all the same. */
 export const HANDOVER_LIMIT_MS = 1000;
 
 /**
- * A screen that the page pictured before the app ran (the login card) takes the page's frame
+ * A screen that the page pictured before the app ran (the login card, the shell) takes the page's frame
  * away once it is `complete` and its `fonts` are loaded for `text`: until then it stays hidden
  * below the frame, so it is drawn for the first time as the frame showed it, in the same letters.
- * Returns whether the screen is shown. A screen with no frame above it is shown at once.
+ * Returns whether the screen is shown. A screen with no frame above it, or a frame that pictures
+ * another screen, is shown at once.
  */
 export function useStaticFirstFrameHandover(
   clock: Clock,
   complete: boolean,
   fonts: readonly string[],
   text: string,
+  pictured: StaticFirstFrame["shows"] = "login",
 ): boolean {
-  const [frame] = useState(() => staticFirstFrame()?.element);
+  const [frame] = useState(() => {
+    const page = staticFirstFrame();
+    return page?.shows === pictured ? page.element : undefined;
+  });
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
   const [fontRequest] = useState(() => ({ fonts, text }));

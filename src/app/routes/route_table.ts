@@ -43,14 +43,7 @@ export const baseRoutes: readonly AppRouteDefinition[] = [
   { path: "/maintenance", screen: firstScreens.MaintenanceComponent },
 ];
 
-/** The tab roots, in tab-bar order. */
-export const tabPaths = [
-  "/home/overview",
-  "/home/billing",
-  "/home/devices",
-  "/home/offers",
-  "/home/settings",
-] as const;
+export { tabPaths } from "./tab_paths";
 
 /** The sign-in routes that a start can show first, besides the base routes. */
 export const firstAuthRoutes: readonly AppRouteDefinition[] = [

@@ -1,19 +1,28 @@
 import { lazy, Suspense, useEffect } from "react";
 import { Outlet, useMatches } from "react-router";
+import { useBaseDependencies } from "../../app/dependencies_context";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import type { FlatRoute } from "../../app/routes/route_table";
 import { tabBranches } from "../../app/routes/signed_in_routes";
+import { useL10n } from "../../l10n/localization_context";
+import { useStaticFirstFrameHandover } from "../../splash/use_static_first_frame_handover";
 import styles from "./main_component.module.css";
 import { MainTabBar } from "./main_tab_bar";
+import { mainTabs } from "./main_tabs";
 
 // The shell's store and overlays load beside the first tab, not before it.
 const MainShellLayer = lazy(() =>
   import("../store/main_shell_layer").then((m) => ({ default: m.MainShellLayer })),
 );
 
+// The tab bar's labels and the home tab's greeting.
+const SHELL_FONTS = ["500 12px KovraSans", "400 14px KovraSans"];
+
 /** The signed-in area's page: the current tab's page over the tab bar. */
 export function MainComponent() {
   const navigator = useAppNavigator();
+  const base = useBaseDependencies();
+  const l10n = useL10n();
   const matches = useMatches();
   const route = matches[matches.length - 1]?.handle as FlatRoute | undefined;
   // Pages of the root navigator cover the tab bar.
@@ -24,8 +33,18 @@ export function MainComponent() {
     for (const branch of tabBranches) void branch.screen();
   }, []);
 
+  // The page's static shell stays above until this one draws in the same letters; the tab's
+  // screen has come with it (its route loads before the shell shows).
+  const shown = useStaticFirstFrameHandover(
+    base.platform.clock,
+    true,
+    SHELL_FONTS,
+    mainTabs.map((tab) => l10n[tab.text]).join(""),
+    "home",
+  );
+
   return (
-    <div className={styles.shell}>
+    <div className={styles.shell} style={shown ? undefined : { visibility: "hidden" }}>
       <Suspense fallback={null}>
         <MainShellLayer />
       </Suspense>
