@@ -33,6 +33,7 @@ import { awaitsConsumption } from "./overview_service_card_body";
 import { OverviewServiceListItemComponent } from "./overview_service_list_item_component";
 import styles from "./overview_component.module.css";
 import { useOverviewTexts } from "./overview_texts";
+import { useValuePerFrame } from "./use_value_per_frame";
 
 export const addNumberLocation = "/home/overview/link";
 
@@ -66,10 +67,14 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
   onGetStarted: (url: string) => void;
 }) {
   const { store } = props;
-  const list = store.serviceList;
-  if (store.isLoading && list === undefined) return <OverviewServicesSkeleton />;
-  if (store.error !== undefined && list === undefined) {
-    return <DataPageErrorCard error={store.error} onRefresh={() => void store.refresh()} />;
+  const { list, isLoading, error } = useValuePerFrame(() => ({
+    list: store.serviceList,
+    isLoading: store.isLoading,
+    error: store.error,
+  }));
+  if (isLoading && list === undefined) return <OverviewServicesSkeleton />;
+  if (error !== undefined && list === undefined) {
+    return <DataPageErrorCard error={error} onRefresh={() => void store.refresh()} />;
   }
   if (list && list.length > 0) {
     return (
@@ -78,7 +83,7 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
           <OverviewServiceListItemComponent
             key={service.id}
             service={service}
-            isLoading={store.isLoading && awaitsConsumption(service)}
+            isLoading={isLoading && awaitsConsumption(service)}
           />
         ))}
       </div>
