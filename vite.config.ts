@@ -6,9 +6,11 @@ import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
 import { homeFirstFrame } from "./scripts/home_first_frame";
 import {
+  signedInDoors,
   signedInStartModules,
-  signedInStartModulesSharedWithSignIn,
   signedInStartPreload,
+  signedOutModules,
+  splashChoiceModules,
 } from "./scripts/signed_in_start_preload";
 import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
@@ -90,9 +92,13 @@ export default defineConfig({
             { name: "start", tags: ["$initial"] },
             // The signed-in start's code, less what the groups above hold.
             ...signedInStartGroups(
-              signedInStartModules,
+              {
+                start: signedInStartModules,
+                splashChoice: splashChoiceModules,
+                signedOut: signedOutModules,
+                signedInDoors,
+              },
               fileURLToPath(new URL(".", import.meta.url)),
-              signedInStartModulesSharedWithSignIn,
             ),
           ],
         },

@@ -1,8 +1,9 @@
 // Fails the build when a start loads what its page does not name. The built app is served with
-// gzip and loaded in Chromium twice: a login start, whose scripts before the login is usable must
-// stay within their gzipped budget, be named by the page and hold none of the signed-in start's
-// files; and a signed-in start at the home tab, whose scripts before its first GraphQL request
-// must all be in the page's signed-in preload list.
+// gzip and loaded in Chromium three times: a login start, whose scripts before the login is
+// usable must stay within their gzipped budget, be named by the page and hold none of the
+// signed-in start's files; a signed-out start at the splash, which loads none of the chunks that
+// only a signed-in start needs; and a signed-in start at the home tab, whose scripts before its
+// first GraphQL request must all be in the page's signed-in preload list.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 /* global window */
 import { readFileSync } from "node:fs";
@@ -16,6 +17,7 @@ import { freePort } from "./ports.mjs";
 import { serveDist } from "./serve_dist.mjs";
 import { signedInStartFilesIn } from "./signed_in_start_preload.ts";
 import { storeSessionFromDevServer } from "./bench/demo_build.mjs";
+import { SIGNED_IN_ONLY_CHUNKS } from "./signed_in_start_chunks.ts";
 import { checkSignedInStart } from "./check_signed_in_start.mjs";
 import { namedAtStartProbe } from "./named_at_start_probe.mjs";
 import { usableProbe } from "./usable_probe.mjs";
@@ -32,6 +34,7 @@ if (!executablePath) {
 }
 
 const signedInFiles = signedInStartFilesIn(readFileSync(`${DIST}/index.html`, "utf8"));
+const manifest = JSON.parse(readFileSync(`${DIST}/.vite/manifest.json`, "utf8"));
 const { graphqlEndpoint } = buildSettingsFrom(loadEnv("production", process.cwd(), "VITE_"));
 
 // The session is kept per origin: the build is served from the one it was stored for.
@@ -40,6 +43,7 @@ const demo = await startDemoServer({ port: 0, appOrigin: `http://127.0.0.1:${por
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 let server;
 let login;
+let splash;
 let signedIn;
 try {
   const newContext = async () => {
@@ -63,10 +67,11 @@ try {
   });
   server = await serveDist({ root: DIST, port });
   login = await checkLogin(await newContext(), server.url);
+  splash = await scriptsOfSplashStart(await newContext(), server.url);
   signedIn = await checkSignedInStart(signedInContext, {
     origin: server.url,
     graphqlEndpoint,
-    manifest: JSON.parse(readFileSync(`${DIST}/.vite/manifest.json`, "utf8")),
+    manifest,
   });
 } finally {
   await browser.close();
@@ -101,6 +106,21 @@ async function checkLogin(context, origin) {
   return { scripts, named, requested };
 }
 
+/** The scripts that a signed-out start at the splash requests until the login is on screen. */
+async function scriptsOfSplashStart(context, origin) {
+  const page = await context.newPage();
+  const requested = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") requested.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${origin}/`);
+  await page.waitForURL(/\/auth\/login$/, { timeout: 60_000 });
+  await page.getByRole("button", { name: LOGIN.usable.button }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+  await context.close();
+  return requested;
+}
+
 let failed = false;
 const fail = (message) => {
   console.error(message);
@@ -128,6 +148,15 @@ const early = [...new Set(requested)].filter(
   (url) => signedInFiles.includes(url) && !named.includes(url),
 );
 if (early.length > 0) fail(`The login start loaded the signed-in start's ${early.join(", ")}`);
+
+// The splash's choice loads part of the session's code; the rest waits for a stored session.
+const signedInOnly = Object.values(manifest)
+  .filter((chunk) => SIGNED_IN_ONLY_CHUNKS.includes(chunk.name))
+  .map((chunk) => `/${chunk.file}`);
+for (const file of [...new Set(splash)].filter((url) => signedInOnly.includes(url)))
+  fail(
+    `A signed-out start at the splash loaded ${file}, which only a signed-in start needs: the module it takes from there belongs in splashChoiceModules (scripts/signed_in_start_preload.ts).`,
+  );
 
 console.log(
   `Scripts requested by the signed-in home tab before its first GraphQL request: ${signedIn.scripts.length}, ${signedInFiles.length} files in the page's signed-in preload list.`,

@@ -1,56 +1,84 @@
 import { resolve } from "node:path";
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds: readonly string[];
+  } | null;
 }
 
+/** Where the signed-in start's chunks begin and end, as paths from the project's root. */
+export interface SignedInStartAreas {
+  /** The signed-in start's modules: they and all they import statically join the chunks. */
+  readonly start: readonly string[];
+  /** Those of them that a signed-out start at the splash loads as well: a chunk of their own. */
+  readonly splashChoice: readonly string[];
+  /**
+   * Where a signed-out page's code begins (the first screens' table, the sign-in): what it can
+   * load, at once or later, stays out of the chunks, so a signed-out page never loads them.
+   */
+  readonly signedOut: readonly string[];
+  /** Where the signed-in area begins: signed-out code that reaches these has left its area. */
+  readonly signedInDoors: readonly string[];
+}
+
+/** The chunks that only a signed-in start loads. */
+export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_network", "signed_in_libs", "signed_in"] as const;
+
 /**
- * The code-splitting groups of the signed-in start: its modules and all they import statically
- * (what the start loads with them) in three chunks: the network's libraries in "signed_in_network",
- * the other libraries in "signed_in_libs" and the app's own code in "signed_in", so that the start is a few large requests instead of a
- * hundred small ones. What is only imported lazily (other screens) is left to the automatic
- * chunks; what the login also loads is kept by the groups ahead of these, and `apart` (modules of
- * the start that a signed-out page also loads lazily, such as the sign-in's) keeps its own chunks
- * with all it imports, so that loading it never brings the signed-in start's chunks along.
+ * The code-splitting groups of the signed-in start: what the splash's choice loads ("session"),
+ * then what only a signed-in start loads in three chunks, the network's libraries
+ * ("signed_in_network"), the other libraries ("signed_in_libs") and the app's own code
+ * ("signed_in"), so that the start is a few large requests instead of a hundred small ones. What
+ * the start only imports lazily (other screens) is left to the automatic chunks, and what the
+ * login loads is kept by the groups ahead of these.
  */
-export function signedInStartGroups(
-  modules: readonly string[],
-  root: string,
-  apart: readonly string[] = [],
-) {
-  const roots = modules.map((module) => resolve(root, module));
-  const apartRoots = apart.map((module) => resolve(root, module));
-  // The chunking reuses one module graph per pass: its closure is worked out once.
-  const closures = new WeakMap<ModuleGraph, Set<string>>();
-  const closureIn = (graph: ModuleGraph) => {
-    let closure = closures.get(graph);
-    if (closure) return closure;
-    const staticClosure = (from: readonly string[]) => {
-      const found = new Set<string>();
+export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
+  const ids = (modules: readonly string[]) => modules.map((module) => resolve(root, module));
+  const doors = new Set(ids(areas.signedInDoors));
+  // The chunking reuses one module graph per pass: the chunks' modules are worked out once.
+  const members = new WeakMap<ModuleGraph, { splash: Set<string>; signedIn: Set<string> }>();
+  const membersIn = (graph: ModuleGraph) => {
+    let found = members.get(graph);
+    if (found) return found;
+    const reach = (from: readonly string[], lazily: boolean) => {
+      const reached = new Set<string>();
       const pending = [...from];
       for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-        if (found.has(id)) continue;
-        found.add(id);
-        pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+        if (reached.has(id) || (lazily && doors.has(id))) continue;
+        reached.add(id);
+        const info = graph.getModuleInfo(id);
+        pending.push(...(info?.importedIds ?? []));
+        if (lazily) pending.push(...(info?.dynamicallyImportedIds ?? []));
       }
-      return found;
+      return reached;
     };
-    const left = staticClosure(apartRoots);
-    closure = new Set([...staticClosure(roots)].filter((id) => !left.has(id)));
-    closures.set(graph, closure);
-    return closure;
+    const signedOut = reach(ids(areas.signedOut), true);
+    const splash = new Set(
+      [...reach(ids(areas.splashChoice), false)].filter((id) => !signedOut.has(id)),
+    );
+    const signedIn = new Set(
+      [...reach(ids(areas.start), false)].filter((id) => !signedOut.has(id) && !splash.has(id)),
+    );
+    found = { splash, signedIn };
+    members.set(graph, found);
+    return found;
   };
   const library = (id: string) => /[\\/]node_modules[\\/]/.test(id);
   const network = (id: string) =>
     /[\\/]node_modules[\\/](@apollo[\\/]client|graphql|axios|rxjs)[\\/]/.test(id);
-  // Libraries first, as a group takes what its modules import along with it; the network's
-  // apart from the others, so that the three chunks are of a size and load side by side.
-  const group = (name: string, takes: (id: string) => boolean) => ({
-    name: (id: string, graph: ModuleGraph) => (takes(id) && closureIn(graph).has(id) ? name : null),
+  // The network's libraries apart from the others: chunks of a size, which load side by side.
+  const group = (name: string, takes: (id: string, graph: ModuleGraph) => boolean) => ({
+    name: (id: string, graph: ModuleGraph) => (takes(id, graph) ? name : null),
+    // Its members only: what a signed-out page shares with them must not follow them in.
+    includeDependenciesRecursively: false,
   });
+  const signedIn = (id: string, graph: ModuleGraph) => membersIn(graph).signedIn.has(id);
+  const [networkChunk, libsChunk, appChunk] = SIGNED_IN_ONLY_CHUNKS;
   return [
-    group("signed_in_network", network),
-    group("signed_in_libs", library),
-    group("signed_in", (id) => !library(id)),
+    group("session", (id, graph) => membersIn(graph).splash.has(id)),
+    group(networkChunk, (id, graph) => network(id) && signedIn(id, graph)),
+    group(libsChunk, (id, graph) => library(id) && signedIn(id, graph)),
+    group(appChunk, (id, graph) => !library(id) && signedIn(id, graph)),
   ];
 }

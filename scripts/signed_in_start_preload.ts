@@ -47,10 +47,39 @@ export const signedInStartModules = [
 ];
 
 /**
- * Modules of the list that a signed-out page loads as well (the sign-in reads and sets the
- * token): they keep chunks of their own, out of the signed-in start's few large ones.
+ * Where a signed-out page's code begins: the screens a start can show first (the table loads each
+ * lazily) and the sign-in, which reads and sets the token. What these can load keeps chunks of its
+ * own, out of the signed-in start's few large ones.
  */
-export const signedInStartModulesSharedWithSignIn = ["src/auth/usecases/oauth_use_cases.ts"];
+export const signedOutModules = [
+  "src/app/routes/first_screens.ts",
+  "src/auth/usecases/oauth_use_cases.ts",
+];
+
+/**
+ * Modules of the list that a start at the splash loads before it knows whether a session is
+ * stored (its choice of the first screen reads the session's routes, container and lock): they
+ * join a chunk of their own, which a signed-out start at the splash loads too, apart from the
+ * chunks that only a signed-in start loads.
+ */
+export const splashChoiceModules = [
+  "src/app/routes/signed_in_routes.ts",
+  "src/app/routes/screens.ts",
+  "src/app/session_dependencies.ts",
+  "src/app/page_classes.ts",
+  "src/l10n/session_text_areas.ts",
+  "src/utils/phone_number/phone_number_formats.ts",
+  "src/auth/unlock/session_lock.ts",
+  "src/notifications/notifications_use_case.ts",
+  "src/platform/push/web.ts",
+];
+
+/** Where the signed-in area begins: its routes, its screens' map and the session's container. */
+export const signedInDoors = [
+  "src/app/routes/signed_in_routes.ts",
+  "src/app/routes/screens.ts",
+  "src/app/session_dependencies.ts",
+];
 
 // Marks the list in the page, where the build's check reads it back.
 const FILES_MARK = "/* signed-in start */";
