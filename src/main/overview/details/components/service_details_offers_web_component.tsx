@@ -36,18 +36,19 @@ function InstallmentDetailsWebComponentBase(props: {
   const messenger = useSafeScaffoldMessenger();
   const canClose = useWebPageCanClose();
 
-  // The page closes first, so the customer is back on the service while it is fetched anew.
-  // The details page shown again fetches the service too (one request with this one) and shows
-  // its failure; a page that closed tells of none, even when the failure comes back before the
-  // close has taken effect, so the error never shows twice or on a page the customer went on to.
+  // A page that can close does so at once: the details page it goes back to is shown anew, and
+  // its load fetches the service, so asking here too would send the request twice (or once more
+  // after it, when the details page's code arrives later). A page that stays open fetches the
+  // service itself so that every page watching it rebuilds.
   const onResult = async () => {
-    const closing = canClose();
-    if (closing) navigator.pop();
+    if (canClose()) {
+      navigator.pop();
+      return;
+    }
     try {
       await session.getServiceUseCase.refreshServiceDetail(props.serviceId);
     } catch (error: unknown) {
       logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-      if (closing) return;
       void messenger.forceShowSnackBar(() => TesselSnackBar.error(errors.formatMessage(error)));
     }
   };
