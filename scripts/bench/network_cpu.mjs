@@ -2,7 +2,8 @@
 // The network layer's main-thread work on the signed-in home tab: a production build (left
 // unminified, so that functions keep their names) served from loopback, the demo back end, a
 // CPU profile at 4x slowdown from navigation until every GraphQL answer is in (median of 5),
-// and the script time of the network chunk per GraphQL request, with its costliest functions.
+// and the script time of the network layer (its libraries and src/utils/network, in whichever
+// chunk they land) per GraphQL request, with its costliest functions.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { readdirSync, readFileSync, rmSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -18,6 +19,10 @@ const RUNS = Number(process.env.NETWORK_CPU_RUNS) || 5;
 const CUSTOMER_ID = "1000000001";
 const QUIET_MS = 1500;
 const TOP = 25;
+// What the network layer is made of: its libraries and its own sources (the generated result
+// classes and their readers included: they parse every answer).
+const NETWORK_MODULES =
+  /^(node_modules\/(axios|@apollo|graphql|optimism|@wry)\/|src\/utils\/network\/)/;
 const outDir = fileURLToPath(new URL("../../.bench/network_cpu", import.meta.url));
 // NETWORK_CPU_BASELINE=<a build made by this script, kept elsewhere>: both builds are measured
 // in turn in the same run, so that the machine's load weighs on both alike.
@@ -202,11 +207,24 @@ function report(runs) {
   console.log(`\nSelf time per script at 4x (median of ${RUNS}):`);
   for (const { file, ms } of perFile.slice(0, 12))
     console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${file}`);
-  const network = perFile.find(({ file }) => file.startsWith("network_module"));
-  if (network)
-    console.log(
-      `\nnetwork chunk: ${network.ms.toFixed(1)} ms, ${(network.ms / requests).toFixed(1)} ms per request (${requests} requests)`,
-    );
+  // The chunk that carries the HTTP client, whatever the build names it.
+  const networkFile = perFile.find(
+    ({ file }) =>
+      (moduleOf(file, Number.MAX_SAFE_INTEGER) ?? "").length > 0 &&
+      moduleStarts.get(file).some(({ module }) => module.startsWith("node_modules/axios/")),
+  )?.file;
+  const networkChunk = networkFile?.replace(/-[\w-]{8}\.js$/, "");
+  const isNetwork = (module) =>
+    NETWORK_MODULES.test(module) ||
+    (module.startsWith("node_modules/rxjs/") && module.endsWith(`(${networkChunk})`));
+  const layer = median(
+    runs.map((run) =>
+      [...run.modules].reduce((sum, [module, ms]) => sum + (isNetwork(module) ? ms : 0), 0),
+    ),
+  );
+  console.log(
+    `\nnetwork layer (its libraries and src/utils/network, in whichever chunk): ${layer.toFixed(1)} ms, ${(layer / requests).toFixed(1)} ms per request (${requests} requests)`,
+  );
   const byModule = new Set(runs.flatMap((run) => [...run.modules.keys()]));
   const perModule = [...byModule]
     .map((module) => ({ module, ms: median(runs.map((run) => run.modules.get(module) ?? 0)) }))
@@ -216,21 +234,25 @@ function report(runs) {
     console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${module}`);
   const packages = new Map();
   for (const { module, ms } of perModule) {
-    if (!network || !module.includes(`(${network.file.replace(/-[\w-]{8}\.js$/, "")})`)) continue;
+    if (!isNetwork(module)) continue;
     const name = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module)?.[1] ?? module.split(" ")[0];
     packages.set(name, (packages.get(name) ?? 0) + ms);
   }
-  console.log(`\nThe network chunk by package (self time, medians per module):`);
+  console.log(`\nThe network layer by package or file (self time, medians per module):`);
   for (const [name, ms] of [...packages].sort((a, b) => b[1] - a[1]))
     console.log(
       `  ${ms.toFixed(1).padStart(8)} ms  ${(ms / requests).toFixed(2).padStart(6)} ms/request  ${name}`,
     );
+  const inNetwork = (name) => {
+    const [, file, line] = /(\S+):(\d+)$/.exec(name) ?? [];
+    return file !== undefined && isNetwork(moduleOf(file, Number(line)) ?? "");
+  };
   const names = new Set(runs.flatMap((run) => [...run.functions.keys()]));
   const perFunction = [...names]
-    .filter((name) => !network || name.includes(network.file))
+    .filter(inNetwork)
     .map((name) => ({ name, ms: median(runs.map((run) => run.functions.get(name) ?? 0)) }))
     .sort((a, b) => b.ms - a.ms);
-  console.log(`\nCostliest functions of the network chunk (self time, median):`);
+  console.log(`\nCostliest functions of the network layer (self time, median):`);
   for (const { name, ms } of perFunction.slice(0, TOP * 2)) {
     const [, file, line] = /(\S+):(\d+)$/.exec(name) ?? [];
     const module = file ? (moduleOf(file, Number(line)) ?? "").split(" ")[0] : "";
@@ -238,10 +260,10 @@ function report(runs) {
   }
   const inclusiveNames = new Set(runs.flatMap((run) => [...run.inclusive.keys()]));
   const perInclusive = [...inclusiveNames]
-    .filter((name) => !network || name.includes(network.file))
+    .filter(inNetwork)
     .map((name) => ({ name, ms: median(runs.map((run) => run.inclusive.get(name) ?? 0)) }))
     .sort((a, b) => b.ms - a.ms);
-  console.log(`\nNetwork chunk functions by inclusive time (median):`);
+  console.log(`\nNetwork layer functions by inclusive time (median):`);
   for (const { name, ms } of perInclusive.slice(0, TOP * 2))
     console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
 }
