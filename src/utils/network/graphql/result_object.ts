@@ -44,17 +44,21 @@ function fieldsOf(type: object): FieldList {
   return list;
 }
 
+/** What `readResult` constructs with: it sets the fields itself, as it reads them. */
+const unread = {};
+
 /** Reads an object of `type` at `path`, field by field in the table's order. */
 export function readResult<T>(type: ResultClass<T>, input: unknown, path: string): T {
   const json = asMap(input, path);
-  const init: Record<string, unknown> = {};
+  const result = new type(unread as never);
+  const fields = result as unknown as Record<string, unknown>;
   for (const [key, field] of fieldsOf(type)) {
-    init[key] =
+    fields[key] =
       typeof field === "function"
         ? required(json, key, path, field)
         : optional(json, key, path, field.optional);
   }
-  return new type(init as never);
+  return result;
 }
 
 /** A class's own `fromJson` as a reader: a union's or interface's dispatches by type name. */
@@ -97,6 +101,7 @@ export function whenTypename<R>(
 /** The instances' side: fields set from the table, written back and compared by it. */
 export abstract class ResultObject {
   constructor(init: object) {
+    if (init === unread) return;
     const values = init as Record<string, unknown>;
     const self = this as unknown as Record<string, unknown>;
     for (const [key] of fieldsOf(new.target)) self[key] = values[key];
