@@ -273,7 +273,9 @@ test("a tab's address paints the shell in the stored language and the system's s
       await expect(shell).toBeVisible();
       await expect(page.getByTestId("first-frame")).toBeHidden();
       await expect(page.getByTestId("first-frame-login")).toBeHidden();
-      expect(await shell.locator("h1").innerText()).toBe(language === "en" ? "Hello," : "Sveiki,");
+      expect(await shell.locator("h1:visible").innerText()).toBe(
+        language === "en" ? "Hello," : "Sveiki,",
+      );
       const tabs = shell.locator(".ff-home-tab");
       expect(await tabs.allInnerTexts()).toEqual(labels[language]);
       await expect(tabs.locator("svg")).toHaveCount(5);
@@ -284,49 +286,67 @@ test("a tab's address paints the shell in the stored language and the system's s
       await expect(page.locator("#first-frame")).toHaveAttribute("inert", "");
       await page.screenshot({ path: `/tmp/kovrahub-first-frame-home-${scheme}-${language}.png` });
 
-      // Another tab: its own tab selected, and no home header.
+      // Another tab: its own tab selected, under its own app bar.
       await page.goto(`${baseURL}/home/offers`);
       await expect(tabs.nth(3)).toHaveCSS("color", brand);
       await expect(tabs.first()).not.toHaveCSS("color", brand);
-      await expect(shell.locator("h1")).toBeHidden();
+      await expect(shell.locator("h1")).toHaveCount(2);
+      expect(await shell.locator("h1:visible").innerText()).toBe(labels[language][3]);
+      await page.screenshot({ path: `/tmp/kovrahub-first-frame-offers-${scheme}-${language}.png` });
     } finally {
       await context.close();
     }
   }
 });
 
-for (const language of ["lt", "en"] as const) {
-  test(`the app's shell takes over the page's shell without a jump (${language})`, async ({
+const takeovers = [
+  { language: "lt", theme: "light", tab: 0 },
+  { language: "en", theme: "dark", tab: 0 },
+  { language: "en", theme: "light", tab: 3 },
+] as const;
+
+for (const { language, theme, tab } of takeovers) {
+  test(`the app's shell takes over the page's shell without a jump (${language}, ${theme}, tab ${tab})`, async ({
     page,
     stack,
   }) => {
     await signInAs(page, stack, "1000000001");
-    await presetPreferences(page, { appLanguageCode: language });
+    await presetPreferences(page, { appLanguageCode: language, themeCode: theme });
     // Before any data: the home tab shows its skeleton under the header.
     await page.route(
       (url) => url.pathname.endsWith("/graphql"),
       () => {},
     );
-    await page.goto("/home/overview");
+    const address = tab === 0 ? "/home/overview" : "/home/offers";
+    await page.goto(address);
     const app = page.locator("nav");
     await expect(app.getByRole("button")).toHaveCount(5);
     await expect(page.locator("#first-frame")).toHaveCount(0);
     // Put the page's shell back over the app's, with the app's fonts loaded, and compare.
-    await putFirstFrameBack(page, { "data-first-frame": "home", "data-first-frame-tab": "0" });
+    await putFirstFrameBack(page, {
+      "data-first-frame": "home",
+      "data-first-frame-tab": String(tab),
+      "data-first-frame-theme": theme,
+    });
     const shell = page.getByTestId("first-frame-home");
-    const header = page.getByTestId("overview-header");
+    const [heading, theirHeading] =
+      tab === 0
+        ? [shell.locator(".ff-home-header h1"), page.getByTestId("overview-header").locator("h1")]
+        : [shell.locator(".ff-home-app-bar h1"), page.locator("header h1")];
     const parts: Array<[string, Locator, Locator]> = [
       ["the bar", shell.locator(".ff-home-bar"), app],
-      ["the greeting", shell.locator("h1 > span").first(), header.locator("h1 > span").first()],
+      ["the heading", heading, theirHeading],
     ];
-    for (let tab = 0; tab < 5; tab++) {
+    if (tab !== 0) parts.push(["the app bar", heading.locator(".."), theirHeading.locator("..")]);
+    expect(await heading.innerText()).toBe(await theirHeading.innerText());
+    for (let index = 0; index < 5; index++) {
       const [mine, theirs] = [
-        shell.locator(".ff-home-tab").nth(tab),
-        app.getByRole("button").nth(tab),
+        shell.locator(".ff-home-tab").nth(index),
+        app.getByRole("button").nth(index),
       ];
-      parts.push([`tab ${tab}`, mine, theirs]);
-      parts.push([`tab ${tab}'s icon`, mine.locator("svg"), theirs.locator("svg")]);
-      parts.push([`tab ${tab}'s label`, mine.locator("svg + span"), theirs.locator("span")]);
+      parts.push([`tab ${index}`, mine, theirs]);
+      parts.push([`tab ${index}'s icon`, mine.locator("svg"), theirs.locator("svg")]);
+      parts.push([`tab ${index}'s label`, mine.locator("svg + span"), theirs.locator("span")]);
       expect(await mine.innerText()).toBe(await theirs.innerText());
       expect(await mine.locator("path").getAttribute("d")).toBe(
         await theirs.locator("path").getAttribute("d"),
@@ -335,10 +355,14 @@ for (const language of ["lt", "en"] as const) {
         await theirs.evaluate((e) => getComputedStyle(e).color),
       );
     }
-    expect(await shell.locator("h1").innerText()).toBe(await header.locator("h1").innerText());
     await expectSameBoxes(parts);
+    await page.screenshot({
+      path: `/tmp/kovrahub-home-frame-over-app-${language}-${theme}-${tab}.png`,
+    });
     await page.evaluate(() => document.getElementById("first-frame")?.remove());
-    await page.screenshot({ path: `/tmp/kovrahub-home-app-first-screen-${language}.png` });
+    await page.screenshot({
+      path: `/tmp/kovrahub-home-app-first-screen-${language}-${theme}-${tab}.png`,
+    });
   });
 }
 

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { Plugin } from "vite";
 import { tabPaths } from "../src/app/routes/tab_paths";
 import { signedInArea } from "../src/app/signed_in_start_preload";
+import { filesTexts } from "../src/l10n/texts/files";
 import { shellTexts } from "../src/l10n/texts/shell";
 import { mainTabs } from "../src/main/components/main_tabs";
 import { overviewTexts } from "../src/main/overview/components/overview_text_table";
@@ -13,7 +14,7 @@ import {
   lightTesselColorScheme,
   type TesselColorScheme,
 } from "../src/tessel/theme/tessel_color_scheme";
-import { tesselFontFamily } from "../src/tessel/theme/tessel_text_theme";
+import { tesselFontFamily, tesselTextTheme } from "../src/tessel/theme/tessel_text_theme";
 
 /** Where index.html wants the shell's frame, inside its first frame. */
 export const HOME_FRAME_MARK = "<!-- the signed-in area's shell -->";
@@ -34,6 +35,11 @@ export function iconOf(glyph: number, root: string) {
 
 const both = (lt: string, en: string) => `<span lang="lt">${lt}</span><span lang="en">${en}</span>`;
 
+// The tabs whose first page opens under an app bar with a title (the others show none yet).
+const appBarTitles: ReadonlyMap<number, { lt: string; en: string }> = new Map([
+  [3, { lt: filesTexts.lt.offersTitle, en: filesTexts.en.offersTitle }],
+]);
+
 /** The shell as it shows before its data: the page's header on the home tab, the tab bar. */
 export function homeFrameMarkup(root: string): string {
   const tabs = mainTabs.map((tab, index) => {
@@ -45,11 +51,15 @@ export function homeFrameMarkup(root: string): string {
     return `<span class="ff-home-tab" data-tab="${index}">${picture}<span>${label}</span></span>`;
   });
   const hello = both(overviewTexts.lt.overviewHello, overviewTexts.en.overviewHello);
+  const appBars = [...appBarTitles].map(
+    ([tab, title]) =>
+      `<div class="ff-home-app-bar" data-tab="${tab}"><h1>${both(title.lt, title.en)}</h1></div>`,
+  );
   return [
     `<div class="ff-home" data-testid="first-frame-home">`,
     `<div class="ff-home-page"><div class="ff-home-header"><h1 class="ff-home-greeting">`,
     `<span class="ff-home-hello">${hello}</span><span class="ff-home-name"></span>`,
-    `</h1></div></div>`,
+    `</h1></div>${appBars.join("")}</div>`,
     `<div class="ff-home-bar">${tabs.join("")}</div>`,
     `</div>`,
   ].join("");
@@ -70,9 +80,11 @@ function colours(scheme: TesselColorScheme): string {
 /** The shell's geometry and colours, the stored or the system's scheme, the selected tab. */
 export function homeFrameCss(): string {
   const dark = colours(darkTesselColorScheme());
-  const selected = tabPaths
-    .map((_, index) => `html[data-first-frame-tab="${index}"] .ff-home-tab[data-tab="${index}"]`)
-    .join(", ");
+  const ofTab = (element: string) =>
+    tabPaths
+      .map((_, index) => `html[data-first-frame-tab="${index}"] ${element}[data-tab="${index}"]`)
+      .join(", ");
+  const title = tesselTextTheme.title;
   return `
 #first-frame { ${colours(lightTesselColorScheme())} }
 @media (prefers-color-scheme: dark) { html:not([data-first-frame-theme="light"]) #first-frame { ${dark} } }
@@ -106,7 +118,18 @@ html[data-first-frame-tab="0"] .ff-home-header {
   color: var(--ffh-on-surface); font-size: 12px; font-weight: 500; line-height: 16px;
 }
 .ff-home-tab svg { flex: none; display: block; }
-${selected} { color: var(--ffh-brand); }
+${ofTab(".ff-home-tab")} { color: var(--ffh-brand); }
+.ff-home-app-bar { display: none; }
+${ofTab(".ff-home-app-bar")} {
+  display: flex; align-items: center; height: 56px; padding: 0 4px;
+  background: var(--ffh-surface); color: var(--ffh-on-surface);
+}
+.ff-home-app-bar h1 {
+  flex: 1 1 auto; min-width: 0; overflow: hidden; text-overflow: ellipsis;
+  margin: 0; padding: 0 12px; font-size: ${title.fontSize}px; font-weight: ${title.fontWeight};
+  line-height: ${title.lineHeight ?? "normal"}; letter-spacing: ${title.letterSpacing}px;
+  white-space: nowrap;
+}
 `;
 }
 
