@@ -154,9 +154,12 @@ export function homeFirstFrame(): Plugin {
     configResolved(config) {
       root = config.root;
     },
-    transformIndexHtml(html) {
-      if (!html.includes(HOME_FRAME_MARK))
+    transformIndexHtml(html, context) {
+      // The development server's other pages (test harnesses) have no first frame.
+      if (!html.includes(HOME_FRAME_MARK)) {
+        if (context.path !== "/index.html") return html;
         throw new Error("home first frame: index.html has no mark");
+      }
       return {
         html: html.replace(HOME_FRAME_MARK, homeFrameMarkup(root)),
         tags: [
