@@ -455,7 +455,8 @@ class Generator {
     // Reading, writing back and comparing follow the field table (ResultObject); the class
     // adds the types.
     this.out.push(
-      `export class ${name} extends ${asBase ? "ResultObject" : "ResultRecord"} {`,
+      // The base's type argument types the inherited constructor, at no cost in code.
+      `export class ${name} extends ${asBase ? "ResultObject" : "ResultRecord"}<{ ${init} }> {`,
       `  static readonly className = "${name}";`,
       `  static readonly fields = (): FieldTable => ({`,
       ...models.map(
@@ -465,9 +466,6 @@ class Generator {
       ...models.map(
         (m) => `  declare readonly ${m.key}: ${m.ts}${m.optional ? " | undefined" : ""};`,
       ),
-      `  constructor(init: { ${init} }) {`,
-      `    super(init);`,
-      `  }`,
       ...(asBase
         ? [
             `  static fromJson(input: unknown, path?: string): ${name}$$any {`,

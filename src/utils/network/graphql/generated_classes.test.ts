@@ -85,6 +85,18 @@ describe("generated parsing", () => {
     expect(a.equals(g.Query$FetchCatalogue.fromJson(reordered))).toBe(false);
   });
 
+  it("constructs from its fields the same value as parsing the answer does", () => {
+    const handset = new g.Query$FetchCatalogue$catalogue$items$$Handset({
+      id: "h1",
+      name: "Phone",
+      __typename: "Handset",
+    });
+    const parsed = g.Query$FetchCatalogue.fromJson(answer()).catalogue.items?.[1];
+    expect(handset.equals(parsed)).toBe(true);
+    expect(Object.keys(handset)).toEqual(["id", "name", "__typename"]);
+    expect(handset.toJson()).toEqual(answer().catalogue.items[1]);
+  });
+
   it("leaves an optional variable that was not given out of the variables", () => {
     const variables = new g.Variables$Query$FetchCatalogue({ kind: "PLAN" });
     expect(variables.toJson()).toEqual({ kind: "PLAN" });

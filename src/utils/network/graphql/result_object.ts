@@ -98,9 +98,12 @@ export function whenTypename<R>(
   return (cases as unknown as Record<string, (value: never) => R>)[name]!(value as never);
 }
 
-/** The instances' side: fields set from the table, written back and compared by it. */
-export abstract class ResultObject {
-  constructor(init: object) {
+/**
+ * The instances' side: fields set from the table, written back and compared by it. `Init` is
+ * what a class is constructed from: its fields, the optional ones optional.
+ */
+export abstract class ResultObject<Init extends object = object> {
+  constructor(init: Init) {
     if (init === unread) return;
     const values = init as Record<string, unknown>;
     const self = this as unknown as Record<string, unknown>;
@@ -120,7 +123,7 @@ export abstract class ResultObject {
 }
 
 /** An object type's class: `fromJson` reads exactly its table. */
-export abstract class ResultRecord extends ResultObject {
+export abstract class ResultRecord<Init extends object = object> extends ResultObject<Init> {
   static fromJson<T>(this: ResultClass<T>, input: unknown, path: string = this.className): T {
     return readResult(this, input, path);
   }

@@ -4,15 +4,12 @@ import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList extends ResultObject {
+export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any {
     return fromJson$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList(input, path);
   }
@@ -21,18 +18,15 @@ export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedService
   }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -40,9 +34,6 @@ export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedService
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -56,7 +47,7 @@ export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$
   },
 };
 
-export class Fragment$AdditionalServicesAddedServiceListFields extends ResultObject {
+export class Fragment$AdditionalServicesAddedServiceListFields extends ResultObject<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList)),
@@ -64,9 +55,6 @@ export class Fragment$AdditionalServicesAddedServiceListFields extends ResultObj
   });
   declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$any {
     return fromJson$Fragment$AdditionalServicesAddedServiceListFields(input, path);
   }
@@ -75,15 +63,12 @@ export class Fragment$AdditionalServicesAddedServiceListFields extends ResultObj
   }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList extends ResultObject {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any {
     return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList(input, path);
   }
@@ -92,18 +77,15 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueA
   }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -111,9 +93,6 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueA
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -127,7 +106,7 @@ export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$
   },
 };
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList)),
@@ -135,20 +114,14 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle extend
   });
   declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList extends ResultObject {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any {
     return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList(input, path);
   }
@@ -157,18 +130,15 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valu
   }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -176,9 +146,6 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valu
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -192,7 +159,7 @@ export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$
   },
 };
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList)),
@@ -200,20 +167,14 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline exte
   });
   declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList extends ResultObject {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any {
     return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList(input, path);
   }
@@ -222,18 +183,15 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAdded
   }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -241,9 +199,6 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAdded
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -257,7 +212,7 @@ export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$
   },
 };
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList)),
@@ -265,20 +220,14 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv extends Re
   });
   declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList extends ResultObject {
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any {
     return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList(input, path);
   }
@@ -287,18 +236,15 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAdde
   }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -306,9 +252,6 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAdde
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -322,7 +265,7 @@ export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$
   },
 };
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList)),
@@ -330,20 +273,14 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile extends R
   });
   declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList extends ResultObject {
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any {
     return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList(input, path);
   }
@@ -352,18 +289,15 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$v
   }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -371,9 +305,6 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$v
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -387,7 +318,7 @@ export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$
   },
 };
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet extends ResultRecord {
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList)),
@@ -395,9 +326,6 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet e
   });
   declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A AdditionalServices value: one of its possible types, or the base for a type name the app does not know. */

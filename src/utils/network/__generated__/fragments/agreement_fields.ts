@@ -4,7 +4,7 @@ import { asBoolean, asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 import { Enum$AgreementType, fromJson$Enum$AgreementType } from "../schema_types";
 
-export class Fragment$AgreementFields extends ResultRecord {
+export class Fragment$AgreementFields extends ResultRecord<{ consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }> {
   static readonly className = "Fragment$AgreementFields";
   static readonly fields = (): FieldTable => ({
     consent: asBoolean,
@@ -22,7 +22,4 @@ export class Fragment$AgreementFields extends ResultRecord {
   declare readonly title: string;
   declare readonly type: Enum$AgreementType;
   declare readonly __typename: string;
-  constructor(init: { consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }) {
-    super(init);
-  }
 }

@@ -3,7 +3,7 @@
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$AppSettingsFields$externalUrls extends ResultRecord {
+export class Fragment$AppSettingsFields$externalUrls extends ResultRecord<{ key: string; url: string; __typename: string }> {
   static readonly className = "Fragment$AppSettingsFields$externalUrls";
   static readonly fields = (): FieldTable => ({
     key: asString,
@@ -13,12 +13,9 @@ export class Fragment$AppSettingsFields$externalUrls extends ResultRecord {
   declare readonly key: string;
   declare readonly url: string;
   declare readonly __typename: string;
-  constructor(init: { key: string; url: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$AppSettingsFields extends ResultRecord {
+export class Fragment$AppSettingsFields extends ResultRecord<{ externalUrls: readonly Fragment$AppSettingsFields$externalUrls[]; __typename: string }> {
   static readonly className = "Fragment$AppSettingsFields";
   static readonly fields = (): FieldTable => ({
     externalUrls: asList(asResult(Fragment$AppSettingsFields$externalUrls)),
@@ -26,7 +23,4 @@ export class Fragment$AppSettingsFields extends ResultRecord {
   });
   declare readonly externalUrls: readonly Fragment$AppSettingsFields$externalUrls[];
   declare readonly __typename: string;
-  constructor(init: { externalUrls: readonly Fragment$AppSettingsFields$externalUrls[]; __typename: string }) {
-    super(init);
-  }
 }

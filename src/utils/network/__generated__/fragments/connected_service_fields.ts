@@ -3,7 +3,7 @@
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$ConnectedServiceFields extends ResultRecord {
+export class Fragment$ConnectedServiceFields extends ResultRecord<{ phoneNumber: string; alias?: string; __typename: string }> {
   static readonly className = "Fragment$ConnectedServiceFields";
   static readonly fields = (): FieldTable => ({
     phoneNumber: asString,
@@ -13,7 +13,4 @@ export class Fragment$ConnectedServiceFields extends ResultRecord {
   declare readonly phoneNumber: string;
   declare readonly alias: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { phoneNumber: string; alias?: string; __typename: string }) {
-    super(init);
-  }
 }

@@ -6,7 +6,7 @@ import { ResultRecord, asResult, optionalField, type FieldTable } from "../../gr
 import { Fragment$ConsumptionQuantityFields, type Fragment$ConsumptionQuantityFields$$any } from "./consumption_quantity_fields";
 import { Enum$ConsumptionCategoryType, Enum$ConsumptionItemPartType, Enum$ConsumptionLimitType, Enum$NetworkLocationType, fromJson$Enum$ConsumptionCategoryType, fromJson$Enum$ConsumptionItemPartType, fromJson$Enum$ConsumptionLimitType, fromJson$Enum$NetworkLocationType } from "../schema_types";
 
-export class Fragment$ConsumptionDetailsFields$itemList$partList extends ResultRecord {
+export class Fragment$ConsumptionDetailsFields$itemList$partList extends ResultRecord<{ consumptionType: Enum$ConsumptionItemPartType; expirationDateTime?: DateTime; limitType: Enum$ConsumptionLimitType; remaining?: Fragment$ConsumptionQuantityFields$$any; title: string; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
   static readonly className = "Fragment$ConsumptionDetailsFields$itemList$partList";
   static readonly fields = (): FieldTable => ({
     consumptionType: asEnum(fromJson$Enum$ConsumptionItemPartType),
@@ -24,12 +24,9 @@ export class Fragment$ConsumptionDetailsFields$itemList$partList extends ResultR
   declare readonly title: string;
   declare readonly total: Fragment$ConsumptionQuantityFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumptionType: Enum$ConsumptionItemPartType; expirationDateTime?: DateTime; limitType: Enum$ConsumptionLimitType; remaining?: Fragment$ConsumptionQuantityFields$$any; title: string; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ConsumptionDetailsFields$itemList extends ResultRecord {
+export class Fragment$ConsumptionDetailsFields$itemList extends ResultRecord<{ applicableCountries: readonly string[]; locationType: Enum$NetworkLocationType; partList: readonly Fragment$ConsumptionDetailsFields$itemList$partList[]; categoryType: Enum$ConsumptionCategoryType; title: string; isActive: boolean; __typename: string }> {
   static readonly className = "Fragment$ConsumptionDetailsFields$itemList";
   static readonly fields = (): FieldTable => ({
     applicableCountries: asList(asString),
@@ -47,12 +44,9 @@ export class Fragment$ConsumptionDetailsFields$itemList extends ResultRecord {
   declare readonly title: string;
   declare readonly isActive: boolean;
   declare readonly __typename: string;
-  constructor(init: { applicableCountries: readonly string[]; locationType: Enum$NetworkLocationType; partList: readonly Fragment$ConsumptionDetailsFields$itemList$partList[]; categoryType: Enum$ConsumptionCategoryType; title: string; isActive: boolean; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ConsumptionDetailsFields extends ResultRecord {
+export class Fragment$ConsumptionDetailsFields extends ResultRecord<{ itemList: readonly Fragment$ConsumptionDetailsFields$itemList[]; renewalDaysLeft?: number; __typename: string }> {
   static readonly className = "Fragment$ConsumptionDetailsFields";
   static readonly fields = (): FieldTable => ({
     itemList: asList(asResult(Fragment$ConsumptionDetailsFields$itemList)),
@@ -62,7 +56,4 @@ export class Fragment$ConsumptionDetailsFields extends ResultRecord {
   declare readonly itemList: readonly Fragment$ConsumptionDetailsFields$itemList[];
   declare readonly renewalDaysLeft: number | undefined;
   declare readonly __typename: string;
-  constructor(init: { itemList: readonly Fragment$ConsumptionDetailsFields$itemList[]; renewalDaysLeft?: number; __typename: string }) {
-    super(init);
-  }
 }

@@ -3,15 +3,12 @@
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$ConsumptionQuantityFields extends ResultObject {
+export class Fragment$ConsumptionQuantityFields extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ConsumptionQuantityFields";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ConsumptionQuantityFields$$any {
     return fromJson$Fragment$ConsumptionQuantityFields(input, path);
   }
@@ -20,7 +17,7 @@ export class Fragment$ConsumptionQuantityFields extends ResultObject {
   }
 }
 
-export class Fragment$ConsumptionQuantityFields$$Amount extends ResultRecord {
+export class Fragment$ConsumptionQuantityFields$$Amount extends ResultRecord<{ value: string; __typename: string }> {
   static readonly className = "Fragment$ConsumptionQuantityFields$$Amount";
   static readonly fields = (): FieldTable => ({
     value: asString,
@@ -28,12 +25,9 @@ export class Fragment$ConsumptionQuantityFields$$Amount extends ResultRecord {
   });
   declare readonly value: string;
   declare readonly __typename: string;
-  constructor(init: { value: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ConsumptionQuantityFields$$Bytes extends ResultRecord {
+export class Fragment$ConsumptionQuantityFields$$Bytes extends ResultRecord<{ value: string; __typename: string }> {
   static readonly className = "Fragment$ConsumptionQuantityFields$$Bytes";
   static readonly fields = (): FieldTable => ({
     value: asString,
@@ -41,12 +35,9 @@ export class Fragment$ConsumptionQuantityFields$$Bytes extends ResultRecord {
   });
   declare readonly value: string;
   declare readonly __typename: string;
-  constructor(init: { value: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ConsumptionQuantityFields$$Money extends ResultRecord {
+export class Fragment$ConsumptionQuantityFields$$Money extends ResultRecord<{ currencyCode: string; negative: boolean; value: string; __typename: string }> {
   static readonly className = "Fragment$ConsumptionQuantityFields$$Money";
   static readonly fields = (): FieldTable => ({
     currencyCode: asString,
@@ -58,12 +49,9 @@ export class Fragment$ConsumptionQuantityFields$$Money extends ResultRecord {
   declare readonly negative: boolean;
   declare readonly value: string;
   declare readonly __typename: string;
-  constructor(init: { currencyCode: string; negative: boolean; value: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ConsumptionQuantityFields$$Time extends ResultRecord {
+export class Fragment$ConsumptionQuantityFields$$Time extends ResultRecord<{ value: string; __typename: string }> {
   static readonly className = "Fragment$ConsumptionQuantityFields$$Time";
   static readonly fields = (): FieldTable => ({
     value: asString,
@@ -71,9 +59,6 @@ export class Fragment$ConsumptionQuantityFields$$Time extends ResultRecord {
   });
   declare readonly value: string;
   declare readonly __typename: string;
-  constructor(init: { value: string; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ConsumptionQuantity value: one of its possible types, or the base for a type name the app does not know. */

@@ -4,7 +4,7 @@ import { asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { Fragment$ImageFields } from "./image_fields";
 
-export class Fragment$DeviceFields extends ResultRecord {
+export class Fragment$DeviceFields extends ResultRecord<{ id: string; name: string; hardwareId?: string; imageList: readonly Fragment$ImageFields[]; __typename: string }> {
   static readonly className = "Fragment$DeviceFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -18,7 +18,4 @@ export class Fragment$DeviceFields extends ResultRecord {
   declare readonly hardwareId: string | undefined;
   declare readonly imageList: readonly Fragment$ImageFields[];
   declare readonly __typename: string;
-  constructor(init: { id: string; name: string; hardwareId?: string; imageList: readonly Fragment$ImageFields[]; __typename: string }) {
-    super(init);
-  }
 }

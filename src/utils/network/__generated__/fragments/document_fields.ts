@@ -4,7 +4,7 @@ import { asBoolean, asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 import { Enum$DocumentType, fromJson$Enum$DocumentType } from "../schema_types";
 
-export class Fragment$DocumentFields extends ResultRecord {
+export class Fragment$DocumentFields extends ResultRecord<{ documentType: Enum$DocumentType; isViewable: boolean; url: string; __typename: string }> {
   static readonly className = "Fragment$DocumentFields";
   static readonly fields = (): FieldTable => ({
     documentType: asEnum(fromJson$Enum$DocumentType),
@@ -16,7 +16,4 @@ export class Fragment$DocumentFields extends ResultRecord {
   declare readonly isViewable: boolean;
   declare readonly url: string;
   declare readonly __typename: string;
-  constructor(init: { documentType: Enum$DocumentType; isViewable: boolean; url: string; __typename: string }) {
-    super(init);
-  }
 }

@@ -3,7 +3,7 @@
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$FixBundleFieldsBaseFields extends ResultRecord {
+export class Fragment$FixBundleFieldsBaseFields extends ResultRecord<{ address?: string; __typename: string }> {
   static readonly className = "Fragment$FixBundleFieldsBaseFields";
   static readonly fields = (): FieldTable => ({
     address: optionalField(asString),
@@ -11,7 +11,4 @@ export class Fragment$FixBundleFieldsBaseFields extends ResultRecord {
   });
   declare readonly address: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { address?: string; __typename: string }) {
-    super(init);
-  }
 }

@@ -4,7 +4,7 @@ import { asInt, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
 import { Fragment$PricingFields } from "./pricing_fields";
 
-export class Fragment$FixDeviceFields extends ResultRecord {
+export class Fragment$FixDeviceFields extends ResultRecord<{ name: string; unitCount: number; pricing: Fragment$PricingFields; __typename: string }> {
   static readonly className = "Fragment$FixDeviceFields";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -16,7 +16,4 @@ export class Fragment$FixDeviceFields extends ResultRecord {
   declare readonly unitCount: number;
   declare readonly pricing: Fragment$PricingFields;
   declare readonly __typename: string;
-  constructor(init: { name: string; unitCount: number; pricing: Fragment$PricingFields; __typename: string }) {
-    super(init);
-  }
 }

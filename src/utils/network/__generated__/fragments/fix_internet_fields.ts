@@ -10,15 +10,12 @@ import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDet
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$FixInternetFields$messageList extends ResultObject {
+export class Fragment$FixInternetFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$FixInternetFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$FixInternetFields$messageList$$any {
     return fromJson$Fragment$FixInternetFields$messageList(input, path);
   }
@@ -27,7 +24,7 @@ export class Fragment$FixInternetFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$FixInternetFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$FixInternetFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$FixInternetFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -35,20 +32,14 @@ export class Fragment$FixInternetFields$messageList$$MessageList extends ResultR
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$FixInternetFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$FixInternetFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$FixInternetFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -62,7 +53,7 @@ export const UtilityExtension$Fragment$FixInternetFields$messageList = {
   },
 };
 
-export class Fragment$FixInternetFields extends ResultRecord {
+export class Fragment$FixInternetFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixInternetFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; fixDevices: readonly Fragment$FixDeviceFields[] }> {
   static readonly className = "Fragment$FixInternetFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -90,7 +81,4 @@ export class Fragment$FixInternetFields extends ResultRecord {
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly address: string | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixInternetFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; fixDevices: readonly Fragment$FixDeviceFields[] }) {
-    super(init);
-  }
 }

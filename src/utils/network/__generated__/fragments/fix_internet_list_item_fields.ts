@@ -4,7 +4,7 @@ import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$FixInternetListItemFields extends ResultRecord {
+export class Fragment$FixInternetListItemFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
   static readonly className = "Fragment$FixInternetListItemFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -20,7 +20,4 @@ export class Fragment$FixInternetListItemFields extends ResultRecord {
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly address: string | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }) {
-    super(init);
-  }
 }

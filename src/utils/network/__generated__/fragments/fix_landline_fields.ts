@@ -11,15 +11,12 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$FixLandlineFields$messageList extends ResultObject {
+export class Fragment$FixLandlineFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$FixLandlineFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$FixLandlineFields$messageList$$any {
     return fromJson$Fragment$FixLandlineFields$messageList(input, path);
   }
@@ -28,7 +25,7 @@ export class Fragment$FixLandlineFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$FixLandlineFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$FixLandlineFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$FixLandlineFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -36,20 +33,14 @@ export class Fragment$FixLandlineFields$messageList$$MessageList extends ResultR
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$FixLandlineFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$FixLandlineFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$FixLandlineFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -63,15 +54,12 @@ export const UtilityExtension$Fragment$FixLandlineFields$messageList = {
   },
 };
 
-export class Fragment$FixLandlineFields$valueAddedServiceList extends ResultObject {
+export class Fragment$FixLandlineFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$FixLandlineFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$FixLandlineFields$valueAddedServiceList$$any {
     return fromJson$Fragment$FixLandlineFields$valueAddedServiceList(input, path);
   }
@@ -80,18 +68,15 @@ export class Fragment$FixLandlineFields$valueAddedServiceList extends ResultObje
   }
 }
 
-export class Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -99,9 +84,6 @@ export class Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedService
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -115,7 +97,7 @@ export const UtilityExtension$Fragment$FixLandlineFields$valueAddedServiceList =
   },
 };
 
-export class Fragment$FixLandlineFields extends ResultRecord {
+export class Fragment$FixLandlineFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixLandlineFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; phoneNumber: string; valueAddedServiceList?: Fragment$FixLandlineFields$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }> {
   static readonly className = "Fragment$FixLandlineFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -147,7 +129,4 @@ export class Fragment$FixLandlineFields extends ResultRecord {
   declare readonly phoneNumber: string;
   declare readonly valueAddedServiceList: Fragment$FixLandlineFields$valueAddedServiceList$$any | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixLandlineFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; phoneNumber: string; valueAddedServiceList?: Fragment$FixLandlineFields$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }) {
-    super(init);
-  }
 }

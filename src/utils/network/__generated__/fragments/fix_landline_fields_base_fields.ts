@@ -3,7 +3,7 @@
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$FixLandlineFieldsBaseFields extends ResultRecord {
+export class Fragment$FixLandlineFieldsBaseFields extends ResultRecord<{ address?: string; phoneNumber: string; __typename: string }> {
   static readonly className = "Fragment$FixLandlineFieldsBaseFields";
   static readonly fields = (): FieldTable => ({
     address: optionalField(asString),
@@ -13,7 +13,4 @@ export class Fragment$FixLandlineFieldsBaseFields extends ResultRecord {
   declare readonly address: string | undefined;
   declare readonly phoneNumber: string;
   declare readonly __typename: string;
-  constructor(init: { address?: string; phoneNumber: string; __typename: string }) {
-    super(init);
-  }
 }

@@ -4,7 +4,7 @@ import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$FixLandlineListItemFields extends ResultRecord {
+export class Fragment$FixLandlineListItemFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string; phoneNumber: string }> {
   static readonly className = "Fragment$FixLandlineListItemFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -22,7 +22,4 @@ export class Fragment$FixLandlineListItemFields extends ResultRecord {
   declare readonly __typename: string;
   declare readonly address: string | undefined;
   declare readonly phoneNumber: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string; phoneNumber: string }) {
-    super(init);
-  }
 }

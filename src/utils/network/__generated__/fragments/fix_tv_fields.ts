@@ -12,15 +12,12 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$FixTvFields$messageList extends ResultObject {
+export class Fragment$FixTvFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$FixTvFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$FixTvFields$messageList$$any {
     return fromJson$Fragment$FixTvFields$messageList(input, path);
   }
@@ -29,7 +26,7 @@ export class Fragment$FixTvFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$FixTvFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$FixTvFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$FixTvFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -37,20 +34,14 @@ export class Fragment$FixTvFields$messageList$$MessageList extends ResultRecord 
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$FixTvFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$FixTvFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$FixTvFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -64,15 +55,12 @@ export const UtilityExtension$Fragment$FixTvFields$messageList = {
   },
 };
 
-export class Fragment$FixTvFields$valueAddedServiceList extends ResultObject {
+export class Fragment$FixTvFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$FixTvFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$FixTvFields$valueAddedServiceList$$any {
     return fromJson$Fragment$FixTvFields$valueAddedServiceList(input, path);
   }
@@ -81,18 +69,15 @@ export class Fragment$FixTvFields$valueAddedServiceList extends ResultObject {
   }
 }
 
-export class Fragment$FixTvFields$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$FixTvFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$FixTvFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -100,9 +85,6 @@ export class Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList e
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -116,7 +98,7 @@ export const UtilityExtension$Fragment$FixTvFields$valueAddedServiceList = {
   },
 };
 
-export class Fragment$FixTvFields extends ResultRecord {
+export class Fragment$FixTvFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixTvFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Fragment$FixTvFields$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[]; accessPricing: readonly Fragment$PricingItemFields[] }> {
   static readonly className = "Fragment$FixTvFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -148,7 +130,4 @@ export class Fragment$FixTvFields extends ResultRecord {
   declare readonly valueAddedServiceList: Fragment$FixTvFields$valueAddedServiceList$$any | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
   declare readonly accessPricing: readonly Fragment$PricingItemFields[];
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixTvFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Fragment$FixTvFields$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[]; accessPricing: readonly Fragment$PricingItemFields[] }) {
-    super(init);
-  }
 }

@@ -3,7 +3,7 @@
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$FixTvFieldsBaseFields extends ResultRecord {
+export class Fragment$FixTvFieldsBaseFields extends ResultRecord<{ address?: string; __typename: string }> {
   static readonly className = "Fragment$FixTvFieldsBaseFields";
   static readonly fields = (): FieldTable => ({
     address: optionalField(asString),
@@ -11,7 +11,4 @@ export class Fragment$FixTvFieldsBaseFields extends ResultRecord {
   });
   declare readonly address: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { address?: string; __typename: string }) {
-    super(init);
-  }
 }

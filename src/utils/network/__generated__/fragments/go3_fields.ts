@@ -6,15 +6,12 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
-export class Fragment$Go3Fields$messageList extends ResultObject {
+export class Fragment$Go3Fields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$Go3Fields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$Go3Fields$messageList$$any {
     return fromJson$Fragment$Go3Fields$messageList(input, path);
   }
@@ -23,7 +20,7 @@ export class Fragment$Go3Fields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$Go3Fields$messageList$$MessageList extends ResultRecord {
+export class Fragment$Go3Fields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$Go3Fields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -31,20 +28,14 @@ export class Fragment$Go3Fields$messageList$$MessageList extends ResultRecord {
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$Go3Fields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$Go3Fields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$Go3Fields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -58,7 +49,7 @@ export const UtilityExtension$Fragment$Go3Fields$messageList = {
   },
 };
 
-export class Fragment$Go3Fields extends ResultRecord {
+export class Fragment$Go3Fields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$Go3Fields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$Go3Fields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -80,7 +71,4 @@ export class Fragment$Go3Fields extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$Go3Fields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }

@@ -4,7 +4,7 @@ import { asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
 import { Enum$ImageType, fromJson$Enum$ImageType } from "../schema_types";
 
-export class Fragment$ImageFields extends ResultRecord {
+export class Fragment$ImageFields extends ResultRecord<{ url: string; imageType?: Enum$ImageType; __typename: string }> {
   static readonly className = "Fragment$ImageFields";
   static readonly fields = (): FieldTable => ({
     url: asString,
@@ -14,7 +14,4 @@ export class Fragment$ImageFields extends ResultRecord {
   declare readonly url: string;
   declare readonly imageType: Enum$ImageType | undefined;
   declare readonly __typename: string;
-  constructor(init: { url: string; imageType?: Enum$ImageType; __typename: string }) {
-    super(init);
-  }
 }

@@ -4,7 +4,7 @@ import { asBoolean, asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
 import { Fragment$MobileServiceConsentFields } from "./mobile_service_consent_fields";
 
-export class Fragment$MarketingConsentFields extends ResultRecord {
+export class Fragment$MarketingConsentFields extends ResultRecord<{ allowedByPhoneList: readonly Fragment$MobileServiceConsentFields[]; allowedBySMSList: readonly Fragment$MobileServiceConsentFields[]; isAllowedByEmail: boolean; isAllowedByPhone: boolean; isAllowedByPost: boolean; isAllowedBySMS: boolean; isConsentProvided: boolean; __typename: string }> {
   static readonly className = "Fragment$MarketingConsentFields";
   static readonly fields = (): FieldTable => ({
     allowedByPhoneList: asList(asResult(Fragment$MobileServiceConsentFields)),
@@ -24,7 +24,4 @@ export class Fragment$MarketingConsentFields extends ResultRecord {
   declare readonly isAllowedBySMS: boolean;
   declare readonly isConsentProvided: boolean;
   declare readonly __typename: string;
-  constructor(init: { allowedByPhoneList: readonly Fragment$MobileServiceConsentFields[]; allowedBySMSList: readonly Fragment$MobileServiceConsentFields[]; isAllowedByEmail: boolean; isAllowedByPhone: boolean; isAllowedByPost: boolean; isAllowedBySMS: boolean; isConsentProvided: boolean; __typename: string }) {
-    super(init);
-  }
 }

@@ -5,7 +5,7 @@ import { asBoolean, asDateTime, asEnum, asInt, asList, asString } from "../../gr
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
 import { Enum$MessageType, fromJson$Enum$MessageType } from "../schema_types";
 
-export class Fragment$MessageFields extends ResultRecord {
+export class Fragment$MessageFields extends ResultRecord<{ args: readonly DateTime[]; disposable: boolean; messageType: Enum$MessageType; id: string; priority: number; textTemplate: string; title?: string; __typename: string }> {
   static readonly className = "Fragment$MessageFields";
   static readonly fields = (): FieldTable => ({
     args: asList(asDateTime),
@@ -25,7 +25,4 @@ export class Fragment$MessageFields extends ResultRecord {
   declare readonly textTemplate: string;
   declare readonly title: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { args: readonly DateTime[]; disposable: boolean; messageType: Enum$MessageType; id: string; priority: number; textTemplate: string; title?: string; __typename: string }) {
-    super(init);
-  }
 }

@@ -3,7 +3,7 @@
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$MobileBaseFields extends ResultRecord {
+export class Fragment$MobileBaseFields extends ResultRecord<{ phoneNumber: string; __typename: string }> {
   static readonly className = "Fragment$MobileBaseFields";
   static readonly fields = (): FieldTable => ({
     phoneNumber: asString,
@@ -11,7 +11,4 @@ export class Fragment$MobileBaseFields extends ResultRecord {
   });
   declare readonly phoneNumber: string;
   declare readonly __typename: string;
-  constructor(init: { phoneNumber: string; __typename: string }) {
-    super(init);
-  }
 }

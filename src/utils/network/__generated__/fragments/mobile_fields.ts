@@ -15,15 +15,12 @@ import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fi
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$MobileFields$messageList extends ResultObject {
+export class Fragment$MobileFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$MobileFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileFields$messageList$$any {
     return fromJson$Fragment$MobileFields$messageList(input, path);
   }
@@ -32,7 +29,7 @@ export class Fragment$MobileFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$MobileFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$MobileFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$MobileFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -40,20 +37,14 @@ export class Fragment$MobileFields$messageList$$MessageList extends ResultRecord
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$MobileFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$MobileFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -67,15 +58,12 @@ export const UtilityExtension$Fragment$MobileFields$messageList = {
   },
 };
 
-export class Fragment$MobileFields$valueAddedServiceList extends ResultObject {
+export class Fragment$MobileFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$MobileFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileFields$valueAddedServiceList$$any {
     return fromJson$Fragment$MobileFields$valueAddedServiceList(input, path);
   }
@@ -84,18 +72,15 @@ export class Fragment$MobileFields$valueAddedServiceList extends ResultObject {
   }
 }
 
-export class Fragment$MobileFields$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$MobileFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$MobileFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -103,9 +88,6 @@ export class Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList 
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -119,7 +101,7 @@ export const UtilityExtension$Fragment$MobileFields$valueAddedServiceList = {
   },
 };
 
-export class Fragment$MobileFields$simCardInfoDetails extends ResultRecord {
+export class Fragment$MobileFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Fragment$MobileFields$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -129,12 +111,9 @@ export class Fragment$MobileFields$simCardInfoDetails extends ResultRecord {
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileFields extends ResultRecord {
+export class Fragment$MobileFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Fragment$MobileFields$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileFields$simCardInfoDetails; secondaryConnectedService?: Fragment$ConnectedServiceFields }> {
   static readonly className = "Fragment$MobileFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -172,7 +151,4 @@ export class Fragment$MobileFields extends ResultRecord {
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Fragment$MobileFields$simCardInfoDetails | undefined;
   declare readonly secondaryConnectedService: Fragment$ConnectedServiceFields | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Fragment$MobileFields$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileFields$simCardInfoDetails; secondaryConnectedService?: Fragment$ConnectedServiceFields }) {
-    super(init);
-  }
 }

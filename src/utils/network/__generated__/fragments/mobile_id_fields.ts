@@ -7,15 +7,12 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$MobileIdStatus, fromJson$Enum$MobileIdStatus } from "../schema_types";
 
-export class Fragment$MobileIdFields$messageList extends ResultObject {
+export class Fragment$MobileIdFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$MobileIdFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileIdFields$messageList$$any {
     return fromJson$Fragment$MobileIdFields$messageList(input, path);
   }
@@ -24,7 +21,7 @@ export class Fragment$MobileIdFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$MobileIdFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$MobileIdFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$MobileIdFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -32,20 +29,14 @@ export class Fragment$MobileIdFields$messageList$$MessageList extends ResultReco
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileIdFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$MobileIdFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$MobileIdFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -59,7 +50,7 @@ export const UtilityExtension$Fragment$MobileIdFields$messageList = {
   },
 };
 
-export class Fragment$MobileIdFields extends ResultRecord {
+export class Fragment$MobileIdFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$MobileIdFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }> {
   static readonly className = "Fragment$MobileIdFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -83,7 +74,4 @@ export class Fragment$MobileIdFields extends ResultRecord {
   declare readonly title: string;
   declare readonly __typename: string;
   declare readonly mobileIdStatus: Enum$MobileIdStatus;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$MobileIdFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }) {
-    super(init);
-  }
 }

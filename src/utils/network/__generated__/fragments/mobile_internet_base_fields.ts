@@ -3,7 +3,7 @@
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$MobileInternetBaseFields extends ResultRecord {
+export class Fragment$MobileInternetBaseFields extends ResultRecord<{ phoneNumber: string; __typename: string }> {
   static readonly className = "Fragment$MobileInternetBaseFields";
   static readonly fields = (): FieldTable => ({
     phoneNumber: asString,
@@ -11,7 +11,4 @@ export class Fragment$MobileInternetBaseFields extends ResultRecord {
   });
   declare readonly phoneNumber: string;
   declare readonly __typename: string;
-  constructor(init: { phoneNumber: string; __typename: string }) {
-    super(init);
-  }
 }

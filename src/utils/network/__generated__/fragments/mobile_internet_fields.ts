@@ -14,15 +14,12 @@ import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fi
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$MobileInternetFields$messageList extends ResultObject {
+export class Fragment$MobileInternetFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$MobileInternetFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileInternetFields$messageList$$any {
     return fromJson$Fragment$MobileInternetFields$messageList(input, path);
   }
@@ -31,7 +28,7 @@ export class Fragment$MobileInternetFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$MobileInternetFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$MobileInternetFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$MobileInternetFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -39,20 +36,14 @@ export class Fragment$MobileInternetFields$messageList$$MessageList extends Resu
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileInternetFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$MobileInternetFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$MobileInternetFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -66,15 +57,12 @@ export const UtilityExtension$Fragment$MobileInternetFields$messageList = {
   },
 };
 
-export class Fragment$MobileInternetFields$valueAddedServiceList extends ResultObject {
+export class Fragment$MobileInternetFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$MobileInternetFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileInternetFields$valueAddedServiceList$$any {
     return fromJson$Fragment$MobileInternetFields$valueAddedServiceList(input, path);
   }
@@ -83,18 +71,15 @@ export class Fragment$MobileInternetFields$valueAddedServiceList extends ResultO
   }
 }
 
-export class Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -102,9 +87,6 @@ export class Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServ
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -118,7 +100,7 @@ export const UtilityExtension$Fragment$MobileInternetFields$valueAddedServiceLis
   },
 };
 
-export class Fragment$MobileInternetFields$simCardInfoDetails extends ResultRecord {
+export class Fragment$MobileInternetFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Fragment$MobileInternetFields$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -128,12 +110,9 @@ export class Fragment$MobileInternetFields$simCardInfoDetails extends ResultReco
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileInternetFields extends ResultRecord {
+export class Fragment$MobileInternetFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileInternetFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Fragment$MobileInternetFields$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileInternetFields$simCardInfoDetails }> {
   static readonly className = "Fragment$MobileInternetFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -169,7 +148,4 @@ export class Fragment$MobileInternetFields extends ResultRecord {
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Fragment$MobileInternetFields$simCardInfoDetails | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileInternetFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Fragment$MobileInternetFields$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileInternetFields$simCardInfoDetails }) {
-    super(init);
-  }
 }

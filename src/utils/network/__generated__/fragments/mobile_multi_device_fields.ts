@@ -12,15 +12,12 @@ import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDet
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$MobileMultiDeviceFields$messageList extends ResultObject {
+export class Fragment$MobileMultiDeviceFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$MobileMultiDeviceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileMultiDeviceFields$messageList$$any {
     return fromJson$Fragment$MobileMultiDeviceFields$messageList(input, path);
   }
@@ -29,7 +26,7 @@ export class Fragment$MobileMultiDeviceFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$MobileMultiDeviceFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$MobileMultiDeviceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$MobileMultiDeviceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -37,20 +34,14 @@ export class Fragment$MobileMultiDeviceFields$messageList$$MessageList extends R
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileMultiDeviceFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$MobileMultiDeviceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$MobileMultiDeviceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -64,7 +55,7 @@ export const UtilityExtension$Fragment$MobileMultiDeviceFields$messageList = {
   },
 };
 
-export class Fragment$MobileMultiDeviceFields extends ResultRecord {
+export class Fragment$MobileMultiDeviceFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileMultiDeviceFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; phoneNumber: string; primaryConnectedService?: Fragment$ConnectedServiceFields }> {
   static readonly className = "Fragment$MobileMultiDeviceFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -96,7 +87,4 @@ export class Fragment$MobileMultiDeviceFields extends ResultRecord {
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly phoneNumber: string;
   declare readonly primaryConnectedService: Fragment$ConnectedServiceFields | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileMultiDeviceFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; phoneNumber: string; primaryConnectedService?: Fragment$ConnectedServiceFields }) {
-    super(init);
-  }
 }

@@ -3,7 +3,7 @@
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$MobileServiceConsentFields extends ResultRecord {
+export class Fragment$MobileServiceConsentFields extends ResultRecord<{ detailsText?: string; isAllowed: boolean; isOwner: boolean; isReadOnly: boolean; phoneNumber: string; __typename: string }> {
   static readonly className = "Fragment$MobileServiceConsentFields";
   static readonly fields = (): FieldTable => ({
     detailsText: optionalField(asString),
@@ -19,7 +19,4 @@ export class Fragment$MobileServiceConsentFields extends ResultRecord {
   declare readonly isReadOnly: boolean;
   declare readonly phoneNumber: string;
   declare readonly __typename: string;
-  constructor(init: { detailsText?: string; isAllowed: boolean; isOwner: boolean; isReadOnly: boolean; phoneNumber: string; __typename: string }) {
-    super(init);
-  }
 }

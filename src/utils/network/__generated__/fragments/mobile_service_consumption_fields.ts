@@ -5,7 +5,7 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 
-export class Fragment$MobileServiceConsumptionFields extends ResultObject {
+export class Fragment$MobileServiceConsumptionFields extends ResultObject<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceConsumptionFields";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -15,9 +15,6 @@ export class Fragment$MobileServiceConsumptionFields extends ResultObject {
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileServiceConsumptionFields$$any {
     return fromJson$Fragment$MobileServiceConsumptionFields(input, path);
   }
@@ -26,7 +23,7 @@ export class Fragment$MobileServiceConsumptionFields extends ResultObject {
   }
 }
 
-export class Fragment$MobileServiceConsumptionFields$$Mobile extends ResultRecord {
+export class Fragment$MobileServiceConsumptionFields$$Mobile extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceConsumptionFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -36,12 +33,9 @@ export class Fragment$MobileServiceConsumptionFields$$Mobile extends ResultRecor
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceConsumptionFields$$MobileInternet extends ResultRecord {
+export class Fragment$MobileServiceConsumptionFields$$MobileInternet extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceConsumptionFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -51,12 +45,9 @@ export class Fragment$MobileServiceConsumptionFields$$MobileInternet extends Res
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceConsumptionFields$$MobileMultiDevice extends ResultRecord {
+export class Fragment$MobileServiceConsumptionFields$$MobileMultiDevice extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceConsumptionFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -66,12 +57,9 @@ export class Fragment$MobileServiceConsumptionFields$$MobileMultiDevice extends 
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceConsumptionFields$$MobileTelemetry extends ResultRecord {
+export class Fragment$MobileServiceConsumptionFields$$MobileTelemetry extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceConsumptionFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -81,9 +69,6 @@ export class Fragment$MobileServiceConsumptionFields$$MobileTelemetry extends Re
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MobileDataConsumption value: one of its possible types, or the base for a type name the app does not know. */

@@ -4,7 +4,7 @@ import { asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 
-export class Fragment$MobileServiceWithRightsFields extends ResultObject {
+export class Fragment$MobileServiceWithRightsFields extends ResultObject<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithRightsFields";
   static readonly fields = (): FieldTable => ({
     serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
@@ -12,9 +12,6 @@ export class Fragment$MobileServiceWithRightsFields extends ResultObject {
   });
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly __typename: string;
-  constructor(init: { serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileServiceWithRightsFields$$any {
     return fromJson$Fragment$MobileServiceWithRightsFields(input, path);
   }
@@ -23,7 +20,7 @@ export class Fragment$MobileServiceWithRightsFields extends ResultObject {
   }
 }
 
-export class Fragment$MobileServiceWithRightsFields$$Mobile extends ResultRecord {
+export class Fragment$MobileServiceWithRightsFields$$Mobile extends ResultRecord<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithRightsFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
@@ -31,12 +28,9 @@ export class Fragment$MobileServiceWithRightsFields$$Mobile extends ResultRecord
   });
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly __typename: string;
-  constructor(init: { serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceWithRightsFields$$MobileInternet extends ResultRecord {
+export class Fragment$MobileServiceWithRightsFields$$MobileInternet extends ResultRecord<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithRightsFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
@@ -44,12 +38,9 @@ export class Fragment$MobileServiceWithRightsFields$$MobileInternet extends Resu
   });
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly __typename: string;
-  constructor(init: { serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceWithRightsFields$$MobileTelemetry extends ResultRecord {
+export class Fragment$MobileServiceWithRightsFields$$MobileTelemetry extends ResultRecord<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithRightsFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
@@ -57,9 +48,6 @@ export class Fragment$MobileServiceWithRightsFields$$MobileTelemetry extends Res
   });
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly __typename: string;
-  constructor(init: { serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MobileServiceWithRights value: one of its possible types, or the base for a type name the app does not know. */

@@ -4,7 +4,7 @@ import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails extends ResultRecord {
+export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -14,12 +14,9 @@ export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails exte
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields extends ResultObject {
+export class Fragment$MobileServiceWithSimCardInfoFields extends ResultObject<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails)),
@@ -27,9 +24,6 @@ export class Fragment$MobileServiceWithSimCardInfoFields extends ResultObject {
   });
   declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails | undefined;
   declare readonly __typename: string;
-  constructor(init: { simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileServiceWithSimCardInfoFields$$any {
     return fromJson$Fragment$MobileServiceWithSimCardInfoFields(input, path);
   }
@@ -38,7 +32,7 @@ export class Fragment$MobileServiceWithSimCardInfoFields extends ResultObject {
   }
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails extends ResultRecord {
+export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -48,12 +42,9 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDeta
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile extends ResultRecord {
+export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile extends ResultRecord<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails)),
@@ -61,12 +52,9 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile extends ResultR
   });
   declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails | undefined;
   declare readonly __typename: string;
-  constructor(init: { simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails extends ResultRecord {
+export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -76,12 +64,9 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCard
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet extends ResultRecord {
+export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet extends ResultRecord<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails)),
@@ -89,12 +74,9 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet extends
   });
   declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails | undefined;
   declare readonly __typename: string;
-  constructor(init: { simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails extends ResultRecord {
+export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -104,12 +86,9 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCar
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry extends ResultRecord {
+export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry extends ResultRecord<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails)),
@@ -117,9 +96,6 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry extend
   });
   declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails | undefined;
   declare readonly __typename: string;
-  constructor(init: { simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MobileServiceWithSimCardInfo value: one of its possible types, or the base for a type name the app does not know. */

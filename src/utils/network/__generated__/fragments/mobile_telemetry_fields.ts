@@ -13,15 +13,12 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$MobileTelemetryFields$messageList extends ResultObject {
+export class Fragment$MobileTelemetryFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$MobileTelemetryFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$MobileTelemetryFields$messageList$$any {
     return fromJson$Fragment$MobileTelemetryFields$messageList(input, path);
   }
@@ -30,7 +27,7 @@ export class Fragment$MobileTelemetryFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$MobileTelemetryFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$MobileTelemetryFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$MobileTelemetryFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -38,20 +35,14 @@ export class Fragment$MobileTelemetryFields$messageList$$MessageList extends Res
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileTelemetryFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$MobileTelemetryFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$MobileTelemetryFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -65,7 +56,7 @@ export const UtilityExtension$Fragment$MobileTelemetryFields$messageList = {
   },
 };
 
-export class Fragment$MobileTelemetryFields$simCardInfoDetails extends ResultRecord {
+export class Fragment$MobileTelemetryFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Fragment$MobileTelemetryFields$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -75,12 +66,9 @@ export class Fragment$MobileTelemetryFields$simCardInfoDetails extends ResultRec
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$MobileTelemetryFields extends ResultRecord {
+export class Fragment$MobileTelemetryFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileTelemetryFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileTelemetryFields$simCardInfoDetails }> {
   static readonly className = "Fragment$MobileTelemetryFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -114,7 +102,4 @@ export class Fragment$MobileTelemetryFields extends ResultRecord {
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Fragment$MobileTelemetryFields$simCardInfoDetails | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileTelemetryFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileTelemetryFields$simCardInfoDetails }) {
-    super(init);
-  }
 }

@@ -3,7 +3,7 @@
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$MoneyFields extends ResultRecord {
+export class Fragment$MoneyFields extends ResultRecord<{ currencyCode: string; negative: boolean; value: string; __typename: string }> {
   static readonly className = "Fragment$MoneyFields";
   static readonly fields = (): FieldTable => ({
     currencyCode: asString,
@@ -15,7 +15,4 @@ export class Fragment$MoneyFields extends ResultRecord {
   declare readonly negative: boolean;
   declare readonly value: string;
   declare readonly __typename: string;
-  constructor(init: { currencyCode: string; negative: boolean; value: string; __typename: string }) {
-    super(init);
-  }
 }

@@ -5,7 +5,7 @@ import { ResultRecord, asResult, optionalField, type FieldTable } from "../../gr
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$PayableCategory, fromJson$Enum$PayableCategory } from "../schema_types";
 
-export class Fragment$PayableDetailFields extends ResultRecord {
+export class Fragment$PayableDetailFields extends ResultRecord<{ amount?: Fragment$MoneyFields; category: Enum$PayableCategory; date: string; description?: string; name: string; __typename: string }> {
   static readonly className = "Fragment$PayableDetailFields";
   static readonly fields = (): FieldTable => ({
     amount: optionalField(asResult(Fragment$MoneyFields)),
@@ -21,7 +21,4 @@ export class Fragment$PayableDetailFields extends ResultRecord {
   declare readonly description: string | undefined;
   declare readonly name: string;
   declare readonly __typename: string;
-  constructor(init: { amount?: Fragment$MoneyFields; category: Enum$PayableCategory; date: string; description?: string; name: string; __typename: string }) {
-    super(init);
-  }
 }

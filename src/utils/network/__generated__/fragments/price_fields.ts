@@ -5,7 +5,7 @@ import { ResultRecord, asResult, optionalField, type FieldTable } from "../../gr
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$PeriodType, fromJson$Enum$PeriodType } from "../schema_types";
 
-export class Fragment$PriceFields extends ResultRecord {
+export class Fragment$PriceFields extends ResultRecord<{ amount: Fragment$MoneyFields; isPeriodic: boolean; periodType?: Enum$PeriodType; __typename: string }> {
   static readonly className = "Fragment$PriceFields";
   static readonly fields = (): FieldTable => ({
     amount: asResult(Fragment$MoneyFields),
@@ -17,7 +17,4 @@ export class Fragment$PriceFields extends ResultRecord {
   declare readonly isPeriodic: boolean;
   declare readonly periodType: Enum$PeriodType | undefined;
   declare readonly __typename: string;
-  constructor(init: { amount: Fragment$MoneyFields; isPeriodic: boolean; periodType?: Enum$PeriodType; __typename: string }) {
-    super(init);
-  }
 }

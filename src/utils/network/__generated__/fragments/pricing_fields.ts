@@ -4,7 +4,7 @@ import { asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
 import { Fragment$PricingItemFields } from "./pricing_item_fields";
 
-export class Fragment$PricingFields extends ResultRecord {
+export class Fragment$PricingFields extends ResultRecord<{ discount: readonly Fragment$PricingItemFields[]; regular: readonly Fragment$PricingItemFields[]; total: Fragment$PricingItemFields; __typename: string }> {
   static readonly className = "Fragment$PricingFields";
   static readonly fields = (): FieldTable => ({
     discount: asList(asResult(Fragment$PricingItemFields)),
@@ -16,7 +16,4 @@ export class Fragment$PricingFields extends ResultRecord {
   declare readonly regular: readonly Fragment$PricingItemFields[];
   declare readonly total: Fragment$PricingItemFields;
   declare readonly __typename: string;
-  constructor(init: { discount: readonly Fragment$PricingItemFields[]; regular: readonly Fragment$PricingItemFields[]; total: Fragment$PricingItemFields; __typename: string }) {
-    super(init);
-  }
 }

@@ -5,7 +5,7 @@ import { asDateTime, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { Fragment$PriceFields } from "./price_fields";
 
-export class Fragment$PricingItemFields extends ResultRecord {
+export class Fragment$PricingItemFields extends ResultRecord<{ name: string; price: Fragment$PriceFields; startDateTime?: DateTime; endDateTime?: DateTime; __typename: string }> {
   static readonly className = "Fragment$PricingItemFields";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -19,7 +19,4 @@ export class Fragment$PricingItemFields extends ResultRecord {
   declare readonly startDateTime: DateTime | undefined;
   declare readonly endDateTime: DateTime | undefined;
   declare readonly __typename: string;
-  constructor(init: { name: string; price: Fragment$PriceFields; startDateTime?: DateTime; endDateTime?: DateTime; __typename: string }) {
-    super(init);
-  }
 }

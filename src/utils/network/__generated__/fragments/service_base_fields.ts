@@ -4,7 +4,7 @@ import { asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$ServiceBaseFields extends ResultObject {
+export class Fragment$ServiceBaseFields extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -18,9 +18,6 @@ export class Fragment$ServiceBaseFields extends ResultObject {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceBaseFields$$any {
     return fromJson$Fragment$ServiceBaseFields(input, path);
   }
@@ -29,7 +26,7 @@ export class Fragment$ServiceBaseFields extends ResultObject {
   }
 }
 
-export class Fragment$ServiceBaseFields$$FixBundle extends ResultRecord {
+export class Fragment$ServiceBaseFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -43,12 +40,9 @@ export class Fragment$ServiceBaseFields$$FixBundle extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceBaseFields$$FixInternet extends ResultRecord {
+export class Fragment$ServiceBaseFields$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -62,12 +56,9 @@ export class Fragment$ServiceBaseFields$$FixInternet extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceBaseFields$$FixLandline extends ResultRecord {
+export class Fragment$ServiceBaseFields$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -81,12 +72,9 @@ export class Fragment$ServiceBaseFields$$FixLandline extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceBaseFields$$FixTv extends ResultRecord {
+export class Fragment$ServiceBaseFields$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -100,12 +88,9 @@ export class Fragment$ServiceBaseFields$$FixTv extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceBaseFields$$Mobile extends ResultRecord {
+export class Fragment$ServiceBaseFields$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -119,12 +104,9 @@ export class Fragment$ServiceBaseFields$$Mobile extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceBaseFields$$MobileInternet extends ResultRecord {
+export class Fragment$ServiceBaseFields$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -138,12 +120,9 @@ export class Fragment$ServiceBaseFields$$MobileInternet extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceBaseFields$$MobileMultiDevice extends ResultRecord {
+export class Fragment$ServiceBaseFields$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -157,12 +136,9 @@ export class Fragment$ServiceBaseFields$$MobileMultiDevice extends ResultRecord 
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceBaseFields$$MobileTelemetry extends ResultRecord {
+export class Fragment$ServiceBaseFields$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceBaseFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -176,9 +152,6 @@ export class Fragment$ServiceBaseFields$$MobileTelemetry extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

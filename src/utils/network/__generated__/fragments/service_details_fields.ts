@@ -7,7 +7,7 @@ import { Fragment$PricingFields } from "./pricing_fields";
 import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDetailsFields$$any } from "./service_plan_info_details_fields";
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 
-export class Fragment$ServiceDetailsFields extends ResultObject {
+export class Fragment$ServiceDetailsFields extends ResultObject<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -21,9 +21,6 @@ export class Fragment$ServiceDetailsFields extends ResultObject {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceDetailsFields$$any {
     return fromJson$Fragment$ServiceDetailsFields(input, path);
   }
@@ -32,7 +29,7 @@ export class Fragment$ServiceDetailsFields extends ResultObject {
   }
 }
 
-export class Fragment$ServiceDetailsFields$$FixBundle extends ResultRecord {
+export class Fragment$ServiceDetailsFields$$FixBundle extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -46,12 +43,9 @@ export class Fragment$ServiceDetailsFields$$FixBundle extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceDetailsFields$$FixInternet extends ResultRecord {
+export class Fragment$ServiceDetailsFields$$FixInternet extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -65,12 +59,9 @@ export class Fragment$ServiceDetailsFields$$FixInternet extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceDetailsFields$$FixLandline extends ResultRecord {
+export class Fragment$ServiceDetailsFields$$FixLandline extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -84,12 +75,9 @@ export class Fragment$ServiceDetailsFields$$FixLandline extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceDetailsFields$$FixTv extends ResultRecord {
+export class Fragment$ServiceDetailsFields$$FixTv extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -103,12 +91,9 @@ export class Fragment$ServiceDetailsFields$$FixTv extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceDetailsFields$$Mobile extends ResultRecord {
+export class Fragment$ServiceDetailsFields$$Mobile extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -122,12 +107,9 @@ export class Fragment$ServiceDetailsFields$$Mobile extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceDetailsFields$$MobileInternet extends ResultRecord {
+export class Fragment$ServiceDetailsFields$$MobileInternet extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -141,12 +123,9 @@ export class Fragment$ServiceDetailsFields$$MobileInternet extends ResultRecord 
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceDetailsFields$$MobileMultiDevice extends ResultRecord {
+export class Fragment$ServiceDetailsFields$$MobileMultiDevice extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -160,12 +139,9 @@ export class Fragment$ServiceDetailsFields$$MobileMultiDevice extends ResultReco
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceDetailsFields$$MobileTelemetry extends ResultRecord {
+export class Fragment$ServiceDetailsFields$$MobileTelemetry extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className = "Fragment$ServiceDetailsFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
@@ -179,9 +155,6 @@ export class Fragment$ServiceDetailsFields$$MobileTelemetry extends ResultRecord
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  constructor(init: { documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

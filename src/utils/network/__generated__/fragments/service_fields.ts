@@ -9,15 +9,12 @@ import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDet
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$ServiceFields$messageList extends ResultObject {
+export class Fragment$ServiceFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$messageList$$any {
     return fromJson$Fragment$ServiceFields$messageList(input, path);
   }
@@ -26,7 +23,7 @@ export class Fragment$ServiceFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$ServiceFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -34,20 +31,14 @@ export class Fragment$ServiceFields$messageList$$MessageList extends ResultRecor
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -61,7 +52,7 @@ export const UtilityExtension$Fragment$ServiceFields$messageList = {
   },
 };
 
-export class Fragment$ServiceFields extends ResultObject {
+export class Fragment$ServiceFields extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -85,9 +76,6 @@ export class Fragment$ServiceFields extends ResultObject {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$any {
     return fromJson$Fragment$ServiceFields(input, path);
   }
@@ -96,15 +84,12 @@ export class Fragment$ServiceFields extends ResultObject {
   }
 }
 
-export class Fragment$ServiceFields$$FixBundle$messageList extends ResultObject {
+export class Fragment$ServiceFields$$FixBundle$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixBundle$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$FixBundle$messageList$$any {
     return fromJson$Fragment$ServiceFields$$FixBundle$messageList(input, path);
   }
@@ -113,7 +98,7 @@ export class Fragment$ServiceFields$$FixBundle$messageList extends ResultObject 
   }
 }
 
-export class Fragment$ServiceFields$$FixBundle$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -121,20 +106,14 @@ export class Fragment$ServiceFields$$FixBundle$messageList$$MessageList extends 
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$FixBundle$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixBundle$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -148,7 +127,7 @@ export const UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList = {
   },
 };
 
-export class Fragment$ServiceFields$$FixBundle extends ResultRecord {
+export class Fragment$ServiceFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixBundle$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -172,20 +151,14 @@ export class Fragment$ServiceFields$$FixBundle extends ResultRecord {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixBundle$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$FixInternet$messageList extends ResultObject {
+export class Fragment$ServiceFields$$FixInternet$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixInternet$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$FixInternet$messageList$$any {
     return fromJson$Fragment$ServiceFields$$FixInternet$messageList(input, path);
   }
@@ -194,7 +167,7 @@ export class Fragment$ServiceFields$$FixInternet$messageList extends ResultObjec
   }
 }
 
-export class Fragment$ServiceFields$$FixInternet$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$$FixInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixInternet$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -202,20 +175,14 @@ export class Fragment$ServiceFields$$FixInternet$messageList$$MessageList extend
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$FixInternet$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$$FixInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixInternet$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -229,7 +196,7 @@ export const UtilityExtension$Fragment$ServiceFields$$FixInternet$messageList = 
   },
 };
 
-export class Fragment$ServiceFields$$FixInternet extends ResultRecord {
+export class Fragment$ServiceFields$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -253,20 +220,14 @@ export class Fragment$ServiceFields$$FixInternet extends ResultRecord {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$FixLandline$messageList extends ResultObject {
+export class Fragment$ServiceFields$$FixLandline$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixLandline$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$FixLandline$messageList$$any {
     return fromJson$Fragment$ServiceFields$$FixLandline$messageList(input, path);
   }
@@ -275,7 +236,7 @@ export class Fragment$ServiceFields$$FixLandline$messageList extends ResultObjec
   }
 }
 
-export class Fragment$ServiceFields$$FixLandline$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$$FixLandline$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixLandline$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -283,20 +244,14 @@ export class Fragment$ServiceFields$$FixLandline$messageList$$MessageList extend
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$FixLandline$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$$FixLandline$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixLandline$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -310,7 +265,7 @@ export const UtilityExtension$Fragment$ServiceFields$$FixLandline$messageList = 
   },
 };
 
-export class Fragment$ServiceFields$$FixLandline extends ResultRecord {
+export class Fragment$ServiceFields$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixLandline$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -334,20 +289,14 @@ export class Fragment$ServiceFields$$FixLandline extends ResultRecord {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixLandline$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$FixTv$messageList extends ResultObject {
+export class Fragment$ServiceFields$$FixTv$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixTv$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$FixTv$messageList$$any {
     return fromJson$Fragment$ServiceFields$$FixTv$messageList(input, path);
   }
@@ -356,7 +305,7 @@ export class Fragment$ServiceFields$$FixTv$messageList extends ResultObject {
   }
 }
 
-export class Fragment$ServiceFields$$FixTv$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$$FixTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixTv$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -364,20 +313,14 @@ export class Fragment$ServiceFields$$FixTv$messageList$$MessageList extends Resu
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$FixTv$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$$FixTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$FixTv$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -391,7 +334,7 @@ export const UtilityExtension$Fragment$ServiceFields$$FixTv$messageList = {
   },
 };
 
-export class Fragment$ServiceFields$$FixTv extends ResultRecord {
+export class Fragment$ServiceFields$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixTv$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -415,20 +358,14 @@ export class Fragment$ServiceFields$$FixTv extends ResultRecord {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixTv$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$Mobile$messageList extends ResultObject {
+export class Fragment$ServiceFields$$Mobile$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$Mobile$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$Mobile$messageList$$any {
     return fromJson$Fragment$ServiceFields$$Mobile$messageList(input, path);
   }
@@ -437,7 +374,7 @@ export class Fragment$ServiceFields$$Mobile$messageList extends ResultObject {
   }
 }
 
-export class Fragment$ServiceFields$$Mobile$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$$Mobile$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$Mobile$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -445,20 +382,14 @@ export class Fragment$ServiceFields$$Mobile$messageList$$MessageList extends Res
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$Mobile$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$$Mobile$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$Mobile$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -472,7 +403,7 @@ export const UtilityExtension$Fragment$ServiceFields$$Mobile$messageList = {
   },
 };
 
-export class Fragment$ServiceFields$$Mobile extends ResultRecord {
+export class Fragment$ServiceFields$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$Mobile$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -496,20 +427,14 @@ export class Fragment$ServiceFields$$Mobile extends ResultRecord {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$Mobile$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$MobileInternet$messageList extends ResultObject {
+export class Fragment$ServiceFields$$MobileInternet$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileInternet$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$MobileInternet$messageList$$any {
     return fromJson$Fragment$ServiceFields$$MobileInternet$messageList(input, path);
   }
@@ -518,7 +443,7 @@ export class Fragment$ServiceFields$$MobileInternet$messageList extends ResultOb
   }
 }
 
-export class Fragment$ServiceFields$$MobileInternet$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$$MobileInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileInternet$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -526,20 +451,14 @@ export class Fragment$ServiceFields$$MobileInternet$messageList$$MessageList ext
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -553,7 +472,7 @@ export const UtilityExtension$Fragment$ServiceFields$$MobileInternet$messageList
   },
 };
 
-export class Fragment$ServiceFields$$MobileInternet extends ResultRecord {
+export class Fragment$ServiceFields$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -577,20 +496,14 @@ export class Fragment$ServiceFields$$MobileInternet extends ResultRecord {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList extends ResultObject {
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileMultiDevice$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$MobileMultiDevice$messageList$$any {
     return fromJson$Fragment$ServiceFields$$MobileMultiDevice$messageList(input, path);
   }
@@ -599,7 +512,7 @@ export class Fragment$ServiceFields$$MobileMultiDevice$messageList extends Resul
   }
 }
 
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -607,20 +520,14 @@ export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList 
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -634,7 +541,7 @@ export const UtilityExtension$Fragment$ServiceFields$$MobileMultiDevice$messageL
   },
 };
 
-export class Fragment$ServiceFields$$MobileMultiDevice extends ResultRecord {
+export class Fragment$ServiceFields$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileMultiDevice$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -658,20 +565,14 @@ export class Fragment$ServiceFields$$MobileMultiDevice extends ResultRecord {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileMultiDevice$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$MobileTelemetry$messageList extends ResultObject {
+export class Fragment$ServiceFields$$MobileTelemetry$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileTelemetry$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$MobileTelemetry$messageList$$any {
     return fromJson$Fragment$ServiceFields$$MobileTelemetry$messageList(input, path);
   }
@@ -680,7 +581,7 @@ export class Fragment$ServiceFields$$MobileTelemetry$messageList extends ResultO
   }
 }
 
-export class Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -688,20 +589,14 @@ export class Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList ex
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -715,7 +610,7 @@ export const UtilityExtension$Fragment$ServiceFields$$MobileTelemetry$messageLis
   },
 };
 
-export class Fragment$ServiceFields$$MobileTelemetry extends ResultRecord {
+export class Fragment$ServiceFields$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileTelemetry$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Fragment$ServiceFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -739,9 +634,6 @@ export class Fragment$ServiceFields$$MobileTelemetry extends ResultRecord {
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileTelemetry$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -4,7 +4,7 @@ import { asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$ServiceListItemFields extends ResultObject {
+export class Fragment$ServiceListItemFields extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -18,9 +18,6 @@ export class Fragment$ServiceListItemFields extends ResultObject {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceListItemFields$$any {
     return fromJson$Fragment$ServiceListItemFields(input, path);
   }
@@ -29,7 +26,7 @@ export class Fragment$ServiceListItemFields extends ResultObject {
   }
 }
 
-export class Fragment$ServiceListItemFields$$FixBundle extends ResultRecord {
+export class Fragment$ServiceListItemFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -43,12 +40,9 @@ export class Fragment$ServiceListItemFields$$FixBundle extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceListItemFields$$FixInternet extends ResultRecord {
+export class Fragment$ServiceListItemFields$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -62,12 +56,9 @@ export class Fragment$ServiceListItemFields$$FixInternet extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceListItemFields$$FixLandline extends ResultRecord {
+export class Fragment$ServiceListItemFields$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -81,12 +72,9 @@ export class Fragment$ServiceListItemFields$$FixLandline extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceListItemFields$$FixTv extends ResultRecord {
+export class Fragment$ServiceListItemFields$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -100,12 +88,9 @@ export class Fragment$ServiceListItemFields$$FixTv extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceListItemFields$$Mobile extends ResultRecord {
+export class Fragment$ServiceListItemFields$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -119,12 +104,9 @@ export class Fragment$ServiceListItemFields$$Mobile extends ResultRecord {
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceListItemFields$$MobileInternet extends ResultRecord {
+export class Fragment$ServiceListItemFields$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -138,12 +120,9 @@ export class Fragment$ServiceListItemFields$$MobileInternet extends ResultRecord
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceListItemFields$$MobileMultiDevice extends ResultRecord {
+export class Fragment$ServiceListItemFields$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -157,12 +136,9 @@ export class Fragment$ServiceListItemFields$$MobileMultiDevice extends ResultRec
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceListItemFields$$MobileTelemetry extends ResultRecord {
+export class Fragment$ServiceListItemFields$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Fragment$ServiceListItemFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -176,9 +152,6 @@ export class Fragment$ServiceListItemFields$$MobileTelemetry extends ResultRecor
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -4,15 +4,12 @@ import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { Fragment$MessageFields } from "./message_fields";
 
-export class Fragment$ServiceMessagesFields$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$messageList(input, path);
   }
@@ -21,7 +18,7 @@ export class Fragment$ServiceMessagesFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$ServiceMessagesFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -29,20 +26,14 @@ export class Fragment$ServiceMessagesFields$messageList$$MessageList extends Res
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -56,7 +47,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$messageList = {
   },
 };
 
-export class Fragment$ServiceMessagesFields extends ResultObject {
+export class Fragment$ServiceMessagesFields extends ResultObject<{ messageList: Fragment$ServiceMessagesFields$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$messageList),
@@ -64,9 +55,6 @@ export class Fragment$ServiceMessagesFields extends ResultObject {
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$messageList$$any; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$any {
     return fromJson$Fragment$ServiceMessagesFields(input, path);
   }
@@ -75,15 +63,12 @@ export class Fragment$ServiceMessagesFields extends ResultObject {
   }
 }
 
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixBundle$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixBundle$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$$FixBundle$messageList(input, path);
   }
@@ -92,7 +77,7 @@ export class Fragment$ServiceMessagesFields$$FixBundle$messageList extends Resul
   }
 }
 
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -100,20 +85,14 @@ export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList 
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -127,7 +106,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageL
   },
 };
 
-export class Fragment$ServiceMessagesFields$$FixBundle extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixBundle extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$FixBundle$messageList),
@@ -135,20 +114,14 @@ export class Fragment$ServiceMessagesFields$$FixBundle extends ResultRecord {
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixInternet$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixInternet$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$$FixInternet$messageList(input, path);
   }
@@ -157,7 +130,7 @@ export class Fragment$ServiceMessagesFields$$FixInternet$messageList extends Res
   }
 }
 
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -165,20 +138,14 @@ export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageLis
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -192,7 +159,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$$FixInternet$messag
   },
 };
 
-export class Fragment$ServiceMessagesFields$$FixInternet extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixInternet extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$FixInternet$messageList),
@@ -200,20 +167,14 @@ export class Fragment$ServiceMessagesFields$$FixInternet extends ResultRecord {
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixLandline$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixLandline$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$$FixLandline$messageList(input, path);
   }
@@ -222,7 +183,7 @@ export class Fragment$ServiceMessagesFields$$FixLandline$messageList extends Res
   }
 }
 
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -230,20 +191,14 @@ export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageLis
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -257,7 +212,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$$FixLandline$messag
   },
 };
 
-export class Fragment$ServiceMessagesFields$$FixLandline extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixLandline extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$FixLandline$messageList),
@@ -265,20 +220,14 @@ export class Fragment$ServiceMessagesFields$$FixLandline extends ResultRecord {
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$FixTv$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$$FixTv$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixTv$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixTv$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$$FixTv$messageList(input, path);
   }
@@ -287,7 +236,7 @@ export class Fragment$ServiceMessagesFields$$FixTv$messageList extends ResultObj
   }
 }
 
-export class Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -295,20 +244,14 @@ export class Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList exte
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -322,7 +265,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$$FixTv$messageList 
   },
 };
 
-export class Fragment$ServiceMessagesFields$$FixTv extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$FixTv extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$FixTv$messageList),
@@ -330,20 +273,14 @@ export class Fragment$ServiceMessagesFields$$FixTv extends ResultRecord {
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$Mobile$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$$Mobile$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$Mobile$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$Mobile$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$$Mobile$messageList(input, path);
   }
@@ -352,7 +289,7 @@ export class Fragment$ServiceMessagesFields$$Mobile$messageList extends ResultOb
   }
 }
 
-export class Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -360,20 +297,14 @@ export class Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList ext
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -387,7 +318,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$$Mobile$messageList
   },
 };
 
-export class Fragment$ServiceMessagesFields$$Mobile extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$Mobile extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$Mobile$messageList),
@@ -395,20 +326,14 @@ export class Fragment$ServiceMessagesFields$$Mobile extends ResultRecord {
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileInternet$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$$MobileInternet$messageList(input, path);
   }
@@ -417,7 +342,7 @@ export class Fragment$ServiceMessagesFields$$MobileInternet$messageList extends 
   }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -425,20 +350,14 @@ export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$Message
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -452,7 +371,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileInternet$mes
   },
 };
 
-export class Fragment$ServiceMessagesFields$$MobileInternet extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileInternet extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$MobileInternet$messageList),
@@ -460,20 +379,14 @@ export class Fragment$ServiceMessagesFields$$MobileInternet extends ResultRecord
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList(input, path);
   }
@@ -482,7 +395,7 @@ export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList exten
   }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -490,20 +403,14 @@ export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$Mess
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -517,7 +424,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileMultiDevice$
   },
 };
 
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList),
@@ -525,20 +432,14 @@ export class Fragment$ServiceMessagesFields$$MobileMultiDevice extends ResultRec
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList extends ResultObject {
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any {
     return fromJson$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList(input, path);
   }
@@ -547,7 +448,7 @@ export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList extends
   }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -555,20 +456,14 @@ export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$Messag
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -582,7 +477,7 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileTelemetry$me
   },
 };
 
-export class Fragment$ServiceMessagesFields$$MobileTelemetry extends ResultRecord {
+export class Fragment$ServiceMessagesFields$$MobileTelemetry extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any; __typename: string }> {
   static readonly className = "Fragment$ServiceMessagesFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$MobileTelemetry$messageList),
@@ -590,9 +485,6 @@ export class Fragment$ServiceMessagesFields$$MobileTelemetry extends ResultRecor
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

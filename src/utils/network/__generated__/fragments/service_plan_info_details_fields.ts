@@ -5,7 +5,7 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { Fragment$ConsumptionQuantityFields, type Fragment$ConsumptionQuantityFields$$any } from "./consumption_quantity_fields";
 import { Enum$ConsumptionLimitType, fromJson$Enum$ConsumptionLimitType } from "../schema_types";
 
-export class Fragment$ServicePlanInfoDetailsFields extends ResultObject {
+export class Fragment$ServicePlanInfoDetailsFields extends ResultObject<{ name: string; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -13,9 +13,6 @@ export class Fragment$ServicePlanInfoDetailsFields extends ResultObject {
   });
   declare readonly name: string;
   declare readonly __typename: string;
-  constructor(init: { name: string; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ServicePlanInfoDetailsFields$$any {
     return fromJson$Fragment$ServicePlanInfoDetailsFields(input, path);
   }
@@ -24,7 +21,7 @@ export class Fragment$ServicePlanInfoDetailsFields extends ResultObject {
   }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails extends ResultRecord<{ name: string; amount?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -34,12 +31,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails extends Res
   declare readonly name: string;
   declare readonly amount: Fragment$ConsumptionQuantityFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { name: string; amount?: Fragment$ConsumptionQuantityFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails extends ResultRecord<{ name: string; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -47,12 +41,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails
   });
   declare readonly name: string;
   declare readonly __typename: string;
-  constructor(init: { name: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList extends ResultRecord<{ region: string; total: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList";
   static readonly fields = (): FieldTable => ({
     region: asString,
@@ -62,12 +53,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoD
   declare readonly region: string;
   declare readonly total: Fragment$ConsumptionQuantityFields$$any;
   declare readonly __typename: string;
-  constructor(init: { region: string; total: Fragment$ConsumptionQuantityFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails extends ResultRecord<{ name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; roamingDetailList: readonly Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList[]; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -83,12 +71,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoD
   declare readonly total: Fragment$ConsumptionQuantityFields$$any | undefined;
   declare readonly roamingDetailList: readonly Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList[];
   declare readonly __typename: string;
-  constructor(init: { name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; roamingDetailList: readonly Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed extends ResultRecord<{ speedDescription: string; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed";
   static readonly fields = (): FieldTable => ({
     speedDescription: asString,
@@ -96,12 +81,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetai
   });
   declare readonly speedDescription: string;
   declare readonly __typename: string;
-  constructor(init: { speedDescription: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails extends ResultRecord<{ name: string; internetSpeed?: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -111,12 +93,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetai
   declare readonly name: string;
   declare readonly internetSpeed: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed | undefined;
   declare readonly __typename: string;
-  constructor(init: { name: string; internetSpeed?: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails extends ResultRecord<{ name: string; description?: string; phoneNumber?: string; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -128,12 +107,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetai
   declare readonly description: string | undefined;
   declare readonly phoneNumber: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { name: string; description?: string; phoneNumber?: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails extends ResultRecord<{ name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -147,12 +123,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetail
   declare readonly hasRollover: boolean;
   declare readonly total: Fragment$ConsumptionQuantityFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo extends ResultRecord<{ channelCount: number; urlKey?: string; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo";
   static readonly fields = (): FieldTable => ({
     channelCount: asInt,
@@ -162,12 +135,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvP
   declare readonly channelCount: number;
   declare readonly urlKey: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { channelCount: number; urlKey?: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails extends ResultRecord<{ name: string; additionalPlans: readonly string[]; channelSet: readonly string[]; tvDevicesCount: number; tvPlanChannelPackageInfo?: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -183,12 +153,9 @@ export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails ext
   declare readonly tvDevicesCount: number;
   declare readonly tvPlanChannelPackageInfo: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo | undefined;
   declare readonly __typename: string;
-  constructor(init: { name: string; additionalPlans: readonly string[]; channelSet: readonly string[]; tvDevicesCount: number; tvPlanChannelPackageInfo?: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails extends ResultRecord {
+export class Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails extends ResultRecord<{ name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
   static readonly className = "Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -202,9 +169,6 @@ export class Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDeta
   declare readonly hasRollover: boolean;
   declare readonly total: Fragment$ConsumptionQuantityFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ServicePlanInfoDetails value: one of its possible types, or the base for a type name the app does not know. */

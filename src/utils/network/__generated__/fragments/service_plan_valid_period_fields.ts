@@ -4,7 +4,7 @@ import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$ServicePlanValidPeriodFields extends ResultRecord {
+export class Fragment$ServicePlanValidPeriodFields extends ResultRecord<{ endDateTime?: DateTime; isIndefinite: boolean; startDateTime?: DateTime; __typename: string }> {
   static readonly className = "Fragment$ServicePlanValidPeriodFields";
   static readonly fields = (): FieldTable => ({
     endDateTime: optionalField(asDateTime),
@@ -16,7 +16,4 @@ export class Fragment$ServicePlanValidPeriodFields extends ResultRecord {
   declare readonly isIndefinite: boolean;
   declare readonly startDateTime: DateTime | undefined;
   declare readonly __typename: string;
-  constructor(init: { endDateTime?: DateTime; isIndefinite: boolean; startDateTime?: DateTime; __typename: string }) {
-    super(init);
-  }
 }

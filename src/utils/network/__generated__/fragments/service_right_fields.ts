@@ -4,7 +4,7 @@ import { asBoolean, asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 import { Enum$PermissionPrivilegeFunction, fromJson$Enum$PermissionPrivilegeFunction } from "../schema_types";
 
-export class Fragment$ServiceRightFields extends ResultRecord {
+export class Fragment$ServiceRightFields extends ResultRecord<{ function: Enum$PermissionPrivilegeFunction; isAllowed: boolean; __typename: string }> {
   static readonly className = "Fragment$ServiceRightFields";
   static readonly fields = (): FieldTable => ({
     function: asEnum(fromJson$Enum$PermissionPrivilegeFunction),
@@ -14,7 +14,4 @@ export class Fragment$ServiceRightFields extends ResultRecord {
   declare readonly function: Enum$PermissionPrivilegeFunction;
   declare readonly isAllowed: boolean;
   declare readonly __typename: string;
-  constructor(init: { function: Enum$PermissionPrivilegeFunction; isAllowed: boolean; __typename: string }) {
-    super(init);
-  }
 }

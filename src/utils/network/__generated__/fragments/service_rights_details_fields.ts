@@ -4,7 +4,7 @@ import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { Fragment$ServiceRightFields } from "./service_right_fields";
 
-export class Fragment$ServiceRightsDetailsFields extends ResultRecord {
+export class Fragment$ServiceRightsDetailsFields extends ResultRecord<{ isOwner: boolean; isLinked: boolean; canChangeInternationalCallSettings: Fragment$ServiceRightFields; canOrderAdditionalServices: Fragment$ServiceRightFields; canOrderPlanWithoutObligations: Fragment$ServiceRightFields; canViewDetailedInvoice: Fragment$ServiceRightFields; ownerName: string; linkedUserEmail?: string; linkedUserName?: string; __typename: string }> {
   static readonly className = "Fragment$ServiceRightsDetailsFields";
   static readonly fields = (): FieldTable => ({
     isOwner: asBoolean,
@@ -28,7 +28,4 @@ export class Fragment$ServiceRightsDetailsFields extends ResultRecord {
   declare readonly linkedUserEmail: string | undefined;
   declare readonly linkedUserName: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { isOwner: boolean; isLinked: boolean; canChangeInternationalCallSettings: Fragment$ServiceRightFields; canOrderAdditionalServices: Fragment$ServiceRightFields; canOrderPlanWithoutObligations: Fragment$ServiceRightFields; canViewDetailedInvoice: Fragment$ServiceRightFields; ownerName: string; linkedUserEmail?: string; linkedUserName?: string; __typename: string }) {
-    super(init);
-  }
 }

@@ -3,7 +3,7 @@
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 
-export class Fragment$ServiceSuspendedDetailsFields extends ResultRecord {
+export class Fragment$ServiceSuspendedDetailsFields extends ResultRecord<{ isSuspended: boolean; __typename: string }> {
   static readonly className = "Fragment$ServiceSuspendedDetailsFields";
   static readonly fields = (): FieldTable => ({
     isSuspended: asBoolean,
@@ -11,7 +11,4 @@ export class Fragment$ServiceSuspendedDetailsFields extends ResultRecord {
   });
   declare readonly isSuspended: boolean;
   declare readonly __typename: string;
-  constructor(init: { isSuspended: boolean; __typename: string }) {
-    super(init);
-  }
 }

@@ -7,15 +7,12 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$SpotifyStatus, fromJson$Enum$SpotifyStatus } from "../schema_types";
 
-export class Fragment$SpotifyFields$messageList extends ResultObject {
+export class Fragment$SpotifyFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$SpotifyFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$SpotifyFields$messageList$$any {
     return fromJson$Fragment$SpotifyFields$messageList(input, path);
   }
@@ -24,7 +21,7 @@ export class Fragment$SpotifyFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$SpotifyFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$SpotifyFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$SpotifyFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -32,20 +29,14 @@ export class Fragment$SpotifyFields$messageList$$MessageList extends ResultRecor
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$SpotifyFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$SpotifyFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$SpotifyFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -59,7 +50,7 @@ export const UtilityExtension$Fragment$SpotifyFields$messageList = {
   },
 };
 
-export class Fragment$SpotifyFields extends ResultRecord {
+export class Fragment$SpotifyFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$SpotifyFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }> {
   static readonly className = "Fragment$SpotifyFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -85,7 +76,4 @@ export class Fragment$SpotifyFields extends ResultRecord {
   declare readonly __typename: string;
   declare readonly spotifyStatus: Enum$SpotifyStatus;
   declare readonly plan: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$SpotifyFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }) {
-    super(init);
-  }
 }

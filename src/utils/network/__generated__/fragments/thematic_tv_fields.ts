@@ -6,15 +6,12 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
-export class Fragment$ThematicTvFields$messageList extends ResultObject {
+export class Fragment$ThematicTvFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ThematicTvFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ThematicTvFields$messageList$$any {
     return fromJson$Fragment$ThematicTvFields$messageList(input, path);
   }
@@ -23,7 +20,7 @@ export class Fragment$ThematicTvFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$ThematicTvFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$ThematicTvFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ThematicTvFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -31,20 +28,14 @@ export class Fragment$ThematicTvFields$messageList$$MessageList extends ResultRe
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ThematicTvFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ThematicTvFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ThematicTvFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -58,7 +49,7 @@ export const UtilityExtension$Fragment$ThematicTvFields$messageList = {
   },
 };
 
-export class Fragment$ThematicTvFields extends ResultRecord {
+export class Fragment$ThematicTvFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ThematicTvFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ThematicTvFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -80,7 +71,4 @@ export class Fragment$ThematicTvFields extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ThematicTvFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }

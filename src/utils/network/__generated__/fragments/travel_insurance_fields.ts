@@ -8,15 +8,12 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$TravelInsuranceStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
-export class Fragment$TravelInsuranceFields$messageList extends ResultObject {
+export class Fragment$TravelInsuranceFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$TravelInsuranceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$TravelInsuranceFields$messageList$$any {
     return fromJson$Fragment$TravelInsuranceFields$messageList(input, path);
   }
@@ -25,7 +22,7 @@ export class Fragment$TravelInsuranceFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$TravelInsuranceFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$TravelInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$TravelInsuranceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -33,20 +30,14 @@ export class Fragment$TravelInsuranceFields$messageList$$MessageList extends Res
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$TravelInsuranceFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$TravelInsuranceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$TravelInsuranceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -60,7 +51,7 @@ export const UtilityExtension$Fragment$TravelInsuranceFields$messageList = {
   },
 };
 
-export class Fragment$TravelInsuranceFields$usageList$elements extends ResultRecord {
+export class Fragment$TravelInsuranceFields$usageList$elements extends ResultRecord<{ isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }> {
   static readonly className = "Fragment$TravelInsuranceFields$usageList$elements";
   static readonly fields = (): FieldTable => ({
     isOngoing: asBoolean,
@@ -74,12 +65,9 @@ export class Fragment$TravelInsuranceFields$usageList$elements extends ResultRec
   declare readonly ended: string;
   declare readonly started: string;
   declare readonly __typename: string;
-  constructor(init: { isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$TravelInsuranceFields$usageList extends ResultRecord {
+export class Fragment$TravelInsuranceFields$usageList extends ResultRecord<{ elements: readonly Fragment$TravelInsuranceFields$usageList$elements[]; __typename: string }> {
   static readonly className = "Fragment$TravelInsuranceFields$usageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$TravelInsuranceFields$usageList$elements)),
@@ -87,12 +75,9 @@ export class Fragment$TravelInsuranceFields$usageList extends ResultRecord {
   });
   declare readonly elements: readonly Fragment$TravelInsuranceFields$usageList$elements[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$TravelInsuranceFields$usageList$elements[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$TravelInsuranceFields extends ResultRecord {
+export class Fragment$TravelInsuranceFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$TravelInsuranceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$TravelInsuranceFields$usageList }> {
   static readonly className = "Fragment$TravelInsuranceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -118,7 +103,4 @@ export class Fragment$TravelInsuranceFields extends ResultRecord {
   declare readonly __typename: string;
   declare readonly travelInsuranceStatus: Enum$TravelInsuranceStatus;
   declare readonly usageList: Fragment$TravelInsuranceFields$usageList;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$TravelInsuranceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$TravelInsuranceFields$usageList }) {
-    super(init);
-  }
 }

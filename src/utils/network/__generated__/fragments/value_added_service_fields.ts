@@ -6,15 +6,12 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
-export class Fragment$ValueAddedServiceFields$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$messageList(input, path);
   }
@@ -23,7 +20,7 @@ export class Fragment$ValueAddedServiceFields$messageList extends ResultObject {
   }
 }
 
-export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -31,20 +28,14 @@ export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends R
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -58,7 +49,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$messageList = {
   },
 };
 
-export class Fragment$ValueAddedServiceFields extends ResultObject {
+export class Fragment$ValueAddedServiceFields extends ResultObject<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -80,9 +71,6 @@ export class Fragment$ValueAddedServiceFields extends ResultObject {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$any {
     return fromJson$Fragment$ValueAddedServiceFields(input, path);
   }
@@ -91,15 +79,12 @@ export class Fragment$ValueAddedServiceFields extends ResultObject {
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList(input, path);
   }
@@ -108,7 +93,7 @@ export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList ex
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -116,20 +101,14 @@ export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$M
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -143,7 +122,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsuran
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -165,20 +144,14 @@ export class Fragment$ValueAddedServiceFields$$EquipmentInsurance extends Result
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$Go3$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$Go3$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$Go3$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$Go3$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$Go3$messageList(input, path);
   }
@@ -187,7 +160,7 @@ export class Fragment$ValueAddedServiceFields$$Go3$messageList extends ResultObj
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -195,20 +168,14 @@ export class Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList exte
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -222,7 +189,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$Go3$messageList 
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$Go3 extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$Go3 extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$Go3";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -244,20 +211,14 @@ export class Fragment$ValueAddedServiceFields$$Go3 extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$HBO$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$HBO$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$HBO$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$HBO$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$HBO$messageList(input, path);
   }
@@ -266,7 +227,7 @@ export class Fragment$ValueAddedServiceFields$$HBO$messageList extends ResultObj
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -274,20 +235,14 @@ export class Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList exte
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -301,7 +256,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$HBO$messageList 
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$HBO extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$HBO extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$HBO";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -323,20 +278,14 @@ export class Fragment$ValueAddedServiceFields$$HBO extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$KidsCorner$messageList(input, path);
   }
@@ -345,7 +294,7 @@ export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList extends Re
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -353,20 +302,14 @@ export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageLi
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -380,7 +323,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$KidsCorner$messa
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$KidsCorner extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$KidsCorner extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -402,20 +345,14 @@ export class Fragment$ValueAddedServiceFields$$KidsCorner extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$KovraVista$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$KovraVista$messageList(input, path);
   }
@@ -424,7 +361,7 @@ export class Fragment$ValueAddedServiceFields$$KovraVista$messageList extends Re
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -432,20 +369,14 @@ export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageLi
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -459,7 +390,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$KovraVista$messa
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$KovraVista extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$KovraVista extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$KovraVista";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -481,20 +412,14 @@ export class Fragment$ValueAddedServiceFields$$KovraVista extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList(input, path);
   }
@@ -503,7 +428,7 @@ export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList extends
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -511,20 +436,14 @@ export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$Messag
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -538,7 +457,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$LandlineCalls$me
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$LandlineCalls extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$LandlineCalls extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -560,20 +479,14 @@ export class Fragment$ValueAddedServiceFields$$LandlineCalls extends ResultRecor
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$MobileId$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$MobileId$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$MobileId$messageList(input, path);
   }
@@ -582,7 +495,7 @@ export class Fragment$ValueAddedServiceFields$$MobileId$messageList extends Resu
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -590,20 +503,14 @@ export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -617,7 +524,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$MobileId$message
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$MobileId extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$MobileId extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$MobileId";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -639,20 +546,14 @@ export class Fragment$ValueAddedServiceFields$$MobileId extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$MovieClub$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$MovieClub$messageList(input, path);
   }
@@ -661,7 +562,7 @@ export class Fragment$ValueAddedServiceFields$$MovieClub$messageList extends Res
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -669,20 +570,14 @@ export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageLis
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -696,7 +591,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$MovieClub$messag
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$MovieClub extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$MovieClub extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$MovieClub";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -718,20 +613,14 @@ export class Fragment$ValueAddedServiceFields$$MovieClub extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$Spotify$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$Spotify$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$Spotify$messageList(input, path);
   }
@@ -740,7 +629,7 @@ export class Fragment$ValueAddedServiceFields$$Spotify$messageList extends Resul
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -748,20 +637,14 @@ export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList 
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -775,7 +658,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$Spotify$messageL
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$Spotify extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$Spotify extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$Spotify";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -797,20 +680,14 @@ export class Fragment$ValueAddedServiceFields$$Spotify extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$TVGames$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$TVGames$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$TVGames$messageList(input, path);
   }
@@ -819,7 +696,7 @@ export class Fragment$ValueAddedServiceFields$$TVGames$messageList extends Resul
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -827,20 +704,14 @@ export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList 
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -854,7 +725,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$TVGames$messageL
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$TVGames extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$TVGames extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$TVGames";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -876,20 +747,14 @@ export class Fragment$ValueAddedServiceFields$$TVGames extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$ThematicTv$messageList(input, path);
   }
@@ -898,7 +763,7 @@ export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList extends Re
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -906,20 +771,14 @@ export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageLi
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -933,7 +792,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$ThematicTv$messa
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$ThematicTv extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$ThematicTv extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -955,20 +814,14 @@ export class Fragment$ValueAddedServiceFields$$ThematicTv extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList(input, path);
   }
@@ -977,7 +830,7 @@ export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList exten
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -985,20 +838,14 @@ export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$Mess
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -1012,7 +859,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$$TravelInsurance$
   },
 };
 
-export class Fragment$ValueAddedServiceFields$$TravelInsurance extends ResultRecord {
+export class Fragment$ValueAddedServiceFields$$TravelInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceFields$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -1034,9 +881,6 @@ export class Fragment$ValueAddedServiceFields$$TravelInsurance extends ResultRec
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedService value: one of its possible types, or the base for a type name the app does not know. */

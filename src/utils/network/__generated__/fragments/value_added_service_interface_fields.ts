@@ -9,15 +9,12 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, Enum$MobileIdStatus, Enum$SpotifyStatus, Enum$TravelInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus, fromJson$Enum$MobileIdStatus, fromJson$Enum$SpotifyStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
-export class Fragment$ValueAddedServiceInterfaceFields$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$messageList(input, path);
   }
@@ -26,7 +23,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$messageList extends Resul
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -34,20 +31,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList 
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -61,7 +52,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageL
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -83,9 +74,6 @@ export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields(input, path);
   }
@@ -94,15 +82,12 @@ export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject {
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList(input, path);
   }
@@ -111,7 +96,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messa
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -119,20 +104,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messa
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -146,7 +125,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Equipme
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -174,20 +153,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance exten
   declare readonly equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus;
   declare readonly insuredDevice: Fragment$DeviceFields | undefined;
   declare readonly product: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList(input, path);
   }
@@ -196,7 +169,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList extends 
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -204,20 +177,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$Message
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -231,7 +198,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Go3$mes
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3 extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3 extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Go3";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -253,20 +220,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Go3 extends ResultRecord
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList(input, path);
   }
@@ -275,7 +236,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList extends 
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -283,20 +244,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$Message
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -310,7 +265,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$HBO$mes
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$HBO";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -332,20 +287,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$HBO extends ResultRecord
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList(input, path);
   }
@@ -354,7 +303,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList e
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -362,20 +311,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -389,7 +332,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KidsCor
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -411,20 +354,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner extends Resul
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList(input, path);
   }
@@ -433,7 +370,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList e
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -441,20 +378,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -468,7 +399,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KovraVi
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -490,20 +421,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista extends Resul
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList(input, path);
   }
@@ -512,7 +437,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageLis
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -520,20 +445,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageLis
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -547,7 +466,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Landlin
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -569,20 +488,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls extends Re
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList(input, path);
   }
@@ -591,7 +504,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList ext
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -599,20 +512,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$Me
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -626,7 +533,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MobileI
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MobileId";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -650,20 +557,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MobileId extends ResultR
   declare readonly title: string;
   declare readonly __typename: string;
   declare readonly mobileIdStatus: Enum$MobileIdStatus;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList(input, path);
   }
@@ -672,7 +573,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList ex
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -680,20 +581,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$M
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -707,7 +602,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MovieCl
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -729,20 +624,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub extends Result
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList(input, path);
   }
@@ -751,7 +640,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList exte
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -759,20 +648,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$Mes
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -786,7 +669,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Spotify
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Spotify";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -812,20 +695,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Spotify extends ResultRe
   declare readonly __typename: string;
   declare readonly spotifyStatus: Enum$SpotifyStatus;
   declare readonly plan: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList(input, path);
   }
@@ -834,7 +711,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList exte
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -842,20 +719,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$Mes
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -869,7 +740,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TVGames
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TVGames";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -891,20 +762,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TVGames extends ResultRe
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList(input, path);
   }
@@ -913,7 +778,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList e
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -921,20 +786,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -948,7 +807,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Themati
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -970,20 +829,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv extends Resul
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList(input, path);
   }
@@ -992,7 +845,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageL
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -1000,20 +853,14 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageL
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -1027,7 +874,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TravelI
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements extends ResultRecord<{ isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements";
   static readonly fields = (): FieldTable => ({
     isOngoing: asBoolean,
@@ -1041,12 +888,9 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageLis
   declare readonly ended: string;
   declare readonly started: string;
   declare readonly __typename: string;
-  constructor(init: { isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements)),
@@ -1054,12 +898,9 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageLis
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance extends ResultRecord {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList }> {
   static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -1085,9 +926,6 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance extends 
   declare readonly __typename: string;
   declare readonly travelInsuranceStatus: Enum$TravelInsuranceStatus;
   declare readonly usageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedService value: one of its possible types, or the base for a type name the app does not know. */

@@ -9,15 +9,12 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, Enum$MobileIdStatus, Enum$SpotifyStatus, Enum$TravelInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus, fromJson$Enum$MobileIdStatus, fromJson$Enum$SpotifyStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
-export class Fragment$ValueAddedServiceUnionFields extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields(input, path);
   }
@@ -26,15 +23,12 @@ export class Fragment$ValueAddedServiceUnionFields extends ResultObject {
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList(input, path);
   }
@@ -43,7 +37,7 @@ export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageLi
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -51,20 +45,14 @@ export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageLi
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -78,7 +66,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentIn
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -106,20 +94,14 @@ export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance extends R
   declare readonly equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus;
   declare readonly insuredDevice: Fragment$DeviceFields | undefined;
   declare readonly product: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$Go3$messageList(input, path);
   }
@@ -128,7 +110,7 @@ export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList extends Resu
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -136,20 +118,14 @@ export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -163,7 +139,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$Go3$message
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$Go3 extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$Go3 extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$Go3";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -185,20 +161,14 @@ export class Fragment$ValueAddedServiceUnionFields$$Go3 extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$HBO$messageList(input, path);
   }
@@ -207,7 +177,7 @@ export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList extends Resu
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -215,20 +185,14 @@ export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -242,7 +206,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$HBO$message
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$HBO extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$HBO extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$HBO";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -264,20 +228,14 @@ export class Fragment$ValueAddedServiceUnionFields$$HBO extends ResultRecord {
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList(input, path);
   }
@@ -286,7 +244,7 @@ export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList exten
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -294,20 +252,14 @@ export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$Mess
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -321,7 +273,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$KidsCorner$
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$KidsCorner extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$KidsCorner extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -343,20 +295,14 @@ export class Fragment$ValueAddedServiceUnionFields$$KidsCorner extends ResultRec
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList(input, path);
   }
@@ -365,7 +311,7 @@ export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList exten
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -373,20 +319,14 @@ export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$Mess
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -400,7 +340,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$KovraVista$
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$KovraVista extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$KovraVista extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$KovraVista";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -422,20 +362,14 @@ export class Fragment$ValueAddedServiceUnionFields$$KovraVista extends ResultRec
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList(input, path);
   }
@@ -444,7 +378,7 @@ export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList ex
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -452,20 +386,14 @@ export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$M
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -479,7 +407,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$LandlineCal
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -501,20 +429,14 @@ export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls extends Result
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList(input, path);
   }
@@ -523,7 +445,7 @@ export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList extends
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -531,20 +453,14 @@ export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$Messag
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -558,7 +474,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$MobileId$me
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$MobileId extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$MobileId extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$MobileId";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -582,20 +498,14 @@ export class Fragment$ValueAddedServiceUnionFields$$MobileId extends ResultRecor
   declare readonly title: string;
   declare readonly __typename: string;
   declare readonly mobileIdStatus: Enum$MobileIdStatus;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList(input, path);
   }
@@ -604,7 +514,7 @@ export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList extend
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -612,20 +522,14 @@ export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$Messa
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -639,7 +543,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$MovieClub$m
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$MovieClub extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$MovieClub extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$MovieClub";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -661,31 +565,22 @@ export class Fragment$ValueAddedServiceUnionFields$$MovieClub extends ResultReco
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList(input, path);
   }
@@ -694,7 +589,7 @@ export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList extends 
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -702,20 +597,14 @@ export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$Message
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -729,7 +618,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$Spotify$mes
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$Spotify extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$Spotify extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$Spotify";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -755,20 +644,14 @@ export class Fragment$ValueAddedServiceUnionFields$$Spotify extends ResultRecord
   declare readonly __typename: string;
   declare readonly spotifyStatus: Enum$SpotifyStatus;
   declare readonly plan: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList(input, path);
   }
@@ -777,7 +660,7 @@ export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList extends 
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -785,20 +668,14 @@ export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$Message
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -812,7 +689,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$TVGames$mes
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$TVGames extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$TVGames extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TVGames";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -834,20 +711,14 @@ export class Fragment$ValueAddedServiceUnionFields$$TVGames extends ResultRecord
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList(input, path);
   }
@@ -856,7 +727,7 @@ export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList exten
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -864,20 +735,14 @@ export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$Mess
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -891,7 +756,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$ThematicTv$
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$ThematicTv extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$ThematicTv extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -913,20 +778,14 @@ export class Fragment$ValueAddedServiceUnionFields$$ThematicTv extends ResultRec
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList extends ResultObject {
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any {
     return fromJson$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList(input, path);
   }
@@ -935,7 +794,7 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList 
   }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -943,20 +802,14 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -970,7 +823,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$TravelInsur
   },
 };
 
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements extends ResultRecord<{ isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements";
   static readonly fields = (): FieldTable => ({
     isOngoing: asBoolean,
@@ -984,12 +837,9 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$el
   declare readonly ended: string;
   declare readonly started: string;
   declare readonly __typename: string;
-  constructor(init: { isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements[]; __typename: string }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements)),
@@ -997,12 +847,9 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList ex
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance extends ResultRecord {
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList }> {
   static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -1028,9 +875,6 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance extends Resu
   declare readonly __typename: string;
   declare readonly travelInsuranceStatus: Enum$TravelInsuranceStatus;
   declare readonly usageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */

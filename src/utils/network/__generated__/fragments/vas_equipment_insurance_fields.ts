@@ -8,15 +8,12 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus } from "../schema_types";
 
-export class Fragment$VASEquipmentInsuranceFields$messageList extends ResultObject {
+export class Fragment$VASEquipmentInsuranceFields$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$VASEquipmentInsuranceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$VASEquipmentInsuranceFields$messageList$$any {
     return fromJson$Fragment$VASEquipmentInsuranceFields$messageList(input, path);
   }
@@ -25,7 +22,7 @@ export class Fragment$VASEquipmentInsuranceFields$messageList extends ResultObje
   }
 }
 
-export class Fragment$VASEquipmentInsuranceFields$messageList$$MessageList extends ResultRecord {
+export class Fragment$VASEquipmentInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Fragment$VASEquipmentInsuranceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -33,20 +30,14 @@ export class Fragment$VASEquipmentInsuranceFields$messageList$$MessageList exten
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError extends ResultRecord {
+export class Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -60,7 +51,7 @@ export const UtilityExtension$Fragment$VASEquipmentInsuranceFields$messageList =
   },
 };
 
-export class Fragment$VASEquipmentInsuranceFields extends ResultRecord {
+export class Fragment$VASEquipmentInsuranceFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$VASEquipmentInsuranceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }> {
   static readonly className = "Fragment$VASEquipmentInsuranceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -88,7 +79,4 @@ export class Fragment$VASEquipmentInsuranceFields extends ResultRecord {
   declare readonly equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus;
   declare readonly insuredDevice: Fragment$DeviceFields | undefined;
   declare readonly product: string;
-  constructor(init: { activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$VASEquipmentInsuranceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }) {
-    super(init);
-  }
 }

@@ -5,7 +5,7 @@ import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_ob
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink extends ResultRecord {
+export class Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink extends ResultRecord<{ serviceId: string; __typename: string }> {
   static readonly className = "Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink";
   static readonly fields = (): FieldTable => ({
     serviceId: asString,
@@ -13,12 +13,9 @@ export class Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink e
   });
   declare readonly serviceId: string;
   declare readonly __typename: string;
-  constructor(init: { serviceId: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$CompletePhoneNumberLink$services extends ResultRecord {
+export class Mutation$CompletePhoneNumberLink$services extends ResultRecord<{ completePhoneNumberLink: Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink; __typename: string }> {
   static readonly className = "Mutation$CompletePhoneNumberLink$services";
   static readonly fields = (): FieldTable => ({
     completePhoneNumberLink: asResult(Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink),
@@ -26,12 +23,9 @@ export class Mutation$CompletePhoneNumberLink$services extends ResultRecord {
   });
   declare readonly completePhoneNumberLink: Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink;
   declare readonly __typename: string;
-  constructor(init: { completePhoneNumberLink: Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$CompletePhoneNumberLink extends ResultRecord {
+export class Mutation$CompletePhoneNumberLink extends ResultRecord<{ services: Mutation$CompletePhoneNumberLink$services; __typename: string }> {
   static readonly className = "Mutation$CompletePhoneNumberLink";
   static readonly fields = (): FieldTable => ({
     services: asResult(Mutation$CompletePhoneNumberLink$services),
@@ -39,9 +33,6 @@ export class Mutation$CompletePhoneNumberLink extends ResultRecord {
   });
   declare readonly services: Mutation$CompletePhoneNumberLink$services;
   declare readonly __typename: string;
-  constructor(init: { services: Mutation$CompletePhoneNumberLink$services; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Mutation$CompletePhoneNumberLink {

@@ -6,15 +6,12 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Enum$AgreementType, fromJson$Enum$AgreementType } from "../schema_types";
 
-export class Query$FetchAgreement$user$agreement extends ResultObject {
+export class Query$FetchAgreement$user$agreement extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchAgreement$user$agreement";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchAgreement$user$agreement$$any {
     return fromJson$Query$FetchAgreement$user$agreement(input, path);
   }
@@ -23,7 +20,7 @@ export class Query$FetchAgreement$user$agreement extends ResultObject {
   }
 }
 
-export class Query$FetchAgreement$user$agreement$$Agreement extends ResultRecord {
+export class Query$FetchAgreement$user$agreement$$Agreement extends ResultRecord<{ consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }> {
   static readonly className = "Query$FetchAgreement$user$agreement$$Agreement";
   static readonly fields = (): FieldTable => ({
     consent: asBoolean,
@@ -41,20 +38,14 @@ export class Query$FetchAgreement$user$agreement$$Agreement extends ResultRecord
   declare readonly title: string;
   declare readonly type: Enum$AgreementType;
   declare readonly __typename: string;
-  constructor(init: { consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchAgreement$user$agreement$$ServiceError extends ResultRecord {
+export class Query$FetchAgreement$user$agreement$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchAgreement$user$agreement$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A AgreementResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -68,7 +59,7 @@ export const UtilityExtension$Query$FetchAgreement$user$agreement = {
   },
 };
 
-export class Query$FetchAgreement$user extends ResultRecord {
+export class Query$FetchAgreement$user extends ResultRecord<{ agreement?: Query$FetchAgreement$user$agreement$$any; __typename: string }> {
   static readonly className = "Query$FetchAgreement$user";
   static readonly fields = (): FieldTable => ({
     agreement: optionalField(asResult(Query$FetchAgreement$user$agreement)),
@@ -76,12 +67,9 @@ export class Query$FetchAgreement$user extends ResultRecord {
   });
   declare readonly agreement: Query$FetchAgreement$user$agreement$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { agreement?: Query$FetchAgreement$user$agreement$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchAgreement extends ResultRecord {
+export class Query$FetchAgreement extends ResultRecord<{ user?: Query$FetchAgreement$user; __typename: string }> {
   static readonly className = "Query$FetchAgreement";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchAgreement$user)),
@@ -89,9 +77,6 @@ export class Query$FetchAgreement extends ResultRecord {
   });
   declare readonly user: Query$FetchAgreement$user | undefined;
   declare readonly __typename: string;
-  constructor(init: { user?: Query$FetchAgreement$user; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchAgreement {

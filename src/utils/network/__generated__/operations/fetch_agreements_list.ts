@@ -5,15 +5,12 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$AgreementFields } from "../fragments/agreement_fields";
 
-export class Query$FetchAgreementsList$user$agreementList extends ResultObject {
+export class Query$FetchAgreementsList$user$agreementList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchAgreementsList$user$agreementList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchAgreementsList$user$agreementList$$any {
     return fromJson$Query$FetchAgreementsList$user$agreementList(input, path);
   }
@@ -22,7 +19,7 @@ export class Query$FetchAgreementsList$user$agreementList extends ResultObject {
   }
 }
 
-export class Query$FetchAgreementsList$user$agreementList$$AgreementList extends ResultRecord {
+export class Query$FetchAgreementsList$user$agreementList$$AgreementList extends ResultRecord<{ elements: readonly Fragment$AgreementFields[]; __typename: string }> {
   static readonly className = "Query$FetchAgreementsList$user$agreementList$$AgreementList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$AgreementFields)),
@@ -30,20 +27,14 @@ export class Query$FetchAgreementsList$user$agreementList$$AgreementList extends
   });
   declare readonly elements: readonly Fragment$AgreementFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$AgreementFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchAgreementsList$user$agreementList$$ServiceError extends ResultRecord {
+export class Query$FetchAgreementsList$user$agreementList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchAgreementsList$user$agreementList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A AgreementListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -57,7 +48,7 @@ export const UtilityExtension$Query$FetchAgreementsList$user$agreementList = {
   },
 };
 
-export class Query$FetchAgreementsList$user extends ResultRecord {
+export class Query$FetchAgreementsList$user extends ResultRecord<{ agreementList?: Query$FetchAgreementsList$user$agreementList$$any; __typename: string }> {
   static readonly className = "Query$FetchAgreementsList$user";
   static readonly fields = (): FieldTable => ({
     agreementList: optionalField(asResult(Query$FetchAgreementsList$user$agreementList)),
@@ -65,12 +56,9 @@ export class Query$FetchAgreementsList$user extends ResultRecord {
   });
   declare readonly agreementList: Query$FetchAgreementsList$user$agreementList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { agreementList?: Query$FetchAgreementsList$user$agreementList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchAgreementsList extends ResultRecord {
+export class Query$FetchAgreementsList extends ResultRecord<{ user?: Query$FetchAgreementsList$user; __typename: string }> {
   static readonly className = "Query$FetchAgreementsList";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchAgreementsList$user)),
@@ -78,9 +66,6 @@ export class Query$FetchAgreementsList extends ResultRecord {
   });
   declare readonly user: Query$FetchAgreementsList$user | undefined;
   declare readonly __typename: string;
-  constructor(init: { user?: Query$FetchAgreementsList$user; __typename: string }) {
-    super(init);
-  }
 }
 
 export const document$Query$FetchAgreementsList = "query FetchAgreementsList {\n  user {\n    agreementList {\n      ... on AgreementList {\n        elements {\n          ...AgreementFields\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";

@@ -6,7 +6,7 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$AppSettingsFields } from "../fragments/app_settings_fields";
 
-export class Query$FetchAppSettings extends ResultRecord {
+export class Query$FetchAppSettings extends ResultRecord<{ settings: Fragment$AppSettingsFields; __typename: string }> {
   static readonly className = "Query$FetchAppSettings";
   static readonly fields = (): FieldTable => ({
     settings: asResult(Fragment$AppSettingsFields),
@@ -14,9 +14,6 @@ export class Query$FetchAppSettings extends ResultRecord {
   });
   declare readonly settings: Fragment$AppSettingsFields;
   declare readonly __typename: string;
-  constructor(init: { settings: Fragment$AppSettingsFields; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchAppSettings {

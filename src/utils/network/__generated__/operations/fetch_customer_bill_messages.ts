@@ -7,15 +7,12 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$MessageFields } from "../fragments/message_fields";
 import { Enum$PaymentSystem } from "../schema_types";
 
-export class Query$FetchCustomerBillMessages$user$billing extends ResultObject {
+export class Query$FetchCustomerBillMessages$user$billing extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchCustomerBillMessages$user$billing";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchCustomerBillMessages$user$billing$$any {
     return fromJson$Query$FetchCustomerBillMessages$user$billing(input, path);
   }
@@ -24,26 +21,20 @@ export class Query$FetchCustomerBillMessages$user$billing extends ResultObject {
   }
 }
 
-export class Query$FetchCustomerBillMessages$user$billing$$ServiceError extends ResultRecord {
+export class Query$FetchCustomerBillMessages$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchCustomerBillMessages$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList extends ResultObject {
+export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any {
     return fromJson$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList(input, path);
   }
@@ -52,7 +43,7 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageLi
   }
 }
 
-export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList extends ResultRecord {
+export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -60,20 +51,14 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageLi
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -87,7 +72,7 @@ export const UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$User
   },
 };
 
-export class Query$FetchCustomerBillMessages$user$billing$$UserBilling extends ResultRecord {
+export class Query$FetchCustomerBillMessages$user$billing$$UserBilling extends ResultRecord<{ messageList?: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchCustomerBillMessages$user$billing$$UserBilling";
   static readonly fields = (): FieldTable => ({
     messageList: optionalField(asResult(Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList)),
@@ -95,9 +80,6 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling extends R
   });
   declare readonly messageList: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { messageList?: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -111,7 +93,7 @@ export const UtilityExtension$Query$FetchCustomerBillMessages$user$billing = {
   },
 };
 
-export class Query$FetchCustomerBillMessages$user extends ResultRecord {
+export class Query$FetchCustomerBillMessages$user extends ResultRecord<{ billing: Query$FetchCustomerBillMessages$user$billing$$any; __typename: string }> {
   static readonly className = "Query$FetchCustomerBillMessages$user";
   static readonly fields = (): FieldTable => ({
     billing: asResult(Query$FetchCustomerBillMessages$user$billing),
@@ -119,12 +101,9 @@ export class Query$FetchCustomerBillMessages$user extends ResultRecord {
   });
   declare readonly billing: Query$FetchCustomerBillMessages$user$billing$$any;
   declare readonly __typename: string;
-  constructor(init: { billing: Query$FetchCustomerBillMessages$user$billing$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchCustomerBillMessages extends ResultRecord {
+export class Query$FetchCustomerBillMessages extends ResultRecord<{ user?: Query$FetchCustomerBillMessages$user; __typename: string }> {
   static readonly className = "Query$FetchCustomerBillMessages";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchCustomerBillMessages$user)),
@@ -132,9 +111,6 @@ export class Query$FetchCustomerBillMessages extends ResultRecord {
   });
   declare readonly user: Query$FetchCustomerBillMessages$user | undefined;
   declare readonly __typename: string;
-  constructor(init: { user?: Query$FetchCustomerBillMessages$user; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchCustomerBillMessages {

@@ -5,7 +5,7 @@ import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_ob
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$MessageFields } from "../fragments/message_fields";
 
-export class Query$FetchDevicesMessages$equipment extends ResultRecord {
+export class Query$FetchDevicesMessages$equipment extends ResultRecord<{ messageList: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchDevicesMessages$equipment";
   static readonly fields = (): FieldTable => ({
     messageList: asList(asResult(Fragment$MessageFields)),
@@ -13,12 +13,9 @@ export class Query$FetchDevicesMessages$equipment extends ResultRecord {
   });
   declare readonly messageList: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { messageList: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchDevicesMessages extends ResultRecord {
+export class Query$FetchDevicesMessages extends ResultRecord<{ equipment: Query$FetchDevicesMessages$equipment; __typename: string }> {
   static readonly className = "Query$FetchDevicesMessages";
   static readonly fields = (): FieldTable => ({
     equipment: asResult(Query$FetchDevicesMessages$equipment),
@@ -26,9 +23,6 @@ export class Query$FetchDevicesMessages extends ResultRecord {
   });
   declare readonly equipment: Query$FetchDevicesMessages$equipment;
   declare readonly __typename: string;
-  constructor(init: { equipment: Query$FetchDevicesMessages$equipment; __typename: string }) {
-    super(init);
-  }
 }
 
 export const document$Query$FetchDevicesMessages = "query FetchDevicesMessages {\n  equipment {\n    messageList {\n      ...MessageFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";

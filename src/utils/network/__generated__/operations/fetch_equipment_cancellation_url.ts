@@ -5,15 +5,12 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service extends ResultObject {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$any {
     return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service(input, path);
   }
@@ -22,15 +19,12 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service extends R
   }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService extends ResultObject {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any {
     return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService(input, path);
   }
@@ -39,7 +33,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
   }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     cancellationUrl: asString,
@@ -47,141 +41,102 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
   });
   declare readonly cancellationUrl: string;
   declare readonly __typename: string;
-  constructor(init: { cancellationUrl: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
@@ -195,7 +150,7 @@ export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$
   },
 };
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService)),
@@ -203,31 +158,22 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
   });
   declare readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService extends ResultObject {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any {
     return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService(input, path);
   }
@@ -236,7 +182,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandl
   }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     cancellationUrl: asString,
@@ -244,141 +190,102 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandl
   });
   declare readonly cancellationUrl: string;
   declare readonly __typename: string;
-  constructor(init: { cancellationUrl: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3 extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
@@ -392,7 +299,7 @@ export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$
   },
 };
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService)),
@@ -400,20 +307,14 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandl
   });
   declare readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService extends ResultObject {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any {
     return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService(input, path);
   }
@@ -422,7 +323,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$va
   }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     cancellationUrl: asString,
@@ -430,141 +331,102 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$va
   });
   declare readonly cancellationUrl: string;
   declare readonly __typename: string;
-  constructor(init: { cancellationUrl: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3 extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
@@ -578,7 +440,7 @@ export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$
   },
 };
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService)),
@@ -586,20 +448,14 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv ex
   });
   declare readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService extends ResultObject {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any {
     return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService(input, path);
   }
@@ -608,7 +464,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$v
   }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     cancellationUrl: asString,
@@ -616,141 +472,102 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$v
   });
   declare readonly cancellationUrl: string;
   declare readonly __typename: string;
-  constructor(init: { cancellationUrl: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3 extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
@@ -764,7 +581,7 @@ export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$
   },
 };
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService)),
@@ -772,20 +589,14 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile e
   });
   declare readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService extends ResultObject {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any {
     return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService(input, path);
   }
@@ -794,7 +605,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileIn
   }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     cancellationUrl: asString,
@@ -802,141 +613,102 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileIn
   });
   declare readonly cancellationUrl: string;
   declare readonly __typename: string;
-  constructor(init: { cancellationUrl: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3 extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
@@ -950,7 +722,7 @@ export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$
   },
 };
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService)),
@@ -958,31 +730,22 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileIn
   });
   declare readonly valueAddedService: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
@@ -996,7 +759,7 @@ export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$
   },
 };
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl$subscriptions extends ResultRecord<{ service?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$any; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service)),
@@ -1004,12 +767,9 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions extends ResultRec
   });
   declare readonly service: Query$FetchEquipmentCancellationUrl$subscriptions$service$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { service?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchEquipmentCancellationUrl extends ResultRecord {
+export class Query$FetchEquipmentCancellationUrl extends ResultRecord<{ subscriptions?: Query$FetchEquipmentCancellationUrl$subscriptions; __typename: string }> {
   static readonly className = "Query$FetchEquipmentCancellationUrl";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions)),
@@ -1017,9 +777,6 @@ export class Query$FetchEquipmentCancellationUrl extends ResultRecord {
   });
   declare readonly subscriptions: Query$FetchEquipmentCancellationUrl$subscriptions | undefined;
   declare readonly __typename: string;
-  constructor(init: { subscriptions?: Query$FetchEquipmentCancellationUrl$subscriptions; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchEquipmentCancellationUrl {

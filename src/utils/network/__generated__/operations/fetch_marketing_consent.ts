@@ -5,7 +5,7 @@ import { ResultRecord, asResult, optionalField, type FieldTable } from "../../gr
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
 
-export class Query$FetchMarketingConsent extends ResultRecord {
+export class Query$FetchMarketingConsent extends ResultRecord<{ marketingConsent?: Fragment$MarketingConsentFields; __typename: string }> {
   static readonly className = "Query$FetchMarketingConsent";
   static readonly fields = (): FieldTable => ({
     marketingConsent: optionalField(asResult(Fragment$MarketingConsentFields)),
@@ -13,9 +13,6 @@ export class Query$FetchMarketingConsent extends ResultRecord {
   });
   declare readonly marketingConsent: Fragment$MarketingConsentFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { marketingConsent?: Fragment$MarketingConsentFields; __typename: string }) {
-    super(init);
-  }
 }
 
 export const document$Query$FetchMarketingConsent = "query FetchMarketingConsent {\n  marketingConsent {\n    ...MarketingConsentFields\n    __typename\n  }\n  __typename\n}\n\nfragment MarketingConsentFields on MarketingConsent {\n  allowedByPhoneList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  allowedBySMSList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  isAllowedByEmail\n  isAllowedByPhone\n  isAllowedByPost\n  isAllowedBySMS\n  isConsentProvided\n  __typename\n}\n\nfragment MobileServiceConsentFields on MobileServiceConsent {\n  detailsText\n  isAllowed\n  isOwner\n  isReadOnly\n  phoneNumber\n  __typename\n}";

@@ -4,7 +4,7 @@ import { asBoolean, asString, type JsonMap } from "../../graphql/result_runtime"
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Query$FetchMarketingConsentProvided$marketingConsent extends ResultRecord {
+export class Query$FetchMarketingConsentProvided$marketingConsent extends ResultRecord<{ isConsentProvided: boolean; __typename: string }> {
   static readonly className = "Query$FetchMarketingConsentProvided$marketingConsent";
   static readonly fields = (): FieldTable => ({
     isConsentProvided: asBoolean,
@@ -12,12 +12,9 @@ export class Query$FetchMarketingConsentProvided$marketingConsent extends Result
   });
   declare readonly isConsentProvided: boolean;
   declare readonly __typename: string;
-  constructor(init: { isConsentProvided: boolean; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchMarketingConsentProvided extends ResultRecord {
+export class Query$FetchMarketingConsentProvided extends ResultRecord<{ marketingConsent?: Query$FetchMarketingConsentProvided$marketingConsent; __typename: string }> {
   static readonly className = "Query$FetchMarketingConsentProvided";
   static readonly fields = (): FieldTable => ({
     marketingConsent: optionalField(asResult(Query$FetchMarketingConsentProvided$marketingConsent)),
@@ -25,9 +22,6 @@ export class Query$FetchMarketingConsentProvided extends ResultRecord {
   });
   declare readonly marketingConsent: Query$FetchMarketingConsentProvided$marketingConsent | undefined;
   declare readonly __typename: string;
-  constructor(init: { marketingConsent?: Query$FetchMarketingConsentProvided$marketingConsent; __typename: string }) {
-    super(init);
-  }
 }
 
 export const document$Query$FetchMarketingConsentProvided = "query FetchMarketingConsentProvided {\n  marketingConsent {\n    isConsentProvided\n    __typename\n  }\n  __typename\n}";

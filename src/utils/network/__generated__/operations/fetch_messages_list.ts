@@ -7,15 +7,12 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$MessageFields } from "../fragments/message_fields";
 import { Enum$PaymentSystem } from "../schema_types";
 
-export class Query$FetchMessagesList$messageList extends ResultObject {
+export class Query$FetchMessagesList$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchMessagesList$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchMessagesList$messageList$$any {
     return fromJson$Query$FetchMessagesList$messageList(input, path);
   }
@@ -24,7 +21,7 @@ export class Query$FetchMessagesList$messageList extends ResultObject {
   }
 }
 
-export class Query$FetchMessagesList$messageList$$MessageList extends ResultRecord {
+export class Query$FetchMessagesList$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchMessagesList$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -32,20 +29,14 @@ export class Query$FetchMessagesList$messageList$$MessageList extends ResultReco
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchMessagesList$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchMessagesList$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchMessagesList$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -59,7 +50,7 @@ export const UtilityExtension$Query$FetchMessagesList$messageList = {
   },
 };
 
-export class Query$FetchMessagesList extends ResultRecord {
+export class Query$FetchMessagesList extends ResultRecord<{ messageList?: Query$FetchMessagesList$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchMessagesList";
   static readonly fields = (): FieldTable => ({
     messageList: optionalField(asResult(Query$FetchMessagesList$messageList)),
@@ -67,9 +58,6 @@ export class Query$FetchMessagesList extends ResultRecord {
   });
   declare readonly messageList: Query$FetchMessagesList$messageList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { messageList?: Query$FetchMessagesList$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchMessagesList {

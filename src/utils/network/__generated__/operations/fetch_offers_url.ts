@@ -5,15 +5,12 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Query$FetchOffersUrl$subscriptions$service extends ResultObject {
+export class Query$FetchOffersUrl$subscriptions$service extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchOffersUrl$subscriptions$service$$any {
     return fromJson$Query$FetchOffersUrl$subscriptions$service(input, path);
   }
@@ -22,51 +19,39 @@ export class Query$FetchOffersUrl$subscriptions$service extends ResultObject {
   }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$FixBundle extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$FixBundle extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$FixInternet extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$FixLandline extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$FixLandline extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$FixTv extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$FixTv extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers extends ResultRecord<{ url?: string; __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers";
   static readonly fields = (): FieldTable => ({
     url: optionalField(asString),
@@ -74,12 +59,9 @@ export class Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers ex
   });
   declare readonly url: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { url?: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$Mobile extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$Mobile extends ResultRecord<{ serviceOffers: Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers; __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     serviceOffers: asResult(Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers),
@@ -87,12 +69,9 @@ export class Query$FetchOffersUrl$subscriptions$service$$Mobile extends ResultRe
   });
   declare readonly serviceOffers: Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers;
   declare readonly __typename: string;
-  constructor(init: { serviceOffers: Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers extends ResultRecord<{ url?: string; __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers";
   static readonly fields = (): FieldTable => ({
     url: optionalField(asString),
@@ -100,12 +79,9 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceO
   });
   declare readonly url: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { url?: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet extends ResultRecord<{ serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers; __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     serviceOffers: asResult(Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers),
@@ -113,23 +89,17 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet extends 
   });
   declare readonly serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers;
   declare readonly __typename: string;
-  constructor(init: { serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers extends ResultRecord<{ url?: string; __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers";
   static readonly fields = (): FieldTable => ({
     url: optionalField(asString),
@@ -137,12 +107,9 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$service
   });
   declare readonly url: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { url?: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry extends ResultRecord<{ serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers; __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     serviceOffers: asResult(Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers),
@@ -150,9 +117,6 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry extends
   });
   declare readonly serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers;
   declare readonly __typename: string;
-  constructor(init: { serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
@@ -166,7 +130,7 @@ export const UtilityExtension$Query$FetchOffersUrl$subscriptions$service = {
   },
 };
 
-export class Query$FetchOffersUrl$subscriptions extends ResultRecord {
+export class Query$FetchOffersUrl$subscriptions extends ResultRecord<{ service?: Query$FetchOffersUrl$subscriptions$service$$any; __typename: string }> {
   static readonly className = "Query$FetchOffersUrl$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchOffersUrl$subscriptions$service)),
@@ -174,12 +138,9 @@ export class Query$FetchOffersUrl$subscriptions extends ResultRecord {
   });
   declare readonly service: Query$FetchOffersUrl$subscriptions$service$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { service?: Query$FetchOffersUrl$subscriptions$service$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchOffersUrl extends ResultRecord {
+export class Query$FetchOffersUrl extends ResultRecord<{ subscriptions?: Query$FetchOffersUrl$subscriptions; __typename: string }> {
   static readonly className = "Query$FetchOffersUrl";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchOffersUrl$subscriptions)),
@@ -187,9 +148,6 @@ export class Query$FetchOffersUrl extends ResultRecord {
   });
   declare readonly subscriptions: Query$FetchOffersUrl$subscriptions | undefined;
   declare readonly __typename: string;
-  constructor(init: { subscriptions?: Query$FetchOffersUrl$subscriptions; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchOffersUrl {

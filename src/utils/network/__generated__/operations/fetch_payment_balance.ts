@@ -8,15 +8,12 @@ import { Fragment$MoneyFields } from "../fragments/money_fields";
 import { Fragment$PayableDetailFields } from "../fragments/payable_detail_fields";
 import { Enum$PaymentStatus, Enum$PaymentSystem, fromJson$Enum$PaymentStatus } from "../schema_types";
 
-export class Query$FetchPaymentBalance$user$billing extends ResultObject {
+export class Query$FetchPaymentBalance$user$billing extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$any {
     return fromJson$Query$FetchPaymentBalance$user$billing(input, path);
   }
@@ -25,26 +22,20 @@ export class Query$FetchPaymentBalance$user$billing extends ResultObject {
   }
 }
 
-export class Query$FetchPaymentBalance$user$billing$$ServiceError extends ResultRecord {
+export class Query$FetchPaymentBalance$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList extends ResultObject {
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any {
     return fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList(input, path);
   }
@@ -53,15 +44,12 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList ext
   }
 }
 
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList extends ResultObject {
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any {
     return fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList(input, path);
   }
@@ -70,7 +58,7 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
   }
 }
 
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList extends ResultRecord {
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList extends ResultRecord<{ elements: readonly Fragment$PayableDetailFields[]; __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$PayableDetailFields)),
@@ -78,20 +66,14 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
   });
   declare readonly elements: readonly Fragment$PayableDetailFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$PayableDetailFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError extends ResultRecord {
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A PayableDetailListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -105,7 +87,7 @@ export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBillin
   },
 };
 
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements extends ResultRecord {
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements extends ResultRecord<{ balance?: Fragment$MoneyFields; id: string; isEInvoiceOrdered: boolean; paymentStatus?: Enum$PaymentStatus; payableDetailList?: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any; __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements";
   static readonly fields = (): FieldTable => ({
     balance: optionalField(asResult(Fragment$MoneyFields)),
@@ -121,12 +103,9 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
   declare readonly paymentStatus: Enum$PaymentStatus | undefined;
   declare readonly payableDetailList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { balance?: Fragment$MoneyFields; id: string; isEInvoiceOrdered: boolean; paymentStatus?: Enum$PaymentStatus; payableDetailList?: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList extends ResultRecord {
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList extends ResultRecord<{ elements: readonly Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements[]; __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements)),
@@ -134,20 +113,14 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
   });
   declare readonly elements: readonly Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError extends ResultRecord {
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A AccountListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -161,7 +134,7 @@ export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBillin
   },
 };
 
-export class Query$FetchPaymentBalance$user$billing$$UserBilling extends ResultRecord {
+export class Query$FetchPaymentBalance$user$billing$$UserBilling extends ResultRecord<{ accountList?: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any; balanceStatus?: Enum$PaymentStatus; balanceAmountTotal?: Fragment$MoneyFields; dueDate?: string; __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling";
   static readonly fields = (): FieldTable => ({
     accountList: optionalField(asResult(Query$FetchPaymentBalance$user$billing$$UserBilling$accountList)),
@@ -175,9 +148,6 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling extends ResultR
   declare readonly balanceAmountTotal: Fragment$MoneyFields | undefined;
   declare readonly dueDate: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { accountList?: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any; balanceStatus?: Enum$PaymentStatus; balanceAmountTotal?: Fragment$MoneyFields; dueDate?: string; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -191,7 +161,7 @@ export const UtilityExtension$Query$FetchPaymentBalance$user$billing = {
   },
 };
 
-export class Query$FetchPaymentBalance$user extends ResultRecord {
+export class Query$FetchPaymentBalance$user extends ResultRecord<{ billing: Query$FetchPaymentBalance$user$billing$$any; __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance$user";
   static readonly fields = (): FieldTable => ({
     billing: asResult(Query$FetchPaymentBalance$user$billing),
@@ -199,12 +169,9 @@ export class Query$FetchPaymentBalance$user extends ResultRecord {
   });
   declare readonly billing: Query$FetchPaymentBalance$user$billing$$any;
   declare readonly __typename: string;
-  constructor(init: { billing: Query$FetchPaymentBalance$user$billing$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchPaymentBalance extends ResultRecord {
+export class Query$FetchPaymentBalance extends ResultRecord<{ user?: Query$FetchPaymentBalance$user; __typename: string }> {
   static readonly className = "Query$FetchPaymentBalance";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchPaymentBalance$user)),
@@ -212,9 +179,6 @@ export class Query$FetchPaymentBalance extends ResultRecord {
   });
   declare readonly user: Query$FetchPaymentBalance$user | undefined;
   declare readonly __typename: string;
-  constructor(init: { user?: Query$FetchPaymentBalance$user; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchPaymentBalance {

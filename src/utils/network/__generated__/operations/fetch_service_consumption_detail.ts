@@ -7,15 +7,12 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$ConsumptionDetailsFields } from "../fragments/consumption_details_fields";
 import { Fragment$MoneyFields } from "../fragments/money_fields";
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service extends ResultObject {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceConsumptionDetail$subscriptions$service$$any {
     return fromJson$Query$FetchServiceConsumptionDetail$subscriptions$service(input, path);
   }
@@ -24,51 +21,39 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service extends R
   }
 }
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -78,12 +63,9 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile e
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -93,12 +75,9 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileIn
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -108,12 +87,9 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMu
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
@@ -123,9 +99,6 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTe
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
@@ -139,7 +112,7 @@ export const UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$
   },
 };
 
-export class Query$FetchServiceConsumptionDetail$subscriptions extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail$subscriptions extends ResultRecord<{ service?: Query$FetchServiceConsumptionDetail$subscriptions$service$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchServiceConsumptionDetail$subscriptions$service)),
@@ -147,12 +120,9 @@ export class Query$FetchServiceConsumptionDetail$subscriptions extends ResultRec
   });
   declare readonly service: Query$FetchServiceConsumptionDetail$subscriptions$service$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { service?: Query$FetchServiceConsumptionDetail$subscriptions$service$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceConsumptionDetail extends ResultRecord {
+export class Query$FetchServiceConsumptionDetail extends ResultRecord<{ subscriptions?: Query$FetchServiceConsumptionDetail$subscriptions; __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceConsumptionDetail$subscriptions)),
@@ -160,9 +130,6 @@ export class Query$FetchServiceConsumptionDetail extends ResultRecord {
   });
   declare readonly subscriptions: Query$FetchServiceConsumptionDetail$subscriptions | undefined;
   declare readonly __typename: string;
-  constructor(init: { subscriptions?: Query$FetchServiceConsumptionDetail$subscriptions; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchServiceConsumptionDetail {

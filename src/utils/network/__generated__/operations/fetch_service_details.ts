@@ -19,15 +19,12 @@ import { Fragment$ServiceRightsDetailsFields } from "../fragments/service_rights
 import { Fragment$ServiceSuspendedDetailsFields } from "../fragments/service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "../fragments/value_added_service_interface_fields";
 
-export class Query$FetchServiceDetails$subscriptions$service$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$messageList(input, path);
   }
@@ -36,7 +33,7 @@ export class Query$FetchServiceDetails$subscriptions$service$messageList extends
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -44,20 +41,14 @@ export class Query$FetchServiceDetails$subscriptions$service$messageList$$Messag
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -71,7 +62,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$me
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -95,9 +86,6 @@ export class Query$FetchServiceDetails$subscriptions$service extends ResultObjec
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service(input, path);
   }
@@ -106,15 +94,12 @@ export class Query$FetchServiceDetails$subscriptions$service extends ResultObjec
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList(input, path);
   }
@@ -123,7 +108,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageL
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -131,20 +116,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageL
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -158,15 +137,12 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$F
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList(input, path);
   }
@@ -175,18 +151,15 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAdd
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -194,9 +167,6 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAdd
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -210,7 +180,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$F
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -240,20 +210,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle extends 
   declare readonly address: string | undefined;
   declare readonly valueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList(input, path);
   }
@@ -262,7 +226,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messag
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -270,20 +234,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messag
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -297,7 +255,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$F
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; fixDevices: readonly Fragment$FixDeviceFields[] }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -325,20 +283,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixInternet extend
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly address: string | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; fixDevices: readonly Fragment$FixDeviceFields[] }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList(input, path);
   }
@@ -347,7 +299,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messag
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -355,20 +307,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messag
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -382,15 +328,12 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$F
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList(input, path);
   }
@@ -399,18 +342,15 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueA
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -418,9 +358,6 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueA
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -434,7 +371,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$F
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; phoneNumber: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -466,20 +403,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline extend
   declare readonly phoneNumber: string;
   declare readonly valueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; phoneNumber: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList(input, path);
   }
@@ -488,7 +419,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList 
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -496,20 +427,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -523,15 +448,12 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$F
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList(input, path);
   }
@@ -540,18 +462,15 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedSe
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -559,9 +478,6 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedSe
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -575,7 +491,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$F
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[]; accessPricing: readonly Fragment$PricingItemFields[] }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -607,20 +523,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv extends Resu
   declare readonly valueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
   declare readonly accessPricing: readonly Fragment$PricingItemFields[];
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[]; accessPricing: readonly Fragment$PricingItemFields[] }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList(input, path);
   }
@@ -629,7 +539,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -637,20 +547,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -664,15 +568,12 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$M
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList(input, path);
   }
@@ -681,18 +582,15 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedS
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -700,9 +598,6 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedS
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -716,7 +611,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$M
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -726,12 +621,9 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfo
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails; secondaryConnectedService?: Fragment$ConnectedServiceFields }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -769,20 +661,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile extends Res
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails | undefined;
   declare readonly secondaryConnectedService: Fragment$ConnectedServiceFields | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails; secondaryConnectedService?: Fragment$ConnectedServiceFields }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList(input, path);
   }
@@ -791,7 +677,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$mes
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -799,20 +685,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$mes
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -826,15 +706,12 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$M
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList(input, path);
   }
@@ -843,18 +720,15 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$val
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -862,9 +736,6 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$val
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -878,7 +749,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$M
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -888,12 +759,9 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$sim
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -929,20 +797,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet ext
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList(input, path);
   }
@@ -951,7 +813,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -959,20 +821,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -986,7 +842,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$M
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; phoneNumber: string; primaryConnectedService?: Fragment$ConnectedServiceFields }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -1018,20 +874,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice 
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly phoneNumber: string;
   declare readonly primaryConnectedService: Fragment$ConnectedServiceFields | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; phoneNumber: string; primaryConnectedService?: Fragment$ConnectedServiceFields }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList extends ResultObject {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any {
     return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList(input, path);
   }
@@ -1040,7 +890,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$me
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -1048,20 +898,14 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$me
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -1075,7 +919,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$M
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
@@ -1085,12 +929,9 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$si
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-  constructor(init: { pin: RedactedText; puk: RedactedText; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -1124,9 +965,6 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry ex
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
@@ -1140,7 +978,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service = 
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions extends ResultRecord {
+export class Query$FetchServiceDetails$subscriptions extends ResultRecord<{ service?: Query$FetchServiceDetails$subscriptions$service$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchServiceDetails$subscriptions$service)),
@@ -1148,12 +986,9 @@ export class Query$FetchServiceDetails$subscriptions extends ResultRecord {
   });
   declare readonly service: Query$FetchServiceDetails$subscriptions$service$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { service?: Query$FetchServiceDetails$subscriptions$service$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceDetails extends ResultRecord {
+export class Query$FetchServiceDetails extends ResultRecord<{ subscriptions?: Query$FetchServiceDetails$subscriptions; __typename: string }> {
   static readonly className = "Query$FetchServiceDetails";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceDetails$subscriptions)),
@@ -1161,9 +996,6 @@ export class Query$FetchServiceDetails extends ResultRecord {
   });
   declare readonly subscriptions: Query$FetchServiceDetails$subscriptions | undefined;
   declare readonly __typename: string;
-  constructor(init: { subscriptions?: Query$FetchServiceDetails$subscriptions; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchServiceDetails {

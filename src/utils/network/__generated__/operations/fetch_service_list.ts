@@ -5,7 +5,7 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$ServiceSuspendedDetailsFields } from "../fragments/service_suspended_details_fields";
 
-export class Query$FetchServiceList$subscriptions$serviceList extends ResultObject {
+export class Query$FetchServiceList$subscriptions$serviceList extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -19,9 +19,6 @@ export class Query$FetchServiceList$subscriptions$serviceList extends ResultObje
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceList$subscriptions$serviceList$$any {
     return fromJson$Query$FetchServiceList$subscriptions$serviceList(input, path);
   }
@@ -30,7 +27,7 @@ export class Query$FetchServiceList$subscriptions$serviceList extends ResultObje
   }
 }
 
-export class Query$FetchServiceList$subscriptions$serviceList$$FixBundle extends ResultRecord {
+export class Query$FetchServiceList$subscriptions$serviceList$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -46,12 +43,9 @@ export class Query$FetchServiceList$subscriptions$serviceList$$FixBundle extends
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly address: string | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceList$subscriptions$serviceList$$FixInternet extends ResultRecord {
+export class Query$FetchServiceList$subscriptions$serviceList$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -67,12 +61,9 @@ export class Query$FetchServiceList$subscriptions$serviceList$$FixInternet exten
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly address: string | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceList$subscriptions$serviceList$$FixLandline extends ResultRecord {
+export class Query$FetchServiceList$subscriptions$serviceList$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string; phoneNumber: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -90,12 +81,9 @@ export class Query$FetchServiceList$subscriptions$serviceList$$FixLandline exten
   declare readonly __typename: string;
   declare readonly address: string | undefined;
   declare readonly phoneNumber: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string; phoneNumber: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceList$subscriptions$serviceList$$FixTv extends ResultRecord {
+export class Query$FetchServiceList$subscriptions$serviceList$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -111,12 +99,9 @@ export class Query$FetchServiceList$subscriptions$serviceList$$FixTv extends Res
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly address: string | undefined;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceList$subscriptions$serviceList$$Mobile extends ResultRecord {
+export class Query$FetchServiceList$subscriptions$serviceList$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -132,12 +117,9 @@ export class Query$FetchServiceList$subscriptions$serviceList$$Mobile extends Re
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly phoneNumber: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceList$subscriptions$serviceList$$MobileInternet extends ResultRecord {
+export class Query$FetchServiceList$subscriptions$serviceList$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -153,12 +135,9 @@ export class Query$FetchServiceList$subscriptions$serviceList$$MobileInternet ex
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly phoneNumber: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice extends ResultRecord {
+export class Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -174,12 +153,9 @@ export class Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly phoneNumber: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry extends ResultRecord {
+export class Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -195,9 +171,6 @@ export class Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry e
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly phoneNumber: string;
-  constructor(init: { id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
@@ -211,7 +184,7 @@ export const UtilityExtension$Query$FetchServiceList$subscriptions$serviceList =
   },
 };
 
-export class Query$FetchServiceList$subscriptions extends ResultRecord {
+export class Query$FetchServiceList$subscriptions extends ResultRecord<{ serviceList?: readonly Query$FetchServiceList$subscriptions$serviceList$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions";
   static readonly fields = (): FieldTable => ({
     serviceList: optionalField(asList(asResult(Query$FetchServiceList$subscriptions$serviceList))),
@@ -219,12 +192,9 @@ export class Query$FetchServiceList$subscriptions extends ResultRecord {
   });
   declare readonly serviceList: readonly Query$FetchServiceList$subscriptions$serviceList$$any[] | undefined;
   declare readonly __typename: string;
-  constructor(init: { serviceList?: readonly Query$FetchServiceList$subscriptions$serviceList$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceList extends ResultRecord {
+export class Query$FetchServiceList extends ResultRecord<{ subscriptions?: Query$FetchServiceList$subscriptions; __typename: string }> {
   static readonly className = "Query$FetchServiceList";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceList$subscriptions)),
@@ -232,9 +202,6 @@ export class Query$FetchServiceList extends ResultRecord {
   });
   declare readonly subscriptions: Query$FetchServiceList$subscriptions | undefined;
   declare readonly __typename: string;
-  constructor(init: { subscriptions?: Query$FetchServiceList$subscriptions; __typename: string }) {
-    super(init);
-  }
 }
 
 export const document$Query$FetchServiceList = "query FetchServiceList {\n  subscriptions {\n    serviceList {\n      ... on Mobile {\n        ...MobileListItemFields\n        __typename\n      }\n      ... on MobileInternet {\n        ...MobileInternetListItemFields\n        __typename\n      }\n      ... on MobileMultiDevice {\n        ...MobileMultiDeviceListItemFields\n        __typename\n      }\n      ... on MobileTelemetry {\n        ...MobileTelemetryListItemFields\n        __typename\n      }\n      ... on FixBundle {\n        ...FixBundleListItemFields\n        __typename\n      }\n      ... on FixInternet {\n        ...FixInternetListItemFields\n        __typename\n      }\n      ... on FixLandline {\n        ...FixLandlineListItemFields\n        __typename\n      }\n      ... on FixTv {\n        ...FixTvListItemFields\n        __typename\n      }\n      ... on Service {\n        ...ServiceListItemFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MobileListItemFields on Mobile {\n  ...ServiceListItemFields\n  ...MobileBaseFields\n  __typename\n}\n\nfragment ServiceListItemFields on Service {\n  ...ServiceBaseFields\n  __typename\n}\n\nfragment ServiceBaseFields on Service {\n  id\n  alias\n  serviceName\n  suspendedDetails {\n    ...ServiceSuspendedDetailsFields\n    __typename\n  }\n  __typename\n}\n\nfragment ServiceSuspendedDetailsFields on SuspendedDetails {\n  isSuspended\n  __typename\n}\n\nfragment MobileBaseFields on Mobile {\n  phoneNumber\n  __typename\n}\n\nfragment MobileInternetListItemFields on MobileInternet {\n  ...ServiceListItemFields\n  ...MobileInternetBaseFields\n  __typename\n}\n\nfragment MobileInternetBaseFields on MobileInternet {\n  phoneNumber\n  __typename\n}\n\nfragment MobileMultiDeviceListItemFields on MobileMultiDevice {\n  ...ServiceListItemFields\n  ...MobileMultiDeviceBaseFields\n  __typename\n}\n\nfragment MobileMultiDeviceBaseFields on MobileMultiDevice {\n  phoneNumber\n  __typename\n}\n\nfragment MobileTelemetryListItemFields on MobileTelemetry {\n  ...ServiceListItemFields\n  ...MobileTelemetryBaseFields\n  __typename\n}\n\nfragment MobileTelemetryBaseFields on MobileTelemetry {\n  phoneNumber\n  __typename\n}\n\nfragment FixBundleListItemFields on FixBundle {\n  ...ServiceListItemFields\n  ...FixBundleFieldsBaseFields\n  __typename\n}\n\nfragment FixBundleFieldsBaseFields on FixBundle {\n  address\n  __typename\n}\n\nfragment FixInternetListItemFields on FixInternet {\n  ...ServiceListItemFields\n  ...FixInternetFieldsBaseFields\n  __typename\n}\n\nfragment FixInternetFieldsBaseFields on FixInternet {\n  address\n  __typename\n}\n\nfragment FixLandlineListItemFields on FixLandline {\n  ...ServiceListItemFields\n  ...FixLandlineFieldsBaseFields\n  __typename\n}\n\nfragment FixLandlineFieldsBaseFields on FixLandline {\n  address\n  phoneNumber\n  __typename\n}\n\nfragment FixTvListItemFields on FixTv {\n  ...ServiceListItemFields\n  ...FixTvFieldsBaseFields\n  __typename\n}\n\nfragment FixTvFieldsBaseFields on FixTv {\n  address\n  __typename\n}";

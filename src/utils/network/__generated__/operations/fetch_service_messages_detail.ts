@@ -6,15 +6,12 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$MessageFields } from "../fragments/message_fields";
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service(input, path);
   }
@@ -23,15 +20,12 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service extends Resu
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList(input, path);
   }
@@ -40,7 +34,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$m
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -48,20 +42,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$m
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -75,7 +63,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList),
@@ -83,20 +71,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle e
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList(input, path);
   }
@@ -105,7 +87,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -113,20 +95,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -140,7 +116,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList),
@@ -148,20 +124,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList(input, path);
   }
@@ -170,7 +140,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -178,20 +148,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -205,7 +169,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList),
@@ -213,20 +177,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList(input, path);
   }
@@ -235,7 +193,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messa
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -243,20 +201,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messa
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -270,7 +222,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList),
@@ -278,20 +230,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv exten
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList(input, path);
   }
@@ -300,7 +246,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$mess
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -308,20 +254,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$mess
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -335,7 +275,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList),
@@ -343,20 +283,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile exte
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList(input, path);
   }
@@ -365,7 +299,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInter
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -373,20 +307,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInter
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -400,7 +328,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList),
@@ -408,20 +336,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInter
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList(input, path);
   }
@@ -430,7 +352,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMulti
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -438,20 +360,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMulti
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -465,7 +381,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList),
@@ -473,20 +389,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMulti
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList extends ResultObject {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any {
     return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList(input, path);
   }
@@ -495,7 +405,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelem
   }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
@@ -503,20 +413,14 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelem
   });
   declare readonly elements: readonly Fragment$MessageFields[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$MessageFields[]; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -530,7 +434,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList),
@@ -538,9 +442,6 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelem
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any;
   declare readonly __typename: string;
-  constructor(init: { messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
@@ -554,7 +455,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
   },
 };
 
-export class Query$FetchServiceMessagesDetail$subscriptions extends ResultRecord {
+export class Query$FetchServiceMessagesDetail$subscriptions extends ResultRecord<{ service?: Query$FetchServiceMessagesDetail$subscriptions$service$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchServiceMessagesDetail$subscriptions$service)),
@@ -562,12 +463,9 @@ export class Query$FetchServiceMessagesDetail$subscriptions extends ResultRecord
   });
   declare readonly service: Query$FetchServiceMessagesDetail$subscriptions$service$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { service?: Query$FetchServiceMessagesDetail$subscriptions$service$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceMessagesDetail extends ResultRecord {
+export class Query$FetchServiceMessagesDetail extends ResultRecord<{ subscriptions?: Query$FetchServiceMessagesDetail$subscriptions; __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceMessagesDetail$subscriptions)),
@@ -575,9 +473,6 @@ export class Query$FetchServiceMessagesDetail extends ResultRecord {
   });
   declare readonly subscriptions: Query$FetchServiceMessagesDetail$subscriptions | undefined;
   declare readonly __typename: string;
-  constructor(init: { subscriptions?: Query$FetchServiceMessagesDetail$subscriptions; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchServiceMessagesDetail {

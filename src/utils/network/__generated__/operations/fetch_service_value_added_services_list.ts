@@ -6,15 +6,12 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "../fragments/value_added_service_interface_fields";
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service extends ResultObject {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$any {
     return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service(input, path);
   }
@@ -23,15 +20,12 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service exte
   }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList(input, path);
   }
@@ -40,18 +34,15 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -59,9 +50,6 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -75,7 +63,7 @@ export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscript
   },
 };
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList)),
@@ -83,31 +71,22 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   });
   declare readonly valueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList(input, path);
   }
@@ -116,18 +95,15 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -135,9 +111,6 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -151,7 +124,7 @@ export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscript
   },
 };
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList)),
@@ -159,20 +132,14 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   });
   declare readonly valueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList(input, path);
   }
@@ -181,18 +148,15 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -200,9 +164,6 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -216,7 +177,7 @@ export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscript
   },
 };
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList)),
@@ -224,20 +185,14 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   });
   declare readonly valueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList(input, path);
   }
@@ -246,18 +201,15 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -265,9 +217,6 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -281,7 +230,7 @@ export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscript
   },
 };
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList)),
@@ -289,20 +238,14 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   });
   declare readonly valueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList extends ResultObject {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
     return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList(input, path);
   }
@@ -311,18 +254,15 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
@@ -330,9 +270,6 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
-  constructor(init: { elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -346,7 +283,7 @@ export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscript
   },
 };
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList)),
@@ -354,31 +291,22 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   });
   declare readonly valueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
@@ -392,7 +320,7 @@ export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscript
   },
 };
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList$subscriptions extends ResultRecord<{ service?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$any; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service)),
@@ -400,12 +328,9 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions extends Resu
   });
   declare readonly service: Query$FetchServiceValueAddedServicesList$subscriptions$service$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { service?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchServiceValueAddedServicesList extends ResultRecord {
+export class Query$FetchServiceValueAddedServicesList extends ResultRecord<{ subscriptions?: Query$FetchServiceValueAddedServicesList$subscriptions; __typename: string }> {
   static readonly className = "Query$FetchServiceValueAddedServicesList";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions)),
@@ -413,9 +338,6 @@ export class Query$FetchServiceValueAddedServicesList extends ResultRecord {
   });
   declare readonly subscriptions: Query$FetchServiceValueAddedServicesList$subscriptions | undefined;
   declare readonly __typename: string;
-  constructor(init: { subscriptions?: Query$FetchServiceValueAddedServicesList$subscriptions; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchServiceValueAddedServicesList {

@@ -4,7 +4,7 @@ import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Query$FetchUser$user extends ResultRecord {
+export class Query$FetchUser$user extends ResultRecord<{ id: string; email: string; firstName?: string; lastName?: string; __typename: string }> {
   static readonly className = "Query$FetchUser$user";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -18,12 +18,9 @@ export class Query$FetchUser$user extends ResultRecord {
   declare readonly firstName: string | undefined;
   declare readonly lastName: string | undefined;
   declare readonly __typename: string;
-  constructor(init: { id: string; email: string; firstName?: string; lastName?: string; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchUser extends ResultRecord {
+export class Query$FetchUser extends ResultRecord<{ user?: Query$FetchUser$user; __typename: string }> {
   static readonly className = "Query$FetchUser";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchUser$user)),
@@ -31,9 +28,6 @@ export class Query$FetchUser extends ResultRecord {
   });
   declare readonly user: Query$FetchUser$user | undefined;
   declare readonly __typename: string;
-  constructor(init: { user?: Query$FetchUser$user; __typename: string }) {
-    super(init);
-  }
 }
 
 export const document$Query$FetchUser = "query FetchUser {\n  user {\n    id: relatedPartyId\n    email\n    firstName\n    lastName\n    __typename\n  }\n  __typename\n}";

@@ -6,15 +6,12 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$ValueAddedServiceUnionFields, type Fragment$ValueAddedServiceUnionFields$$any } from "../fragments/value_added_service_union_fields";
 
-export class Query$FetchValueAddedService$subscriptions$service extends ResultObject {
+export class Query$FetchValueAddedService$subscriptions$service extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchValueAddedService$subscriptions$service$$any {
     return fromJson$Query$FetchValueAddedService$subscriptions$service(input, path);
   }
@@ -23,7 +20,7 @@ export class Query$FetchValueAddedService$subscriptions$service extends ResultOb
   }
 }
 
-export class Query$FetchValueAddedService$subscriptions$service$$FixBundle extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions$service$$FixBundle extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
@@ -31,23 +28,17 @@ export class Query$FetchValueAddedService$subscriptions$service$$FixBundle exten
   });
   declare readonly valueAddedService: Fragment$ValueAddedServiceUnionFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchValueAddedService$subscriptions$service$$FixInternet extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchValueAddedService$subscriptions$service$$FixLandline extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions$service$$FixLandline extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
@@ -55,12 +46,9 @@ export class Query$FetchValueAddedService$subscriptions$service$$FixLandline ext
   });
   declare readonly valueAddedService: Fragment$ValueAddedServiceUnionFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchValueAddedService$subscriptions$service$$FixTv extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions$service$$FixTv extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
@@ -68,12 +56,9 @@ export class Query$FetchValueAddedService$subscriptions$service$$FixTv extends R
   });
   declare readonly valueAddedService: Fragment$ValueAddedServiceUnionFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchValueAddedService$subscriptions$service$$Mobile extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions$service$$Mobile extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
@@ -81,12 +66,9 @@ export class Query$FetchValueAddedService$subscriptions$service$$Mobile extends 
   });
   declare readonly valueAddedService: Fragment$ValueAddedServiceUnionFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchValueAddedService$subscriptions$service$$MobileInternet extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions$service$$MobileInternet extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
@@ -94,31 +76,22 @@ export class Query$FetchValueAddedService$subscriptions$service$$MobileInternet 
   });
   declare readonly valueAddedService: Fragment$ValueAddedServiceUnionFields$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry extends ResultRecord<{ __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
@@ -132,7 +105,7 @@ export const UtilityExtension$Query$FetchValueAddedService$subscriptions$service
   },
 };
 
-export class Query$FetchValueAddedService$subscriptions extends ResultRecord {
+export class Query$FetchValueAddedService$subscriptions extends ResultRecord<{ service?: Query$FetchValueAddedService$subscriptions$service$$any; __typename: string }> {
   static readonly className = "Query$FetchValueAddedService$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchValueAddedService$subscriptions$service)),
@@ -140,12 +113,9 @@ export class Query$FetchValueAddedService$subscriptions extends ResultRecord {
   });
   declare readonly service: Query$FetchValueAddedService$subscriptions$service$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { service?: Query$FetchValueAddedService$subscriptions$service$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchValueAddedService extends ResultRecord {
+export class Query$FetchValueAddedService extends ResultRecord<{ subscriptions?: Query$FetchValueAddedService$subscriptions; __typename: string }> {
   static readonly className = "Query$FetchValueAddedService";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchValueAddedService$subscriptions)),
@@ -153,9 +123,6 @@ export class Query$FetchValueAddedService extends ResultRecord {
   });
   declare readonly subscriptions: Query$FetchValueAddedService$subscriptions | undefined;
   declare readonly __typename: string;
-  constructor(init: { subscriptions?: Query$FetchValueAddedService$subscriptions; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchValueAddedService {

@@ -5,7 +5,7 @@ import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_ob
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink extends ResultRecord {
+export class Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink extends ResultRecord<{ isSuccess: boolean; __typename: string }> {
   static readonly className = "Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink";
   static readonly fields = (): FieldTable => ({
     isSuccess: asBoolean,
@@ -13,12 +13,9 @@ export class Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink e
   });
   declare readonly isSuccess: boolean;
   declare readonly __typename: string;
-  constructor(init: { isSuccess: boolean; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$InitiatePhoneNumberLink$services extends ResultRecord {
+export class Mutation$InitiatePhoneNumberLink$services extends ResultRecord<{ initiatePhoneNumberLink: Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink; __typename: string }> {
   static readonly className = "Mutation$InitiatePhoneNumberLink$services";
   static readonly fields = (): FieldTable => ({
     initiatePhoneNumberLink: asResult(Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink),
@@ -26,12 +23,9 @@ export class Mutation$InitiatePhoneNumberLink$services extends ResultRecord {
   });
   declare readonly initiatePhoneNumberLink: Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink;
   declare readonly __typename: string;
-  constructor(init: { initiatePhoneNumberLink: Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$InitiatePhoneNumberLink extends ResultRecord {
+export class Mutation$InitiatePhoneNumberLink extends ResultRecord<{ services: Mutation$InitiatePhoneNumberLink$services; __typename: string }> {
   static readonly className = "Mutation$InitiatePhoneNumberLink";
   static readonly fields = (): FieldTable => ({
     services: asResult(Mutation$InitiatePhoneNumberLink$services),
@@ -39,9 +33,6 @@ export class Mutation$InitiatePhoneNumberLink extends ResultRecord {
   });
   declare readonly services: Mutation$InitiatePhoneNumberLink$services;
   declare readonly __typename: string;
-  constructor(init: { services: Mutation$InitiatePhoneNumberLink$services; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Mutation$InitiatePhoneNumberLink {

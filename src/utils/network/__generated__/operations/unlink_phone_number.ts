@@ -5,7 +5,7 @@ import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_ob
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber extends ResultRecord {
+export class Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber extends ResultRecord<{ isSuccess: boolean; __typename: string }> {
   static readonly className = "Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber";
   static readonly fields = (): FieldTable => ({
     isSuccess: asBoolean,
@@ -13,12 +13,9 @@ export class Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber extends Resul
   });
   declare readonly isSuccess: boolean;
   declare readonly __typename: string;
-  constructor(init: { isSuccess: boolean; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$UnlinkPhoneNumber$services extends ResultRecord {
+export class Mutation$UnlinkPhoneNumber$services extends ResultRecord<{ unlinkPhoneNumber: Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber; __typename: string }> {
   static readonly className = "Mutation$UnlinkPhoneNumber$services";
   static readonly fields = (): FieldTable => ({
     unlinkPhoneNumber: asResult(Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber),
@@ -26,12 +23,9 @@ export class Mutation$UnlinkPhoneNumber$services extends ResultRecord {
   });
   declare readonly unlinkPhoneNumber: Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber;
   declare readonly __typename: string;
-  constructor(init: { unlinkPhoneNumber: Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$UnlinkPhoneNumber extends ResultRecord {
+export class Mutation$UnlinkPhoneNumber extends ResultRecord<{ services: Mutation$UnlinkPhoneNumber$services; __typename: string }> {
   static readonly className = "Mutation$UnlinkPhoneNumber";
   static readonly fields = (): FieldTable => ({
     services: asResult(Mutation$UnlinkPhoneNumber$services),
@@ -39,9 +33,6 @@ export class Mutation$UnlinkPhoneNumber extends ResultRecord {
   });
   declare readonly services: Mutation$UnlinkPhoneNumber$services;
   declare readonly __typename: string;
-  constructor(init: { services: Mutation$UnlinkPhoneNumber$services; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Mutation$UnlinkPhoneNumber {

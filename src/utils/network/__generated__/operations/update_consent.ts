@@ -6,7 +6,7 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$AgreementFields } from "../fragments/agreement_fields";
 
-export class Mutation$updateConsent$consents extends ResultRecord {
+export class Mutation$updateConsent$consents extends ResultRecord<{ updateConsent?: Fragment$AgreementFields; __typename: string }> {
   static readonly className = "Mutation$updateConsent$consents";
   static readonly fields = (): FieldTable => ({
     updateConsent: optionalField(asResult(Fragment$AgreementFields)),
@@ -14,12 +14,9 @@ export class Mutation$updateConsent$consents extends ResultRecord {
   });
   declare readonly updateConsent: Fragment$AgreementFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { updateConsent?: Fragment$AgreementFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$updateConsent extends ResultRecord {
+export class Mutation$updateConsent extends ResultRecord<{ consents: Mutation$updateConsent$consents; __typename: string }> {
   static readonly className = "Mutation$updateConsent";
   static readonly fields = (): FieldTable => ({
     consents: asResult(Mutation$updateConsent$consents),
@@ -27,9 +24,6 @@ export class Mutation$updateConsent extends ResultRecord {
   });
   declare readonly consents: Mutation$updateConsent$consents;
   declare readonly __typename: string;
-  constructor(init: { consents: Mutation$updateConsent$consents; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Mutation$updateConsent {

@@ -7,7 +7,7 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
 import { Enum$MarketingDataType } from "../schema_types";
 
-export class Mutation$updateMarketingConsent$consents extends ResultRecord {
+export class Mutation$updateMarketingConsent$consents extends ResultRecord<{ updateMarketingConsent?: Fragment$MarketingConsentFields; __typename: string }> {
   static readonly className = "Mutation$updateMarketingConsent$consents";
   static readonly fields = (): FieldTable => ({
     updateMarketingConsent: optionalField(asResult(Fragment$MarketingConsentFields)),
@@ -15,12 +15,9 @@ export class Mutation$updateMarketingConsent$consents extends ResultRecord {
   });
   declare readonly updateMarketingConsent: Fragment$MarketingConsentFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { updateMarketingConsent?: Fragment$MarketingConsentFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$updateMarketingConsent extends ResultRecord {
+export class Mutation$updateMarketingConsent extends ResultRecord<{ consents: Mutation$updateMarketingConsent$consents; __typename: string }> {
   static readonly className = "Mutation$updateMarketingConsent";
   static readonly fields = (): FieldTable => ({
     consents: asResult(Mutation$updateMarketingConsent$consents),
@@ -28,9 +25,6 @@ export class Mutation$updateMarketingConsent extends ResultRecord {
   });
   declare readonly consents: Mutation$updateMarketingConsent$consents;
   declare readonly __typename: string;
-  constructor(init: { consents: Mutation$updateMarketingConsent$consents; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Mutation$updateMarketingConsent {

@@ -6,7 +6,7 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
 
-export class Mutation$updateOnlyMissingMarketingConsents$consents extends ResultRecord {
+export class Mutation$updateOnlyMissingMarketingConsents$consents extends ResultRecord<{ updateOnlyMissingMarketingConsents?: Fragment$MarketingConsentFields; __typename: string }> {
   static readonly className = "Mutation$updateOnlyMissingMarketingConsents$consents";
   static readonly fields = (): FieldTable => ({
     updateOnlyMissingMarketingConsents: optionalField(asResult(Fragment$MarketingConsentFields)),
@@ -14,12 +14,9 @@ export class Mutation$updateOnlyMissingMarketingConsents$consents extends Result
   });
   declare readonly updateOnlyMissingMarketingConsents: Fragment$MarketingConsentFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { updateOnlyMissingMarketingConsents?: Fragment$MarketingConsentFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$updateOnlyMissingMarketingConsents extends ResultRecord {
+export class Mutation$updateOnlyMissingMarketingConsents extends ResultRecord<{ consents: Mutation$updateOnlyMissingMarketingConsents$consents; __typename: string }> {
   static readonly className = "Mutation$updateOnlyMissingMarketingConsents";
   static readonly fields = (): FieldTable => ({
     consents: asResult(Mutation$updateOnlyMissingMarketingConsents$consents),
@@ -27,9 +24,6 @@ export class Mutation$updateOnlyMissingMarketingConsents extends ResultRecord {
   });
   declare readonly consents: Mutation$updateOnlyMissingMarketingConsents$consents;
   declare readonly __typename: string;
-  constructor(init: { consents: Mutation$updateOnlyMissingMarketingConsents$consents; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Mutation$updateOnlyMissingMarketingConsents {

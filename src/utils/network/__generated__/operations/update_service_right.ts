@@ -7,7 +7,7 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$ServiceRightsDetailsFields } from "../fragments/service_rights_details_fields";
 import { Enum$PermissionPrivilegeFunction } from "../schema_types";
 
-export class Mutation$updateServiceRight$service extends ResultRecord {
+export class Mutation$updateServiceRight$service extends ResultRecord<{ updateServiceRight?: Fragment$ServiceRightsDetailsFields; __typename: string }> {
   static readonly className = "Mutation$updateServiceRight$service";
   static readonly fields = (): FieldTable => ({
     updateServiceRight: optionalField(asResult(Fragment$ServiceRightsDetailsFields)),
@@ -15,12 +15,9 @@ export class Mutation$updateServiceRight$service extends ResultRecord {
   });
   declare readonly updateServiceRight: Fragment$ServiceRightsDetailsFields | undefined;
   declare readonly __typename: string;
-  constructor(init: { updateServiceRight?: Fragment$ServiceRightsDetailsFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Mutation$updateServiceRight extends ResultRecord {
+export class Mutation$updateServiceRight extends ResultRecord<{ service: Mutation$updateServiceRight$service; __typename: string }> {
   static readonly className = "Mutation$updateServiceRight";
   static readonly fields = (): FieldTable => ({
     service: asResult(Mutation$updateServiceRight$service),
@@ -28,9 +25,6 @@ export class Mutation$updateServiceRight extends ResultRecord {
   });
   declare readonly service: Mutation$updateServiceRight$service;
   declare readonly __typename: string;
-  constructor(init: { service: Mutation$updateServiceRight$service; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Mutation$updateServiceRight {

@@ -5,7 +5,7 @@ import { ResultObject, ResultRecord, asResult, readByTypename, readResult, whenT
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
-export class Fragment$ItemFields extends ResultObject {
+export class Fragment$ItemFields extends ResultObject<{ name: string; __typename: string }> {
   static readonly className = "Fragment$ItemFields";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -13,9 +13,6 @@ export class Fragment$ItemFields extends ResultObject {
   });
   declare readonly name: string;
   declare readonly __typename: string;
-  constructor(init: { name: string; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Fragment$ItemFields$$any {
     return fromJson$Fragment$ItemFields(input, path);
   }
@@ -24,7 +21,7 @@ export class Fragment$ItemFields extends ResultObject {
   }
 }
 
-export class Fragment$ItemFields$$Plan extends ResultRecord {
+export class Fragment$ItemFields$$Plan extends ResultRecord<{ name: string; kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Fragment$ItemFields$$Plan";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -36,12 +33,9 @@ export class Fragment$ItemFields$$Plan extends ResultRecord {
   declare readonly kind: Enum$ItemKind;
   declare readonly price: Fragment$MoneyFields;
   declare readonly __typename: string;
-  constructor(init: { name: string; kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Fragment$ItemFields$$Handset extends ResultRecord {
+export class Fragment$ItemFields$$Handset extends ResultRecord<{ name: string; __typename: string }> {
   static readonly className = "Fragment$ItemFields$$Handset";
   static readonly fields = (): FieldTable => ({
     name: asString,
@@ -49,9 +43,6 @@ export class Fragment$ItemFields$$Handset extends ResultRecord {
   });
   declare readonly name: string;
   declare readonly __typename: string;
-  constructor(init: { name: string; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Item value: one of its possible types, or the base for a type name the app does not know. */

@@ -3,7 +3,7 @@
 import { asString } from "../../../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../../../graphql/result_object";
 
-export class Fragment$MoneyFields extends ResultRecord {
+export class Fragment$MoneyFields extends ResultRecord<{ value: string; currencyCode: string; __typename: string }> {
   static readonly className = "Fragment$MoneyFields";
   static readonly fields = (): FieldTable => ({
     value: asString,
@@ -13,7 +13,4 @@ export class Fragment$MoneyFields extends ResultRecord {
   declare readonly value: string;
   declare readonly currencyCode: string;
   declare readonly __typename: string;
-  constructor(init: { value: string; currencyCode: string; __typename: string }) {
-    super(init);
-  }
 }

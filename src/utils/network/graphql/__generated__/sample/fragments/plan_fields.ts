@@ -5,7 +5,7 @@ import { ResultRecord, asResult, type FieldTable } from "../../../../graphql/res
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
-export class Fragment$PlanFields extends ResultRecord {
+export class Fragment$PlanFields extends ResultRecord<{ kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Fragment$PlanFields";
   static readonly fields = (): FieldTable => ({
     kind: asEnum(fromJson$Enum$ItemKind),
@@ -15,7 +15,4 @@ export class Fragment$PlanFields extends ResultRecord {
   declare readonly kind: Enum$ItemKind;
   declare readonly price: Fragment$MoneyFields;
   declare readonly __typename: string;
-  constructor(init: { kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }

@@ -7,7 +7,7 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$MoneyFields } from "../fragments/money_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
-export class Query$FetchCatalogue$catalogue$items extends ResultObject {
+export class Query$FetchCatalogue$catalogue$items extends ResultObject<{ id: string; name: string; __typename: string }> {
   static readonly className = "Query$FetchCatalogue$catalogue$items";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -17,9 +17,6 @@ export class Query$FetchCatalogue$catalogue$items extends ResultObject {
   declare readonly id: string;
   declare readonly name: string;
   declare readonly __typename: string;
-  constructor(init: { id: string; name: string; __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchCatalogue$catalogue$items$$any {
     return fromJson$Query$FetchCatalogue$catalogue$items(input, path);
   }
@@ -28,7 +25,7 @@ export class Query$FetchCatalogue$catalogue$items extends ResultObject {
   }
 }
 
-export class Query$FetchCatalogue$catalogue$items$$Plan extends ResultRecord {
+export class Query$FetchCatalogue$catalogue$items$$Plan extends ResultRecord<{ id: string; name: string; kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Query$FetchCatalogue$catalogue$items$$Plan";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -42,12 +39,9 @@ export class Query$FetchCatalogue$catalogue$items$$Plan extends ResultRecord {
   declare readonly kind: Enum$ItemKind;
   declare readonly price: Fragment$MoneyFields;
   declare readonly __typename: string;
-  constructor(init: { id: string; name: string; kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchCatalogue$catalogue$items$$Handset extends ResultRecord {
+export class Query$FetchCatalogue$catalogue$items$$Handset extends ResultRecord<{ id: string; name: string; __typename: string }> {
   static readonly className = "Query$FetchCatalogue$catalogue$items$$Handset";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -57,9 +51,6 @@ export class Query$FetchCatalogue$catalogue$items$$Handset extends ResultRecord 
   declare readonly id: string;
   declare readonly name: string;
   declare readonly __typename: string;
-  constructor(init: { id: string; name: string; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Item value: one of its possible types, or the base for a type name the app does not know. */
@@ -73,15 +64,12 @@ export const UtilityExtension$Query$FetchCatalogue$catalogue$items = {
   },
 };
 
-export class Query$FetchCatalogue$catalogue$featured extends ResultObject {
+export class Query$FetchCatalogue$catalogue$featured extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchCatalogue$catalogue$featured";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  constructor(init: { __typename: string }) {
-    super(init);
-  }
   static fromJson(input: unknown, path?: string): Query$FetchCatalogue$catalogue$featured$$any {
     return fromJson$Query$FetchCatalogue$catalogue$featured(input, path);
   }
@@ -90,7 +78,7 @@ export class Query$FetchCatalogue$catalogue$featured extends ResultObject {
   }
 }
 
-export class Query$FetchCatalogue$catalogue$featured$$Plan extends ResultRecord {
+export class Query$FetchCatalogue$catalogue$featured$$Plan extends ResultRecord<{ kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
   static readonly className = "Query$FetchCatalogue$catalogue$featured$$Plan";
   static readonly fields = (): FieldTable => ({
     kind: asEnum(fromJson$Enum$ItemKind),
@@ -100,12 +88,9 @@ export class Query$FetchCatalogue$catalogue$featured$$Plan extends ResultRecord 
   declare readonly kind: Enum$ItemKind;
   declare readonly price: Fragment$MoneyFields;
   declare readonly __typename: string;
-  constructor(init: { kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchCatalogue$catalogue$featured$$Problem extends ResultRecord {
+export class Query$FetchCatalogue$catalogue$featured$$Problem extends ResultRecord<{ message: string; __typename: string }> {
   static readonly className = "Query$FetchCatalogue$catalogue$featured$$Problem";
   static readonly fields = (): FieldTable => ({
     message: asString,
@@ -113,9 +98,6 @@ export class Query$FetchCatalogue$catalogue$featured$$Problem extends ResultReco
   });
   declare readonly message: string;
   declare readonly __typename: string;
-  constructor(init: { message: string; __typename: string }) {
-    super(init);
-  }
 }
 
 /** A Highlight value: one of its possible types, or the base for a type name the app does not know. */
@@ -129,7 +111,7 @@ export const UtilityExtension$Query$FetchCatalogue$catalogue$featured = {
   },
 };
 
-export class Query$FetchCatalogue$catalogue extends ResultRecord {
+export class Query$FetchCatalogue$catalogue extends ResultRecord<{ title: string; items?: readonly Query$FetchCatalogue$catalogue$items$$any[]; featured?: Query$FetchCatalogue$catalogue$featured$$any; __typename: string }> {
   static readonly className = "Query$FetchCatalogue$catalogue";
   static readonly fields = (): FieldTable => ({
     title: asString,
@@ -141,12 +123,9 @@ export class Query$FetchCatalogue$catalogue extends ResultRecord {
   declare readonly items: readonly Query$FetchCatalogue$catalogue$items$$any[] | undefined;
   declare readonly featured: Query$FetchCatalogue$catalogue$featured$$any | undefined;
   declare readonly __typename: string;
-  constructor(init: { title: string; items?: readonly Query$FetchCatalogue$catalogue$items$$any[]; featured?: Query$FetchCatalogue$catalogue$featured$$any; __typename: string }) {
-    super(init);
-  }
 }
 
-export class Query$FetchCatalogue extends ResultRecord {
+export class Query$FetchCatalogue extends ResultRecord<{ catalogue: Query$FetchCatalogue$catalogue; __typename: string }> {
   static readonly className = "Query$FetchCatalogue";
   static readonly fields = (): FieldTable => ({
     catalogue: asResult(Query$FetchCatalogue$catalogue),
@@ -154,9 +133,6 @@ export class Query$FetchCatalogue extends ResultRecord {
   });
   declare readonly catalogue: Query$FetchCatalogue$catalogue;
   declare readonly __typename: string;
-  constructor(init: { catalogue: Query$FetchCatalogue$catalogue; __typename: string }) {
-    super(init);
-  }
 }
 
 export class Variables$Query$FetchCatalogue {
