@@ -54,13 +54,14 @@ async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
     reset: true,
     sinks: {
       // The device log is readable from outside the app: no tokens or PINs there either.
-      console: (record: LogRecord) =>
-        consoleSink({
-          ...record,
-          message: record.message.map((part) =>
-            typeof part === "string" ? redactSecrets(part) : part,
-          ),
-        }),
+      console: (record: LogRecord) => {
+        const message = record.message.map((part) =>
+          typeof part === "string" ? redactSecrets(part) : part,
+        );
+        // Nearly every record holds no secret: it goes out as it is, without a copy.
+        const unchanged = message.every((part, index) => part === record.message[index]);
+        consoleSink(unchanged ? record : { ...record, message });
+      },
       crashLog: (record: LogRecord) => {
         // A failing crash log must not report itself in a loop.
         forwardToCrashLog(toKvsLogRecord(record), crashLog).catch(() => undefined);

@@ -12,8 +12,12 @@ const patterns: ReadonlyArray<[RegExp, string]> = [
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
 ];
 
+// Every pattern above needs one of these words: most texts (request ids, screen names) skip them.
+const MAY_HOLD_SECRET = /bearer|token|pin|eyJ/i;
+
 /** Takes bearer tokens, refresh and other tokens and PIN codes out of a text meant for a report. */
 export function redactSecrets(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   let result = text;
   for (const [pattern, replacement] of patterns) result = result.replace(pattern, replacement);
   return result;
