@@ -169,3 +169,48 @@ describe("GetSetAuthTokenUseCase.clearAuthToken", () => {
     expect([...storage.values.keys()]).toEqual(["pincode"]);
   });
 });
+
+describe("GetSetAuthTokenUseCase keeping the stored token in memory", () => {
+  it("reads the secure store once for many requests", async () => {
+    const { storage, useCase } = await setUp();
+    const get = vi.spyOn(storage, "get");
+    for (let i = 0; i < 5; i++) expect(await useCase.getAuthToken()).toBe("Bearer id-0");
+    // The identity token and the two instants of the renewal check.
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ["a sign-out", (s: Awaited<ReturnType<typeof setUp>>) => s.useCase.clearAuthToken(), null],
+    [
+      "a sign-in",
+      (s: Awaited<ReturnType<typeof setUp>>) =>
+        s.useCase.setAuthToken("LT", s.client.nextTokens(new Date("2026-01-15T11:00:00Z"))),
+      "Bearer id-1",
+    ],
+    ["a renewal", (s: Awaited<ReturnType<typeof setUp>>) => s.useCase.refresh(), "Bearer id-1"],
+  ])("serves the stored token after %s, never the remembered one", async (_c, change, after) => {
+    const setup = await setUp();
+    expect(await setup.useCase.getAuthToken()).toBe("Bearer id-0");
+    await change(setup);
+    expect(await setup.useCase.getAuthToken()).toBe(after);
+    expect(await setup.useCase.getAuthToken()).toBe(after);
+  });
+
+  it("does not keep a read that a sign-out overtook", async () => {
+    const { storage, useCase } = await setUp();
+    const reads: Array<() => void> = [];
+    const get = storage.get.bind(storage);
+    // The first read of the identity token is held until the sign-out is done.
+    vi.spyOn(storage, "get").mockImplementationOnce(async (options) => {
+      const value = await get(options);
+      await new Promise<void>((resolve) => reads.push(resolve));
+      return value;
+    });
+    const early = useCase.getAuthToken();
+    await vi.waitFor(() => expect(reads).toHaveLength(1));
+    await useCase.clearAuthToken();
+    reads[0]?.();
+    await early.catch(() => undefined);
+    expect(await useCase.getAuthToken()).toBeNull();
+  });
+});
