@@ -7,6 +7,7 @@ import type { AuthenticatePinCodeUseCase } from "../auth/pincode/authenticate_pi
 import type { GetSetPinCodeUseCase } from "../auth/pincode/get_set_pin_code_use_case";
 import { isPinCodeStored } from "../auth/pincode/pin_code_status";
 import type { PinCodeHasher } from "../auth/pincode/pin_code_hasher";
+import { perRequestTokenKeys } from "../auth/usecases/auth_token_keys";
 import { medalliaDigital } from "../bridges/medallia_digital";
 import type { MedalliaDigital } from "../bridges/medallia_digital/medallia_digital";
 import { sfmcSdk } from "../bridges/sfmc";
@@ -104,7 +105,7 @@ export class BaseDependencies extends Container {
   );
   // 2: its start-up load runs unawaited; every secure call waits for it.
   private readonly _appSecurePreferences = this.entry(() => {
-    const prefs = new AppSecurePreferences(this.platform.secureStorage);
+    const prefs = new AppSecurePreferences(this.platform.secureStorage, perRequestTokenKeys);
     // A failed start-up step still leaves the store usable; it is only worth a log line.
     prefs
       .load()

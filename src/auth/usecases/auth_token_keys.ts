@@ -7,3 +7,10 @@ export const AuthTokenKeys = {
   accessTokenExpiry: "auth_accessTokenExpiry",
   tokenIssuedAt: "auth_tokenIssuedAt",
 } as const;
+
+/** The entries every request reads: the secure store keeps them in memory once read. */
+export const perRequestTokenKeys: ReadonlySet<string> = new Set([
+  AuthTokenKeys.idToken,
+  AuthTokenKeys.tokenIssuedAt,
+  AuthTokenKeys.accessTokenExpiry,
+]);

@@ -5,14 +5,14 @@ import { AuthPlatformError, isInvalidGrant } from "../domain/auth_platform_error
 import { appLinkRedirects } from "../oidc/open_id_client";
 import { FakeOpenIdClient, fakeJwt } from "../testing/fake_open_id_client";
 import { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
-import { AuthTokenKeys } from "./auth_token_keys";
+import { AuthTokenKeys, perRequestTokenKeys } from "./auth_token_keys";
 import { GetSetAuthTokenUseCase } from "./get_set_auth_token_use_case";
 
 const STORED_AT = new Date("2026-01-15T10:00:00.000Z");
 
 async function setUp(entries: Partial<Record<keyof typeof AuthTokenKeys, string>> = {}) {
   const storage = new MemorySecureStorage();
-  const prefs = new AppSecurePreferences(storage);
+  const prefs = new AppSecurePreferences(storage, perRequestTokenKeys);
   await prefs.load();
   const defaults = {
     countryCode: "LT",
@@ -170,7 +170,7 @@ describe("GetSetAuthTokenUseCase.clearAuthToken", () => {
   });
 });
 
-describe("GetSetAuthTokenUseCase keeping the stored token in memory", () => {
+describe("GetSetAuthTokenUseCase over the remembered token entries", () => {
   it("reads the secure store once for many requests", async () => {
     const { storage, useCase } = await setUp();
     const get = vi.spyOn(storage, "get");

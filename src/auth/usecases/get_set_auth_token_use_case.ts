@@ -17,12 +17,6 @@ export class GetSetAuthTokenUseCase {
   private readonly pendingRead = new SingleFlight<string | null>();
   /** Counts writes of the token set, so a check can tell that the tokens changed meanwhile. */
   private tokenWrites = 0;
-  /**
-   * What every request reads (the identity token and the two instants of the renewal check),
-   * kept after the first read: deciphering the store on each request costs the start its time.
-   * Every write of the token set goes through this use case and forgets it.
-   */
-  private readonly remembered = new Map<string, string | null>();
 
   constructor(
     private readonly client: OpenIdClient,
@@ -35,11 +29,11 @@ export class GetSetAuthTokenUseCase {
   /** "Bearer " and the identity token, renewed first when due; null when signed out. */
   getAuthToken(): Promise<string | null> {
     return this.pendingRead.run(async () => {
-      const idToken = await this.stored(AuthTokenKeys.idToken);
+      const idToken = await this.securePreferences.getString(AuthTokenKeys.idToken);
       if (idToken === null) return null;
       if (await this.isRenewalDue(idToken)) {
         await this.refresh();
-        const renewed = await this.stored(AuthTokenKeys.idToken);
+        const renewed = await this.securePreferences.getString(AuthTokenKeys.idToken);
         return renewed === null ? null : `Bearer ${renewed}`;
       }
       return `Bearer ${idToken}`;
@@ -55,7 +49,7 @@ export class GetSetAuthTokenUseCase {
     if (rejectedAuthorization === undefined || this.pendingRenewal.isPending) return this.renew();
     const writes = this.tokenWrites;
     return (async () => {
-      const stored = await this.stored(AuthTokenKeys.idToken);
+      const stored = await this.securePreferences.getString(AuthTokenKeys.idToken);
       if (this.tokenWrites !== writes) return;
       if (stored !== null && `Bearer ${stored}` !== rejectedAuthorization) return;
       await this.renew();
@@ -116,25 +110,15 @@ export class GetSetAuthTokenUseCase {
   // A read that began before the token set changed must not answer calls made after it.
   private tokensChanging(): void {
     this.tokenWrites += 1;
-    this.remembered.clear();
     this.pendingRead.forget();
-  }
-
-  /** The stored text of one key, from memory once read; a read overtaken by a write is not kept. */
-  private async stored(key: string): Promise<string | null> {
-    if (this.remembered.has(key)) return this.remembered.get(key) ?? null;
-    const writes = this.tokenWrites;
-    const value = await this.securePreferences.getString(key);
-    if (this.tokenWrites === writes) this.remembered.set(key, value);
-    return value;
   }
 
   private async isRenewalDue(idToken: string): Promise<boolean> {
     const issuedAt = parseInstant(
-      await this.stored(AuthTokenKeys.tokenIssuedAt),
+      await this.securePreferences.getString(AuthTokenKeys.tokenIssuedAt),
       AuthTokenKeys.tokenIssuedAt,
     );
-    const storedExpiry = await this.stored(AuthTokenKeys.accessTokenExpiry);
+    const storedExpiry = await this.securePreferences.getString(AuthTokenKeys.accessTokenExpiry);
     const expiry =
       storedExpiry === null
         ? idTokenExpiry(idToken)
