@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { loadServiceDetailsQueries } from "../../main/overview/network/service_details_queries_loader";
 
 /** Loads a screen's module on first use, so every screen is its own chunk. */
 export type ScreenLoader = () => Promise<ComponentType>;
@@ -7,6 +8,15 @@ export type ScreenLoader = () => Promise<ComponentType>;
 // its line with an import of its own component.
 const placeholder: ScreenLoader = () =>
   import("./route_placeholder").then((module) => module.RoutePlaceholder);
+
+// The pages that fetch a service's details, add-on or offers address: the details' operations
+// load beside the page's code instead of after its first render.
+const withServiceDetails =
+  (screen: ScreenLoader): ScreenLoader =>
+  () => {
+    loadServiceDetailsQueries().catch(() => undefined);
+    return screen();
+  };
 
 const valueAddedServicesScreens = () =>
   import("../../main/overview/details/value_added_services/value_added_services_screens_loader").then(
@@ -28,28 +38,34 @@ export const screens = {
     import("../../main/overview/link_unlink/success/components/link_phone_number_success_component").then(
       (m) => m.LinkPhoneNumberSuccessComponent,
     ),
-  ServiceDetailsComponent: () =>
+  ServiceDetailsComponent: withServiceDetails(() =>
     import("../../main/overview/details/components/service_details_component").then(
       (m) => m.ServiceDetailsComponent,
     ),
-  ValueAddedServicesComponent: () =>
+  ),
+  ValueAddedServicesComponent: withServiceDetails(() =>
     valueAddedServicesScreens().then((m) => m.ValueAddedServicesComponent),
-  ValueAddedServiceDetailsComponent: () =>
+  ),
+  ValueAddedServiceDetailsComponent: withServiceDetails(() =>
     valueAddedServicesScreens().then((m) => m.ValueAddedServiceDetailsComponent),
+  ),
   ValueAddedServiceCancellationWebComponent: () =>
     valueAddedServicesScreens().then((m) => m.ValueAddedServiceCancellationWebComponent),
-  FixDevicesComponent: () =>
+  FixDevicesComponent: withServiceDetails(() =>
     import("../../main/overview/details/devices/components/fix_devices_component").then(
       (m) => m.FixDevicesComponent,
     ),
-  OtherControlsComponent: () =>
+  ),
+  OtherControlsComponent: withServiceDetails(() =>
     import("../../main/overview/details/other_controls/components/other_controls_component").then(
       (m) => m.OtherControlsComponent,
     ),
-  ServiceDetailsOffersWebComponent: () =>
+  ),
+  ServiceDetailsOffersWebComponent: withServiceDetails(() =>
     import("../../main/overview/details/components/service_details_offers_web_component").then(
       (m) => m.ServiceDetailsOffersWebComponent,
     ),
+  ),
   BillingOverviewComponent: placeholder,
   PaymentComponent: placeholder,
   PaymentWebViewComponent: placeholder,

@@ -1,25 +1,12 @@
 import type { Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any } from "../../../utils/network/__generated__/fragments/additional_services_added_service_list_fields";
 import type { Fragment$ConsumptionDetailsFields } from "../../../utils/network/__generated__/fragments/consumption_details_fields";
 import type { Fragment$ServiceMessagesFields$messageList$$any } from "../../../utils/network/__generated__/fragments/service_messages_fields";
-import type { Fragment$ValueAddedServiceUnionFields$$any } from "../../../utils/network/__generated__/fragments/value_added_service_union_fields";
-import {
-  Options$Query$FetchOffersUrl,
-  query$FetchOffersUrl,
-  UtilityExtension$Query$FetchOffersUrl$subscriptions$service,
-  Variables$Query$FetchOffersUrl,
-} from "../../../utils/network/__generated__/operations/fetch_offers_url";
 import {
   Options$Query$FetchServiceConsumptionDetail,
   query$FetchServiceConsumptionDetail,
   UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service,
   Variables$Query$FetchServiceConsumptionDetail,
 } from "../../../utils/network/__generated__/operations/fetch_service_consumption_detail";
-import {
-  Options$Query$FetchServiceDetails,
-  query$FetchServiceDetails,
-  UtilityExtension$Query$FetchServiceDetails$subscriptions$service,
-  Variables$Query$FetchServiceDetails,
-} from "../../../utils/network/__generated__/operations/fetch_service_details";
 import {
   query$FetchServiceList,
   UtilityExtension$Query$FetchServiceList$subscriptions$serviceList,
@@ -36,35 +23,17 @@ import {
   UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service,
   Variables$Query$FetchServiceValueAddedServicesList,
 } from "../../../utils/network/__generated__/operations/fetch_service_value_added_services_list";
-import {
-  Options$Query$FetchValueAddedService,
-  query$FetchValueAddedService,
-  UtilityExtension$Query$FetchValueAddedService$subscriptions$service,
-  Variables$Query$FetchValueAddedService,
-} from "../../../utils/network/__generated__/operations/fetch_value_added_service";
 import type { GraphQLClient } from "../../../utils/network/graphql/typed_operation";
 import { present } from "../../../utils/network/graphql/missing_value";
 import { fail, failElse } from "../../../utils/network/graphql/result_runtime";
 import { assertNoError } from "../../../utils/network/graphql_errors";
 import type { ValueAddedService } from "../details/value_added_services/domain/value_added_service";
-import { valueAddedServiceToDomain } from "../details/value_added_services/network/value_added_service_conversions";
 import type { Consumption } from "../domain/consumption";
 import type { Message } from "../domain/message";
 import type { Service } from "../domain/service";
 import type { ServiceListItem } from "../domain/service_list_item";
 import { Fragment$ConsumptionDetailsFieldsX } from "./conversions/consumption_conversions";
 import { messageListToDomain } from "./conversions/message_conversions";
-import {
-  Fragment$FixBundleFieldsX,
-  Fragment$FixInternetFieldsX,
-  Fragment$FixLandlineFieldsX,
-  Fragment$FixTvFieldsX,
-  Fragment$MobileFieldsX,
-  Fragment$MobileInternetFieldsX,
-  Fragment$MobileMultiDeviceFieldsX,
-  Fragment$MobileTelemetryFieldsX,
-  valueAddedServiceListToDomain,
-} from "./conversions/service_conversions";
 import {
   Fragment$FixBundleListItemFieldsX,
   Fragment$FixInternetListItemFieldsX,
@@ -75,6 +44,9 @@ import {
   Fragment$MobileMultiDeviceListItemFieldsX,
   Fragment$MobileTelemetryListItemFieldsX,
 } from "./conversions/service_list_item_conversions";
+import { valueAddedServiceListToDomain } from "./conversions/value_added_service_list_conversions";
+import type { ServiceDetailsQueries } from "./service_details_queries";
+import { loadServiceDetailsQueries } from "./service_details_queries_loader";
 
 /** What the offers return address needs of `GetPackageNameUseCase`. */
 export interface PackageNameSource {
@@ -83,6 +55,8 @@ export interface PackageNameSource {
 
 /** Reads the customer's services and turns the answers into domain values; keeps nothing. */
 export class ServicesService {
+  private detailsQueries: Promise<ServiceDetailsQueries> | undefined = undefined;
+
   constructor(
     private readonly client: GraphQLClient,
     private readonly packageName: PackageNameSource,
@@ -112,25 +86,7 @@ export class ServicesService {
 
   /** The details of one service of any kind. */
   async getServiceDetail(id: string): Promise<Service> {
-    const result = await query$FetchServiceDetails(
-      this.client,
-      new Options$Query$FetchServiceDetails(new Variables$Query$FetchServiceDetails({ id })),
-    );
-    assertNoError(result);
-    const data = present(result.parsedData, "FetchServiceDetails: data");
-    const subscriptions = present(data.subscriptions, "FetchServiceDetails: subscriptions");
-    const service = present(subscriptions.service, "FetchServiceDetails: service");
-    return UtilityExtension$Query$FetchServiceDetails$subscriptions$service.when<Service>(service, {
-      mobile: Fragment$MobileFieldsX.toDomain,
-      mobileInternet: Fragment$MobileInternetFieldsX.toDomain,
-      mobileMultiDevice: Fragment$MobileMultiDeviceFieldsX.toDomain,
-      mobileTelemetry: Fragment$MobileTelemetryFieldsX.toDomain,
-      fixBundle: Fragment$FixBundleFieldsX.toDomain,
-      fixInternet: Fragment$FixInternetFieldsX.toDomain,
-      fixLandline: Fragment$FixLandlineFieldsX.toDomain,
-      fixTv: Fragment$FixTvFieldsX.toDomain,
-      orElse: failElse,
-    });
+    return (await this.details()).getServiceDetail(id);
   }
 
   /** The consumption of a mobile service; absent when the answer has no subscriptions. */
@@ -236,36 +192,7 @@ export class ServicesService {
 
   /** One add-on of a service; absent without subscriptions. */
   async getValueAddedService(id: string, vasId: string): Promise<ValueAddedService | undefined> {
-    const result = await query$FetchValueAddedService(
-      this.client,
-      new Options$Query$FetchValueAddedService(
-        new Variables$Query$FetchValueAddedService({ id, vasId }),
-      ),
-    );
-    assertNoError(result);
-    const data = present(result.parsedData, "FetchValueAddedService: data");
-    if (!data.subscriptions) return undefined;
-    const service = present(data.subscriptions.service, "FetchValueAddedService: service");
-    const addOn = (kind: {
-      readonly valueAddedService: Fragment$ValueAddedServiceUnionFields$$any | undefined;
-    }) =>
-      valueAddedServiceToDomain(
-        present(kind.valueAddedService, "FetchValueAddedService: valueAddedService"),
-      );
-    return UtilityExtension$Query$FetchValueAddedService$subscriptions$service.when<ValueAddedService>(
-      service,
-      {
-        mobile: addOn,
-        mobileInternet: addOn,
-        fixBundle: addOn,
-        fixLandline: addOn,
-        fixTv: addOn,
-        fixInternet: fail,
-        mobileMultiDevice: fail,
-        mobileTelemetry: fail,
-        orElse: failElse,
-      },
-    );
+    return (await this.details()).getValueAddedService(id, vasId);
   }
 
   /**
@@ -273,30 +200,13 @@ export class ServicesService {
    * absent without subscriptions or when the server has none.
    */
   async getOffersUrl(id: string): Promise<string | undefined> {
-    const returnUrl = `${await this.packageName.getPackageName()}://`;
-    const result = await query$FetchOffersUrl(
-      this.client,
-      new Options$Query$FetchOffersUrl(new Variables$Query$FetchOffersUrl({ id, returnUrl })),
-    );
-    assertNoError(result);
-    const data = present(result.parsedData, "FetchOffersUrl: data");
-    if (!data.subscriptions) return undefined;
-    const service = present(data.subscriptions.service, "FetchOffersUrl: service");
-    const url = (kind: { readonly serviceOffers: { readonly url: string | undefined } }) =>
-      kind.serviceOffers.url;
-    return UtilityExtension$Query$FetchOffersUrl$subscriptions$service.when<string | undefined>(
-      service,
-      {
-        mobile: url,
-        mobileInternet: url,
-        mobileTelemetry: url,
-        fixBundle: fail,
-        fixInternet: fail,
-        fixLandline: fail,
-        fixTv: fail,
-        mobileMultiDevice: fail,
-        orElse: failElse,
-      },
-    );
+    return (await this.details()).getOffersUrl(id);
+  }
+
+  // The details' operations load with the first call that needs them (or their pages' code).
+  private details(): Promise<ServiceDetailsQueries> {
+    return (this.detailsQueries ??= loadServiceDetailsQueries().then(
+      (m) => new m.ServiceDetailsQueries(this.client, this.packageName),
+    ));
   }
 }

@@ -1,10 +1,6 @@
 // From the details answer of each kind to its `Service`. The documents, the suspension and the
 // message list come first, so a failing message list ends a conversion before the consumption
 // check can log anything.
-import {
-  UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList,
-  type Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any,
-} from "../../../../utils/network/__generated__/fragments/additional_services_added_service_list_fields";
 import type { Fragment$ConsumptionDetailsFields } from "../../../../utils/network/__generated__/fragments/consumption_details_fields";
 import type { Fragment$DocumentFields } from "../../../../utils/network/__generated__/fragments/document_fields";
 import type { Fragment$FixBundleFields } from "../../../../utils/network/__generated__/fragments/fix_bundle_fields";
@@ -22,15 +18,12 @@ import type { Fragment$ServiceMessagesFields$messageList$$any } from "../../../.
 import type { Fragment$ServicePlanInfoDetailsFields$$any } from "../../../../utils/network/__generated__/fragments/service_plan_info_details_fields";
 import type { Fragment$ServicePlanValidPeriodFields } from "../../../../utils/network/__generated__/fragments/service_plan_valid_period_fields";
 import type { Fragment$ServiceSuspendedDetailsFields } from "../../../../utils/network/__generated__/fragments/service_suspended_details_fields";
-import { fail, failElse } from "../../../../utils/network/graphql/result_runtime";
 import {
   Fragment$DocumentFieldsX,
   Fragment$MoneyFieldsX,
   Fragment$ValueAddedServicePlanPriceFieldsX,
   Fragment$ValueAddedServicePlanPriceItemFieldsX,
 } from "../../../../utils/network/shared_conversions";
-import { valueAddedServiceListElementToDomain } from "../../details/value_added_services/network/value_added_service_conversions";
-import type { ValueAddedService } from "../../details/value_added_services/domain/value_added_service";
 import { Service } from "../../domain/service";
 import { Fragment$ConsumptionDetailsFieldsX } from "./consumption_conversions";
 import { messageListToDomain } from "./message_conversions";
@@ -45,6 +38,7 @@ import {
   Fragment$ServiceRightsDetailsFieldsX,
 } from "./service_part_conversions";
 import { Fragment$ServiceSuspendedDetailsFieldsX } from "./service_list_item_conversions";
+import { valueAddedServiceListToDomain } from "./value_added_service_list_conversions";
 
 /** What every kind's details carry. */
 interface ServiceDetailsView {
@@ -100,21 +94,6 @@ function mobileParts(view: MobileView) {
 const simCardOf = (
   sim: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails | undefined,
 ) => sim && Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetailsX.toDomain(sim);
-
-/** An absent list is an empty one; its error member or another type fails. */
-export function valueAddedServiceListToDomain(
-  list: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any | undefined,
-): ValueAddedService[] {
-  if (!list) return [];
-  return UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList.when(
-    list,
-    {
-      valueAddedServiceList: (member) => member.elements.map(valueAddedServiceListElementToDomain),
-      serviceError: fail,
-      orElse: failElse,
-    },
-  );
-}
 
 export const Fragment$MobileFieldsX = {
   toDomain(view: Fragment$MobileFields) {

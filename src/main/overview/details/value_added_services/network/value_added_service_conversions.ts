@@ -10,10 +10,6 @@ import {
   UtilityExtension$Fragment$ValueAddedServiceInterfaceFields,
   type Fragment$ValueAddedServiceInterfaceFields$$any,
 } from "../../../../../utils/network/__generated__/fragments/value_added_service_interface_fields";
-import {
-  UtilityExtension$Fragment$ValueAddedServiceUnionFields,
-  type Fragment$ValueAddedServiceUnionFields$$any,
-} from "../../../../../utils/network/__generated__/fragments/value_added_service_union_fields";
 import type { Fragment$VASEquipmentInsuranceFields } from "../../../../../utils/network/__generated__/fragments/vas_equipment_insurance_fields";
 import {
   type Enum$EquipmentInsuranceStatus,
@@ -23,7 +19,6 @@ import {
 } from "../../../../../utils/network/__generated__/schema_types";
 import { DateTime } from "../../../../../utils/network/graphql/date_time";
 import { present } from "../../../../../utils/network/graphql/missing_value";
-import { fail, failElse } from "../../../../../utils/network/graphql/result_runtime";
 import {
   Fragment$ImageFieldsX,
   Fragment$MoneyFieldsX,
@@ -173,7 +168,8 @@ export const Fragment$MovieClubFieldsX = {
   toDomain: (view: Fragment$ValueAddedServiceFields) => ValueAddedService.movieClub(common(view)),
 };
 
-const kinds = {
+/** Each add-on kind the app knows, by its member name in the answers' unions. */
+export const valueAddedServiceKinds = {
   equipmentInsurance: Fragment$EquipmentInsuranceFieldsX.toDomain,
   travelInsurance: Fragment$TravelInsuranceFieldsX.toDomain,
   mobileId: Fragment$MobileIdFieldsX.toDomain,
@@ -195,19 +191,8 @@ export function valueAddedServiceListElementToDomain(
   return UtilityExtension$Fragment$ValueAddedServiceInterfaceFields.when<ValueAddedService>(
     element,
     {
-      ...kinds,
+      ...valueAddedServiceKinds,
       orElse: Fragment$ValueAddedServiceFieldsX.toDomain,
     },
   );
-}
-
-/** One add-on read alone: its kind's value; the error member and other types fail. */
-export function valueAddedServiceToDomain(
-  member: Fragment$ValueAddedServiceUnionFields$$any,
-): ValueAddedService {
-  return UtilityExtension$Fragment$ValueAddedServiceUnionFields.when<ValueAddedService>(member, {
-    ...kinds,
-    serviceError: fail,
-    orElse: failElse,
-  });
 }
