@@ -14,7 +14,7 @@ import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_me
 import { ignore } from "../../utils/logging/ignore";
 import { useStore } from "../../utils/state/use_store";
 import { DebugDrawerHost } from "../debug/components/debug_drawer_host";
-import { ChatWindowOverlay } from "../livechat/components/chat_window_overlay";
+import { ChatWindowHost } from "../livechat/components/chat_window_host";
 import { MainStore } from "./main_store";
 import { refreshedWhenSignedIn } from "./signed_in_refreshes";
 
@@ -71,7 +71,7 @@ export const MainShellLayer = observer(function MainShellLayer() {
   return (
     <>
       <RatingDialogHost provider={main.ratingDialogProvider} />
-      {chatWindow && <ChatWindowOverlay window={chatWindow} />}
+      {chatWindow && <ChatWindowHost window={chatWindow} />}
       <DebugDrawerHost visible={store.isDebugMenuVisible} />
     </>
   );

@@ -5,7 +5,7 @@ import { renderTessel } from "../../../tessel/testing/render_tessel";
 import { ChatWindowPlugin } from "../chat_window_plugin";
 import type { LiveChatVisibilityHandler } from "../live_chat_sources";
 import { ShowLiveChatUseCase } from "../show_live_chat_use_case";
-import { ChatWindowOverlay } from "./chat_window_overlay";
+import { ChatWindowHost } from "./chat_window_host";
 
 function setUp() {
   vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("{}"));
@@ -22,7 +22,7 @@ function setUp() {
     openUri: async (uri) => void opened.push(uri.toString()),
   });
   const settings: LiveChatVisibilityHandler = { isLiveChatVisible: false };
-  renderTessel(<ChatWindowOverlay window={chatWindow} />, { language: "en" });
+  renderTessel(<ChatWindowHost window={chatWindow} />, { language: "en" });
   return { chatWindow, useCase, opened, settings };
 }
 
@@ -44,6 +44,19 @@ describe("ChatWindowOverlay", () => {
     await user.click(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(settings.isLiveChatVisible).toBe(false));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("opens again after it was closed, with what the visitor wrote", async () => {
+    const user = userEvent.setup();
+    const { useCase } = setUp();
+    await useCase.load();
+    await act(() => useCase.showLiveChatWindow());
+    await user.type(await screen.findByRole("textbox", { name: "Your message" }), "Labas{Enter}");
+    await act(() => useCase.hideLiveChatWindow());
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await act(() => useCase.showLiveChatWindow());
+    expect(await screen.findByRole("dialog", { name: "Support chat" })).toBeVisible();
+    expect(screen.getByText("Labas")).toBeVisible();
   });
 
   it("hands a link tapped in the chat to the app's link opening", async () => {
