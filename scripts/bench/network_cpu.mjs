@@ -162,7 +162,119 @@ function summarise(profile) {
       add(inclusive, name, ms);
     }
   }
-  return { functions, scripts, modules, inclusive };
+  const { stages, longestTask } = splitByStage(profile, byId, parent);
+  return { functions, scripts, modules, inclusive, stages, longestTask };
+}
+
+// What the answers' handling is made of. A sample goes to the stage of the innermost frame on
+// its stack that names one, so that a graphql visit inside Apollo's transforms counts there and
+// one inside the printer counts as printing; any sample inside React's work is React's.
+const STAGES = [
+  [
+    "document parse",
+    ({ module }) => /^node_modules\/graphql\/language\/(parser|lexer)/.test(module),
+  ],
+  [
+    "print",
+    ({ module, name }) =>
+      /^node_modules\/graphql\/language\/(printer|printString|blockString)/.test(module) ||
+      (module.startsWith("node_modules/@apollo/client/utilities/") && /^print/.test(name)),
+  ],
+  [
+    "Apollo document transforms",
+    ({ module, name }) =>
+      module.startsWith("node_modules/@apollo/client/utilities/") ||
+      /^(getDocumentInfo|transform|transformDocument|transformForLink)$/.test(name),
+  ],
+  [
+    "Apollo cache (writes, reads, broadcast)",
+    ({ module, name }) =>
+      module.startsWith("node_modules/@apollo/client/cache/") ||
+      /^(markQueryResult|markMutationResult|broadcastQueries)$/.test(name),
+  ],
+  [
+    "result parsing (generated classes)",
+    ({ module, name }) =>
+      /^src\/utils\/network\/(graphql\/|__generated__\/)/.test(module) || name === "get parsedData",
+  ],
+  [
+    "mapping to domain values (services)",
+    ({ module }) => /^src\/.*\/network\/[^/]+_service/.test(module),
+  ],
+  ["stores (MobX)", ({ module }) => /^node_modules\/mobx\/|^src\/.*\/store\//.test(module)],
+  ["use cases", ({ module }) => /^src\/.*\/usecases\//.test(module)],
+  [
+    "HTTP client (axios)",
+    ({ module }) => /^node_modules\/axios\/|^src\/utils\/network\/http_/.test(module),
+  ],
+  [
+    "Apollo query machinery",
+    ({ module }) =>
+      /^node_modules\/(@apollo\/client|optimism|@wry|rxjs)\//.test(module) ||
+      module.startsWith("src/utils/network/"),
+  ],
+];
+const REACT = /^node_modules\/(react-dom|scheduler|react)\//;
+
+function splitByStage(profile, byId, parent) {
+  const frameStage = new Map();
+  const stageOfFrame = (id) => {
+    if (!frameStage.has(id)) {
+      const { callFrame } = byId.get(id);
+      const file = callFrame.url.split("/").pop() ?? "";
+      const module = (moduleOf(file, callFrame.lineNumber + 1) ?? "").split(" ")[0];
+      const name = callFrame.functionName;
+      const react = REACT.test(module);
+      frameStage.set(id, {
+        react,
+        stage: STAGES.find(([, test]) => test({ module, name }))?.[0],
+      });
+    }
+    return frameStage.get(id);
+  };
+  const sampleStage = new Map();
+  const stageOfSample = (id) => {
+    if (!sampleStage.has(id)) {
+      let stage;
+      let react = false;
+      for (let at = id; at !== undefined; at = parent.get(at)) {
+        const frame = stageOfFrame(at);
+        stage ??= frame.stage;
+        react ||= frame.react;
+      }
+      const { functionName } = byId.get(id).callFrame;
+      const other = functionName === "(idle)" ? "(idle)" : "other (browser, app)";
+      sampleStage.set(id, react ? "React render and effects" : (stage ?? other));
+    }
+    return sampleStage.get(id);
+  };
+  const stages = new Map();
+  // The longest run of samples without idle time: the profile's longest task, roughly.
+  let longestTask = { ms: 0, stages: new Map() };
+  let task = { ms: 0, stages: new Map() };
+  for (let i = 0; i < profile.samples.length; i++) {
+    const gap = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const stage = stageOfSample(profile.samples[i]);
+    if (stage === "(idle)") {
+      if (task.ms > longestTask.ms) longestTask = task;
+      task = { ms: 0, stages: new Map() };
+      continue;
+    }
+    stages.set(stage, (stages.get(stage) ?? 0) + gap);
+    task.ms += gap;
+    task.stages.set(stage, (task.stages.get(stage) ?? 0) + gap);
+  }
+  if (task.ms > longestTask.ms) longestTask = task;
+  return { stages, longestTask };
+}
+
+function printStages(title, maps) {
+  const names = new Set(maps.flatMap((map) => [...map.keys()]));
+  const rows = [...names]
+    .map((name) => ({ name, ms: median(maps.map((map) => map.get(name) ?? 0)) }))
+    .sort((a, b) => b.ms - a.ms);
+  console.log(title);
+  for (const { name, ms } of rows) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
 }
 
 function nameOf(callFrame) {
@@ -200,6 +312,15 @@ function report(runs) {
   const requests = median(runs.map((run) => run.operations.length));
   console.log(`\nGraphQL requests per run: ${runs.map((run) => run.operations.length).join(", ")}`);
   console.log(`operations: ${runs[0].operations.join(", ")}`);
+  printStages(
+    `\nMain-thread time by stage at 4x, navigation to the last answer (median of ${RUNS}):`,
+    runs.map((run) => run.stages),
+  );
+  const longest = runs.map((run) => run.longestTask);
+  printStages(
+    `\nThe longest stretch without idle time, ${median(longest.map((task) => task.ms)).toFixed(1)} ms (median), by stage:`,
+    longest.map((task) => task.stages),
+  );
   const files = new Set(runs.flatMap((run) => [...run.scripts.keys()]));
   const perFile = [...files]
     .map((file) => ({ file, ms: median(runs.map((run) => run.scripts.get(file) ?? 0)) }))
