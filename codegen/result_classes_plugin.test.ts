@@ -1,8 +1,14 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
-import { buildSchema, parse } from "graphql";
+import { buildSchema, parse, print, type OperationDefinitionNode } from "graphql";
 import { describe, expect, it } from "vitest";
-import { plugin, resultModules } from "./result_classes_plugin";
+import { operationDocument } from "../src/utils/network/graphql/document_nodes";
+import {
+  compactSelections,
+  compactVariables,
+  plugin,
+  resultModules,
+} from "./result_classes_plugin";
 
 const fixture = (name: string) =>
   readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
@@ -64,7 +70,7 @@ describe("result classes plugin", () => {
     expect(generate().get(operation)).toContain('readonly operationName = "FetchCatalogue";');
     const unnamed = generate({ unnamedOperations: ["FetchCatalogue"] }).get(operation);
     expect(unnamed).toContain("readonly operationName = undefined;");
-    expect(unnamed).toContain("query FetchCatalogue(");
+    expect(unnamed).toContain('operationDocument("query", "FetchCatalogue",');
   });
 
   it("holds a redacted field as a masked text and refuses to redact anything but text", () => {
@@ -75,5 +81,32 @@ describe("result classes plugin", () => {
     expect(() => generate({ redactedFields: ["Plan.price"] })).toThrow(
       "Plan.price: only a text field can be redacted",
     );
+  });
+
+  it("writes documents whose nodes keep what has no short form: aliases, directives, literal arguments, default values, lists", () => {
+    const source = parse(
+      `query Q($a: Int = 3, $b: [String!]!, $c: Boolean!) {
+        x: f(a: $a, b: $b, lit: "t", n: 1, o: { k: [1, ENUM] }) @include(if: $c) {
+          ... @skip(if: $c) { g }
+          ... on T { h y: i }
+          ...F @include(if: $c)
+          ...G
+        }
+        leaf(a: $a)
+      }`,
+      { noLocation: true },
+    );
+    const operation = source.definitions[0] as OperationDefinitionNode;
+    const evaluate = (code: string): never => new Function(`return ${code}`)() as never;
+    const built = operationDocument(
+      "query",
+      "Q",
+      evaluate(compactVariables(operation)),
+      evaluate(compactSelections(operation.selectionSet)),
+      [],
+    );
+    // Nodes written out whole lose their undefined members on the way: the same to every reader.
+    expect(built).toEqual(source);
+    expect(print(built)).toBe(print(source));
   });
 });

@@ -229,6 +229,13 @@ class Generator {
   private emitFragment(fragment: FragmentDefinitionNode): void {
     const type = this.compositeType(fragment.typeCondition.name.value);
     this.emitSelection(`Fragment$${fragment.name.value}`, type, [fragment.selectionSet]);
+    if (fragment.directives?.length || fragment.description) {
+      throw new Error(`fragment ${fragment.name.value}: no directives or description, please`);
+    }
+    this.out.push(
+      `export const document$Fragment$${fragment.name.value} = fragmentDefinition("${fragment.name.value}", "${fragment.typeCondition.name.value}", ${compactSelections(fragment.selectionSet)});`,
+      "",
+    );
   }
 
   private emitOperation(operation: OperationDefinitionNode): void {
@@ -262,10 +269,6 @@ class Generator {
     const variablesName = `Variables$${kind}$${opName}`;
     if (variables.length > 0) this.emitValueMapClass(variablesName, variables);
 
-    const documentText = [
-      print(operation),
-      ...this.usedFragments(operation).map((f) => print(f)),
-    ].join("\n\n");
     const documentName = `document$${resultName}`;
     const optionsName = `Options$${kind}$${opName}`;
     const parserName = `_parserFn$${resultName}`;
@@ -274,8 +277,13 @@ class Generator {
       variables.length > 0
         ? `options: ${optionsName}`
         : `options: ${optionsName} = new ${optionsName}()`;
+    if (operation.directives?.length || operation.description) {
+      throw new Error(`${opName}: no directives or description on the operation, please`);
+    }
+    const fragments = this.usedFragments(operation).map((f) => `document$Fragment$${f.name.value}`);
     this.out.push(
-      `export const ${documentName} = ${JSON.stringify(documentText)};`,
+      // The document as sent: the operation followed by the fragments it uses.
+      `export const ${documentName} = operationDocument("${operation.operation}", "${opName}", ${compactVariables(operation)}, ${compactSelections(operation.selectionSet)}, [${fragments.join(", ")}]);`,
       "",
       `export function ${parserName}(data: JsonMap): ${resultName} {`,
       `  return ${resultName}.fromJson(data);`,
@@ -283,7 +291,7 @@ class Generator {
       "",
       `export class ${optionsName} implements TypedOperationOptions<${resultName}> {`,
       `  readonly kind = "${verb === "mutate" ? "mutation" : "query"}";`,
-      `  readonly documentText = ${documentName};`,
+      `  readonly document = ${documentName};`,
       this.config.unnamedOperations?.includes(opName)
         ? `  readonly operationName = undefined;`
         : `  readonly operationName = "${opName}";`,
@@ -660,6 +668,48 @@ export function resultModules(
     .map(([file, module]) => ({ file, module }));
 }
 
+// The documents in the compact form that graphql/document_nodes builds the nodes from.
+export function compactSelections(set: SelectionSetNode): string {
+  return `[${set.selections.map(compactSelection).join(", ")}]`;
+}
+
+function compactSelection(node: SelectionNode): string {
+  if (node.directives?.length) return wholeNode(node);
+  switch (node.kind) {
+    case Kind.FIELD: {
+      const head = node.alias ? `${node.alias.value}:${node.name.value}` : node.name.value;
+      const args = node.arguments ?? [];
+      if (!node.selectionSet && args.length === 0) return JSON.stringify(head);
+      const selections = node.selectionSet ? compactSelections(node.selectionSet) : "0";
+      const compactArgs = args.map(
+        (arg) =>
+          `${arg.name.value}: ${arg.value.kind === Kind.VARIABLE ? JSON.stringify(`$${arg.value.name.value}`) : wholeNode(arg.value)}`,
+      );
+      const argsText = compactArgs.length > 0 ? `, { ${compactArgs.join(", ")} }` : "";
+      return `[${JSON.stringify(head)}, ${selections}${argsText}]`;
+    }
+    case Kind.FRAGMENT_SPREAD:
+      return JSON.stringify(`...${node.name.value}`);
+    case Kind.INLINE_FRAGMENT:
+      if (!node.typeCondition) return wholeNode(node);
+      return `[${JSON.stringify(`... on ${node.typeCondition.name.value}`)}, ${compactSelections(node.selectionSet)}]`;
+  }
+}
+
+export function compactVariables(operation: OperationDefinitionNode): string {
+  const variables = (operation.variableDefinitions ?? []).map((definition) =>
+    definition.defaultValue || definition.directives?.length || definition.description
+      ? wholeNode(definition)
+      : `[${JSON.stringify(definition.variable.name.value)}, ${JSON.stringify(print(definition.type))}]`,
+  );
+  return `[${variables.join(", ")}]`;
+}
+
+/** A node as the parser makes it without source locations. */
+function wholeNode(node: object): string {
+  return JSON.stringify(node, (key, value: unknown) => (key === "loc" ? undefined : value));
+}
+
 /** The runtime's modules (under `runtimeImport`) and the names each gives the generated code. */
 const RUNTIME: readonly { readonly path: string; readonly names: readonly string[] }[] = [
   { path: "graphql/date_time", names: ["DateTime"] },
@@ -700,6 +750,7 @@ const RUNTIME: readonly { readonly path: string; readonly names: readonly string
     ],
   },
   { path: "graphql/value_map", names: ["valueMap", "valueMapToJson", "valueMapsEqual"] },
+  { path: "graphql/document_nodes", names: ["fragmentDefinition", "operationDocument"] },
   {
     path: "graphql/typed_operation",
     names: ["type GraphQLClient", "type TypedOperationOptions", "type TypedOperationResult"],
@@ -708,9 +759,10 @@ const RUNTIME: readonly { readonly path: string; readonly names: readonly string
 
 /** The module that defines a generated name of another module: enumerations, inputs, fragments. */
 function ownerOf(name: string): ResultModule | undefined {
-  const match = /^(?:fromJson\$|UtilityExtension\$)?(Enum|Input|Fragment)\$([A-Za-z0-9_]+)/.exec(
-    name,
-  );
+  const match =
+    /^(?:fromJson\$|UtilityExtension\$|document\$)?(Enum|Input|Fragment)\$([A-Za-z0-9_]+)/.exec(
+      name,
+    );
   if (!match) return undefined;
   return match[1] === "Fragment"
     ? { kind: "fragment", name: match[2] as string }

@@ -8,7 +8,6 @@ import {
 // Apollo's print keeps each document's text, which its in-flight deduplication prints anyway.
 import { print } from "@apollo/client/utilities";
 import type { AxiosInstance } from "axios";
-import { parse, type DocumentNode } from "graphql";
 import { possibleTypes } from "./__generated__/schema_types";
 import { LinkFailure, OperationException } from "./graphql_errors";
 import { httpErrorKind, isHttpClientError } from "./http_errors";
@@ -67,24 +66,12 @@ const errorPolicy = "all" as const;
 
 /** The generated operations run on Apollo Client with the client's own default policies. */
 export class ApolloGraphQLClient implements GraphQLClient {
-  private readonly documents = new Map<string, DocumentNode>();
-
   constructor(readonly apollo: ApolloClient) {}
-
-  private document(text: string): DocumentNode {
-    let document = this.documents.get(text);
-    if (!document) {
-      // Nothing reads the source positions: without them parsing costs less.
-      document = parse(text, { noLocation: true });
-      this.documents.set(text, document);
-    }
-    return document;
-  }
 
   query<TParsed>(options: TypedOperationOptions<TParsed>) {
     return settle(options, () =>
       this.apollo.query({
-        query: this.document(options.documentText),
+        query: options.document,
         variables: options.variables,
         errorPolicy,
         context: requestContext(options),
@@ -95,7 +82,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
   mutate<TParsed>(options: TypedOperationOptions<TParsed>) {
     return settle(options, () =>
       this.apollo.mutate({
-        mutation: this.document(options.documentText),
+        mutation: options.document,
         variables: options.variables,
         errorPolicy,
         context: requestContext(options),

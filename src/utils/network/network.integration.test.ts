@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { print } from "graphql";
 import { describe, expect, it, vi } from "vitest";
 import { AxiosError } from "axios";
-import { parse } from "graphql";
 import {
   query$FetchAppSettings,
   Options$Query$FetchAppSettings,
@@ -114,7 +114,7 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
     expect(sent.method?.toUpperCase()).toBe("POST");
     expect(Object.keys(sent.data ?? {})).toEqual(["operationName", "variables", "query"]);
     const [recorded] = await recordedRequests(demo);
-    expect(recorded?.query).toBe(document$Query$FetchAppSettings);
+    expect(recorded?.query).toBe(print(document$Query$FetchAppSettings));
     expect(result.parsedData?.settings.externalUrls[0]?.key).toBe(
       "equipment.installment.warranty.info",
     );
@@ -255,9 +255,7 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
   it("empties the normalised cache after a sign-out", async () => {
     const { cache, auth } = setUp();
     cache.writeQuery({
-      query: parse(
-        (await import("./__generated__/operations/fetch_user")).document$Query$FetchUser,
-      ),
+      query: (await import("./__generated__/operations/fetch_user")).document$Query$FetchUser,
       data: {
         user: { id: "1", email: "a@b.lt", firstName: null, lastName: null, __typename: "User" },
         __typename: "Query",

@@ -2,7 +2,7 @@
 // Every document against the running demo back end, for every customer of its fixtures: each
 // answer parses and converts into domain values, or fails exactly as the services say it must.
 import { readFileSync } from "node:fs";
-import { buildSchema, parse, validate } from "graphql";
+import { buildSchema, print, validate, type DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
 import {
   recordedRequests,
@@ -149,7 +149,7 @@ describe("the documents as sent", () => {
     }).getServiceDetail("r-tv");
     const [request] = await recordedRequests(demo);
     expect(request?.operationName).toBe("FetchServiceDetails");
-    expect(request?.query).toBe(generated.document$Query$FetchServiceDetails);
+    expect(request?.query).toBe(print(generated.document$Query$FetchServiceDetails));
   });
 
   it("are valid against the schema", async () => {
@@ -164,8 +164,8 @@ describe("the documents as sent", () => {
     );
     const documents = Object.entries(generated).filter(([name]) => name.startsWith("document$"));
     expect(documents.length).toBeGreaterThan(10);
-    for (const [name, text] of documents) {
-      expect([name, validate(schema, parse(text as string)).map((e) => e.message)]).toEqual([
+    for (const [name, document] of documents) {
+      expect([name, validate(schema, document as DocumentNode).map((e) => e.message)]).toEqual([
         name,
         [],
       ]);
@@ -175,9 +175,9 @@ describe("the documents as sent", () => {
   it("carry the details' fragments once each, in the order of their first spread", async () => {
     const { document$Query$FetchServiceDetails } =
       await import("../../../utils/network/__generated__/operations/fetch_service_details");
-    const fragments = [...document$Query$FetchServiceDetails.matchAll(/^fragment (\w+)/gm)].map(
-      (m) => m[1],
-    );
+    const fragments = [
+      ...print(document$Query$FetchServiceDetails).matchAll(/^fragment (\w+)/gm),
+    ].map((m) => m[1]);
     expect(fragments.join(" ")).toBe(
       "MobileFields ServiceBaseFields ServiceSuspendedDetailsFields ServiceMessagesFields MessageFields " +
         "ServiceDetailsFields DocumentFields ServicePlanInfoDetailsFields ConsumptionQuantityFields MoneyFields " +

@@ -1,10 +1,11 @@
+import type { DocumentNode } from "graphql";
 import type { JsonMap } from "./result_runtime";
 
 /** What a generated options class carries: the document, its name, the variables, the parser. */
 export interface TypedOperationOptions<TParsed> {
   readonly kind: "query" | "mutation";
-  /** The operation followed by the fragments it uses, as sent. */
-  readonly documentText: string;
+  /** The operation followed by the fragments it uses, as sent; built by the codegen. */
+  readonly document: DocumentNode;
   /** Undefined for the few operations sent without a name. */
   readonly operationName: string | undefined;
   readonly variables: JsonMap;

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
 export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
@@ -338,3 +339,5 @@ export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields 
     return whenTypename(value, cases, ["FixBundle", "FixLandline", "FixTv", "Mobile", "MobileInternet"]);
   },
 };
+
+export const document$Fragment$AdditionalServicesAddedServiceListFields = fragmentDefinition("AdditionalServicesAddedServiceListFields", "AdditionalServices", [["valueAddedServiceList", [["... on ValueAddedServiceList", [["elements", ["...ValueAddedServiceInterfaceFields", "__typename"]], "__typename"]], "__typename"]], "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$AgreementType, fromJson$Enum$AgreementType } from "../schema_types";
 
 export class Fragment$AgreementFields extends ResultRecord<{ consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }> {
@@ -23,3 +24,5 @@ export class Fragment$AgreementFields extends ResultRecord<{ consent: boolean; c
   declare readonly type: Enum$AgreementType;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$AgreementFields = fragmentDefinition("AgreementFields", "Agreement", ["consent", "consentAccepted", "id", "textUrl", "title", "type", "__typename"]);

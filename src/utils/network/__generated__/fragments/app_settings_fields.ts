@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$AppSettingsFields$externalUrls extends ResultRecord<{ key: string; url: string; __typename: string }> {
   static readonly className = "Fragment$AppSettingsFields$externalUrls";
@@ -24,3 +25,5 @@ export class Fragment$AppSettingsFields extends ResultRecord<{ externalUrls: rea
   declare readonly externalUrls: readonly Fragment$AppSettingsFields$externalUrls[];
   declare readonly __typename: string;
 }
+
+export const document$Fragment$AppSettingsFields = fragmentDefinition("AppSettingsFields", "Settings", [["externalUrls", ["key", "url", "__typename"], { returnUrl: "$returnUrl" }], "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$ConnectedServiceFields extends ResultRecord<{ phoneNumber: string; alias?: string; __typename: string }> {
   static readonly className = "Fragment$ConnectedServiceFields";
@@ -14,3 +15,5 @@ export class Fragment$ConnectedServiceFields extends ResultRecord<{ phoneNumber:
   declare readonly alias: string | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$ConnectedServiceFields = fragmentDefinition("ConnectedServiceFields", "ConnectedService", ["phoneNumber", "alias", "__typename"]);

@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asInt, asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionQuantityFields, type Fragment$ConsumptionQuantityFields$$any } from "./consumption_quantity_fields";
 import { Enum$ConsumptionCategoryType, Enum$ConsumptionItemPartType, Enum$ConsumptionLimitType, Enum$NetworkLocationType, fromJson$Enum$ConsumptionCategoryType, fromJson$Enum$ConsumptionItemPartType, fromJson$Enum$ConsumptionLimitType, fromJson$Enum$NetworkLocationType } from "../schema_types";
 
@@ -57,3 +58,5 @@ export class Fragment$ConsumptionDetailsFields extends ResultRecord<{ itemList: 
   declare readonly renewalDaysLeft: number | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$ConsumptionDetailsFields = fragmentDefinition("ConsumptionDetailsFields", "ConsumptionDetails", [["itemList", ["applicableCountries", "locationType", ["partList", ["consumptionType", "expirationDateTime", "limitType", ["remaining", ["...ConsumptionQuantityFields", "__typename"]], "title", ["total", ["...ConsumptionQuantityFields", "__typename"]], "__typename"]], "categoryType", "title", "isActive", "__typename"]], "renewalDaysLeft", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$ConsumptionQuantityFields extends ResultObject<{ __typename: string }> {
   static readonly className = "Fragment$ConsumptionQuantityFields";
@@ -71,3 +72,5 @@ export const UtilityExtension$Fragment$ConsumptionQuantityFields = {
     return whenTypename(value, cases, ["Amount", "Bytes", "Money", "Time"]);
   },
 };
+
+export const document$Fragment$ConsumptionQuantityFields = fragmentDefinition("ConsumptionQuantityFields", "ConsumptionQuantity", [["... on Bytes", ["value", "__typename"]], ["... on Time", ["value", "__typename"]], ["... on Amount", ["value", "__typename"]], ["... on Money", ["...MoneyFields", "__typename"]], "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ImageFields } from "./image_fields";
 
 export class Fragment$DeviceFields extends ResultRecord<{ id: string; name: string; hardwareId?: string; imageList: readonly Fragment$ImageFields[]; __typename: string }> {
@@ -19,3 +20,5 @@ export class Fragment$DeviceFields extends ResultRecord<{ id: string; name: stri
   declare readonly imageList: readonly Fragment$ImageFields[];
   declare readonly __typename: string;
 }
+
+export const document$Fragment$DeviceFields = fragmentDefinition("DeviceFields", "Device", ["id", "name", "hardwareId", ["imageList", ["...ImageFields", "__typename"]], "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$DocumentType, fromJson$Enum$DocumentType } from "../schema_types";
 
 export class Fragment$DocumentFields extends ResultRecord<{ documentType: Enum$DocumentType; isViewable: boolean; url: string; __typename: string }> {
@@ -17,3 +18,5 @@ export class Fragment$DocumentFields extends ResultRecord<{ documentType: Enum$D
   declare readonly url: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$DocumentFields = fragmentDefinition("DocumentFields", "Document", ["documentType", "isViewable", "url", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$FixDeviceFields } from "./fix_device_fields";
 import { Fragment$MessageFields } from "./message_fields";
@@ -128,3 +129,5 @@ export class Fragment$FixBundleFields extends ResultRecord<{ id: string; alias?:
   declare readonly valueAddedServiceList: Fragment$FixBundleFields$valueAddedServiceList$$any | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
 }
+
+export const document$Fragment$FixBundleFields = fragmentDefinition("FixBundleFields", "FixBundle", ["...ServiceBaseFields", "...ServiceMessagesFields", "...ServiceDetailsFields", "...FixBundleFieldsBaseFields", "...AdditionalServicesAddedServiceListFields", ["fixDevices", ["...FixDeviceFields", "__typename"]], "__typename"]);

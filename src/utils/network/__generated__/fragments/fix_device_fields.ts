@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asInt, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$FixDeviceFields extends ResultRecord<{ name: string; unitCount: number; pricing: Fragment$PricingFields; __typename: string }> {
@@ -17,3 +18,5 @@ export class Fragment$FixDeviceFields extends ResultRecord<{ name: string; unitC
   declare readonly pricing: Fragment$PricingFields;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$FixDeviceFields = fragmentDefinition("FixDeviceFields", "FixDevice", ["name", "unitCount", ["pricing", ["...PricingFields", "__typename"]], "__typename"]);

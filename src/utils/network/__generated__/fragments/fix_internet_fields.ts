@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$FixDeviceFields } from "./fix_device_fields";
 import { Fragment$MessageFields } from "./message_fields";
@@ -82,3 +83,5 @@ export class Fragment$FixInternetFields extends ResultRecord<{ id: string; alias
   declare readonly address: string | undefined;
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
 }
+
+export const document$Fragment$FixInternetFields = fragmentDefinition("FixInternetFields", "FixInternet", ["...ServiceBaseFields", "...ServiceMessagesFields", "...ServiceDetailsFields", "...FixInternetFieldsBaseFields", ["fixDevices", ["...FixDeviceFields", "__typename"]], "__typename"]);

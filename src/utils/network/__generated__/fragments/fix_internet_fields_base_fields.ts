@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$FixInternetFieldsBaseFields extends ResultRecord<{ address?: string; __typename: string }> {
   static readonly className = "Fragment$FixInternetFieldsBaseFields";
@@ -12,3 +13,5 @@ export class Fragment$FixInternetFieldsBaseFields extends ResultRecord<{ address
   declare readonly address: string | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$FixInternetFieldsBaseFields = fragmentDefinition("FixInternetFieldsBaseFields", "FixInternet", ["address", "__typename"]);

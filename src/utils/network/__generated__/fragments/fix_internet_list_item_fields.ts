@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$FixInternetListItemFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
@@ -21,3 +22,5 @@ export class Fragment$FixInternetListItemFields extends ResultRecord<{ id: strin
   declare readonly __typename: string;
   declare readonly address: string | undefined;
 }
+
+export const document$Fragment$FixInternetListItemFields = fragmentDefinition("FixInternetListItemFields", "FixInternet", ["...ServiceListItemFields", "...FixInternetFieldsBaseFields", "__typename"]);

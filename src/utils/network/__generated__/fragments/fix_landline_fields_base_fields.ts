@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$FixLandlineFieldsBaseFields extends ResultRecord<{ address?: string; phoneNumber: string; __typename: string }> {
   static readonly className = "Fragment$FixLandlineFieldsBaseFields";
@@ -14,3 +15,5 @@ export class Fragment$FixLandlineFieldsBaseFields extends ResultRecord<{ address
   declare readonly phoneNumber: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$FixLandlineFieldsBaseFields = fragmentDefinition("FixLandlineFieldsBaseFields", "FixLandline", ["address", "phoneNumber", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$FixLandlineListItemFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string; phoneNumber: string }> {
@@ -23,3 +24,5 @@ export class Fragment$FixLandlineListItemFields extends ResultRecord<{ id: strin
   declare readonly address: string | undefined;
   declare readonly phoneNumber: string;
 }
+
+export const document$Fragment$FixLandlineListItemFields = fragmentDefinition("FixLandlineListItemFields", "FixLandline", ["...ServiceListItemFields", "...FixLandlineFieldsBaseFields", "__typename"]);

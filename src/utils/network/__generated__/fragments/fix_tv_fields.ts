@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$FixDeviceFields } from "./fix_device_fields";
 import { Fragment$MessageFields } from "./message_fields";
@@ -131,3 +132,5 @@ export class Fragment$FixTvFields extends ResultRecord<{ id: string; alias?: str
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
   declare readonly accessPricing: readonly Fragment$PricingItemFields[];
 }
+
+export const document$Fragment$FixTvFields = fragmentDefinition("FixTvFields", "FixTv", ["...ServiceBaseFields", "...ServiceMessagesFields", "...ServiceDetailsFields", "...FixTvFieldsBaseFields", "...AdditionalServicesAddedServiceListFields", ["fixDevices", ["...FixDeviceFields", "__typename"]], ["accessPricing", ["...PricingItemFields", "__typename"]], "__typename"]);

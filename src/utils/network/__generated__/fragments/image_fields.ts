@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$ImageType, fromJson$Enum$ImageType } from "../schema_types";
 
 export class Fragment$ImageFields extends ResultRecord<{ url: string; imageType?: Enum$ImageType; __typename: string }> {
@@ -15,3 +16,5 @@ export class Fragment$ImageFields extends ResultRecord<{ url: string; imageType?
   declare readonly imageType: Enum$ImageType | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$ImageFields = fragmentDefinition("ImageFields", "Image", ["url", "imageType", "__typename"]);

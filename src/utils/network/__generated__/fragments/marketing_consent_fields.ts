@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MobileServiceConsentFields } from "./mobile_service_consent_fields";
 
 export class Fragment$MarketingConsentFields extends ResultRecord<{ allowedByPhoneList: readonly Fragment$MobileServiceConsentFields[]; allowedBySMSList: readonly Fragment$MobileServiceConsentFields[]; isAllowedByEmail: boolean; isAllowedByPhone: boolean; isAllowedByPost: boolean; isAllowedBySMS: boolean; isConsentProvided: boolean; __typename: string }> {
@@ -25,3 +26,5 @@ export class Fragment$MarketingConsentFields extends ResultRecord<{ allowedByPho
   declare readonly isConsentProvided: boolean;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$MarketingConsentFields = fragmentDefinition("MarketingConsentFields", "MarketingConsent", [["allowedByPhoneList", ["...MobileServiceConsentFields", "__typename"]], ["allowedBySMSList", ["...MobileServiceConsentFields", "__typename"]], "isAllowedByEmail", "isAllowedByPhone", "isAllowedByPost", "isAllowedBySMS", "isConsentProvided", "__typename"]);

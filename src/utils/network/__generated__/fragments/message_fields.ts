@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asInt, asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$MessageType, fromJson$Enum$MessageType } from "../schema_types";
 
 export class Fragment$MessageFields extends ResultRecord<{ args: readonly DateTime[]; disposable: boolean; messageType: Enum$MessageType; id: string; priority: number; textTemplate: string; title?: string; __typename: string }> {
@@ -26,3 +27,5 @@ export class Fragment$MessageFields extends ResultRecord<{ args: readonly DateTi
   declare readonly title: string | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$MessageFields = fragmentDefinition("MessageFields", "Message", ["args", "disposable", "messageType", "id", "priority", "textTemplate", "title", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MobileBaseFields extends ResultRecord<{ phoneNumber: string; __typename: string }> {
   static readonly className = "Fragment$MobileBaseFields";
@@ -12,3 +13,5 @@ export class Fragment$MobileBaseFields extends ResultRecord<{ phoneNumber: strin
   declare readonly phoneNumber: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$MobileBaseFields = fragmentDefinition("MobileBaseFields", "Mobile", ["phoneNumber", "__typename"]);

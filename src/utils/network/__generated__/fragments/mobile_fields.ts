@@ -3,6 +3,7 @@
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConnectedServiceFields } from "./connected_service_fields";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$DocumentFields } from "./document_fields";
@@ -152,3 +153,5 @@ export class Fragment$MobileFields extends ResultRecord<{ id: string; alias?: st
   declare readonly simCardInfoDetails: Fragment$MobileFields$simCardInfoDetails | undefined;
   declare readonly secondaryConnectedService: Fragment$ConnectedServiceFields | undefined;
 }
+
+export const document$Fragment$MobileFields = fragmentDefinition("MobileFields", "Mobile", ["...ServiceBaseFields", "...ServiceMessagesFields", "...ServiceDetailsFields", "...MobileServiceConsumptionFields", "...AdditionalServicesAddedServiceListFields", "...MobileServiceWithRightsFields", "...MobileBaseFields", "...MobileServiceWithSimCardInfoFields", ["secondaryConnectedService", ["...ConnectedServiceFields", "__typename"]], "__typename"]);

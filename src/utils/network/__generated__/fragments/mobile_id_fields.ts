@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$MobileIdStatus, fromJson$Enum$MobileIdStatus } from "../schema_types";
@@ -75,3 +76,5 @@ export class Fragment$MobileIdFields extends ResultRecord<{ activationDateTime?:
   declare readonly __typename: string;
   declare readonly mobileIdStatus: Enum$MobileIdStatus;
 }
+
+export const document$Fragment$MobileIdFields = fragmentDefinition("MobileIdFields", "MobileId", ["...ValueAddedServiceFields", "mobileIdStatus", "__typename"]);

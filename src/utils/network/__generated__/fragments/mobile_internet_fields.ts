@@ -3,6 +3,7 @@
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$MessageFields } from "./message_fields";
@@ -149,3 +150,5 @@ export class Fragment$MobileInternetFields extends ResultRecord<{ id: string; al
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Fragment$MobileInternetFields$simCardInfoDetails | undefined;
 }
+
+export const document$Fragment$MobileInternetFields = fragmentDefinition("MobileInternetFields", "MobileInternet", ["...ServiceBaseFields", "...ServiceMessagesFields", "...ServiceDetailsFields", "...MobileServiceConsumptionFields", "...AdditionalServicesAddedServiceListFields", "...MobileServiceWithRightsFields", "...MobileInternetBaseFields", "...MobileServiceWithSimCardInfoFields", "__typename"]);

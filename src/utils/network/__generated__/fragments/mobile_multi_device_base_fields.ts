@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MobileMultiDeviceBaseFields extends ResultRecord<{ phoneNumber: string; __typename: string }> {
   static readonly className = "Fragment$MobileMultiDeviceBaseFields";
@@ -12,3 +13,5 @@ export class Fragment$MobileMultiDeviceBaseFields extends ResultRecord<{ phoneNu
   declare readonly phoneNumber: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$MobileMultiDeviceBaseFields = fragmentDefinition("MobileMultiDeviceBaseFields", "MobileMultiDevice", ["phoneNumber", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConnectedServiceFields } from "./connected_service_fields";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$DocumentFields } from "./document_fields";
@@ -88,3 +89,5 @@ export class Fragment$MobileMultiDeviceFields extends ResultRecord<{ id: string;
   declare readonly phoneNumber: string;
   declare readonly primaryConnectedService: Fragment$ConnectedServiceFields | undefined;
 }
+
+export const document$Fragment$MobileMultiDeviceFields = fragmentDefinition("MobileMultiDeviceFields", "MobileMultiDevice", ["...ServiceBaseFields", "...ServiceMessagesFields", "...ServiceDetailsFields", "...MobileServiceConsumptionFields", "...MobileMultiDeviceBaseFields", ["primaryConnectedService", ["...ConnectedServiceFields", "__typename"]], "__typename"]);

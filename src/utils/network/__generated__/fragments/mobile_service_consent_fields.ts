@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MobileServiceConsentFields extends ResultRecord<{ detailsText?: string; isAllowed: boolean; isOwner: boolean; isReadOnly: boolean; phoneNumber: string; __typename: string }> {
   static readonly className = "Fragment$MobileServiceConsentFields";
@@ -20,3 +21,5 @@ export class Fragment$MobileServiceConsentFields extends ResultRecord<{ detailsT
   declare readonly phoneNumber: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$MobileServiceConsentFields = fragmentDefinition("MobileServiceConsentFields", "MobileServiceConsent", ["detailsText", "isAllowed", "isOwner", "isReadOnly", "phoneNumber", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 
@@ -81,3 +82,5 @@ export const UtilityExtension$Fragment$MobileServiceConsumptionFields = {
     return whenTypename(value, cases, ["Mobile", "MobileInternet", "MobileMultiDevice", "MobileTelemetry"]);
   },
 };
+
+export const document$Fragment$MobileServiceConsumptionFields = fragmentDefinition("MobileServiceConsumptionFields", "MobileDataConsumption", [["consumption", ["...ConsumptionDetailsFields", "__typename"]], ["additionalCost", ["...MoneyFields", "__typename"]], "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 
 export class Fragment$MobileServiceWithRightsFields extends ResultObject<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
@@ -60,3 +61,5 @@ export const UtilityExtension$Fragment$MobileServiceWithRightsFields = {
     return whenTypename(value, cases, ["Mobile", "MobileInternet", "MobileTelemetry"]);
   },
 };
+
+export const document$Fragment$MobileServiceWithRightsFields = fragmentDefinition("MobileServiceWithRightsFields", "MobileServiceWithRights", [["serviceRightsDetails", ["...ServiceRightsDetailsFields", "__typename"]], "__typename"]);

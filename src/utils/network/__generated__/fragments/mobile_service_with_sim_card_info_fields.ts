@@ -3,6 +3,7 @@
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
   static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails";
@@ -108,3 +109,5 @@ export const UtilityExtension$Fragment$MobileServiceWithSimCardInfoFields = {
     return whenTypename(value, cases, ["Mobile", "MobileInternet", "MobileTelemetry"]);
   },
 };
+
+export const document$Fragment$MobileServiceWithSimCardInfoFields = fragmentDefinition("MobileServiceWithSimCardInfoFields", "MobileServiceWithSimCardInfo", [["simCardInfoDetails", ["pin", "puk", "__typename"]], "__typename"]);

@@ -3,6 +3,7 @@
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$MessageFields } from "./message_fields";
@@ -103,3 +104,5 @@ export class Fragment$MobileTelemetryFields extends ResultRecord<{ id: string; a
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Fragment$MobileTelemetryFields$simCardInfoDetails | undefined;
 }
+
+export const document$Fragment$MobileTelemetryFields = fragmentDefinition("MobileTelemetryFields", "MobileTelemetry", ["...ServiceBaseFields", "...ServiceMessagesFields", "...ServiceDetailsFields", "...MobileServiceConsumptionFields", "...MobileServiceWithRightsFields", "...MobileTelemetryBaseFields", "...MobileServiceWithSimCardInfoFields", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MoneyFields extends ResultRecord<{ currencyCode: string; negative: boolean; value: string; __typename: string }> {
   static readonly className = "Fragment$MoneyFields";
@@ -16,3 +17,5 @@ export class Fragment$MoneyFields extends ResultRecord<{ currencyCode: string; n
   declare readonly value: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$MoneyFields = fragmentDefinition("MoneyFields", "Money", ["currencyCode", "negative", "value", "__typename"]);

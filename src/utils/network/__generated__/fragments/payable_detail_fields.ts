@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$PayableCategory, fromJson$Enum$PayableCategory } from "../schema_types";
 
@@ -22,3 +23,5 @@ export class Fragment$PayableDetailFields extends ResultRecord<{ amount?: Fragme
   declare readonly name: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$PayableDetailFields = fragmentDefinition("PayableDetailFields", "PayableDetail", [["amount", ["...MoneyFields", "__typename"]], "category", "date", "description", "name", "__typename"]);

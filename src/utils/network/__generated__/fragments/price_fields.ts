@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$PeriodType, fromJson$Enum$PeriodType } from "../schema_types";
 
@@ -18,3 +19,5 @@ export class Fragment$PriceFields extends ResultRecord<{ amount: Fragment$MoneyF
   declare readonly periodType: Enum$PeriodType | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$PriceFields = fragmentDefinition("PriceFields", "Price", [["amount", ["...MoneyFields", "__typename"]], "isPeriodic", "periodType", "__typename"]);

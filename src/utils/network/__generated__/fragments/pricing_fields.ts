@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$PricingItemFields } from "./pricing_item_fields";
 
 export class Fragment$PricingFields extends ResultRecord<{ discount: readonly Fragment$PricingItemFields[]; regular: readonly Fragment$PricingItemFields[]; total: Fragment$PricingItemFields; __typename: string }> {
@@ -17,3 +18,5 @@ export class Fragment$PricingFields extends ResultRecord<{ discount: readonly Fr
   declare readonly total: Fragment$PricingItemFields;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$PricingFields = fragmentDefinition("PricingFields", "Pricing", [["discount", ["...PricingItemFields", "__typename"]], ["regular", ["...PricingItemFields", "__typename"]], ["total", ["...PricingItemFields", "__typename"]], "__typename"]);

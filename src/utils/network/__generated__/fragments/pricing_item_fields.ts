@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$PriceFields } from "./price_fields";
 
 export class Fragment$PricingItemFields extends ResultRecord<{ name: string; price: Fragment$PriceFields; startDateTime?: DateTime; endDateTime?: DateTime; __typename: string }> {
@@ -20,3 +21,5 @@ export class Fragment$PricingItemFields extends ResultRecord<{ name: string; pri
   declare readonly endDateTime: DateTime | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$PricingItemFields = fragmentDefinition("PricingItemFields", "PricingItem", ["name", ["price", ["...PriceFields", "__typename"]], "startDateTime", "endDateTime", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$ServiceBaseFields extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
@@ -164,3 +165,5 @@ export const UtilityExtension$Fragment$ServiceBaseFields = {
     return whenTypename(value, cases, ["FixBundle", "FixInternet", "FixLandline", "FixTv", "Mobile", "MobileInternet", "MobileMultiDevice", "MobileTelemetry"]);
   },
 };
+
+export const document$Fragment$ServiceBaseFields = fragmentDefinition("ServiceBaseFields", "Service", ["id", "alias", "serviceName", ["suspendedDetails", ["...ServiceSuspendedDetailsFields", "__typename"]], "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDetailsFields$$any } from "./service_plan_info_details_fields";
@@ -167,3 +168,5 @@ export const UtilityExtension$Fragment$ServiceDetailsFields = {
     return whenTypename(value, cases, ["FixBundle", "FixInternet", "FixLandline", "FixTv", "Mobile", "MobileInternet", "MobileMultiDevice", "MobileTelemetry"]);
   },
 };
+
+export const document$Fragment$ServiceDetailsFields = fragmentDefinition("ServiceDetailsFields", "Service", [["documentList", ["...DocumentFields", "__typename"]], ["servicePlanInfoDetails", ["...ServicePlanInfoDetailsFields", "__typename"]], ["pricing", ["...PricingFields", "__typename"]], ["servicePlanValidPeriod", ["...ServicePlanValidPeriodFields", "__typename"]], "__typename"]);

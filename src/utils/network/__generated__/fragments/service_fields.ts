@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
@@ -646,3 +647,5 @@ export const UtilityExtension$Fragment$ServiceFields = {
     return whenTypename(value, cases, ["FixBundle", "FixInternet", "FixLandline", "FixTv", "Mobile", "MobileInternet", "MobileMultiDevice", "MobileTelemetry"]);
   },
 };
+
+export const document$Fragment$ServiceFields = fragmentDefinition("ServiceFields", "Service", ["...ServiceBaseFields", "...ServiceMessagesFields", "...ServiceDetailsFields", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 
 export class Fragment$ServiceMessagesFields$messageList extends ResultObject<{ __typename: string }> {
@@ -497,3 +498,5 @@ export const UtilityExtension$Fragment$ServiceMessagesFields = {
     return whenTypename(value, cases, ["FixBundle", "FixInternet", "FixLandline", "FixTv", "Mobile", "MobileInternet", "MobileMultiDevice", "MobileTelemetry"]);
   },
 };
+
+export const document$Fragment$ServiceMessagesFields = fragmentDefinition("ServiceMessagesFields", "Service", [["messageList", [["... on MessageList", [["elements", ["...MessageFields", "__typename"]], "__typename"]], "__typename"]], "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asEnum, asInt, asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionQuantityFields, type Fragment$ConsumptionQuantityFields$$any } from "./consumption_quantity_fields";
 import { Enum$ConsumptionLimitType, fromJson$Enum$ConsumptionLimitType } from "../schema_types";
 
@@ -181,3 +182,5 @@ export const UtilityExtension$Fragment$ServicePlanInfoDetailsFields = {
     return whenTypename(value, cases, ["BonusInfoDetails", "BundleServicePlanInfoDetails", "InternetPlanConsumptionInfoDetails", "InternetServicePlanInfoDetails", "LandlineServicePlanInfoDetails", "SMSPlanConsumptionInfoDetails", "TVServicePlanInfoDetails", "VoicePlanConsumptionInfoDetails"]);
   },
 };
+
+export const document$Fragment$ServicePlanInfoDetailsFields = fragmentDefinition("ServicePlanInfoDetailsFields", "ServicePlanInfoDetails", [["... on InternetPlanConsumptionInfoDetails", ["name", "limitType", "hasRollover", ["total", ["...ConsumptionQuantityFields", "__typename"]], ["roamingDetailList", ["region", ["total", ["...ConsumptionQuantityFields", "__typename"]], "__typename"]], "__typename"]], ["... on InternetServicePlanInfoDetails", ["name", ["internetSpeed", ["speedDescription", "__typename"]], "__typename"]], ["... on LandlineServicePlanInfoDetails", ["name", "description", "phoneNumber", "__typename"]], ["... on SMSPlanConsumptionInfoDetails", ["name", "limitType", "hasRollover", ["total", ["...ConsumptionQuantityFields", "__typename"]], "__typename"]], ["... on VoicePlanConsumptionInfoDetails", ["name", "limitType", "hasRollover", ["total", ["...ConsumptionQuantityFields", "__typename"]], "__typename"]], ["... on BonusInfoDetails", ["name", ["amount", ["...ConsumptionQuantityFields", "__typename"]], "__typename"]], ["... on TVServicePlanInfoDetails", ["name", "additionalPlans", "channelSet", "tvDevicesCount", ["tvPlanChannelPackageInfo", ["channelCount", "urlKey", "__typename"]], "__typename"]], ["... on ServicePlanInfoDetails", ["name", "__typename"]], "__typename"]);

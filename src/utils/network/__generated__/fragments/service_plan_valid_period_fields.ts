@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asString } from "../../graphql/result_runtime";
 import { ResultRecord, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$ServicePlanValidPeriodFields extends ResultRecord<{ endDateTime?: DateTime; isIndefinite: boolean; startDateTime?: DateTime; __typename: string }> {
   static readonly className = "Fragment$ServicePlanValidPeriodFields";
@@ -17,3 +18,5 @@ export class Fragment$ServicePlanValidPeriodFields extends ResultRecord<{ endDat
   declare readonly startDateTime: DateTime | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$ServicePlanValidPeriodFields = fragmentDefinition("ServicePlanValidPeriodFields", "ServicePlanValidPeriod", ["endDateTime", "isIndefinite", "startDateTime", "__typename"]);

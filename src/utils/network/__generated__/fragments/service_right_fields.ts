@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asEnum, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$PermissionPrivilegeFunction, fromJson$Enum$PermissionPrivilegeFunction } from "../schema_types";
 
 export class Fragment$ServiceRightFields extends ResultRecord<{ function: Enum$PermissionPrivilegeFunction; isAllowed: boolean; __typename: string }> {
@@ -15,3 +16,5 @@ export class Fragment$ServiceRightFields extends ResultRecord<{ function: Enum$P
   declare readonly isAllowed: boolean;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$ServiceRightFields = fragmentDefinition("ServiceRightFields", "ServiceRight", ["function", "isAllowed", "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceRightFields } from "./service_right_fields";
 
 export class Fragment$ServiceRightsDetailsFields extends ResultRecord<{ isOwner: boolean; isLinked: boolean; canChangeInternationalCallSettings: Fragment$ServiceRightFields; canOrderAdditionalServices: Fragment$ServiceRightFields; canOrderPlanWithoutObligations: Fragment$ServiceRightFields; canViewDetailedInvoice: Fragment$ServiceRightFields; ownerName: string; linkedUserEmail?: string; linkedUserName?: string; __typename: string }> {
@@ -29,3 +30,5 @@ export class Fragment$ServiceRightsDetailsFields extends ResultRecord<{ isOwner:
   declare readonly linkedUserName: string | undefined;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$ServiceRightsDetailsFields = fragmentDefinition("ServiceRightsDetailsFields", "ServiceRightsDetails", ["isOwner", "isLinked", ["canChangeInternationalCallSettings", ["...ServiceRightFields", "__typename"]], ["canOrderAdditionalServices", ["...ServiceRightFields", "__typename"]], ["canOrderPlanWithoutObligations", ["...ServiceRightFields", "__typename"]], ["canViewDetailedInvoice", ["...ServiceRightFields", "__typename"]], "ownerName", "linkedUserEmail", "linkedUserName", "__typename"]);

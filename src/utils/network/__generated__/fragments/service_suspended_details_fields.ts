@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$ServiceSuspendedDetailsFields extends ResultRecord<{ isSuspended: boolean; __typename: string }> {
   static readonly className = "Fragment$ServiceSuspendedDetailsFields";
@@ -12,3 +13,5 @@ export class Fragment$ServiceSuspendedDetailsFields extends ResultRecord<{ isSus
   declare readonly isSuspended: boolean;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$ServiceSuspendedDetailsFields = fragmentDefinition("ServiceSuspendedDetailsFields", "SuspendedDetails", ["isSuspended", "__typename"]);

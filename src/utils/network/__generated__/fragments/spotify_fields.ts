@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$SpotifyStatus, fromJson$Enum$SpotifyStatus } from "../schema_types";
@@ -77,3 +78,5 @@ export class Fragment$SpotifyFields extends ResultRecord<{ activationDateTime?: 
   declare readonly spotifyStatus: Enum$SpotifyStatus;
   declare readonly plan: string;
 }
+
+export const document$Fragment$SpotifyFields = fragmentDefinition("SpotifyFields", "Spotify", ["...ValueAddedServiceFields", "spotifyStatus", "plan", "__typename"]);

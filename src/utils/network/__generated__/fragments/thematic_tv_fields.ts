@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
@@ -72,3 +73,5 @@ export class Fragment$ThematicTvFields extends ResultRecord<{ activationDateTime
   declare readonly title: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$ThematicTvFields = fragmentDefinition("ThematicTvFields", "ThematicTv", ["...ValueAddedServiceFields", "__typename"]);

@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
@@ -104,3 +105,5 @@ export class Fragment$TravelInsuranceFields extends ResultRecord<{ activationDat
   declare readonly travelInsuranceStatus: Enum$TravelInsuranceStatus;
   declare readonly usageList: Fragment$TravelInsuranceFields$usageList;
 }
+
+export const document$Fragment$TravelInsuranceFields = fragmentDefinition("TravelInsuranceFields", "TravelInsurance", ["...ValueAddedServiceFields", "travelInsuranceStatus", ["usageList", [["elements", ["isOngoing", ["price", ["...MoneyFields", "__typename"]], "ended", "started", "__typename"]], "__typename"]], "__typename"]);

@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
@@ -893,3 +894,5 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields = {
     return whenTypename(value, cases, ["EquipmentInsurance", "Go3", "HBO", "KidsCorner", "KovraVista", "LandlineCalls", "MobileId", "MovieClub", "Spotify", "TVGames", "ThematicTv", "TravelInsurance"]);
   },
 };
+
+export const document$Fragment$ValueAddedServiceFields = fragmentDefinition("ValueAddedServiceFields", "ValueAddedService", ["activationDateTime", "endDateTime", "connectedTo", "textUrl", "id", ["messageList", [["... on MessageList", [["elements", ["...MessageFields", "__typename"]], "__typename"]], "__typename"]], ["pricing", ["...PricingFields", "__typename"]], "title", "__typename"]);

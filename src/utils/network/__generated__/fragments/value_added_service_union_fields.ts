@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DeviceFields } from "./device_fields";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$MoneyFields } from "./money_fields";
@@ -887,3 +888,5 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields = {
     return whenTypename(value, cases, ["EquipmentInsurance", "Go3", "HBO", "KidsCorner", "KovraVista", "LandlineCalls", "MobileId", "MovieClub", "ServiceError", "Spotify", "TVGames", "ThematicTv", "TravelInsurance"]);
   },
 };
+
+export const document$Fragment$ValueAddedServiceUnionFields = fragmentDefinition("ValueAddedServiceUnionFields", "ValueAddedServiceUnion", [["... on EquipmentInsurance", ["...VASEquipmentInsuranceFields", "__typename"]], ["... on TravelInsurance", ["...TravelInsuranceFields", "__typename"]], ["... on MobileId", ["...MobileIdFields", "__typename"]], ["... on Spotify", ["...SpotifyFields", "__typename"]], ["... on Go3", ["...Go3Fields", "__typename"]], ["... on HBO", ["...HBOFields", "__typename"]], ["... on LandlineCalls", ["...LandlineCallsFields", "__typename"]], ["... on KovraVista", ["...KovraVistaFields", "__typename"]], ["... on KidsCorner", ["...KidsCornerFields", "__typename"]], ["... on ThematicTv", ["...ThematicTvFields", "__typename"]], ["... on TVGames", ["...TVGamesFields", "__typename"]], ["... on MovieClub", ["...MovieClubFields", "__typename"]], ["... on ValueAddedService", ["...ValueAddedServiceFields", "__typename"]], "__typename"]);

@@ -3,6 +3,7 @@
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DeviceFields } from "./device_fields";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
@@ -80,3 +81,5 @@ export class Fragment$VASEquipmentInsuranceFields extends ResultRecord<{ activat
   declare readonly insuredDevice: Fragment$DeviceFields | undefined;
   declare readonly product: string;
 }
+
+export const document$Fragment$VASEquipmentInsuranceFields = fragmentDefinition("VASEquipmentInsuranceFields", "EquipmentInsurance", ["...ValueAddedServiceFields", "equipmentInsuranceStatus", ["insuredDevice", ["...DeviceFields", "__typename"]], "product", "__typename"]);

@@ -3,6 +3,7 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink extends ResultRecord<{ serviceId: string; __typename: string }> {
@@ -55,7 +56,7 @@ export class Variables$Mutation$CompletePhoneNumberLink {
   }
 }
 
-export const document$Mutation$CompletePhoneNumberLink = "mutation CompletePhoneNumberLink($phoneNumber: String!, $verificationCode: String!) {\n  services {\n    completePhoneNumberLink(\n      phoneNumber: $phoneNumber\n      verificationCode: $verificationCode\n    ) {\n      serviceId\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+export const document$Mutation$CompletePhoneNumberLink = operationDocument("mutation", "CompletePhoneNumberLink", [["phoneNumber", "String!"], ["verificationCode", "String!"]], [["services", [["completePhoneNumberLink", ["serviceId", "__typename"], { phoneNumber: "$phoneNumber", verificationCode: "$verificationCode" }], "__typename"]], "__typename"], []);
 
 export function _parserFn$Mutation$CompletePhoneNumberLink(data: JsonMap): Mutation$CompletePhoneNumberLink {
   return Mutation$CompletePhoneNumberLink.fromJson(data);
@@ -63,7 +64,7 @@ export function _parserFn$Mutation$CompletePhoneNumberLink(data: JsonMap): Mutat
 
 export class Options$Mutation$CompletePhoneNumberLink implements TypedOperationOptions<Mutation$CompletePhoneNumberLink> {
   readonly kind = "mutation";
-  readonly documentText = document$Mutation$CompletePhoneNumberLink;
+  readonly document = document$Mutation$CompletePhoneNumberLink;
   readonly operationName = undefined;
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Mutation$CompletePhoneNumberLink;

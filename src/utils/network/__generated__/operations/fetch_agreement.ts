@@ -3,7 +3,9 @@
 import { asBoolean, asEnum, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
+import { document$Fragment$AgreementFields } from "../fragments/agreement_fields";
 import { Enum$AgreementType, fromJson$Enum$AgreementType } from "../schema_types";
 
 export class Query$FetchAgreement$user$agreement extends ResultObject<{ __typename: string }> {
@@ -96,7 +98,7 @@ export class Variables$Query$FetchAgreement {
   }
 }
 
-export const document$Query$FetchAgreement = "query FetchAgreement($id: String!) {\n  user {\n    agreement(id: $id) {\n      ... on Agreement {\n        ...AgreementFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";
+export const document$Query$FetchAgreement = operationDocument("query", "FetchAgreement", [["id", "String!"]], [["user", [["agreement", [["... on Agreement", ["...AgreementFields", "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], [document$Fragment$AgreementFields]);
 
 export function _parserFn$Query$FetchAgreement(data: JsonMap): Query$FetchAgreement {
   return Query$FetchAgreement.fromJson(data);
@@ -104,7 +106,7 @@ export function _parserFn$Query$FetchAgreement(data: JsonMap): Query$FetchAgreem
 
 export class Options$Query$FetchAgreement implements TypedOperationOptions<Query$FetchAgreement> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchAgreement;
+  readonly document = document$Query$FetchAgreement;
   readonly operationName = "FetchAgreement";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchAgreement;

@@ -2,8 +2,9 @@
 /* eslint-disable */
 import { asList, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$AgreementFields } from "../fragments/agreement_fields";
+import { Fragment$AgreementFields, document$Fragment$AgreementFields } from "../fragments/agreement_fields";
 
 export class Query$FetchAgreementsList$user$agreementList extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchAgreementsList$user$agreementList";
@@ -68,7 +69,7 @@ export class Query$FetchAgreementsList extends ResultRecord<{ user?: Query$Fetch
   declare readonly __typename: string;
 }
 
-export const document$Query$FetchAgreementsList = "query FetchAgreementsList {\n  user {\n    agreementList {\n      ... on AgreementList {\n        elements {\n          ...AgreementFields\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";
+export const document$Query$FetchAgreementsList = operationDocument("query", "FetchAgreementsList", [], [["user", [["agreementList", [["... on AgreementList", [["elements", ["...AgreementFields", "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$AgreementFields]);
 
 export function _parserFn$Query$FetchAgreementsList(data: JsonMap): Query$FetchAgreementsList {
   return Query$FetchAgreementsList.fromJson(data);
@@ -76,7 +77,7 @@ export function _parserFn$Query$FetchAgreementsList(data: JsonMap): Query$FetchA
 
 export class Options$Query$FetchAgreementsList implements TypedOperationOptions<Query$FetchAgreementsList> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchAgreementsList;
+  readonly document = document$Query$FetchAgreementsList;
   readonly operationName = "FetchAgreementsList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchAgreementsList;

@@ -3,8 +3,9 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$AppSettingsFields } from "../fragments/app_settings_fields";
+import { Fragment$AppSettingsFields, document$Fragment$AppSettingsFields } from "../fragments/app_settings_fields";
 
 export class Query$FetchAppSettings extends ResultRecord<{ settings: Fragment$AppSettingsFields; __typename: string }> {
   static readonly className = "Query$FetchAppSettings";
@@ -33,7 +34,7 @@ export class Variables$Query$FetchAppSettings {
   }
 }
 
-export const document$Query$FetchAppSettings = "query FetchAppSettings($returnUrl: String!) {\n  settings {\n    ...AppSettingsFields\n    __typename\n  }\n  __typename\n}\n\nfragment AppSettingsFields on Settings {\n  externalUrls(returnUrl: $returnUrl) {\n    key\n    url\n    __typename\n  }\n  __typename\n}";
+export const document$Query$FetchAppSettings = operationDocument("query", "FetchAppSettings", [["returnUrl", "String!"]], [["settings", ["...AppSettingsFields", "__typename"]], "__typename"], [document$Fragment$AppSettingsFields]);
 
 export function _parserFn$Query$FetchAppSettings(data: JsonMap): Query$FetchAppSettings {
   return Query$FetchAppSettings.fromJson(data);
@@ -41,7 +42,7 @@ export function _parserFn$Query$FetchAppSettings(data: JsonMap): Query$FetchAppS
 
 export class Options$Query$FetchAppSettings implements TypedOperationOptions<Query$FetchAppSettings> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchAppSettings;
+  readonly document = document$Query$FetchAppSettings;
   readonly operationName = "FetchAppSettings";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchAppSettings;

@@ -3,8 +3,9 @@
 import { asList, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$MessageFields } from "../fragments/message_fields";
+import { Fragment$MessageFields, document$Fragment$MessageFields } from "../fragments/message_fields";
 import { Enum$PaymentSystem } from "../schema_types";
 
 export class Query$FetchCustomerBillMessages$user$billing extends ResultObject<{ __typename: string }> {
@@ -130,7 +131,7 @@ export class Variables$Query$FetchCustomerBillMessages {
   }
 }
 
-export const document$Query$FetchCustomerBillMessages = "query FetchCustomerBillMessages($paymentSystem: PaymentSystem) {\n  user {\n    billing {\n      ... on UserBilling {\n        messageList(paymentSystem: $paymentSystem) {\n          ... on MessageList {\n            elements {\n              ...MessageFields\n              __typename\n            }\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
+export const document$Query$FetchCustomerBillMessages = operationDocument("query", "FetchCustomerBillMessages", [["paymentSystem", "PaymentSystem"]], [["user", [["billing", [["... on UserBilling", [["messageList", [["... on MessageList", [["elements", ["...MessageFields", "__typename"]], "__typename"]], "__typename"], { paymentSystem: "$paymentSystem" }], "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$MessageFields]);
 
 export function _parserFn$Query$FetchCustomerBillMessages(data: JsonMap): Query$FetchCustomerBillMessages {
   return Query$FetchCustomerBillMessages.fromJson(data);
@@ -138,7 +139,7 @@ export function _parserFn$Query$FetchCustomerBillMessages(data: JsonMap): Query$
 
 export class Options$Query$FetchCustomerBillMessages implements TypedOperationOptions<Query$FetchCustomerBillMessages> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchCustomerBillMessages;
+  readonly document = document$Query$FetchCustomerBillMessages;
   readonly operationName = "FetchCustomerBillMessages";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchCustomerBillMessages;

@@ -2,8 +2,9 @@
 /* eslint-disable */
 import { asList, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$MessageFields } from "../fragments/message_fields";
+import { Fragment$MessageFields, document$Fragment$MessageFields } from "../fragments/message_fields";
 
 export class Query$FetchDevicesMessages$equipment extends ResultRecord<{ messageList: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className = "Query$FetchDevicesMessages$equipment";
@@ -25,7 +26,7 @@ export class Query$FetchDevicesMessages extends ResultRecord<{ equipment: Query$
   declare readonly __typename: string;
 }
 
-export const document$Query$FetchDevicesMessages = "query FetchDevicesMessages {\n  equipment {\n    messageList {\n      ...MessageFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
+export const document$Query$FetchDevicesMessages = operationDocument("query", "FetchDevicesMessages", [], [["equipment", [["messageList", ["...MessageFields", "__typename"]], "__typename"]], "__typename"], [document$Fragment$MessageFields]);
 
 export function _parserFn$Query$FetchDevicesMessages(data: JsonMap): Query$FetchDevicesMessages {
   return Query$FetchDevicesMessages.fromJson(data);
@@ -33,7 +34,7 @@ export function _parserFn$Query$FetchDevicesMessages(data: JsonMap): Query$Fetch
 
 export class Options$Query$FetchDevicesMessages implements TypedOperationOptions<Query$FetchDevicesMessages> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchDevicesMessages;
+  readonly document = document$Query$FetchDevicesMessages;
   readonly operationName = "FetchDevicesMessages";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchDevicesMessages;

@@ -3,6 +3,7 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service extends ResultObject<{ __typename: string }> {
@@ -802,7 +803,7 @@ export class Variables$Query$FetchEquipmentCancellationUrl {
   }
 }
 
-export const document$Query$FetchEquipmentCancellationUrl = "query FetchEquipmentCancellationUrl($id: String!, $vasId: String!, $returnUrl: String!) {\n  subscriptions {\n    service(id: $id) {\n      ... on AdditionalServices {\n        valueAddedService(id: $vasId) {\n          ... on EquipmentInsurance {\n            cancellationUrl(returnUrl: $returnUrl)\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+export const document$Query$FetchEquipmentCancellationUrl = operationDocument("query", "FetchEquipmentCancellationUrl", [["id", "String!"], ["vasId", "String!"], ["returnUrl", "String!"]], [["subscriptions", [["service", [["... on AdditionalServices", [["valueAddedService", [["... on EquipmentInsurance", [["cancellationUrl", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"], { id: "$vasId" }], "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], []);
 
 export function _parserFn$Query$FetchEquipmentCancellationUrl(data: JsonMap): Query$FetchEquipmentCancellationUrl {
   return Query$FetchEquipmentCancellationUrl.fromJson(data);
@@ -810,7 +811,7 @@ export function _parserFn$Query$FetchEquipmentCancellationUrl(data: JsonMap): Qu
 
 export class Options$Query$FetchEquipmentCancellationUrl implements TypedOperationOptions<Query$FetchEquipmentCancellationUrl> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchEquipmentCancellationUrl;
+  readonly document = document$Query$FetchEquipmentCancellationUrl;
   readonly operationName = "FetchEquipmentCancellationUrl";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchEquipmentCancellationUrl;

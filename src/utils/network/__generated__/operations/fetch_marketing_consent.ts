@@ -2,8 +2,10 @@
 /* eslint-disable */
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
+import { Fragment$MarketingConsentFields, document$Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
+import { document$Fragment$MobileServiceConsentFields } from "../fragments/mobile_service_consent_fields";
 
 export class Query$FetchMarketingConsent extends ResultRecord<{ marketingConsent?: Fragment$MarketingConsentFields; __typename: string }> {
   static readonly className = "Query$FetchMarketingConsent";
@@ -15,7 +17,7 @@ export class Query$FetchMarketingConsent extends ResultRecord<{ marketingConsent
   declare readonly __typename: string;
 }
 
-export const document$Query$FetchMarketingConsent = "query FetchMarketingConsent {\n  marketingConsent {\n    ...MarketingConsentFields\n    __typename\n  }\n  __typename\n}\n\nfragment MarketingConsentFields on MarketingConsent {\n  allowedByPhoneList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  allowedBySMSList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  isAllowedByEmail\n  isAllowedByPhone\n  isAllowedByPost\n  isAllowedBySMS\n  isConsentProvided\n  __typename\n}\n\nfragment MobileServiceConsentFields on MobileServiceConsent {\n  detailsText\n  isAllowed\n  isOwner\n  isReadOnly\n  phoneNumber\n  __typename\n}";
+export const document$Query$FetchMarketingConsent = operationDocument("query", "FetchMarketingConsent", [], [["marketingConsent", ["...MarketingConsentFields", "__typename"]], "__typename"], [document$Fragment$MarketingConsentFields, document$Fragment$MobileServiceConsentFields]);
 
 export function _parserFn$Query$FetchMarketingConsent(data: JsonMap): Query$FetchMarketingConsent {
   return Query$FetchMarketingConsent.fromJson(data);
@@ -23,7 +25,7 @@ export function _parserFn$Query$FetchMarketingConsent(data: JsonMap): Query$Fetc
 
 export class Options$Query$FetchMarketingConsent implements TypedOperationOptions<Query$FetchMarketingConsent> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchMarketingConsent;
+  readonly document = document$Query$FetchMarketingConsent;
   readonly operationName = "FetchMarketingConsent";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchMarketingConsent;

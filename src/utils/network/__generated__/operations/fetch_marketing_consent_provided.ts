@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asBoolean, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Query$FetchMarketingConsentProvided$marketingConsent extends ResultRecord<{ isConsentProvided: boolean; __typename: string }> {
@@ -24,7 +25,7 @@ export class Query$FetchMarketingConsentProvided extends ResultRecord<{ marketin
   declare readonly __typename: string;
 }
 
-export const document$Query$FetchMarketingConsentProvided = "query FetchMarketingConsentProvided {\n  marketingConsent {\n    isConsentProvided\n    __typename\n  }\n  __typename\n}";
+export const document$Query$FetchMarketingConsentProvided = operationDocument("query", "FetchMarketingConsentProvided", [], [["marketingConsent", ["isConsentProvided", "__typename"]], "__typename"], []);
 
 export function _parserFn$Query$FetchMarketingConsentProvided(data: JsonMap): Query$FetchMarketingConsentProvided {
   return Query$FetchMarketingConsentProvided.fromJson(data);
@@ -32,7 +33,7 @@ export function _parserFn$Query$FetchMarketingConsentProvided(data: JsonMap): Qu
 
 export class Options$Query$FetchMarketingConsentProvided implements TypedOperationOptions<Query$FetchMarketingConsentProvided> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchMarketingConsentProvided;
+  readonly document = document$Query$FetchMarketingConsentProvided;
   readonly operationName = "FetchMarketingConsentProvided";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchMarketingConsentProvided;

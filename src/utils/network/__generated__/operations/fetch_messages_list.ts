@@ -3,8 +3,9 @@
 import { asList, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$MessageFields } from "../fragments/message_fields";
+import { Fragment$MessageFields, document$Fragment$MessageFields } from "../fragments/message_fields";
 import { Enum$PaymentSystem } from "../schema_types";
 
 export class Query$FetchMessagesList$messageList extends ResultObject<{ __typename: string }> {
@@ -77,7 +78,7 @@ export class Variables$Query$FetchMessagesList {
   }
 }
 
-export const document$Query$FetchMessagesList = "query FetchMessagesList($paymentSystem: PaymentSystem) {\n  messageList(paymentSystem: $paymentSystem) {\n    ... on MessageList {\n      elements {\n        ...MessageFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
+export const document$Query$FetchMessagesList = operationDocument("query", "FetchMessagesList", [["paymentSystem", "PaymentSystem"]], [["messageList", [["... on MessageList", [["elements", ["...MessageFields", "__typename"]], "__typename"]], "__typename"], { paymentSystem: "$paymentSystem" }], "__typename"], [document$Fragment$MessageFields]);
 
 export function _parserFn$Query$FetchMessagesList(data: JsonMap): Query$FetchMessagesList {
   return Query$FetchMessagesList.fromJson(data);
@@ -85,7 +86,7 @@ export function _parserFn$Query$FetchMessagesList(data: JsonMap): Query$FetchMes
 
 export class Options$Query$FetchMessagesList implements TypedOperationOptions<Query$FetchMessagesList> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchMessagesList;
+  readonly document = document$Query$FetchMessagesList;
   readonly operationName = "FetchMessagesList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchMessagesList;

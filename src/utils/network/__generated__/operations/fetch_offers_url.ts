@@ -3,6 +3,7 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Query$FetchOffersUrl$subscriptions$service extends ResultObject<{ __typename: string }> {
@@ -170,7 +171,7 @@ export class Variables$Query$FetchOffersUrl {
   }
 }
 
-export const document$Query$FetchOffersUrl = "query FetchOffersUrl($id: String!, $returnUrl: String!) {\n  subscriptions {\n    service(id: $id) {\n      ... on Mobile {\n        serviceOffers(returnUrl: $returnUrl) {\n          url\n          __typename\n        }\n        __typename\n      }\n      ... on MobileInternet {\n        serviceOffers(returnUrl: $returnUrl) {\n          url\n          __typename\n        }\n        __typename\n      }\n      ... on MobileTelemetry {\n        serviceOffers(returnUrl: $returnUrl) {\n          url\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+export const document$Query$FetchOffersUrl = operationDocument("query", "FetchOffersUrl", [["id", "String!"], ["returnUrl", "String!"]], [["subscriptions", [["service", [["... on Mobile", [["serviceOffers", ["url", "__typename"], { returnUrl: "$returnUrl" }], "__typename"]], ["... on MobileInternet", [["serviceOffers", ["url", "__typename"], { returnUrl: "$returnUrl" }], "__typename"]], ["... on MobileTelemetry", [["serviceOffers", ["url", "__typename"], { returnUrl: "$returnUrl" }], "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], []);
 
 export function _parserFn$Query$FetchOffersUrl(data: JsonMap): Query$FetchOffersUrl {
   return Query$FetchOffersUrl.fromJson(data);
@@ -178,7 +179,7 @@ export function _parserFn$Query$FetchOffersUrl(data: JsonMap): Query$FetchOffers
 
 export class Options$Query$FetchOffersUrl implements TypedOperationOptions<Query$FetchOffersUrl> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchOffersUrl;
+  readonly document = document$Query$FetchOffersUrl;
   readonly operationName = "FetchOffersUrl";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchOffersUrl;

@@ -3,9 +3,10 @@
 import { asBoolean, asEnum, asList, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$MoneyFields } from "../fragments/money_fields";
-import { Fragment$PayableDetailFields } from "../fragments/payable_detail_fields";
+import { Fragment$MoneyFields, document$Fragment$MoneyFields } from "../fragments/money_fields";
+import { Fragment$PayableDetailFields, document$Fragment$PayableDetailFields } from "../fragments/payable_detail_fields";
 import { Enum$PaymentStatus, Enum$PaymentSystem, fromJson$Enum$PaymentStatus } from "../schema_types";
 
 export class Query$FetchPaymentBalance$user$billing extends ResultObject<{ __typename: string }> {
@@ -198,7 +199,7 @@ export class Variables$Query$FetchPaymentBalance {
   }
 }
 
-export const document$Query$FetchPaymentBalance = "query FetchPaymentBalance($paymentSystem: PaymentSystem) {\n  user {\n    billing {\n      ... on UserBilling {\n        accountList(paymentSystem: $paymentSystem) {\n          ... on AccountList {\n            elements {\n              balance {\n                ...MoneyFields\n                __typename\n              }\n              id\n              isEInvoiceOrdered\n              paymentStatus\n              payableDetailList {\n                ... on PayableDetailList {\n                  elements {\n                    ...PayableDetailFields\n                    __typename\n                  }\n                  __typename\n                }\n                __typename\n              }\n              __typename\n            }\n            __typename\n          }\n          __typename\n        }\n        balanceStatus(paymentSystem: $paymentSystem)\n        balanceAmountTotal(paymentSystem: $paymentSystem) {\n          ...MoneyFields\n          __typename\n        }\n        dueDate\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}\n\nfragment PayableDetailFields on PayableDetail {\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  category\n  date\n  description\n  name\n  __typename\n}";
+export const document$Query$FetchPaymentBalance = operationDocument("query", "FetchPaymentBalance", [["paymentSystem", "PaymentSystem"]], [["user", [["billing", [["... on UserBilling", [["accountList", [["... on AccountList", [["elements", [["balance", ["...MoneyFields", "__typename"]], "id", "isEInvoiceOrdered", "paymentStatus", ["payableDetailList", [["... on PayableDetailList", [["elements", ["...PayableDetailFields", "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"], { paymentSystem: "$paymentSystem" }], ["balanceStatus", 0, { paymentSystem: "$paymentSystem" }], ["balanceAmountTotal", ["...MoneyFields", "__typename"], { paymentSystem: "$paymentSystem" }], "dueDate", "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$MoneyFields, document$Fragment$PayableDetailFields]);
 
 export function _parserFn$Query$FetchPaymentBalance(data: JsonMap): Query$FetchPaymentBalance {
   return Query$FetchPaymentBalance.fromJson(data);
@@ -206,7 +207,7 @@ export function _parserFn$Query$FetchPaymentBalance(data: JsonMap): Query$FetchP
 
 export class Options$Query$FetchPaymentBalance implements TypedOperationOptions<Query$FetchPaymentBalance> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchPaymentBalance;
+  readonly document = document$Query$FetchPaymentBalance;
   readonly operationName = "FetchPaymentBalance";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchPaymentBalance;

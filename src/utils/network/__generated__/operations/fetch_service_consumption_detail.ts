@@ -3,9 +3,12 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$ConsumptionDetailsFields } from "../fragments/consumption_details_fields";
-import { Fragment$MoneyFields } from "../fragments/money_fields";
+import { Fragment$ConsumptionDetailsFields, document$Fragment$ConsumptionDetailsFields } from "../fragments/consumption_details_fields";
+import { document$Fragment$ConsumptionQuantityFields } from "../fragments/consumption_quantity_fields";
+import { document$Fragment$MobileServiceConsumptionFields } from "../fragments/mobile_service_consumption_fields";
+import { Fragment$MoneyFields, document$Fragment$MoneyFields } from "../fragments/money_fields";
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service";
@@ -149,7 +152,7 @@ export class Variables$Query$FetchServiceConsumptionDetail {
   }
 }
 
-export const document$Query$FetchServiceConsumptionDetail = "query FetchServiceConsumptionDetail($id: String!) {\n  subscriptions {\n    service(id: $id) {\n      ... on Mobile {\n        ...MobileServiceConsumptionFields\n        __typename\n      }\n      ... on MobileInternet {\n        ...MobileServiceConsumptionFields\n        __typename\n      }\n      ... on MobileMultiDevice {\n        ...MobileServiceConsumptionFields\n        __typename\n      }\n      ... on MobileTelemetry {\n        ...MobileServiceConsumptionFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MobileServiceConsumptionFields on MobileDataConsumption {\n  consumption {\n    ...ConsumptionDetailsFields\n    __typename\n  }\n  additionalCost {\n    ...MoneyFields\n    __typename\n  }\n  __typename\n}\n\nfragment ConsumptionDetailsFields on ConsumptionDetails {\n  itemList {\n    applicableCountries\n    locationType\n    partList {\n      consumptionType\n      expirationDateTime\n      limitType\n      remaining {\n        ...ConsumptionQuantityFields\n        __typename\n      }\n      title\n      total {\n        ...ConsumptionQuantityFields\n        __typename\n      }\n      __typename\n    }\n    categoryType\n    title\n    isActive\n    __typename\n  }\n  renewalDaysLeft\n  __typename\n}\n\nfragment ConsumptionQuantityFields on ConsumptionQuantity {\n  ... on Bytes {\n    value\n    __typename\n  }\n  ... on Time {\n    value\n    __typename\n  }\n  ... on Amount {\n    value\n    __typename\n  }\n  ... on Money {\n    ...MoneyFields\n    __typename\n  }\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}";
+export const document$Query$FetchServiceConsumptionDetail = operationDocument("query", "FetchServiceConsumptionDetail", [["id", "String!"]], [["subscriptions", [["service", [["... on Mobile", ["...MobileServiceConsumptionFields", "__typename"]], ["... on MobileInternet", ["...MobileServiceConsumptionFields", "__typename"]], ["... on MobileMultiDevice", ["...MobileServiceConsumptionFields", "__typename"]], ["... on MobileTelemetry", ["...MobileServiceConsumptionFields", "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], [document$Fragment$MobileServiceConsumptionFields, document$Fragment$ConsumptionDetailsFields, document$Fragment$ConsumptionQuantityFields, document$Fragment$MoneyFields]);
 
 export function _parserFn$Query$FetchServiceConsumptionDetail(data: JsonMap): Query$FetchServiceConsumptionDetail {
   return Query$FetchServiceConsumptionDetail.fromJson(data);
@@ -157,7 +160,7 @@ export function _parserFn$Query$FetchServiceConsumptionDetail(data: JsonMap): Qu
 
 export class Options$Query$FetchServiceConsumptionDetail implements TypedOperationOptions<Query$FetchServiceConsumptionDetail> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchServiceConsumptionDetail;
+  readonly document = document$Query$FetchServiceConsumptionDetail;
   readonly operationName = "FetchServiceConsumptionDetail";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchServiceConsumptionDetail;

@@ -2,8 +2,27 @@
 /* eslint-disable */
 import { asList, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$ServiceSuspendedDetailsFields } from "../fragments/service_suspended_details_fields";
+import { document$Fragment$FixBundleFieldsBaseFields } from "../fragments/fix_bundle_fields_base_fields";
+import { document$Fragment$FixBundleListItemFields } from "../fragments/fix_bundle_list_item_fields";
+import { document$Fragment$FixInternetFieldsBaseFields } from "../fragments/fix_internet_fields_base_fields";
+import { document$Fragment$FixInternetListItemFields } from "../fragments/fix_internet_list_item_fields";
+import { document$Fragment$FixLandlineFieldsBaseFields } from "../fragments/fix_landline_fields_base_fields";
+import { document$Fragment$FixLandlineListItemFields } from "../fragments/fix_landline_list_item_fields";
+import { document$Fragment$FixTvFieldsBaseFields } from "../fragments/fix_tv_fields_base_fields";
+import { document$Fragment$FixTvListItemFields } from "../fragments/fix_tv_list_item_fields";
+import { document$Fragment$MobileBaseFields } from "../fragments/mobile_base_fields";
+import { document$Fragment$MobileInternetBaseFields } from "../fragments/mobile_internet_base_fields";
+import { document$Fragment$MobileInternetListItemFields } from "../fragments/mobile_internet_list_item_fields";
+import { document$Fragment$MobileListItemFields } from "../fragments/mobile_list_item_fields";
+import { document$Fragment$MobileMultiDeviceBaseFields } from "../fragments/mobile_multi_device_base_fields";
+import { document$Fragment$MobileMultiDeviceListItemFields } from "../fragments/mobile_multi_device_list_item_fields";
+import { document$Fragment$MobileTelemetryBaseFields } from "../fragments/mobile_telemetry_base_fields";
+import { document$Fragment$MobileTelemetryListItemFields } from "../fragments/mobile_telemetry_list_item_fields";
+import { document$Fragment$ServiceBaseFields } from "../fragments/service_base_fields";
+import { document$Fragment$ServiceListItemFields } from "../fragments/service_list_item_fields";
+import { Fragment$ServiceSuspendedDetailsFields, document$Fragment$ServiceSuspendedDetailsFields } from "../fragments/service_suspended_details_fields";
 
 export class Query$FetchServiceList$subscriptions$serviceList extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className = "Query$FetchServiceList$subscriptions$serviceList";
@@ -204,7 +223,7 @@ export class Query$FetchServiceList extends ResultRecord<{ subscriptions?: Query
   declare readonly __typename: string;
 }
 
-export const document$Query$FetchServiceList = "query FetchServiceList {\n  subscriptions {\n    serviceList {\n      ... on Mobile {\n        ...MobileListItemFields\n        __typename\n      }\n      ... on MobileInternet {\n        ...MobileInternetListItemFields\n        __typename\n      }\n      ... on MobileMultiDevice {\n        ...MobileMultiDeviceListItemFields\n        __typename\n      }\n      ... on MobileTelemetry {\n        ...MobileTelemetryListItemFields\n        __typename\n      }\n      ... on FixBundle {\n        ...FixBundleListItemFields\n        __typename\n      }\n      ... on FixInternet {\n        ...FixInternetListItemFields\n        __typename\n      }\n      ... on FixLandline {\n        ...FixLandlineListItemFields\n        __typename\n      }\n      ... on FixTv {\n        ...FixTvListItemFields\n        __typename\n      }\n      ... on Service {\n        ...ServiceListItemFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MobileListItemFields on Mobile {\n  ...ServiceListItemFields\n  ...MobileBaseFields\n  __typename\n}\n\nfragment ServiceListItemFields on Service {\n  ...ServiceBaseFields\n  __typename\n}\n\nfragment ServiceBaseFields on Service {\n  id\n  alias\n  serviceName\n  suspendedDetails {\n    ...ServiceSuspendedDetailsFields\n    __typename\n  }\n  __typename\n}\n\nfragment ServiceSuspendedDetailsFields on SuspendedDetails {\n  isSuspended\n  __typename\n}\n\nfragment MobileBaseFields on Mobile {\n  phoneNumber\n  __typename\n}\n\nfragment MobileInternetListItemFields on MobileInternet {\n  ...ServiceListItemFields\n  ...MobileInternetBaseFields\n  __typename\n}\n\nfragment MobileInternetBaseFields on MobileInternet {\n  phoneNumber\n  __typename\n}\n\nfragment MobileMultiDeviceListItemFields on MobileMultiDevice {\n  ...ServiceListItemFields\n  ...MobileMultiDeviceBaseFields\n  __typename\n}\n\nfragment MobileMultiDeviceBaseFields on MobileMultiDevice {\n  phoneNumber\n  __typename\n}\n\nfragment MobileTelemetryListItemFields on MobileTelemetry {\n  ...ServiceListItemFields\n  ...MobileTelemetryBaseFields\n  __typename\n}\n\nfragment MobileTelemetryBaseFields on MobileTelemetry {\n  phoneNumber\n  __typename\n}\n\nfragment FixBundleListItemFields on FixBundle {\n  ...ServiceListItemFields\n  ...FixBundleFieldsBaseFields\n  __typename\n}\n\nfragment FixBundleFieldsBaseFields on FixBundle {\n  address\n  __typename\n}\n\nfragment FixInternetListItemFields on FixInternet {\n  ...ServiceListItemFields\n  ...FixInternetFieldsBaseFields\n  __typename\n}\n\nfragment FixInternetFieldsBaseFields on FixInternet {\n  address\n  __typename\n}\n\nfragment FixLandlineListItemFields on FixLandline {\n  ...ServiceListItemFields\n  ...FixLandlineFieldsBaseFields\n  __typename\n}\n\nfragment FixLandlineFieldsBaseFields on FixLandline {\n  address\n  phoneNumber\n  __typename\n}\n\nfragment FixTvListItemFields on FixTv {\n  ...ServiceListItemFields\n  ...FixTvFieldsBaseFields\n  __typename\n}\n\nfragment FixTvFieldsBaseFields on FixTv {\n  address\n  __typename\n}";
+export const document$Query$FetchServiceList = operationDocument("query", "FetchServiceList", [], [["subscriptions", [["serviceList", [["... on Mobile", ["...MobileListItemFields", "__typename"]], ["... on MobileInternet", ["...MobileInternetListItemFields", "__typename"]], ["... on MobileMultiDevice", ["...MobileMultiDeviceListItemFields", "__typename"]], ["... on MobileTelemetry", ["...MobileTelemetryListItemFields", "__typename"]], ["... on FixBundle", ["...FixBundleListItemFields", "__typename"]], ["... on FixInternet", ["...FixInternetListItemFields", "__typename"]], ["... on FixLandline", ["...FixLandlineListItemFields", "__typename"]], ["... on FixTv", ["...FixTvListItemFields", "__typename"]], ["... on Service", ["...ServiceListItemFields", "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$MobileListItemFields, document$Fragment$ServiceListItemFields, document$Fragment$ServiceBaseFields, document$Fragment$ServiceSuspendedDetailsFields, document$Fragment$MobileBaseFields, document$Fragment$MobileInternetListItemFields, document$Fragment$MobileInternetBaseFields, document$Fragment$MobileMultiDeviceListItemFields, document$Fragment$MobileMultiDeviceBaseFields, document$Fragment$MobileTelemetryListItemFields, document$Fragment$MobileTelemetryBaseFields, document$Fragment$FixBundleListItemFields, document$Fragment$FixBundleFieldsBaseFields, document$Fragment$FixInternetListItemFields, document$Fragment$FixInternetFieldsBaseFields, document$Fragment$FixLandlineListItemFields, document$Fragment$FixLandlineFieldsBaseFields, document$Fragment$FixTvListItemFields, document$Fragment$FixTvFieldsBaseFields]);
 
 export function _parserFn$Query$FetchServiceList(data: JsonMap): Query$FetchServiceList {
   return Query$FetchServiceList.fromJson(data);
@@ -212,7 +231,7 @@ export function _parserFn$Query$FetchServiceList(data: JsonMap): Query$FetchServ
 
 export class Options$Query$FetchServiceList implements TypedOperationOptions<Query$FetchServiceList> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchServiceList;
+  readonly document = document$Query$FetchServiceList;
   readonly operationName = "FetchServiceList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchServiceList;

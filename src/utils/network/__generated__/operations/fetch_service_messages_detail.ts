@@ -3,8 +3,10 @@
 import { asList, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$MessageFields } from "../fragments/message_fields";
+import { Fragment$MessageFields, document$Fragment$MessageFields } from "../fragments/message_fields";
+import { document$Fragment$ServiceMessagesFields } from "../fragments/service_messages_fields";
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service extends ResultObject<{ __typename: string }> {
   static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service";
@@ -492,7 +494,7 @@ export class Variables$Query$FetchServiceMessagesDetail {
   }
 }
 
-export const document$Query$FetchServiceMessagesDetail = "query FetchServiceMessagesDetail($id: String!) {\n  subscriptions {\n    service(id: $id) {\n      ... on Mobile {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on MobileInternet {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on MobileMultiDevice {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on MobileTelemetry {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on FixBundle {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on FixInternet {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on FixLandline {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on FixTv {\n        ...ServiceMessagesFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment ServiceMessagesFields on Service {\n  messageList {\n    ... on MessageList {\n      elements {\n        ...MessageFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
+export const document$Query$FetchServiceMessagesDetail = operationDocument("query", "FetchServiceMessagesDetail", [["id", "String!"]], [["subscriptions", [["service", [["... on Mobile", ["...ServiceMessagesFields", "__typename"]], ["... on MobileInternet", ["...ServiceMessagesFields", "__typename"]], ["... on MobileMultiDevice", ["...ServiceMessagesFields", "__typename"]], ["... on MobileTelemetry", ["...ServiceMessagesFields", "__typename"]], ["... on FixBundle", ["...ServiceMessagesFields", "__typename"]], ["... on FixInternet", ["...ServiceMessagesFields", "__typename"]], ["... on FixLandline", ["...ServiceMessagesFields", "__typename"]], ["... on FixTv", ["...ServiceMessagesFields", "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], [document$Fragment$ServiceMessagesFields, document$Fragment$MessageFields]);
 
 export function _parserFn$Query$FetchServiceMessagesDetail(data: JsonMap): Query$FetchServiceMessagesDetail {
   return Query$FetchServiceMessagesDetail.fromJson(data);
@@ -500,7 +502,7 @@ export function _parserFn$Query$FetchServiceMessagesDetail(data: JsonMap): Query
 
 export class Options$Query$FetchServiceMessagesDetail implements TypedOperationOptions<Query$FetchServiceMessagesDetail> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchServiceMessagesDetail;
+  readonly document = document$Query$FetchServiceMessagesDetail;
   readonly operationName = "FetchServiceMessagesDetail";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchServiceMessagesDetail;

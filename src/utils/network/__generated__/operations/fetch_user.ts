@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Query$FetchUser$user extends ResultRecord<{ id: string; email: string; firstName?: string; lastName?: string; __typename: string }> {
@@ -30,7 +31,7 @@ export class Query$FetchUser extends ResultRecord<{ user?: Query$FetchUser$user;
   declare readonly __typename: string;
 }
 
-export const document$Query$FetchUser = "query FetchUser {\n  user {\n    id: relatedPartyId\n    email\n    firstName\n    lastName\n    __typename\n  }\n  __typename\n}";
+export const document$Query$FetchUser = operationDocument("query", "FetchUser", [], [["user", ["id:relatedPartyId", "email", "firstName", "lastName", "__typename"]], "__typename"], []);
 
 export function _parserFn$Query$FetchUser(data: JsonMap): Query$FetchUser {
   return Query$FetchUser.fromJson(data);
@@ -38,7 +39,7 @@ export function _parserFn$Query$FetchUser(data: JsonMap): Query$FetchUser {
 
 export class Options$Query$FetchUser implements TypedOperationOptions<Query$FetchUser> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchUser;
+  readonly document = document$Query$FetchUser;
   readonly operationName = "FetchUser";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchUser;

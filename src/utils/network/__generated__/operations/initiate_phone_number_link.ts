@@ -3,6 +3,7 @@
 import { asBoolean, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink extends ResultRecord<{ isSuccess: boolean; __typename: string }> {
@@ -52,7 +53,7 @@ export class Variables$Mutation$InitiatePhoneNumberLink {
   }
 }
 
-export const document$Mutation$InitiatePhoneNumberLink = "mutation InitiatePhoneNumberLink($phoneNumber: String!) {\n  services {\n    initiatePhoneNumberLink(phoneNumber: $phoneNumber) {\n      isSuccess\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+export const document$Mutation$InitiatePhoneNumberLink = operationDocument("mutation", "InitiatePhoneNumberLink", [["phoneNumber", "String!"]], [["services", [["initiatePhoneNumberLink", ["isSuccess", "__typename"], { phoneNumber: "$phoneNumber" }], "__typename"]], "__typename"], []);
 
 export function _parserFn$Mutation$InitiatePhoneNumberLink(data: JsonMap): Mutation$InitiatePhoneNumberLink {
   return Mutation$InitiatePhoneNumberLink.fromJson(data);
@@ -60,7 +61,7 @@ export function _parserFn$Mutation$InitiatePhoneNumberLink(data: JsonMap): Mutat
 
 export class Options$Mutation$InitiatePhoneNumberLink implements TypedOperationOptions<Mutation$InitiatePhoneNumberLink> {
   readonly kind = "mutation";
-  readonly documentText = document$Mutation$InitiatePhoneNumberLink;
+  readonly document = document$Mutation$InitiatePhoneNumberLink;
   readonly operationName = undefined;
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Mutation$InitiatePhoneNumberLink;

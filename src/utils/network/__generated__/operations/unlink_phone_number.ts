@@ -3,6 +3,7 @@
 import { asBoolean, asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber extends ResultRecord<{ isSuccess: boolean; __typename: string }> {
@@ -52,7 +53,7 @@ export class Variables$Mutation$UnlinkPhoneNumber {
   }
 }
 
-export const document$Mutation$UnlinkPhoneNumber = "mutation UnlinkPhoneNumber($phoneNumber: String!) {\n  services {\n    unlinkPhoneNumber(phoneNumber: $phoneNumber) {\n      isSuccess\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+export const document$Mutation$UnlinkPhoneNumber = operationDocument("mutation", "UnlinkPhoneNumber", [["phoneNumber", "String!"]], [["services", [["unlinkPhoneNumber", ["isSuccess", "__typename"], { phoneNumber: "$phoneNumber" }], "__typename"]], "__typename"], []);
 
 export function _parserFn$Mutation$UnlinkPhoneNumber(data: JsonMap): Mutation$UnlinkPhoneNumber {
   return Mutation$UnlinkPhoneNumber.fromJson(data);
@@ -60,7 +61,7 @@ export function _parserFn$Mutation$UnlinkPhoneNumber(data: JsonMap): Mutation$Un
 
 export class Options$Mutation$UnlinkPhoneNumber implements TypedOperationOptions<Mutation$UnlinkPhoneNumber> {
   readonly kind = "mutation";
-  readonly documentText = document$Mutation$UnlinkPhoneNumber;
+  readonly document = document$Mutation$UnlinkPhoneNumber;
   readonly operationName = undefined;
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Mutation$UnlinkPhoneNumber;

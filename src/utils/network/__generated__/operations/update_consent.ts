@@ -3,8 +3,9 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$AgreementFields } from "../fragments/agreement_fields";
+import { Fragment$AgreementFields, document$Fragment$AgreementFields } from "../fragments/agreement_fields";
 
 export class Mutation$updateConsent$consents extends ResultRecord<{ updateConsent?: Fragment$AgreementFields; __typename: string }> {
   static readonly className = "Mutation$updateConsent$consents";
@@ -46,7 +47,7 @@ export class Variables$Mutation$updateConsent {
   }
 }
 
-export const document$Mutation$updateConsent = "mutation updateConsent($id: String!, $consent: Boolean!) {\n  consents {\n    updateConsent(id: $id, consent: $consent) {\n      ...AgreementFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";
+export const document$Mutation$updateConsent = operationDocument("mutation", "updateConsent", [["id", "String!"], ["consent", "Boolean!"]], [["consents", [["updateConsent", ["...AgreementFields", "__typename"], { id: "$id", consent: "$consent" }], "__typename"]], "__typename"], [document$Fragment$AgreementFields]);
 
 export function _parserFn$Mutation$updateConsent(data: JsonMap): Mutation$updateConsent {
   return Mutation$updateConsent.fromJson(data);
@@ -54,7 +55,7 @@ export function _parserFn$Mutation$updateConsent(data: JsonMap): Mutation$update
 
 export class Options$Mutation$updateConsent implements TypedOperationOptions<Mutation$updateConsent> {
   readonly kind = "mutation";
-  readonly documentText = document$Mutation$updateConsent;
+  readonly document = document$Mutation$updateConsent;
   readonly operationName = "updateConsent";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Mutation$updateConsent;

@@ -3,8 +3,10 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
+import { Fragment$MarketingConsentFields, document$Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
+import { document$Fragment$MobileServiceConsentFields } from "../fragments/mobile_service_consent_fields";
 import { Enum$MarketingDataType } from "../schema_types";
 
 export class Mutation$updateMarketingConsent$consents extends ResultRecord<{ updateMarketingConsent?: Fragment$MarketingConsentFields; __typename: string }> {
@@ -50,7 +52,7 @@ export class Variables$Mutation$updateMarketingConsent {
   }
 }
 
-export const document$Mutation$updateMarketingConsent = "mutation updateMarketingConsent($consent: Boolean!, $subscription: String, $type: MarketingDataType!) {\n  consents {\n    updateMarketingConsent(\n      consent: $consent\n      subscription: $subscription\n      type: $type\n    ) {\n      ...MarketingConsentFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MarketingConsentFields on MarketingConsent {\n  allowedByPhoneList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  allowedBySMSList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  isAllowedByEmail\n  isAllowedByPhone\n  isAllowedByPost\n  isAllowedBySMS\n  isConsentProvided\n  __typename\n}\n\nfragment MobileServiceConsentFields on MobileServiceConsent {\n  detailsText\n  isAllowed\n  isOwner\n  isReadOnly\n  phoneNumber\n  __typename\n}";
+export const document$Mutation$updateMarketingConsent = operationDocument("mutation", "updateMarketingConsent", [["consent", "Boolean!"], ["subscription", "String"], ["type", "MarketingDataType!"]], [["consents", [["updateMarketingConsent", ["...MarketingConsentFields", "__typename"], { consent: "$consent", subscription: "$subscription", type: "$type" }], "__typename"]], "__typename"], [document$Fragment$MarketingConsentFields, document$Fragment$MobileServiceConsentFields]);
 
 export function _parserFn$Mutation$updateMarketingConsent(data: JsonMap): Mutation$updateMarketingConsent {
   return Mutation$updateMarketingConsent.fromJson(data);
@@ -58,7 +60,7 @@ export function _parserFn$Mutation$updateMarketingConsent(data: JsonMap): Mutati
 
 export class Options$Mutation$updateMarketingConsent implements TypedOperationOptions<Mutation$updateMarketingConsent> {
   readonly kind = "mutation";
-  readonly documentText = document$Mutation$updateMarketingConsent;
+  readonly document = document$Mutation$updateMarketingConsent;
   readonly operationName = undefined;
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Mutation$updateMarketingConsent;

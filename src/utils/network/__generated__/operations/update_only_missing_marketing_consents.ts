@@ -3,8 +3,10 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
+import { Fragment$MarketingConsentFields, document$Fragment$MarketingConsentFields } from "../fragments/marketing_consent_fields";
+import { document$Fragment$MobileServiceConsentFields } from "../fragments/mobile_service_consent_fields";
 
 export class Mutation$updateOnlyMissingMarketingConsents$consents extends ResultRecord<{ updateOnlyMissingMarketingConsents?: Fragment$MarketingConsentFields; __typename: string }> {
   static readonly className = "Mutation$updateOnlyMissingMarketingConsents$consents";
@@ -43,7 +45,7 @@ export class Variables$Mutation$updateOnlyMissingMarketingConsents {
   }
 }
 
-export const document$Mutation$updateOnlyMissingMarketingConsents = "mutation updateOnlyMissingMarketingConsents($consent: Boolean!) {\n  consents {\n    updateOnlyMissingMarketingConsents(consent: $consent) {\n      ...MarketingConsentFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MarketingConsentFields on MarketingConsent {\n  allowedByPhoneList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  allowedBySMSList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  isAllowedByEmail\n  isAllowedByPhone\n  isAllowedByPost\n  isAllowedBySMS\n  isConsentProvided\n  __typename\n}\n\nfragment MobileServiceConsentFields on MobileServiceConsent {\n  detailsText\n  isAllowed\n  isOwner\n  isReadOnly\n  phoneNumber\n  __typename\n}";
+export const document$Mutation$updateOnlyMissingMarketingConsents = operationDocument("mutation", "updateOnlyMissingMarketingConsents", [["consent", "Boolean!"]], [["consents", [["updateOnlyMissingMarketingConsents", ["...MarketingConsentFields", "__typename"], { consent: "$consent" }], "__typename"]], "__typename"], [document$Fragment$MarketingConsentFields, document$Fragment$MobileServiceConsentFields]);
 
 export function _parserFn$Mutation$updateOnlyMissingMarketingConsents(data: JsonMap): Mutation$updateOnlyMissingMarketingConsents {
   return Mutation$updateOnlyMissingMarketingConsents.fromJson(data);
@@ -51,7 +53,7 @@ export function _parserFn$Mutation$updateOnlyMissingMarketingConsents(data: Json
 
 export class Options$Mutation$updateOnlyMissingMarketingConsents implements TypedOperationOptions<Mutation$updateOnlyMissingMarketingConsents> {
   readonly kind = "mutation";
-  readonly documentText = document$Mutation$updateOnlyMissingMarketingConsents;
+  readonly document = document$Mutation$updateOnlyMissingMarketingConsents;
   readonly operationName = undefined;
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Mutation$updateOnlyMissingMarketingConsents;

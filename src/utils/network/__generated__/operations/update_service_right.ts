@@ -3,8 +3,10 @@
 import { asString, type JsonMap } from "../../graphql/result_runtime";
 import { ResultRecord, asResult, optionalField, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
+import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
-import { Fragment$ServiceRightsDetailsFields } from "../fragments/service_rights_details_fields";
+import { document$Fragment$ServiceRightFields } from "../fragments/service_right_fields";
+import { Fragment$ServiceRightsDetailsFields, document$Fragment$ServiceRightsDetailsFields } from "../fragments/service_rights_details_fields";
 import { Enum$PermissionPrivilegeFunction } from "../schema_types";
 
 export class Mutation$updateServiceRight$service extends ResultRecord<{ updateServiceRight?: Fragment$ServiceRightsDetailsFields; __typename: string }> {
@@ -53,7 +55,7 @@ export class Variables$Mutation$updateServiceRight {
   }
 }
 
-export const document$Mutation$updateServiceRight = "mutation updateServiceRight($serviceId: String!, $phoneNumber: String!, $function: PermissionPrivilegeFunction!, $isAllowed: Boolean!) {\n  service(serviceId: $serviceId) {\n    updateServiceRight(\n      function: $function\n      isAllowed: $isAllowed\n      phoneNumber: $phoneNumber\n    ) {\n      ...ServiceRightsDetailsFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment ServiceRightsDetailsFields on ServiceRightsDetails {\n  isOwner\n  isLinked\n  canChangeInternationalCallSettings {\n    ...ServiceRightFields\n    __typename\n  }\n  canOrderAdditionalServices {\n    ...ServiceRightFields\n    __typename\n  }\n  canOrderPlanWithoutObligations {\n    ...ServiceRightFields\n    __typename\n  }\n  canViewDetailedInvoice {\n    ...ServiceRightFields\n    __typename\n  }\n  ownerName\n  linkedUserEmail\n  linkedUserName\n  __typename\n}\n\nfragment ServiceRightFields on ServiceRight {\n  function\n  isAllowed\n  __typename\n}";
+export const document$Mutation$updateServiceRight = operationDocument("mutation", "updateServiceRight", [["serviceId", "String!"], ["phoneNumber", "String!"], ["function", "PermissionPrivilegeFunction!"], ["isAllowed", "Boolean!"]], [["service", [["updateServiceRight", ["...ServiceRightsDetailsFields", "__typename"], { function: "$function", isAllowed: "$isAllowed", phoneNumber: "$phoneNumber" }], "__typename"], { serviceId: "$serviceId" }], "__typename"], [document$Fragment$ServiceRightsDetailsFields, document$Fragment$ServiceRightFields]);
 
 export function _parserFn$Mutation$updateServiceRight(data: JsonMap): Mutation$updateServiceRight {
   return Mutation$updateServiceRight.fromJson(data);
@@ -61,7 +63,7 @@ export function _parserFn$Mutation$updateServiceRight(data: JsonMap): Mutation$u
 
 export class Options$Mutation$updateServiceRight implements TypedOperationOptions<Mutation$updateServiceRight> {
   readonly kind = "mutation";
-  readonly documentText = document$Mutation$updateServiceRight;
+  readonly document = document$Mutation$updateServiceRight;
   readonly operationName = undefined;
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Mutation$updateServiceRight;

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asEnum, asString } from "../../../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, readByTypename, readResult, whenTypename, type FieldTable } from "../../../../graphql/result_object";
+import { fragmentDefinition } from "../../../../graphql/document_nodes";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
@@ -55,3 +56,5 @@ export const UtilityExtension$Fragment$ItemFields = {
     return whenTypename(value, cases, ["Plan", "Handset"]);
   },
 };
+
+export const document$Fragment$ItemFields = fragmentDefinition("ItemFields", "Item", ["name", ["... on Plan", ["...PlanFields"]], "__typename"]);

@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asString } from "../../../../graphql/result_runtime";
 import { ResultRecord, type FieldTable } from "../../../../graphql/result_object";
+import { fragmentDefinition } from "../../../../graphql/document_nodes";
 
 export class Fragment$MoneyFields extends ResultRecord<{ value: string; currencyCode: string; __typename: string }> {
   static readonly className = "Fragment$MoneyFields";
@@ -14,3 +15,5 @@ export class Fragment$MoneyFields extends ResultRecord<{ value: string; currency
   declare readonly currencyCode: string;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$MoneyFields = fragmentDefinition("MoneyFields", "Money", ["value", "currencyCode", "__typename"]);

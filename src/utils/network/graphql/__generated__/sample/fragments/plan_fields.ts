@@ -2,6 +2,7 @@
 /* eslint-disable */
 import { asEnum, asString } from "../../../../graphql/result_runtime";
 import { ResultRecord, asResult, type FieldTable } from "../../../../graphql/result_object";
+import { fragmentDefinition } from "../../../../graphql/document_nodes";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
@@ -16,3 +17,5 @@ export class Fragment$PlanFields extends ResultRecord<{ kind: Enum$ItemKind; pri
   declare readonly price: Fragment$MoneyFields;
   declare readonly __typename: string;
 }
+
+export const document$Fragment$PlanFields = fragmentDefinition("PlanFields", "Plan", ["kind", ["price", ["...MoneyFields", "__typename"]], "__typename"]);

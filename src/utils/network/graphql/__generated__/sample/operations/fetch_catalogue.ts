@@ -3,8 +3,11 @@
 import { asEnum, asList, asString, type JsonMap } from "../../../../graphql/result_runtime";
 import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../../../graphql/value_map";
+import { operationDocument } from "../../../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../../../graphql/typed_operation";
-import { Fragment$MoneyFields } from "../fragments/money_fields";
+import { document$Fragment$ItemFields } from "../fragments/item_fields";
+import { Fragment$MoneyFields, document$Fragment$MoneyFields } from "../fragments/money_fields";
+import { document$Fragment$PlanFields } from "../fragments/plan_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
 export class Query$FetchCatalogue$catalogue$items extends ResultObject<{ id: string; name: string; __typename: string }> {
@@ -155,7 +158,7 @@ export class Variables$Query$FetchCatalogue {
   }
 }
 
-export const document$Query$FetchCatalogue = "query FetchCatalogue($kind: ItemKind!, $region: String) {\n  catalogue(kind: $kind, region: $region) {\n    title\n    items {\n      id\n      ...ItemFields\n      __typename\n    }\n    featured {\n      ... on Plan {\n        ...PlanFields\n      }\n      ... on Problem {\n        message\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment ItemFields on Item {\n  name\n  ... on Plan {\n    ...PlanFields\n  }\n  __typename\n}\n\nfragment PlanFields on Plan {\n  kind\n  price {\n    ...MoneyFields\n    __typename\n  }\n  __typename\n}\n\nfragment MoneyFields on Money {\n  value\n  currencyCode\n  __typename\n}";
+export const document$Query$FetchCatalogue = operationDocument("query", "FetchCatalogue", [["kind", "ItemKind!"], ["region", "String"]], [["catalogue", ["title", ["items", ["id", "...ItemFields", "__typename"]], ["featured", [["... on Plan", ["...PlanFields"]], ["... on Problem", ["message"]], "__typename"]], "__typename"], { kind: "$kind", region: "$region" }], "__typename"], [document$Fragment$ItemFields, document$Fragment$PlanFields, document$Fragment$MoneyFields]);
 
 export function _parserFn$Query$FetchCatalogue(data: JsonMap): Query$FetchCatalogue {
   return Query$FetchCatalogue.fromJson(data);
@@ -163,7 +166,7 @@ export function _parserFn$Query$FetchCatalogue(data: JsonMap): Query$FetchCatalo
 
 export class Options$Query$FetchCatalogue implements TypedOperationOptions<Query$FetchCatalogue> {
   readonly kind = "query";
-  readonly documentText = document$Query$FetchCatalogue;
+  readonly document = document$Query$FetchCatalogue;
   readonly operationName = "FetchCatalogue";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchCatalogue;
