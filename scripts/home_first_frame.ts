@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { Plugin } from "vite";
@@ -19,12 +19,13 @@ import { tesselFontFamily, tesselTextTheme } from "../src/tessel/theme/tessel_te
 /** Where index.html wants the shell's frame, inside its first frame. */
 export const HOME_FRAME_MARK = "<!-- the signed-in area's shell -->";
 
-/** The outline of the picture the app draws for `glyph`, read from the icon table's own files. */
+/** The outline of the picture the app draws for `glyph`, read from its glyph module in glyphs/. */
 export function iconOf(glyph: number, root: string) {
-  const table = readFileSync(join(root, "src/tessel/icons/tessel_page_icons.tsx"), "utf8");
-  const component = new RegExp(`\\b${glyph}: (\\w+),`).exec(table)?.[1];
-  const file =
-    component && new RegExp(`import ${component} from "([^"?]+)\\?react"`).exec(table)?.[1];
+  const dir = join(root, "src/tessel/icons/glyphs");
+  const module = readdirSync(dir)
+    .map((name) => readFileSync(join(dir, name), "utf8"))
+    .find((text) => new RegExp(`\\bcodePoint: ${glyph}\\b`).test(text));
+  const file = module && /import picture from "([^"?]+)\?react"/.exec(module)?.[1];
   if (!file) throw new Error(`home first frame: no picture for the glyph ${glyph}`);
   const svg = readFileSync(createRequire(join(root, "package.json")).resolve(file), "utf8");
   const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1];

@@ -16,7 +16,7 @@ describe("MainTabBar", () => {
     );
     const buttons = screen.getAllByRole("button");
     expect(buttons.map((button) => button.textContent)).toEqual(labels);
-    // Each tab draws its code point's picture from the icon font's shared tables.
+    // Each tab draws its code point's picture.
     expect(buttons.map((button) => button.querySelector("svg")?.dataset.glyph)).toEqual([
       "59511",
       "59701",

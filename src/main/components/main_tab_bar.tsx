@@ -1,7 +1,27 @@
 import { useL10n } from "../../l10n/localization_context";
-import { TesselPageIcon } from "../../tessel/icons/tessel_page_icons";
+import { devicesOtherGlyph } from "../../tessel/icons/glyphs/devices_other";
+import { homeGlyph } from "../../tessel/icons/glyphs/home";
+import { receiptGlyph } from "../../tessel/icons/glyphs/receipt";
+import { redeemGlyph } from "../../tessel/icons/glyphs/redeem";
+import { settingsGlyph } from "../../tessel/icons/glyphs/settings";
+import { TesselGlyphIcon, type TesselGlyph } from "../../tessel/icons/tessel_glyph";
 import styles from "./main_tab_bar.module.css";
 import { mainTabs } from "./main_tabs";
+
+// The bar's own five pictures: the shell goes without the later pages' table of them.
+const tabGlyphs: ReadonlyMap<number, TesselGlyph> = new Map(
+  [homeGlyph, receiptGlyph, devicesOtherGlyph, redeemGlyph, settingsGlyph].map((glyph) => [
+    glyph.codePoint,
+    glyph,
+  ]),
+);
+
+/** The picture of a tab's code point; every tab of `mainTabs` has one. */
+function tabGlyph(codePoint: number): TesselGlyph {
+  const glyph = tabGlyphs.get(codePoint);
+  if (!glyph) throw new Error(`The tab bar has no picture for ${codePoint}`);
+  return glyph;
+}
 
 export interface MainTabBarProps {
   readonly selectedIndex: number;
@@ -26,7 +46,7 @@ export function MainTabBar(props: MainTabBarProps) {
             props.onSelect(index);
           }}
         >
-          <TesselPageIcon glyph={item.glyph} size={24} />
+          <TesselGlyphIcon glyph={tabGlyph(item.glyph)} size={24} />
           <span>{item.label}</span>
         </button>
       ))}
