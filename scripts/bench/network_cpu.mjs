@@ -5,18 +5,11 @@
 // and the script time of the network layer (its libraries and src/utils/network, in whichever
 // chunk they land) per GraphQL request, with its costliest functions.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
-import { readdirSync, readFileSync, rmSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
-import { startDemoServer } from "../../demo/server.ts";
-import { findChromium } from "../chromium.mjs";
-import { freePort } from "../ports.mjs";
-import { serveDist } from "../serve_dist.mjs";
 import { usableProbe } from "../usable_probe.mjs";
-import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
+import { chunkModules, measureHomeStart } from "./home_start_runs.mjs";
 
 const RUNS = Number(process.env.NETWORK_CPU_RUNS) || 5;
-const CUSTOMER_ID = "1000000001";
 const QUIET_MS = 1500;
 const TOP = 25;
 // What the network layer is made of: its libraries and its own sources (the generated result
@@ -31,61 +24,17 @@ const baselineDir = process.env.NETWORK_CPU_BASELINE;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
-  const demoPort = Number(process.env.DEMO_PORT) || (await freePort());
-  const appPort = Number(process.env.APP_PORT) || (await freePort());
-  const appOrigin = `http://127.0.0.1:${appPort}`;
-  const demoOrigin = `http://127.0.0.1:${demoPort}`;
-
-  if (!process.env.NETWORK_CPU_NO_BUILD) {
-    console.log("Building the app for production (unminified)...");
-    rmSync(outDir, { recursive: true, force: true });
-    buildAgainstDemo(outDir, demoOrigin, ["--minify", "false"]);
-  }
-
-  const demo = await startDemoServer({ port: demoPort, appOrigin });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--disable-gpu", "--lang=lt-LT"],
+  await measureHomeStart({
+    outDir,
+    baselineDir,
+    runs: RUNS,
+    noBuild: Boolean(process.env.NETWORK_CPU_NO_BUILD),
+    measure: profileOnce,
+    report,
   });
-  const context = await browser.newContext({ locale: "lt-LT" });
-  const builds = baselineDir ? [baselineDir, outDir] : [outDir];
-  const runs = new Map(builds.map((dir) => [dir, []]));
-  try {
-    await storeSessionFromDevServer(context, {
-      demo,
-      appPort,
-      demoOrigin,
-      customerId: CUSTOMER_ID,
-    });
-    const url = `${appOrigin}/home/overview`;
-    for (let run = -1; run < RUNS; run++) {
-      for (const dir of builds) {
-        const server = await serveDist({ root: dir, port: appPort });
-        try {
-          await demo.reset();
-          const result = await profileOnce(context, url);
-          // The first round warms up.
-          if (run >= 0) runs.get(dir).push(result);
-        } finally {
-          await server.close();
-        }
-      }
-    }
-    for (const dir of builds) {
-      if (baselineDir)
-        console.log(`\n=== ${dir === baselineDir ? "baseline" : "this build"}: ${dir}`);
-      report(runs.get(dir), dir);
-    }
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
 }
 
-async function profileOnce(context, url) {
-  const page = await context.newPage();
+async function profileOnce(page, cdp, url) {
   const operations = [];
   let pending = 0;
   let lastAnswer = 0;
@@ -102,30 +51,21 @@ async function profileOnce(context, url) {
   };
   page.on("requestfinished", settled);
   page.on("requestfailed", settled);
-  try {
-    await page.setViewportSize({ width: 390, height: 844 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await cdp.send("Profiler.enable");
-    await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
-    await cdp.send("Profiler.start");
-    await page.addInitScript(usableProbe, { navigation: "Pagrindinės skiltys" });
-    await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
-      timeout: 60_000,
-    });
-    // Every operation answered and none started for a while.
-    for (;;) {
-      await page.waitForTimeout(250);
-      if (pending === 0 && operations.length > 0 && Date.now() - lastAnswer > QUIET_MS) break;
-    }
-    const { profile } = await cdp.send("Profiler.stop");
-    return { operations, ...summarise(profile) };
-  } finally {
-    await page.close();
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+  await cdp.send("Profiler.start");
+  await page.addInitScript(usableProbe, { navigation: "Pagrindinės skiltys" });
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  // Every operation answered and none started for a while.
+  for (;;) {
+    await page.waitForTimeout(250);
+    if (pending === 0 && operations.length > 0 && Date.now() - lastAnswer > QUIET_MS) break;
   }
+  const { profile } = await cdp.send("Profiler.stop");
+  return { operations, ...summarise(profile) };
 }
 
 /** Self time per function, per script and per source module, in milliseconds (at 4x). */
@@ -282,29 +222,10 @@ function nameOf(callFrame) {
   return `${callFrame.functionName || "(anonymous)"} ${file}:${callFrame.lineNumber + 1}`;
 }
 
-// The unminified chunks mark where each source module starts: "// node_modules/...".
-const moduleStarts = new Map();
+const chunks = chunkModules([outDir, baselineDir].filter(Boolean));
 function moduleOf(file, line) {
   if (!file.endsWith(".js")) return undefined;
-  let starts = moduleStarts.get(file);
-  if (!starts) {
-    starts = [];
-    for (const dir of [outDir, baselineDir ?? outDir]) {
-      const assets = `${dir}/assets`;
-      if (starts.length > 0 || !readdirSync(assets).includes(file)) continue;
-      const lines = readFileSync(`${assets}/${file}`, "utf8").split("\n");
-      lines.forEach((text, index) => {
-        const found = /^\/\/ ((?:node_modules|src|demo)\/\S+)/.exec(text);
-        if (found) starts.push({ line: index + 1, module: found[1] });
-      });
-    }
-    moduleStarts.set(file, starts);
-  }
-  let module;
-  for (const start of starts) {
-    if (start.line > line) break;
-    module = start.module;
-  }
+  const module = chunks.moduleOf(file, line);
   return module && `${module} (${file.replace(/-[\w-]{8}\.js$/, "")})`;
 }
 
@@ -332,7 +253,7 @@ function report(runs) {
   const networkFile = perFile.find(
     ({ file }) =>
       (moduleOf(file, Number.MAX_SAFE_INTEGER) ?? "").length > 0 &&
-      moduleStarts.get(file).some(({ module }) => module.startsWith("node_modules/axios/")),
+      chunks.startsOf(file).some(({ module }) => module.startsWith("node_modules/axios/")),
   )?.file;
   const networkChunk = networkFile?.replace(/-[\w-]{8}\.js$/, "");
   const isNetwork = (module) =>

@@ -1,0 +1,117 @@
+import { existsSync, readFileSync, rmSync } from "node:fs";
+import { chromium } from "@playwright/test";
+import { startDemoServer } from "../../demo/server.ts";
+import { findChromium } from "../chromium.mjs";
+import { freePort } from "../ports.mjs";
+import { serveDist } from "../serve_dist.mjs";
+import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
+
+const CUSTOMER_ID = "1000000001";
+
+/**
+ * Runs `measure(page, cdp, url)` on the signed-in home tab of a production build (left
+ * unminified, so that functions keep their names) made into `outDir` unless `noBuild`, served
+ * from loopback with the demo back end, in a phone-sized page without cache at 4x CPU slowdown,
+ * `runs` times after one round that warms up, and hands each build's results to `report`. With
+ * a `baselineDir` (a build made the same way, kept elsewhere) both are measured in turn in each
+ * round, so that the machine's load weighs on both alike.
+ */
+export async function measureHomeStart({ outDir, baselineDir, runs, noBuild, measure, report }) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
+  const demoPort = Number(process.env.DEMO_PORT) || (await freePort());
+  const appPort = Number(process.env.APP_PORT) || (await freePort());
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const demoOrigin = `http://127.0.0.1:${demoPort}`;
+  if (!noBuild) {
+    console.log("Building the app for production (unminified)...");
+    rmSync(outDir, { recursive: true, force: true });
+    buildAgainstDemo(outDir, demoOrigin, ["--minify", "false"]);
+  }
+  const demo = await startDemoServer({ port: demoPort, appOrigin });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--lang=lt-LT"],
+  });
+  const context = await browser.newContext({ locale: "lt-LT" });
+  const builds = baselineDir ? [baselineDir, outDir] : [outDir];
+  const results = new Map(builds.map((dir) => [dir, []]));
+  try {
+    await storeSessionFromDevServer(context, {
+      demo,
+      appPort,
+      demoOrigin,
+      customerId: CUSTOMER_ID,
+    });
+    for (let run = -1; run < runs; run++) {
+      for (const dir of builds) {
+        const server = await serveDist({ root: dir, port: appPort });
+        try {
+          await demo.reset();
+          const result = await measureOnce(context, `${appOrigin}/home/overview`, measure);
+          if (run >= 0) results.get(dir).push(result);
+        } finally {
+          await server.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+  for (const [dir, measured] of results) {
+    if (baselineDir)
+      console.log(`\n=== ${dir === baselineDir ? "baseline" : "this build"}: ${dir}`);
+    report(measured);
+  }
+}
+
+async function measureOnce(context, url, measure) {
+  const page = await context.newPage();
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    return await measure(page, cdp, url);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The source module at `line` of a chunk of the builds in `dirs`: the unminified chunks mark
+ * where each module starts ("// node_modules/...", "// src/...").
+ */
+export function chunkModules(dirs) {
+  const starts = new Map();
+  const startsOf = (file) => {
+    let found = starts.get(file);
+    if (found) return found;
+    found = [];
+    for (const dir of dirs) {
+      const path = `${dir}/assets/${file}`;
+      if (found.length > 0 || !existsSync(path)) continue;
+      readFileSync(path, "utf8")
+        .split("\n")
+        .forEach((text, index) => {
+          const mark = /^\/\/ ((?:node_modules|src|demo)\/\S+)/.exec(text);
+          if (mark) found.push({ line: index + 1, module: mark[1] });
+        });
+    }
+    starts.set(file, found);
+    return found;
+  };
+  return {
+    startsOf,
+    moduleOf(file, line) {
+      let module;
+      for (const start of startsOf(file)) {
+        if (start.line > line) break;
+        module = start.module;
+      }
+      return module;
+    },
+  };
+}
