@@ -19,6 +19,7 @@ import { signedInStartFilesIn } from "./signed_in_start_preload.ts";
 import { storeSessionFromDevServer } from "./bench/demo_build.mjs";
 import { SIGNED_IN_ONLY_CHUNKS } from "./signed_in_start_chunks.ts";
 import { checkSignedInStart } from "./check_signed_in_start.mjs";
+import { PAGE_PRELOAD_ATTRIBUTE } from "./first_screen_preload.ts";
 import { namedAtStartProbe } from "./named_at_start_probe.mjs";
 import { usableProbe } from "./usable_probe.mjs";
 
@@ -87,7 +88,10 @@ async function checkLogin(context, origin) {
     if (request.resourceType() === "script") requested.push(new URL(request.url()).pathname);
   });
   await page.addInitScript(usableProbe, LOGIN.usable);
-  await page.addInitScript(namedAtStartProbe, SCRIPTS_STARTED_EVENT);
+  await page.addInitScript(namedAtStartProbe, {
+    startedEvent: SCRIPTS_STARTED_EVENT,
+    markAttribute: PAGE_PRELOAD_ATTRIBUTE,
+  });
   await page.goto(`${origin}${LOGIN.path}`);
   await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
     timeout: 60_000,

@@ -5,6 +5,7 @@
 // Otherwise that script is a later wave of requests, and the module that holds it belongs in the
 // list.
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint.ts";
+import { PAGE_PRELOAD_ATTRIBUTE } from "./first_screen_preload.ts";
 import { namedAtStartProbe } from "./named_at_start_probe.mjs";
 
 const HOME = "/home/overview";
@@ -24,7 +25,10 @@ export async function checkSignedInStart(context, { origin, graphqlEndpoint, man
     if (request.url().startsWith(graphqlEndpoint)) sent = true;
     else if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
   });
-  await page.addInitScript(namedAtStartProbe, SCRIPTS_STARTED_EVENT);
+  await page.addInitScript(namedAtStartProbe, {
+    startedEvent: SCRIPTS_STARTED_EVENT,
+    markAttribute: PAGE_PRELOAD_ATTRIBUTE,
+  });
   await page.goto(`${origin}${HOME}`, { waitUntil: "commit" });
   try {
     await page.waitForRequest((request) => request.url().startsWith(graphqlEndpoint), {

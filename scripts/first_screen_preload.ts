@@ -82,6 +82,35 @@ export function firstScreenPreload(modules: readonly string[]): Plugin {
   );
 }
 
+/** Marks the links that the page's own scripts add, apart from those the app's code adds. */
+export const PAGE_PRELOAD_ATTRIBUTE = "data-page-preload";
+
+/** How long one task of the page's scripts may add links before it lets other work run. */
+export const LINK_PIECE_MS = 6;
+
+/**
+ * The source of the page scripts' `addInPieces(items, add)`: calls `add` on each item in order,
+ * as many as fit in LINK_PIECE_MS of one task (at least one), the rest in the tasks after it.
+ * Each added link starts its fetch on the main thread, a millisecond or more apiece at a slow
+ * CPU: a long list added at once is one long task just as the app's own scripts arrive.
+ */
+export function addInPiecesSource(): string {
+  return `function addInPieces(items, add) {
+    var at = 0;
+    function piece() {
+      var until = performance.now() + ${LINK_PIECE_MS};
+      do add(items[at++]);
+      while (at < items.length && performance.now() < until);
+      if (at === items.length) return;
+      // Ahead of other tasks where the browser can tell: the fetches should start soon.
+      if (typeof scheduler === "object" && typeof scheduler.postTask === "function")
+        scheduler.postTask(piece, { priority: "user-blocking" });
+      else setTimeout(piece, 0);
+    }
+    if (items.length > 0) piece();
+  }`;
+}
+
 /** A build plugin that adds to the built page the tags made from its bundle. */
 export function builtPageTags(
   name: string,

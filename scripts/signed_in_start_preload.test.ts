@@ -1,8 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { resolve } from "node:path";
 import type { IndexHtmlTransformContext } from "vite";
 import { SIGNED_IN_START_EVENT } from "../src/app/signed_in_start_preload";
-import { preloadFilesFor } from "./first_screen_preload";
+import { LINK_PIECE_MS, PAGE_PRELOAD_ATTRIBUTE, preloadFilesFor } from "./first_screen_preload";
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
 import { signedInStartFilesIn, signedInStartScript } from "./signed_in_start_preload";
 
@@ -86,15 +86,54 @@ describe("the signed-in start's preloads", () => {
   ])("preloads on %s", (_name, path, events) => {
     const files = preloadFilesFor(bundle, ["src/home.tsx"], root, "list");
     window.history.replaceState(null, "", path);
+    vi.useFakeTimers();
     try {
       new Function(signedInStartScript(files, "/"))();
       expect(document.head.children).toHaveLength(0);
       for (const event of events) document.dispatchEvent(new Event(event));
+      vi.runAllTimers();
       expect(linksOf(document)).toEqual([
         ["modulepreload", "/assets/home-c.js", null, ""],
         ["preload", "/assets/home-c.css", "style", null],
         ["modulepreload", "/assets/tile-d.js", null, ""],
       ]);
+    } finally {
+      document.head.innerHTML = "";
+      window.history.replaceState(null, "", "/");
+    }
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it("adds a long list a few links per task, in order, so that no task runs long", () => {
+    const modules = Array.from({ length: 12 }, (_, index) => `src/m${index}.ts`);
+    const many = Object.fromEntries(
+      modules.map((module, index) => [
+        `assets/m${index}.js`,
+        chunk(`assets/m${index}.js`, [module], []),
+      ]),
+    ) as unknown as IndexHtmlTransformContext["bundle"];
+    const files = preloadFilesFor(many, modules, root, "list");
+    window.history.replaceState(null, "", "/home");
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    // Each link's fetch start takes a third of a piece's time.
+    let clock = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (clock += LINK_PIECE_MS / 3));
+    try {
+      new Function(signedInStartScript(files, "/"))();
+      document.dispatchEvent(new Event(SCRIPTS_STARTED_EVENT));
+      const first = linksOf(document).length;
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(4);
+      vi.runAllTimers();
+      expect(linksOf(document).map(([, href]) => href)).toEqual(
+        modules.map((_, index) => `/assets/m${index}.js`),
+      );
+      // Told apart from the links that the app's code adds.
+      expect(document.head.querySelectorAll(`link[${PAGE_PRELOAD_ATTRIBUTE}]`)).toHaveLength(12);
     } finally {
       document.head.innerHTML = "";
       window.history.replaceState(null, "", "/");

@@ -1,6 +1,12 @@
 import type { Plugin } from "vite";
 import { SIGNED_IN_START_EVENT, signedInArea } from "../src/app/signed_in_start_preload";
-import { builtPageTags, preloadFilesFor, type PreloadFile } from "./first_screen_preload";
+import {
+  addInPiecesSource,
+  PAGE_PRELOAD_ATTRIBUTE,
+  builtPageTags,
+  preloadFilesFor,
+  type PreloadFile,
+} from "./first_screen_preload";
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
 
 /**
@@ -93,10 +99,11 @@ export function signedInStartScript(files: readonly PreloadFile[], base: string)
   return `(function () {
   var files = ${FILES_MARK} ${JSON.stringify(items)};
   var preloaded = false;
+  ${addInPiecesSource()}
   function preload() {
     if (preloaded) return;
     preloaded = true;
-    files.forEach(function (item) {
+    addInPieces(files, function (item) {
       var link = document.createElement("link");
       if (item[0] === "style") {
         link.rel = "preload";
@@ -106,6 +113,7 @@ export function signedInStartScript(files: readonly PreloadFile[], base: string)
         link.crossOrigin = "";
       }
       link.href = item[1];
+      link.setAttribute(${JSON.stringify(PAGE_PRELOAD_ATTRIBUTE)}, "");
       document.head.appendChild(link);
     });
   }
