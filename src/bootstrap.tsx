@@ -10,6 +10,7 @@ import type { RemoteConfig } from "./platform/remote_config/remote_config";
 import { lockPortrait } from "./platform/screen_orientation/lock_portrait";
 import { featureToggleDefaults } from "./utils/feature_toggle/feature_toggle";
 import { errorText, stackOf } from "./utils/logging/error_text";
+import { watchLoadingQuiet } from "./utils/logging/loading_quiet";
 import { detachLogBackend, logger } from "./utils/logging/logger";
 import { redactSecrets } from "./utils/logging/redact";
 import { installDefaultTracer } from "./utils/state/performance_trace";
@@ -85,7 +86,10 @@ function afterScreenSettled(run: () => void): void {
   requestAnimationFrame(onFrame);
 }
 
-/** The logging library, loaded once the first screen shows; records made meanwhile wait. */
+/**
+ * The logging library, loaded once the first screen shows and its first requests are answered;
+ * records made meanwhile wait.
+ */
 function loadLogging(crashLog: CrashLogPlugin): void {
   void import("./utils/logging/configure_logging")
     .then(({ configureLogging }) => configureLogging(crashLog))
@@ -131,6 +135,7 @@ export async function bootstrap(
   const remoteConfig = options.remoteConfig ?? appRemoteConfig;
   // Records wait in the logger until the logging library is attached.
   detachLogBackend();
+  const loading = watchLoadingQuiet();
   const done = (async () => {
     await lockPortrait();
     await configureRemoteReporting(crashLog);
@@ -143,7 +148,9 @@ export async function bootstrap(
     firstScreenShown: () => {
       if (shown) return;
       shown = true;
-      void done.then(() => afterScreenSettled(() => loadLogging(crashLog))).catch(() => undefined);
+      void done
+        .then(() => afterScreenSettled(() => loading.whenQuiet(() => loadLogging(crashLog))))
+        .catch(() => undefined);
     },
   };
   const root = await buildRoot(startUp);
