@@ -42,7 +42,6 @@ export const signedInStartModules = [
   // store's helpers and every tab's first screen.
   "src/auth/unlock/session_lock.ts",
   "src/platform/biometrics/index.ts",
-  "src/utils/phone_number/phone_number_formats.ts",
   "src/notifications/notifications_use_case.ts",
   "src/platform/push/web.ts",
   "src/ratings/show_rating_dialog_use_case.ts",
@@ -74,7 +73,6 @@ export const splashChoiceModules = [
   "src/app/session_dependencies.ts",
   "src/app/page_classes.ts",
   "src/l10n/session_text_areas.ts",
-  "src/utils/phone_number/phone_number_formats.ts",
   "src/auth/unlock/session_lock.ts",
   "src/notifications/notifications_use_case.ts",
   "src/platform/push/web.ts",

@@ -96,11 +96,13 @@ describe("Dependencies", () => {
     await vi.waitFor(() =>
       expect(listeners.some((listener) => listener instanceof NotificationsUseCase)).toBe(true),
     );
-    await vi.waitFor(() =>
+    // The numbering-plan data comes when a screen asks for it.
+    await vi.waitFor(async () => {
+      await dependencies.phoneNumberFormatter.whenLoaded();
       expect(dependencies.phoneNumberFormatter.formatFullPhoneNumber("61234567")).toBe(
         "+370 612 34567",
-      ),
-    );
+      );
+    });
     // A granted permission registers this installation for push messages.
     await vi.waitFor(() => expect(push.registrations).toBe(1));
   });

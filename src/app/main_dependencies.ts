@@ -178,17 +178,17 @@ export class Dependencies extends Container {
         this._moneyFormatter(),
       ),
   );
-  // The numbering-plan data is large: it is fetched with the first page of a session.
+  // What waits for the first page of a session (push).
   private showFirstScreen: () => void = () => {};
   private readonly firstScreen = new Promise<void>((resolve) => (this.showFirstScreen = resolve));
 
   // 9 (eager once its code is in): follows the app country from now on. Its class loads with
-  // the first page of a session; `startDeferred` makes it then.
+  // the first page of a session; `startDeferred` makes it then. The numbering-plan data is
+  // large: it is fetched when a screen first shows a number.
   private readonly _phoneNumberFormatter = this.entry(
     () => {
       const formatter = new (loadedPageClasses().PhoneNumberFormatter)(
         this.base.getSetAppCountryUseCase,
-        () => this.firstScreen,
       );
       formatter.load().catch(ignore);
       return formatter;
@@ -200,7 +200,6 @@ export class Dependencies extends Container {
     () => {
       const validator = new (loadedPageClasses().PhoneNumberValidator)(
         this.base.getSetAppCountryUseCase,
-        () => this.firstScreen,
       );
       validator.load().catch(ignore);
       return validator;
@@ -562,7 +561,7 @@ export class Dependencies extends Container {
   }
 
   /**
-   * Starts what a visitor's first screen does without (push, the numbering-plan data): the app
+   * Starts what a visitor's first screen does without (push, the phone-number helpers): the app
    * calls it when the first page of a session is wanted.
    */
   startDeferred(): void {

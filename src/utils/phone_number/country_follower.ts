@@ -10,19 +10,10 @@ export abstract class CountryFollower {
   protected region: string | undefined;
   protected library: PhoneNumberLibrary | undefined;
 
-  constructor(
-    private readonly countryUseCase: AppCountrySource,
-    /** When the numbering-plan data may be fetched: the app defers it past its first screen. */
-    private readonly libraryWanted: () => Promise<void> = () => Promise.resolve(),
-  ) {}
+  constructor(private readonly countryUseCase: AppCountrySource) {}
 
-  /** The library this follower works with. */
+  /** The library this follower works with: the numbering-plan data is large, the first use that needs it fetches it. */
   protected abstract importLibrary(): Promise<PhoneNumberLibrary>;
-
-  /** Whether `load` fetches the library too, or only the first use that needs it. */
-  protected get fetchesLibraryOnLoad(): boolean {
-    return true;
-  }
 
   private loaded = false;
 
@@ -47,9 +38,6 @@ export abstract class CountryFollower {
     this.subscription = this.countryUseCase.watchAppCountry().subscribe((country) => {
       this.region = country?.countryCode ?? undefined;
     });
-    if (!this.fetchesLibraryOnLoad) return;
-    await this.libraryWanted();
-    await this.fetchLibrary();
   }
 
   /** Fetches the library once; a failed fetch is tried again at the next call. */

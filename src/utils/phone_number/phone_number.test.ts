@@ -11,10 +11,16 @@ function countrySource(country: AppLocale | undefined) {
 
 const lithuania: AppLocale = { languageCode: "lt", countryCode: "LT" };
 
+/** Follows the app country and has the library in, as once a screen has asked for it. */
+async function loaded(formatter: PhoneNumberFormatter) {
+  await formatter.load();
+  await formatter.whenLoaded();
+}
+
 describe("PhoneNumberFormatter", () => {
   const { source } = countrySource(lithuania);
   const formatter = new PhoneNumberFormatter(source);
-  beforeAll(() => formatter.load());
+  beforeAll(() => loaded(formatter));
   afterAll(() => formatter.dispose());
 
   it.each([
@@ -42,7 +48,7 @@ describe("PhoneNumberFormatter", () => {
     const latvian = new PhoneNumberFormatter(
       countrySource({ languageCode: "lv", countryCode: "LV" }).source,
     );
-    await Promise.all([changing.load(), latvian.load()]);
+    await Promise.all([loaded(changing), loaded(latvian)]);
     expect(changing.formatNationalPhoneNumber("+37061234567")).toBe("612 34567");
     subject.next({ languageCode: "lv", countryCode: "LV" });
     expect(changing.formatNationalPhoneNumber("+37061234567")).toBe(
@@ -54,6 +60,17 @@ describe("PhoneNumberFormatter", () => {
 
   it("gives the calling code of the app country", () => {
     expect(formatter.getRegionCode()).toBe("370");
+  });
+
+  it("fetches the library only when asked for it, and shows numbers as stored until then", async () => {
+    const waiting = new PhoneNumberFormatter(countrySource(lithuania).source);
+    await waiting.load();
+    expect(waiting.isLoaded).toBe(false);
+    expect(waiting.formatNationalPhoneNumber("+37061234567")).toBe("+37061234567");
+    await waiting.whenLoaded();
+    expect(waiting.isLoaded).toBe(true);
+    expect(waiting.formatNationalPhoneNumber("+37061234567")).toBe("612 34567");
+    await waiting.dispose();
   });
 });
 
@@ -83,7 +100,7 @@ describe("before the app country is known", () => {
     const { source, subject } = countrySource(undefined);
     const formatter = new PhoneNumberFormatter(source);
     const validator = new PhoneNumberValidator(source);
-    await formatter.load();
+    await loaded(formatter);
     await validator.load();
     expect(formatter.formatNationalPhoneNumber("+37061234567")).toBe("+37061234567");
     expect(formatter.formatFullPhoneNumber("61234567")).toBe("61234567");
@@ -135,7 +152,7 @@ describe("the formats that the formatter loads", () => {
     }
   };
   const formatter = new PhoneNumberFormatter(countrySource(lithuania).source);
-  beforeAll(() => formatter.load());
+  beforeAll(() => loaded(formatter));
   afterAll(() => formatter.dispose());
 
   it.each(numbersShown)("write %j as the full numbering-plan data would", (text) => {

@@ -26,6 +26,19 @@ export class PhoneNumberFormatter extends CountryFollower {
     return loadPhoneNumberFormats();
   }
 
+  // The plan's formats are fetched when a screen first has a number to show (`whenLoaded`): a
+  // session's start sends its first requests without them in the way.
+  /** Whether the library is in, so that what is shown now is what it will show. */
+  override get isLoaded(): boolean {
+    return super.isLoaded && this.library !== undefined;
+  }
+
+  /** Completes once the app country is followed and the library is in; fetches it if need be. */
+  override async whenLoaded(): Promise<void> {
+    await super.whenLoaded();
+    await this.fetchLibrary();
+  }
+
   /** "612 34567"; the text unchanged when it cannot be read. */
   formatNationalPhoneNumber(text: string): string {
     return this.inForm("national", national, text);

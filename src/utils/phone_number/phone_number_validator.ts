@@ -11,11 +11,6 @@ export class PhoneNumberValidator extends CountryFollower {
     return loadPhoneNumberChecks();
   }
 
-  // The full plan data is twice the formats: only a screen that checks a number fetches it.
-  protected override get fetchesLibraryOnLoad(): boolean {
-    return false;
-  }
-
   async validatePhoneNumber(text: string): Promise<PhoneNumberValidationResult> {
     if (text === "") return "empty";
     if (!text.startsWith("6")) return "invalidPrefix";

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useDependencies } from "../../../app/dependencies_context";
+import { ignore } from "../../../utils/logging/ignore";
 import type { PhoneNumberFormatter } from "../../../utils/phone_number/phone_number_formatter";
 
 /**
@@ -14,9 +15,10 @@ export function usePhoneNumberFormatter(): PhoneNumberFormatter {
   useEffect(() => {
     if (loadedAtDraw) return;
     let mounted = true;
+    // Without the library the numbers stay as stored; the next screen that shows one tries again.
     void formatter.whenLoaded().then(() => {
       if (mounted) setLoaded(true);
-    });
+    }, ignore);
     return () => {
       mounted = false;
     };

@@ -9,7 +9,10 @@ import {
 const formatter = new PhoneNumberFormatter({
   watchAppCountry: () => new BehaviorSubject({ languageCode: "lt", countryCode: "LT" }),
 });
-beforeAll(() => formatter.load());
+beforeAll(() => {
+  void formatter.load();
+  return formatter.whenLoaded();
+});
 afterAll(() => formatter.dispose());
 
 const format = (digits: string) => formatter.formatNationalPhoneNumber(digits);
