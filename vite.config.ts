@@ -8,6 +8,7 @@ import { homeFirstFrame } from "./scripts/home_first_frame";
 import {
   signedInDoors,
   signedInStartModules,
+  sharedApartModules,
   signedInStartPreload,
   signedOutModules,
   splashChoiceModules,
@@ -97,6 +98,7 @@ export default defineConfig({
                 splashChoice: splashChoiceModules,
                 signedOut: signedOutModules,
                 signedInDoors,
+                sharedApart: sharedApartModules,
               },
               fileURLToPath(new URL(".", import.meta.url)),
             ),

@@ -4,21 +4,30 @@ import { signedInStartGroups } from "./signed_in_start_chunks";
 
 const root = "/project";
 const id = (path: string) => resolve(root, path);
-// The home imports a tile, two libraries and the sign-in's token statically; another screen
-// only lazily. The splash (a first screen) shares a widget with the home, and its choice reads
-// the signed-in routes, behind which the signed-out code does not go.
+// The home imports a tile, a library, the sign-in's token and widgets of signed-out pages
+// statically; another screen only lazily. The splash (a first screen) shares a widget with the
+// home, and its choice reads the signed-in routes, behind which the signed-out code does not go;
+// the maintenance page (another first screen) shares a button and the sanitizer with the home.
 const graph: Record<string, { imports: string[]; lazy?: string[] }> = {
-  "src/first_screens.ts": { imports: [], lazy: ["src/splash.tsx", "src/routes.ts"] },
+  "src/first_screens.ts": {
+    imports: [],
+    lazy: ["src/splash.tsx", "src/maintenance.tsx", "src/routes.ts"],
+  },
   "src/splash.tsx": { imports: ["src/widget.tsx"], lazy: ["src/routes.ts"] },
   "src/widget.tsx": { imports: [] },
+  "src/maintenance.tsx": { imports: ["src/button.tsx", "src/styled_html.tsx"] },
+  "src/button.tsx": { imports: [] },
+  "src/styled_html.tsx": { imports: ["node_modules/dompurify/index.js"] },
   "src/routes.ts": { imports: ["src/route_names.ts"], lazy: ["src/home.tsx", "src/details.tsx"] },
   "src/route_names.ts": { imports: [] },
   "src/home.tsx": {
     imports: [
       "src/tile.tsx",
       "src/widget.tsx",
+      "src/button.tsx",
+      "src/styled_html.tsx",
       "node_modules/@apollo/client/index.js",
-      "node_modules/dompurify/index.js",
+      "node_modules/mobx/index.js",
       "src/token.ts",
     ],
   },
@@ -29,6 +38,7 @@ const graph: Record<string, { imports: string[]; lazy?: string[] }> = {
   "node_modules/@apollo/client/index.js": { imports: ["node_modules/graphql/index.js"] },
   "node_modules/graphql/index.js": { imports: [] },
   "node_modules/dompurify/index.js": { imports: [] },
+  "node_modules/mobx/index.js": { imports: [] },
   "src/details.tsx": { imports: ["src/format.ts", "node_modules/pdfjs-dist/index.js"] },
   "node_modules/pdfjs-dist/index.js": { imports: [] },
 };
@@ -42,13 +52,14 @@ const moduleGraph = {
 };
 
 describe("the signed-in start's chunks", () => {
-  it("takes the start's modules and their static imports by kind, the splash's choice apart, and leaves what signed-out pages or only other screens load", () => {
+  it("takes the start's modules and their static imports by kind, the splash's choice apart, what signed-out pages share in two chunks, and leaves what only other screens load", () => {
     const groups = signedInStartGroups(
       {
         start: ["src/routes.ts", "src/home.tsx", "src/token.ts"],
-        splashChoice: ["src/routes.ts"],
+        splashChoice: ["src/splash.tsx", "src/routes.ts"],
         signedOut: ["src/first_screens.ts", "src/token.ts"],
         signedInDoors: ["src/routes.ts"],
+        sharedApart: ["src/styled_html.tsx"],
       },
       root,
     );
@@ -57,18 +68,22 @@ describe("the signed-in start's chunks", () => {
       null;
     expect(Object.fromEntries(Object.keys(graph).map((path) => [path, chunkOf(path)]))).toEqual({
       "src/first_screens.ts": null,
-      "src/splash.tsx": null,
-      "src/widget.tsx": null,
+      "src/splash.tsx": "splash_shared",
+      "src/widget.tsx": "splash_shared",
+      "src/maintenance.tsx": null,
+      "src/button.tsx": "signed_in_shared",
+      "src/styled_html.tsx": null,
       "src/routes.ts": "session",
       "src/route_names.ts": "session",
       "src/home.tsx": "signed_in",
-      "src/token.ts": null,
-      "src/token_keys.ts": null,
+      "src/token.ts": "signed_in_shared",
+      "src/token_keys.ts": "signed_in_shared",
       "src/tile.tsx": "signed_in",
       "src/format.ts": "signed_in",
       "node_modules/@apollo/client/index.js": "signed_in_network",
       "node_modules/graphql/index.js": "signed_in_network",
-      "node_modules/dompurify/index.js": "signed_in_libs",
+      "node_modules/dompurify/index.js": null,
+      "node_modules/mobx/index.js": "signed_in_libs",
       "src/details.tsx": null,
       "node_modules/pdfjs-dist/index.js": null,
     });

@@ -20,6 +20,11 @@ export interface SignedInStartAreas {
   readonly signedOut: readonly string[];
   /** Where the signed-in area begins: signed-out code that reaches these has left its area. */
   readonly signedInDoors: readonly string[];
+  /**
+   * Code that signed-out pages share with the start and that keeps a chunk of its own (with what
+   * it imports): large, and a signed-out page that needs it needs none of the rest.
+   */
+  readonly sharedApart: readonly string[];
 }
 
 /** The chunks that only a signed-in start loads. */
@@ -30,14 +35,23 @@ export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_network", "signed_in_libs", "si
  * then what only a signed-in start loads in three chunks, the network's libraries
  * ("signed_in_network"), the other libraries ("signed_in_libs") and the app's own code
  * ("signed_in"), so that the start is a few large requests instead of a hundred small ones. What
- * the start only imports lazily (other screens) is left to the automatic chunks, and what the
- * login loads is kept by the groups ahead of these.
+ * signed-out pages share with them joins two chunks, what the splash's choice shares
+ * ("splash_shared") and what the rest of the start shares ("signed_in_shared"): a signed-out page
+ * that needs a piece of them loads a few kilobytes more, instead of the start a dozen small
+ * requests. What the start only imports lazily (other screens) is left to the automatic chunks,
+ * and what the login loads is kept by the groups ahead of these.
  */
 export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   const ids = (modules: readonly string[]) => modules.map((module) => resolve(root, module));
   const doors = new Set(ids(areas.signedInDoors));
   // The chunking reuses one module graph per pass: the chunks' modules are worked out once.
-  const members = new WeakMap<ModuleGraph, { splash: Set<string>; signedIn: Set<string> }>();
+  interface Members {
+    readonly splash: Set<string>;
+    readonly signedIn: Set<string>;
+    readonly splashShared: Set<string>;
+    readonly signedInShared: Set<string>;
+  }
+  const members = new WeakMap<ModuleGraph, Members>();
   const membersIn = (graph: ModuleGraph) => {
     let found = members.get(graph);
     if (found) return found;
@@ -54,13 +68,16 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
       return reached;
     };
     const signedOut = reach(ids(areas.signedOut), true);
-    const splash = new Set(
-      [...reach(ids(areas.splashChoice), false)].filter((id) => !signedOut.has(id)),
+    const apart = reach(ids(areas.sharedApart), false);
+    const splashReach = [...reach(ids(areas.splashChoice), false)];
+    const splash = new Set(splashReach.filter((id) => !signedOut.has(id)));
+    const splashShared = new Set(splashReach.filter((id) => signedOut.has(id) && !apart.has(id)));
+    const startReach = [...reach(ids(areas.start), false)].filter(
+      (id) => !splash.has(id) && !splashShared.has(id),
     );
-    const signedIn = new Set(
-      [...reach(ids(areas.start), false)].filter((id) => !signedOut.has(id) && !splash.has(id)),
-    );
-    found = { splash, signedIn };
+    const signedIn = new Set(startReach.filter((id) => !signedOut.has(id)));
+    const signedInShared = new Set(startReach.filter((id) => signedOut.has(id) && !apart.has(id)));
+    found = { splash, signedIn, splashShared, signedInShared };
     members.set(graph, found);
     return found;
   };
@@ -77,6 +94,8 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   const [networkChunk, libsChunk, appChunk] = SIGNED_IN_ONLY_CHUNKS;
   return [
     group("session", (id, graph) => membersIn(graph).splash.has(id)),
+    group("splash_shared", (id, graph) => membersIn(graph).splashShared.has(id)),
+    group("signed_in_shared", (id, graph) => membersIn(graph).signedInShared.has(id)),
     group(networkChunk, (id, graph) => network(id) && signedIn(id, graph)),
     group(libsChunk, (id, graph) => library(id) && signedIn(id, graph)),
     group(appChunk, (id, graph) => !library(id) && signedIn(id, graph)),

@@ -62,21 +62,29 @@ export const signedOutModules = [
 ];
 
 /**
- * Modules of the list that a start at the splash loads before it knows whether a session is
- * stored (its choice of the first screen reads the session's routes, container and lock): they
- * join a chunk of their own, which a signed-out start at the splash loads too, apart from the
+ * What a start at the splash loads before it knows whether a session is stored (the splash, and
+ * its choice of the first screen reads the session's routes, container, texts and lock): they
+ * join chunks of their own, which a signed-out start at the splash loads too, apart from the
  * chunks that only a signed-in start loads.
  */
 export const splashChoiceModules = [
+  "src/splash/splash_screen_component.tsx",
   "src/app/routes/signed_in_routes.ts",
   "src/app/routes/screens.ts",
   "src/app/session_dependencies.ts",
   "src/app/page_classes.ts",
   "src/l10n/session_text_areas.ts",
+  "src/l10n/gate_text_areas.ts",
   "src/auth/unlock/session_lock.ts",
   "src/notifications/notifications_use_case.ts",
   "src/platform/push/web.ts",
 ];
+
+/**
+ * What the start shares with signed-out pages but leaves in a chunk of its own: the HTML
+ * sanitizer, which the maintenance page needs alone.
+ */
+export const sharedApartModules = ["src/widgets/styled_html/styled_html.tsx"];
 
 /** Where the signed-in area begins: its routes, its screens' map and the session's container. */
 export const signedInDoors = [
