@@ -55,6 +55,7 @@ async function profileOnce(page, cdp, url) {
   await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
   await cdp.send("Profiler.start");
   await page.addInitScript(usableProbe, { navigation: "Pagrindinės skiltys" });
+  await page.addInitScript(countReactCommits);
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
     timeout: 60_000,
@@ -65,7 +66,24 @@ async function profileOnce(page, cdp, url) {
     if (pending === 0 && operations.length > 0 && Date.now() - lastAnswer > QUIET_MS) break;
   }
   const { profile } = await cdp.send("Profiler.stop");
-  return { operations, ...summarise(profile) };
+  const commits = await page.evaluate(() => window.__reactCommits);
+  return { operations, commits, ...summarise(profile) };
+}
+
+// React tells a developer tools hook of every commit, also in production builds.
+function countReactCommits() {
+  window.__reactCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberRoot() {
+      window.__reactCommits++;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
 }
 
 /** Self time per function, per script and per source module, in milliseconds (at 4x). */
@@ -148,7 +166,7 @@ const STAGES = [
     ({ module }) => /^node_modules\/axios\/|^src\/utils\/network\/http_/.test(module),
   ],
   [
-    "Apollo query machinery",
+    "Apollo query machinery and our client",
     ({ module }) =>
       /^node_modules\/(@apollo\/client|optimism|@wry|rxjs)\//.test(module) ||
       module.startsWith("src/utils/network/"),
@@ -190,31 +208,34 @@ function splitByStage(profile, byId, parent) {
   };
   const stages = new Map();
   // The longest run of samples without idle time: the profile's longest task, roughly.
-  let longestTask = { ms: 0, stages: new Map() };
-  let task = { ms: 0, stages: new Map() };
+  let longestTask = { ms: 0, stages: new Map(), functions: new Map() };
+  let task = { ms: 0, stages: new Map(), functions: new Map() };
   for (let i = 0; i < profile.samples.length; i++) {
     const gap = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     const stage = stageOfSample(profile.samples[i]);
     if (stage === "(idle)") {
       if (task.ms > longestTask.ms) longestTask = task;
-      task = { ms: 0, stages: new Map() };
+      task = { ms: 0, stages: new Map(), functions: new Map() };
       continue;
     }
     stages.set(stage, (stages.get(stage) ?? 0) + gap);
     task.ms += gap;
     task.stages.set(stage, (task.stages.get(stage) ?? 0) + gap);
+    const name = nameOf(byId.get(profile.samples[i]).callFrame);
+    task.functions.set(name, (task.functions.get(name) ?? 0) + gap);
   }
   if (task.ms > longestTask.ms) longestTask = task;
   return { stages, longestTask };
 }
 
-function printStages(title, maps) {
+function printStages(title, maps, top = Infinity) {
   const names = new Set(maps.flatMap((map) => [...map.keys()]));
   const rows = [...names]
     .map((name) => ({ name, ms: median(maps.map((map) => map.get(name) ?? 0)) }))
     .sort((a, b) => b.ms - a.ms);
   console.log(title);
-  for (const { name, ms } of rows) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  for (const { name, ms } of rows.slice(0, top))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
 }
 
 function nameOf(callFrame) {
@@ -233,6 +254,7 @@ function report(runs) {
   const requests = median(runs.map((run) => run.operations.length));
   console.log(`\nGraphQL requests per run: ${runs.map((run) => run.operations.length).join(", ")}`);
   console.log(`operations: ${runs[0].operations.join(", ")}`);
+  console.log(`React commits per run: ${runs.map((run) => run.commits).join(", ")}`);
   printStages(
     `\nMain-thread time by stage at 4x, navigation to the last answer (median of ${RUNS}):`,
     runs.map((run) => run.stages),
@@ -241,6 +263,11 @@ function report(runs) {
   printStages(
     `\nThe longest stretch without idle time, ${median(longest.map((task) => task.ms)).toFixed(1)} ms (median), by stage:`,
     longest.map((task) => task.stages),
+  );
+  printStages(
+    "and its costliest functions (self time, median):",
+    longest.map((task) => task.functions),
+    TOP,
   );
   const files = new Set(runs.flatMap((run) => [...run.scripts.keys()]));
   const perFile = [...files]
