@@ -1,12 +1,4 @@
 import {
-  Options$Query$FetchCustomerBillMessages,
-  query$FetchCustomerBillMessages,
-  UtilityExtension$Query$FetchCustomerBillMessages$user$billing,
-  UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList,
-  Variables$Query$FetchCustomerBillMessages,
-} from "../../../utils/network/__generated__/operations/fetch_customer_bill_messages";
-import { query$FetchDevicesMessages } from "../../../utils/network/__generated__/operations/fetch_devices_messages";
-import {
   query$FetchMessagesList,
   Options$Query$FetchMessagesList,
   UtilityExtension$Query$FetchMessagesList$messageList,
@@ -19,9 +11,13 @@ import { assertNoError } from "../../../utils/network/graphql_errors";
 import { PaymentSystemX, type PaymentSystem } from "../../domain/payment_system";
 import type { Message } from "../domain/message";
 import { Fragment$MessageFieldsX } from "./conversions/message_conversions";
+import type { TabMessageQueries } from "./tab_message_queries";
 
 /** Reads the message lists that belong to no one service; keeps nothing. */
 export class MessageService {
+  // The other tabs' operations load with the first call for their messages.
+  private tabMessageQueries: Promise<TabMessageQueries> | undefined = undefined;
+
   constructor(private readonly client: GraphQLClient) {}
 
   /** The app-wide messages of the overview, in the server's order. */
@@ -46,37 +42,17 @@ export class MessageService {
 
   /** The billing tab's messages, in the server's order. */
   async getBillingMessages(paymentSystem: PaymentSystem): Promise<Message[]> {
-    const result = await query$FetchCustomerBillMessages(
-      this.client,
-      new Options$Query$FetchCustomerBillMessages(
-        new Variables$Query$FetchCustomerBillMessages({
-          paymentSystem: PaymentSystemX.toGraphQL(paymentSystem),
-        }),
-      ),
-    );
-    assertNoError(result);
-    const data = present(result.parsedData, "FetchCustomerBillMessages: data");
-    const user = present(data.user, "FetchCustomerBillMessages: user");
-    return UtilityExtension$Query$FetchCustomerBillMessages$user$billing.when(user.billing, {
-      userBilling: (billing) =>
-        UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList.when(
-          present(billing.messageList, "FetchCustomerBillMessages: messageList"),
-          {
-            messageList: (messages) => messages.elements.map(Fragment$MessageFieldsX.toDomain),
-            serviceError: fail,
-            orElse: failElse,
-          },
-        ),
-      serviceError: fail,
-      orElse: failElse,
-    });
+    return (await this.tabQueries()).getBillingMessages(paymentSystem);
   }
 
   /** The devices tab's messages, in the server's order. */
   async getDevicesMessages(): Promise<Message[]> {
-    const result = await query$FetchDevicesMessages(this.client);
-    assertNoError(result);
-    const data = present(result.parsedData, "FetchDevicesMessages: data");
-    return data.equipment.messageList.map(Fragment$MessageFieldsX.toDomain);
+    return (await this.tabQueries()).getDevicesMessages();
+  }
+
+  private tabQueries(): Promise<TabMessageQueries> {
+    return (this.tabMessageQueries ??= import("./tab_message_queries").then(
+      (m) => new m.TabMessageQueries(this.client),
+    ));
   }
 }
