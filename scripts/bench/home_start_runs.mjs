@@ -115,3 +115,35 @@ export function chunkModules(dirs) {
     },
   };
 }
+
+/**
+ * The page's GraphQL operations by name, and a wait until every one has been answered and none
+ * has started for `quietMs`.
+ */
+export function watchGraphql(page) {
+  const operations = [];
+  let pending = 0;
+  let lastAnswer = 0;
+  const isGraphql = (request) => request.url().endsWith("/graphql") && request.method() === "POST";
+  page.on("request", (request) => {
+    if (!isGraphql(request)) return;
+    pending++;
+    operations.push(request.postDataJSON()?.operationName ?? "(unnamed)");
+  });
+  const settled = (request) => {
+    if (!isGraphql(request)) return;
+    pending--;
+    lastAnswer = Date.now();
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
+  return {
+    operations,
+    async quiet(quietMs) {
+      for (;;) {
+        await page.waitForTimeout(250);
+        if (pending === 0 && operations.length > 0 && Date.now() - lastAnswer > quietMs) return;
+      }
+    },
+  };
+}

@@ -7,7 +7,7 @@
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { fileURLToPath } from "node:url";
 import { usableProbe } from "../usable_probe.mjs";
-import { chunkModules, measureHomeStart } from "./home_start_runs.mjs";
+import { chunkModules, measureHomeStart, watchGraphql } from "./home_start_runs.mjs";
 
 const RUNS = Number(process.env.NETWORK_CPU_RUNS) || 5;
 const QUIET_MS = 1500;
@@ -35,22 +35,7 @@ async function main() {
 }
 
 async function profileOnce(page, cdp, url) {
-  const operations = [];
-  let pending = 0;
-  let lastAnswer = 0;
-  page.on("request", (request) => {
-    if (!request.url().endsWith("/graphql") || request.method() !== "POST") return;
-    pending++;
-    const body = request.postDataJSON();
-    operations.push(body?.operationName ?? "(unnamed)");
-  });
-  const settled = (request) => {
-    if (!request.url().endsWith("/graphql") || request.method() !== "POST") return;
-    pending--;
-    lastAnswer = Date.now();
-  };
-  page.on("requestfinished", settled);
-  page.on("requestfailed", settled);
+  const graphql = watchGraphql(page);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
   await cdp.send("Profiler.start");
@@ -61,13 +46,10 @@ async function profileOnce(page, cdp, url) {
     timeout: 60_000,
   });
   // Every operation answered and none started for a while.
-  for (;;) {
-    await page.waitForTimeout(250);
-    if (pending === 0 && operations.length > 0 && Date.now() - lastAnswer > QUIET_MS) break;
-  }
+  await graphql.quiet(QUIET_MS);
   const { profile } = await cdp.send("Profiler.stop");
   const commits = await page.evaluate(() => window.__reactCommits);
-  return { operations, commits, ...summarise(profile) };
+  return { operations: graphql.operations, commits, ...summarise(profile) };
 }
 
 // React tells a developer tools hook of every commit, also in production builds.

@@ -1,0 +1,408 @@
+/* global window */
+// The home tab's drawing on the signed-in start: a production build (left unminified, so that
+// components keep their names) served from loopback, the demo back end, a Chromium trace at 4x
+// slowdown from navigation until the answers are in and drawn (median of 5). Prints the long
+// tasks, React's commits with the components each one drew, the script time per component and
+// module, the style and layout work (and how much of it a script forced), and the consent card's
+// paint (the largest one).
+// HOME_DRAW_BASELINE=<a build made by this script, kept elsewhere> measures both in turn.
+// Runs with tsx, which lets it start the demo back end from its TypeScript sources.
+import { writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { chunkModules, measureHomeStart, watchGraphql } from "./home_start_runs.mjs";
+
+const RUNS = Number(process.env.HOME_DRAW_RUNS) || 5;
+const QUIET_MS = 1500;
+const TOP = 20;
+const outDir = fileURLToPath(new URL("../../.bench/home_draw", import.meta.url));
+const baselineDir = process.env.HOME_DRAW_BASELINE;
+const chunks = chunkModules([outDir, baselineDir].filter(Boolean));
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+let tracesKept = 0;
+
+// Runs in the page before React: counts commits and the components each one drew, from the
+// hook React's production build reports its commits to.
+function commitProbe() {
+  const commits = [];
+  window.__commits = commits;
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    if (typeof type === "function") return type.displayName || type.name || "(anonymous)";
+    if (type && typeof type === "object") {
+      const inner = type.type ?? type.render;
+      return (type.displayName || inner?.displayName || inner?.name || "(memo)") + "";
+    }
+    return undefined;
+  };
+  // A fiber React skipped is the same object as at the last commit, with the same props and
+  // state; a drawn one has new props or state (or is new).
+  const last = new WeakMap();
+  const drawn = (fiber) => {
+    const seen = last.get(fiber) ?? (fiber.alternate && last.get(fiber.alternate));
+    const record = { props: fiber.memoizedProps, state: fiber.memoizedState };
+    last.set(fiber, record);
+    if (fiber.alternate) last.set(fiber.alternate, record);
+    return !seen || seen.props !== record.props || seen.state !== record.state;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() {
+      return 1;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const names = {};
+      let count = 0;
+      let hosts = 0;
+      const walk = (fiber) => {
+        for (let at = fiber; at; at = at.sibling) {
+          const name = nameOf(at);
+          const isDrawn = drawn(at);
+          if (name !== undefined && isDrawn) {
+            count++;
+            names[name] = (names[name] ?? 0) + 1;
+          }
+          if (typeof at.type === "string" && isDrawn && !at.alternate) hosts++;
+          if (at.child) walk(at.child);
+        }
+      };
+      walk(root.current.child);
+      commits.push({ at: performance.now(), count, hosts, names });
+    },
+  };
+}
+
+async function main() {
+  await measureHomeStart({
+    outDir,
+    baselineDir,
+    runs: RUNS,
+    noBuild: Boolean(process.env.HOME_DRAW_NO_BUILD),
+    measure: traceOnce,
+    report,
+  });
+}
+
+async function traceOnce(page, cdp, url) {
+  const graphql = watchGraphql(page);
+  await page.addInitScript(commitProbe);
+  const events = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
+  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.start", {
+    transferMode: "ReportEvents",
+    traceConfig: {
+      includedCategories: [
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "disabled-by-default-devtools.timeline.stack",
+        "disabled-by-default-v8.cpu_profiler",
+        "v8.execute",
+        "blink.user_timing",
+        "loading",
+      ],
+    },
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  await graphql.quiet(QUIET_MS);
+  const commits = await page.evaluate(() => window.__commits);
+  const consentShown = await page.locator("[data-testid='consent-card']").count();
+  await cdp.send("Tracing.end");
+  await done;
+  // HOME_DRAW_KEEP_TRACE=<path prefix>: each run's trace, to open in a browser's profiler.
+  if (process.env.HOME_DRAW_KEEP_TRACE)
+    writeFileSync(
+      `${process.env.HOME_DRAW_KEEP_TRACE}-${++tracesKept}.json`,
+      JSON.stringify({ traceEvents: events }),
+    );
+  const summary = summarise(events);
+  return { ...summary, commits, consentShown, firstDraw: firstDrawOf(summary, commits) };
+}
+
+function summarise(events) {
+  const main = mainThreadOf(events);
+  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
+  const navigation = events.find(
+    (event) => event.name === "navigationStart" && event.args?.data?.isLoadingMainFrame,
+  );
+  const zero = navigation?.ts ?? Math.min(...onMain.map((event) => event.ts));
+  const ms = (ts) => (ts - zero) / 1000;
+  const tasks = onMain
+    .filter((event) => event.name === "RunTask" && event.ph === "X" && event.dur >= 50_000)
+    .map((event) => ({ start: ms(event.ts), dur: event.dur / 1000 }));
+  // Style and layout: forced when a script's stack is under them (a measurement in a draw).
+  const spans = onMain.filter((event) => event.ph === "X");
+  const scripts = spans.filter((event) =>
+    [
+      "FunctionCall",
+      "EvaluateScript",
+      "v8.callFunction",
+      "TimerFire",
+      "FireAnimationFrame",
+    ].includes(event.name),
+  );
+  const inScript = (event) =>
+    scripts.some(
+      (script) => script.ts <= event.ts && event.ts + event.dur <= script.ts + script.dur,
+    );
+  const work = { layout: 0, style: 0, forcedLayout: 0, forcedStyle: 0, paint: 0, layouts: 0 };
+  const forcedBy = new Map();
+  for (const event of spans) {
+    const dur = event.dur / 1000;
+    if (event.name === "Layout") {
+      work.layout += dur;
+      work.layouts++;
+      if (inScript(event)) {
+        work.forcedLayout += dur;
+        const frame = event.args?.beginData?.stackTrace?.[0];
+        const where = frame
+          ? `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`
+          : "(no stack)";
+        forcedBy.set(where, (forcedBy.get(where) ?? 0) + dur);
+      }
+    } else if (event.name === "UpdateLayoutTree") {
+      work.style += dur;
+      if (inScript(event)) work.forcedStyle += dur;
+    } else if (event.name === "Paint" || event.name === "PaintImage" || event.name === "Layerize") {
+      work.paint += dur;
+    }
+  }
+  const lcp = events
+    .filter((event) => event.name === "largestContentfulPaint::Candidate")
+    .map((event) => ({
+      at: ms(event.ts),
+      size: event.args?.data?.size,
+      type: event.args?.data?.type,
+    }));
+  const longest = onMain
+    .filter((event) => event.name === "RunTask" && event.ph === "X" && event.dur >= 150_000)
+    .map((event) => ({
+      ts: event.ts,
+      dur: event.dur,
+      start: ms(event.ts),
+      modules: new Map(),
+      components: new Map(),
+    }));
+  const profiled = profileOf(events, main, longest);
+  const styleIn = (task, name) =>
+    spans
+      .filter((e) => e.name === name && e.ts >= task.ts && e.ts < task.ts + task.dur)
+      .reduce((sum, e) => sum + e.dur / 1000, 0);
+  for (const task of longest) {
+    task.style = styleIn(task, "UpdateLayoutTree");
+    task.layout = styleIn(task, "Layout");
+  }
+  const allTasks = onMain
+    .filter((event) => event.name === "RunTask" && event.ph === "X")
+    .map((event) => ({ start: ms(event.ts), end: ms(event.ts + event.dur) }));
+  const paints = onMain
+    .filter((event) => event.name === "Paint" || event.name === "PaintImage")
+    .map((event) => ms(event.ts + event.dur));
+  return { tasks, work, forcedBy, lcp, longest, allTasks, paints, ...profiled };
+}
+
+/**
+ * The sections' first draw: the commit that adds the most elements, the task it runs in, and
+ * its frame: from the commit to the paint that shows it, with the task that paints it. Then
+ * what is drawn after the cards appear: commits and components until the answers stop.
+ */
+function firstDrawOf(summary, commits) {
+  const first = commits.reduce(
+    (best, commit) => (commit.hosts > (best?.hosts ?? -1) ? commit : best),
+    undefined,
+  );
+  if (!first) return undefined;
+  const task = summary.allTasks.find((t) => t.start <= first.at && first.at <= t.end);
+  const paint = summary.paints.find((at) => at > first.at);
+  const frame = summary.allTasks.find((t) => t.start <= paint && paint <= t.end);
+  const later = commits.filter((commit) => commit.at > first.at);
+  return {
+    task: task ? task.end - task.start : NaN,
+    toPaint: paint - first.at,
+    frame: frame && frame !== task ? frame.end - frame.start : 0,
+    hosts: first.hosts,
+    components: first.count,
+    laterCommits: later.length,
+    laterComponents: later.reduce((sum, commit) => sum + commit.count, 0),
+  };
+}
+
+function mainThreadOf(events) {
+  const names = events.filter(
+    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
+  );
+  // The renderer with the most work is the page's.
+  let best;
+  let bestCount = -1;
+  for (const name of names) {
+    const count = events.filter((e) => e.pid === name.pid && e.tid === name.tid).length;
+    if (count > bestCount) {
+      best = name;
+      bestCount = count;
+    }
+  }
+  return { pid: best.pid, tid: best.tid };
+}
+
+/** Self time of each function and module, from the trace's CPU profile chunks. */
+function profileOf(events, main, tasks) {
+  const nodes = new Map();
+  const samples = [];
+  const deltas = [];
+  const times = [];
+  const profile = events.find((event) => event.name === "Profile" && event.pid === main.pid);
+  let clock = profile?.args?.data?.startTime ?? 0;
+  for (const event of events) {
+    if (event.name !== "ProfileChunk" || event.pid !== main.pid) continue;
+    if (event.id !== profile?.id) continue;
+    const data = event.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    samples.push(...(data?.cpuProfile?.samples ?? []));
+    for (const delta of data?.timeDeltas ?? []) {
+      deltas.push(delta);
+      clock += delta;
+      times.push(clock);
+    }
+  }
+  const parent = new Map();
+  for (const node of nodes.values())
+    if (node.parent !== undefined) parent.set(node.id, node.parent);
+  const functions = new Map();
+  const modules = new Map();
+  const inclusive = new Map();
+  const add = (map, key, value) => map.set(key, (map.get(key) ?? 0) + value);
+  const taskOf = (ts) => tasks.find((task) => task.ts <= ts && ts < task.ts + task.dur);
+  for (let i = 0; i < samples.length; i++) {
+    const gap = (deltas[i + 1] ?? 0) / 1000;
+    const node = nodes.get(samples[i]);
+    if (!node) continue;
+    const frame = node.callFrame;
+    if (frame.functionName === "(idle)" || frame.functionName === "(program)") continue;
+    add(functions, nameOf(frame), gap);
+    const file = (frame.url ?? "").split("/").pop();
+    const module = file.endsWith(".js")
+      ? chunks.moduleOf(file, (frame.lineNumber ?? 0) + 1)
+      : undefined;
+    add(modules, module ?? (file || frame.functionName), gap);
+    const task = taskOf(times[i]);
+    if (task) {
+      add(task.modules, module ?? (file || frame.functionName), gap);
+      for (let at = node.id; at !== undefined; at = parent.get(at)) {
+        const name = nodes.get(at)?.callFrame?.functionName;
+        if (name && /^[A-Z]/.test(name)) {
+          add(task.components, name, gap);
+          break;
+        }
+      }
+    }
+    const seen = new Set();
+    for (let at = node.id; at !== undefined; at = parent.get(at)) {
+      const callFrame = nodes.get(at)?.callFrame;
+      if (!callFrame) break;
+      const name = nameOf(callFrame);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      add(inclusive, name, gap);
+    }
+  }
+  return { functions, modules, inclusive };
+}
+
+function nameOf(callFrame) {
+  const file = (callFrame.url ?? "").split("/").pop() || "(native)";
+  return `${callFrame.functionName || "(anonymous)"} ${file}:${(callFrame.lineNumber ?? 0) + 1}`;
+}
+
+function mergeMedian(maps) {
+  const keys = new Set(maps.flatMap((map) => [...map.keys()]));
+  return [...keys]
+    .map((key) => [key, median(maps.map((map) => map.get(key) ?? 0))])
+    .sort((a, b) => b[1] - a[1]);
+}
+
+function report(runs) {
+  const round = (value) => Math.round(value);
+  console.log(`\nHome start at 4x, median of ${runs.length}:`);
+  const longTasks = runs.map((run) => run.tasks);
+  console.log(
+    `long tasks (≥50 ms): ${median(longTasks.map((t) => t.length))}, ` +
+      `their time ${round(median(longTasks.map((t) => t.reduce((s, x) => s + x.dur, 0))))} ms, ` +
+      `blocking ${round(median(longTasks.map((t) => t.reduce((s, x) => s + x.dur - 50, 0))))} ms`,
+  );
+  for (const [index, run] of runs.entries())
+    console.log(
+      `  run ${index + 1}: ` + run.tasks.map((t) => `${round(t.dur)}@${round(t.start)}`).join(" "),
+    );
+  const lcp = runs.map((run) => run.lcp.at(-1));
+  console.log(
+    `largest paint: ${round(median(lcp.map((c) => c?.at ?? NaN)))} ms ` +
+      `(${lcp.map((c) => `${round(c?.at)}:${c?.type}:${c?.size}`).join(", ")}); consent card shown ${runs.map((r) => r.consentShown).join("")}`,
+  );
+  const commits = runs.map((run) => run.commits);
+  console.log(
+    `React commits: ${median(commits.map((c) => c.length))}, components drawn ` +
+      `${median(commits.map((c) => c.reduce((s, x) => s + x.count, 0)))}`,
+  );
+  const sample = commits[Math.floor(runs.length / 2)];
+  for (const commit of sample) {
+    const names = Object.entries(commit.names)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([name, count]) => `${name}×${count}`)
+      .join(" ");
+    console.log(
+      `  ${round(commit.at)} ms: ${commit.count} components, ${commit.hosts} new elements: ${names}`,
+    );
+  }
+  const draw = (key) => round(median(runs.map((run) => run.firstDraw?.[key] ?? NaN)));
+  console.log(
+    `sections' first draw: ${draw("components")} components, ${draw("hosts")} elements; its task ` +
+      `${draw("task")} ms, then ${draw("toPaint")} ms to its paint (that frame's task ${draw("frame")} ms); ` +
+      `after it ${draw("laterCommits")} commits, ${draw("laterComponents")} components`,
+  );
+  for (const [index, run] of runs.entries())
+    console.log(
+      `  run ${index + 1}: ` +
+        Object.entries(run.firstDraw ?? {})
+          .map(([key, value]) => `${key} ${round(value)}`)
+          .join(", "),
+    );
+  const work = (key) => round(median(runs.map((run) => run.work[key])));
+  console.log(
+    `style ${work("style")} ms (forced ${work("forcedStyle")}), layout ${work("layout")} ms in ` +
+      `${work("layouts")} (forced ${work("forcedLayout")}), paint ${work("paint")} ms`,
+  );
+  for (const [where, value] of mergeMedian(runs.map((run) => run.forcedBy)).slice(0, 8))
+    console.log(`  forced layout ${value.toFixed(1).padStart(6)} ms  ${where}`);
+  const middle = runs[Math.floor(runs.length / 2)];
+  console.log("\nTasks over 150 ms (one run): self time per module, components on the stack");
+  for (const task of middle.longest) {
+    console.log(
+      `  ${round(task.dur / 1000)} ms at ${round(task.start)}: style ${round(task.style)}, layout ${round(task.layout)}`,
+    );
+    const top = (map, n) =>
+      [...map]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, n)
+        .map(([k, v]) => `${k.replace(/^node_modules\//, "")} ${round(v)}`);
+    console.log(`    modules: ${top(task.modules, 8).join(", ")}`);
+    console.log(`    innermost component: ${top(task.components, 10).join(", ")}`);
+  }
+  console.log("\nScript self time per module:");
+  for (const [key, value] of mergeMedian(runs.map((run) => run.modules)).slice(0, TOP))
+    console.log(`${value.toFixed(1).padStart(8)} ms  ${key}`);
+  console.log("\nSelf time per function:");
+  for (const [key, value] of mergeMedian(runs.map((run) => run.functions)).slice(0, TOP))
+    console.log(`${value.toFixed(1).padStart(8)} ms  ${key}`);
+  console.log("\nInclusive time per function (components and hooks):");
+  for (const [key, value] of mergeMedian(runs.map((run) => run.inclusive))
+    .filter(([key]) => /^[A-Z]|^use/.test(key))
+    .slice(0, 30))
+    console.log(`${value.toFixed(1).padStart(8)} ms  ${key}`);
+}
+
+await main();
