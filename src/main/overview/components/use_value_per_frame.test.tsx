@@ -41,6 +41,21 @@ describe("useValuePerFrame", () => {
     expect(draws.count).toBe(before + 1);
   });
 
+  it("draws once when nothing changes after the first draw, or a change is undone in the frame", async () => {
+    const state = observable({ list: ["a"], isLoading: true }, { list: observable.ref });
+    const draws = mount(state);
+    await nextFrame();
+    await nextFrame();
+    expect(draws.count).toBe(1);
+
+    const list = state.list;
+    runInAction(() => (state.list = ["b"]));
+    runInAction(() => (state.list = list));
+    await nextFrame();
+    expect(draws.count).toBe(1);
+    expect(screen.getByTestId("shown").textContent).toBe("a loading");
+  });
+
   it("keeps a change made between the first draw and its subscription", async () => {
     const state = observable({ list: ["a"], isLoading: true }, { list: observable.ref });
     const Early = observer(function Early() {

@@ -11,17 +11,27 @@ import { flushSync } from "react-dom";
 export function useValuePerFrame<T>(read: () => T): T {
   const [value, setValue] = useState(() => untracked(read));
   useEffect(() => {
+    // Only this effect sets the value: it starts as the first draw's.
+    let drawn = value;
     let frame: number | undefined;
     const draw = () => {
       frame = undefined;
+      const next = untracked(read);
+      // Values that came back to what is drawn leave the screen as it is.
+      if (comparer.shallow(next, drawn)) return;
       // A state change from outside React's events would draw after the paint.
-      flushSync(() => setValue(() => untracked(read)));
+      drawn = next;
+      flushSync(() => setValue(() => next));
     };
-    // At once too: a change between the first draw and this effect.
-    const dispose = reaction(read, () => (frame ??= requestAnimationFrame(draw)), {
-      fireImmediately: true,
-      equals: comparer.shallow,
-    });
+    // At once too, for a change between the first draw and this effect; none, and no frame
+    // is asked for.
+    const dispose = reaction(
+      read,
+      (next) => {
+        if (!comparer.shallow(next, drawn)) frame ??= requestAnimationFrame(draw);
+      },
+      { fireImmediately: true, equals: comparer.shallow },
+    );
     return () => {
       dispose();
       if (frame !== undefined) cancelAnimationFrame(frame);
