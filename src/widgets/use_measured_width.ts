@@ -1,6 +1,27 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 
+type Listener = (width: number) => void;
+
+const listeners = new Map<Element, Listener>();
+let observer: ResizeObserver | undefined;
+
+// One observer for every measured element: the sizes of one frame, such as those of each card
+// of a list, come in one call and are drawn in one commit.
+function observe(element: Element, listener: Listener): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    flushSync(() => {
+      for (const entry of entries) listeners.get(entry.target)?.(entry.contentRect.width);
+    });
+  });
+  listeners.set(element, listener);
+  observer.observe(element);
+  return () => {
+    listeners.delete(element);
+    observer?.unobserve(element);
+  };
+}
+
 /** An element's own width, measured again whenever it changes; 0 until it is laid out. */
 export function useMeasuredWidth<T extends HTMLElement>() {
   const ref = useRef<T>(null);
@@ -14,12 +35,7 @@ export function useMeasuredWidth<T extends HTMLElement>() {
     }
     // The first size comes once the browser lays the frame out, and is drawn before that frame
     // is painted: reading it here would lay the whole page out in the middle of the draw.
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) flushSync(() => setWidth(entry.contentRect.width));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observe(element, setWidth);
   }, []);
   return [ref, width] as const;
 }
