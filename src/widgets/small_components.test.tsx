@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import { renderTessel } from "../tessel/testing/render_tessel";
 import { FractionalRangeClipper } from "./fractional_range_clipper";
 import { SkeletonLoader } from "./skeleton/skeleton_loader";
-import { vasIconName, vasIconUrl } from "./vas_icon/vas_icon";
+import { vasIconName, vasIconPicture } from "./vas_icon/vas_icon";
 import { LocaleFactory } from "./wrapped_locale";
 
 describe("SkeletonLoader", () => {
@@ -26,12 +26,12 @@ describe("add-on icons", () => {
     ["somethingNew", "unknown"],
   ])("names the %s icon %s and has it in both themes", (kind, name) => {
     expect(vasIconName(kind)).toBe(name);
-    const light = vasIconUrl(name, true);
-    const dark = vasIconUrl(name, false);
+    const light = vasIconPicture(name, true);
+    const dark = vasIconPicture(name, false);
     expect(light).toBeTruthy();
     expect(dark).toBeTruthy();
     expect(light).not.toBe(dark);
-    if (name !== "unknown") expect(light).not.toBe(vasIconUrl("unknown", true));
+    if (name !== "unknown") expect(light).not.toBe(vasIconPicture("unknown", true));
   });
 });
 

@@ -1,14 +1,18 @@
+import { createElement, type ComponentType, type SVGProps } from "react";
 import { useIsLight } from "../../tessel/theme/tessel_theme";
 
-// The add-on pictures are small files; only their addresses go into the bundle.
-const lightIcons = import.meta.glob<string>("./assets/icons/light/*.svg", {
+type Picture = ComponentType<SVGProps<SVGSVGElement>>;
+
+// The add-on pictures are a few shapes each: drawn in the page, where a picture file would cost
+// the browser a document of its own for each.
+const lightIcons = import.meta.glob<Picture>("./assets/icons/light/*.svg", {
   eager: true,
-  query: "?url",
+  query: "?react",
   import: "default",
 });
-const darkIcons = import.meta.glob<string>("./assets/icons/dark/*.svg", {
+const darkIcons = import.meta.glob<Picture>("./assets/icons/dark/*.svg", {
   eager: true,
-  query: "?url",
+  query: "?react",
   import: "default",
 });
 
@@ -32,7 +36,7 @@ export function vasIconName(kind: string): string {
   return iconNames[kind] ?? "unknown";
 }
 
-export function vasIconUrl(name: string, isLight: boolean): string | undefined {
+export function vasIconPicture(name: string, isLight: boolean): Picture | undefined {
   return isLight
     ? (lightIcons[`./assets/icons/light/ic_${name}_light.svg`] ??
         lightIcons["./assets/icons/light/ic_unknown_light.svg"])
@@ -44,14 +48,13 @@ export function vasIconUrl(name: string, isLight: boolean): string | undefined {
 export function VasIcon(props: { name: string; size?: number }) {
   const isLight = useIsLight();
   const size = props.size ?? 20;
-  return (
-    <img
-      src={vasIconUrl(props.name, isLight)}
-      width={size}
-      height={size}
-      alt=""
-      aria-hidden="true"
-      style={{ display: "block", flex: "none" }}
-    />
-  );
+  const picture = vasIconPicture(props.name, isLight);
+  if (!picture) return null;
+  return createElement(picture, {
+    width: size,
+    height: size,
+    "aria-hidden": "true",
+    focusable: "false",
+    style: { display: "block", flex: "none" },
+  });
 }
