@@ -32,12 +32,24 @@ const allowedTags = [
 // none ("/\\host" is another host).
 const allowedLink = /^(?:https?:|tel:|mailto:|\/(?![/\\])[^\\]*$)/i;
 
+let purifier: typeof DOMPurify | undefined;
+
+// A sanitiser of its own, set up once: given with each call, the settings would be read again
+// every time, which costs more than cleaning a short text.
+function configuredPurifier(): typeof DOMPurify {
+  if (!purifier) {
+    purifier = DOMPurify();
+    purifier.setConfig({
+      ALLOWED_TAGS: allowedTags,
+      ALLOWED_ATTR: ["href"],
+      ALLOWED_URI_REGEXP: allowedLink,
+      KEEP_CONTENT: true,
+    });
+  }
+  return purifier;
+}
+
 /** Server or remote-config HTML reduced to what the app shows; every other tag keeps its text. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: allowedTags,
-    ALLOWED_ATTR: ["href"],
-    ALLOWED_URI_REGEXP: allowedLink,
-    KEEP_CONTENT: true,
-  });
+  return configuredPurifier().sanitize(html);
 }
