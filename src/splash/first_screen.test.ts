@@ -119,6 +119,16 @@ describe("chooseFirstScreen", () => {
     expect(world.went).toEqual(["/auth/login"]);
   });
 
+  it("sends a signed-out visitor to the login without reading the onboarding's state", async () => {
+    const world = actions();
+    const read = vi.fn(() => Promise.resolve(true));
+    const state = { signedIn: false, onboarded: true, notificationsDone: true };
+    const onboarding = { isFinishedOnboard: read, isFinishedNotificationPermissionOnboard: read };
+    await chooseFirstScreen({ ...sources(state), onboarding }, world);
+    expect(world.went).toEqual(["/auth/login"]);
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it("goes to the overview when the launching link fails to open", async () => {
     const world = {
       ...actions(),

@@ -21,12 +21,16 @@ export async function chooseFirstScreen(
 ): Promise<void> {
   await sources.featureToggles.refresh();
   let signedIn: boolean;
-  let onboarded: boolean;
-  let notificationsDone: boolean;
+  let onboarded = false;
+  let notificationsDone = false;
   try {
     signedIn = await sources.signIn.isLoggedIn();
-    onboarded = await sources.onboarding.isFinishedOnboard();
-    notificationsDone = await sources.onboarding.isFinishedNotificationPermissionOnboard();
+    // The onboarding's state is the session's: a visitor without one goes to the login anyway,
+    // and the session's code waits for a session.
+    if (signedIn) {
+      onboarded = await sources.onboarding.isFinishedOnboard();
+      notificationsDone = await sources.onboarding.isFinishedNotificationPermissionOnboard();
+    }
   } catch (error) {
     // The splash never stays: without the sign-in state the customer signs in again.
     warn(error);
