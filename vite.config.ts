@@ -11,7 +11,7 @@ import {
   sharedApartModules,
   signedInStartPreload,
   signedOutModules,
-  splashChoiceModules,
+  splashModules,
 } from "./scripts/signed_in_start_preload";
 import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
@@ -95,7 +95,7 @@ export default defineConfig({
             ...signedInStartGroups(
               {
                 start: signedInStartModules,
-                splashChoice: splashChoiceModules,
+                splash: splashModules,
                 signedOut: signedOutModules,
                 signedInDoors,
                 sharedApart: sharedApartModules,

@@ -153,13 +153,13 @@ const early = [...new Set(requested)].filter(
 );
 if (early.length > 0) fail(`The login start loaded the signed-in start's ${early.join(", ")}`);
 
-// The splash's choice loads part of the session's code; the rest waits for a stored session.
+// The splash reads the session's code only once it knows of a stored session.
 const signedInOnly = Object.values(manifest)
   .filter((chunk) => SIGNED_IN_ONLY_CHUNKS.includes(chunk.name))
   .map((chunk) => `/${chunk.file}`);
 for (const file of [...new Set(splash)].filter((url) => signedInOnly.includes(url)))
   fail(
-    `A signed-out start at the splash loaded ${file}, which only a signed-in start needs: the module it takes from there belongs in splashChoiceModules (scripts/signed_in_start_preload.ts).`,
+    `A signed-out start at the splash loaded ${file}, which only a signed-in start needs: a signed-out start must not read the session's code.`,
   );
 
 console.log(

@@ -4,10 +4,10 @@ import { signedInStartGroups } from "./signed_in_start_chunks";
 
 const root = "/project";
 const id = (path: string) => resolve(root, path);
-// The home imports a tile, a library, the sign-in's token and widgets of signed-out pages
+// The home imports a tile, two libraries, the sign-in's token and widgets of signed-out pages
 // statically; another screen only lazily. The splash (a first screen) shares a widget with the
-// home, and its choice reads the signed-in routes, behind which the signed-out code does not go;
-// the maintenance page (another first screen) shares a button and the sanitizer with the home.
+// home and leads to the signed-in routes, behind which the signed-out code does not go; the
+// maintenance page (another first screen) shares a button and the sanitizer with the home.
 const graph: Record<string, { imports: string[]; lazy?: string[] }> = {
   "src/first_screens.ts": {
     imports: [],
@@ -52,14 +52,14 @@ const moduleGraph = {
 };
 
 describe("the signed-in start's chunks", () => {
-  it("takes the start's modules and their static imports by kind, the splash's choice apart, what signed-out pages share in two chunks, and leaves what only other screens load", () => {
+  it("takes the start's modules and their static imports by kind, what signed-out pages share in two chunks, and leaves what is kept apart or only other screens load", () => {
     const groups = signedInStartGroups(
       {
         start: ["src/routes.ts", "src/home.tsx", "src/token.ts"],
-        splashChoice: ["src/splash.tsx", "src/routes.ts"],
+        splash: ["src/splash.tsx"],
         signedOut: ["src/first_screens.ts", "src/token.ts"],
         signedInDoors: ["src/routes.ts"],
-        sharedApart: ["src/styled_html.tsx"],
+        sharedApart: ["src/styled_html.tsx", "src/token.ts"],
       },
       root,
     );
@@ -73,11 +73,11 @@ describe("the signed-in start's chunks", () => {
       "src/maintenance.tsx": null,
       "src/button.tsx": "signed_in_shared",
       "src/styled_html.tsx": null,
-      "src/routes.ts": "session",
-      "src/route_names.ts": "session",
+      "src/routes.ts": "signed_in",
+      "src/route_names.ts": "signed_in",
       "src/home.tsx": "signed_in",
-      "src/token.ts": "signed_in_shared",
-      "src/token_keys.ts": "signed_in_shared",
+      "src/token.ts": null,
+      "src/token_keys.ts": null,
       "src/tile.tsx": "signed_in",
       "src/format.ts": "signed_in",
       "node_modules/@apollo/client/index.js": "signed_in_network",

@@ -11,8 +11,8 @@ interface ModuleGraph {
 export interface SignedInStartAreas {
   /** The signed-in start's modules: they and all they import statically join the chunks. */
   readonly start: readonly string[];
-  /** Those of them that a signed-out start at the splash loads as well: a chunk of their own. */
-  readonly splashChoice: readonly string[];
+  /** The splash, which every start at "/" shows: what it shares with the start has a chunk of its own. */
+  readonly splash: readonly string[];
   /**
    * Where a signed-out page's code begins (the first screens' table, the sign-in): what it can
    * load, at once or later, stays out of the chunks, so a signed-out page never loads them.
@@ -31,22 +31,20 @@ export interface SignedInStartAreas {
 export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_network", "signed_in_libs", "signed_in"] as const;
 
 /**
- * The code-splitting groups of the signed-in start: what the splash's choice loads ("session"),
- * then what only a signed-in start loads in three chunks, the network's libraries
- * ("signed_in_network"), the other libraries ("signed_in_libs") and the app's own code
- * ("signed_in"), so that the start is a few large requests instead of a hundred small ones. What
- * signed-out pages share with them joins two chunks, what the splash's choice shares
- * ("splash_shared") and what the rest of the start shares ("signed_in_shared"): a signed-out page
- * that needs a piece of them loads a few kilobytes more, instead of the start a dozen small
- * requests. What the start only imports lazily (other screens) is left to the automatic chunks,
- * and what the login loads is kept by the groups ahead of these.
+ * The code-splitting groups of the signed-in start, so that it is a few large requests instead of
+ * a hundred small ones: what only a signed-in start loads in three chunks, the network's
+ * libraries ("signed_in_network"), the other libraries ("signed_in_libs") and the app's own code
+ * ("signed_in"), and what signed-out pages share with them in two, what the splash shares
+ * ("splash_shared") and the rest ("signed_in_shared"): a signed-out page that needs a piece of the
+ * rest loads a few kilobytes more, instead of the start a dozen small requests. What the start
+ * only imports lazily (other screens) is left to the automatic chunks, and what the login loads
+ * is kept by the groups ahead of these.
  */
 export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   const ids = (modules: readonly string[]) => modules.map((module) => resolve(root, module));
   const doors = new Set(ids(areas.signedInDoors));
   // The chunking reuses one module graph per pass: the chunks' modules are worked out once.
   interface Members {
-    readonly splash: Set<string>;
     readonly signedIn: Set<string>;
     readonly splashShared: Set<string>;
     readonly signedInShared: Set<string>;
@@ -69,15 +67,15 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
     };
     const signedOut = reach(ids(areas.signedOut), true);
     const apart = reach(ids(areas.sharedApart), false);
-    const splashReach = [...reach(ids(areas.splashChoice), false)];
-    const splash = new Set(splashReach.filter((id) => !signedOut.has(id)));
-    const splashShared = new Set(splashReach.filter((id) => signedOut.has(id) && !apart.has(id)));
-    const startReach = [...reach(ids(areas.start), false)].filter(
-      (id) => !splash.has(id) && !splashShared.has(id),
+    const splashShared = new Set(
+      [...reach(ids(areas.splash), false)].filter((id) => signedOut.has(id) && !apart.has(id)),
     );
+    const startReach = [...reach(ids(areas.start), false)];
     const signedIn = new Set(startReach.filter((id) => !signedOut.has(id)));
-    const signedInShared = new Set(startReach.filter((id) => signedOut.has(id) && !apart.has(id)));
-    found = { splash, signedIn, splashShared, signedInShared };
+    const signedInShared = new Set(
+      startReach.filter((id) => signedOut.has(id) && !apart.has(id) && !splashShared.has(id)),
+    );
+    found = { signedIn, splashShared, signedInShared };
     members.set(graph, found);
     return found;
   };
@@ -93,7 +91,6 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   const signedIn = (id: string, graph: ModuleGraph) => membersIn(graph).signedIn.has(id);
   const [networkChunk, libsChunk, appChunk] = SIGNED_IN_ONLY_CHUNKS;
   return [
-    group("session", (id, graph) => membersIn(graph).splash.has(id)),
     group("splash_shared", (id, graph) => membersIn(graph).splashShared.has(id)),
     group("signed_in_shared", (id, graph) => membersIn(graph).signedInShared.has(id)),
     group(networkChunk, (id, graph) => network(id) && signedIn(id, graph)),

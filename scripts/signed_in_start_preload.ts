@@ -61,30 +61,18 @@ export const signedOutModules = [
   "src/auth/usecases/oauth_use_cases.ts",
 ];
 
-/**
- * What a start at the splash loads before it knows whether a session is stored (the splash, and
- * its choice of the first screen reads the session's routes, container, texts and lock): they
- * join chunks of their own, which a signed-out start at the splash loads too, apart from the
- * chunks that only a signed-in start loads.
- */
-export const splashChoiceModules = [
-  "src/splash/splash_screen_component.tsx",
-  "src/app/routes/signed_in_routes.ts",
-  "src/app/routes/screens.ts",
-  "src/app/session_dependencies.ts",
-  "src/app/page_classes.ts",
-  "src/l10n/session_text_areas.ts",
-  "src/l10n/gate_text_areas.ts",
-  "src/auth/unlock/session_lock.ts",
-  "src/notifications/notifications_use_case.ts",
-  "src/platform/push/web.ts",
-];
+/** The splash, which a start at "/" shows before it knows whether a session is stored. */
+export const splashModules = ["src/splash/splash_screen_component.tsx"];
 
 /**
- * What the start shares with signed-out pages but leaves in a chunk of its own: the HTML
- * sanitizer, which the maintenance page needs alone.
+ * What the start shares with signed-out pages but leaves in chunks of their own: the HTML
+ * sanitizer, which the maintenance page needs alone, and the sign-in, which the login loads
+ * when tapped.
  */
-export const sharedApartModules = ["src/widgets/styled_html/styled_html.tsx"];
+export const sharedApartModules = [
+  "src/widgets/styled_html/styled_html.tsx",
+  "src/auth/usecases/oauth_use_cases.ts",
+];
 
 /** Where the signed-in area begins: its routes, its screens' map and the session's container. */
 export const signedInDoors = [
