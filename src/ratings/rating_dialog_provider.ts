@@ -6,8 +6,11 @@ export type SheetAnswer =
   | { readonly kind: "dismissed" }
   | { readonly kind: "notShown" };
 
-/** Shows one sheet and resolves with its button's value, or undefined when it was dismissed. */
-export type SheetOpener = (sheet: RatingSheet) => Promise<boolean | undefined>;
+/**
+ * Shows one sheet and resolves with its button's value, undefined when it was dismissed, or null
+ * when it never came on screen (its host left while the sheet was on its way).
+ */
+export type SheetOpener = (sheet: RatingSheet) => Promise<boolean | undefined | null>;
 
 const notShown: SheetAnswer = { kind: "notShown" };
 
@@ -38,6 +41,7 @@ export class RatingDialogProvider {
     const opener = this.opener;
     if (!opener) return notShown;
     const value = await opener(sheet);
+    if (value === null) return notShown;
     return value === undefined ? { kind: "dismissed" } : { kind: "answered", value };
   }
 }

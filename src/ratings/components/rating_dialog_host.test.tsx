@@ -44,6 +44,14 @@ describe("RatingDialogHost", () => {
     expect(review.calls).toEqual(["requestReview"]);
   });
 
+  it("completes as not shown when the host leaves while the sheet's code loads", async () => {
+    const { useCase, store, view } = setUp("en");
+    const prompt = startPrompt(useCase);
+    view.unmount();
+    await prompt;
+    expect(store.values.has(RatingPrefsKeys.lastPromptDate)).toBe(false);
+  });
+
   it("completes as not shown once the host is gone", async () => {
     const { useCase, store, view } = setUp("en");
     view.unmount();

@@ -15,13 +15,18 @@ export function RatingDialogHost(props: { provider: RatingDialogProvider }) {
   useEffect(() => {
     latest.current = { l10n, sheets };
   });
-  useEffect(
-    () =>
-      props.provider.attach(async (sheet) => {
-        const { ratingSheetOptions } = await import("./rating_sheet");
-        return latest.current.sheets.show(ratingSheetOptions(sheet, latest.current.l10n));
-      }),
-    [props.provider],
-  );
+  useEffect(() => {
+    let attached = true;
+    const detach = props.provider.attach(async (sheet) => {
+      const { ratingSheetOptions } = await import("./rating_sheet");
+      // A host that left while the code loaded has no sheet layer left to answer.
+      if (!attached) return null;
+      return latest.current.sheets.show(ratingSheetOptions(sheet, latest.current.l10n));
+    });
+    return () => {
+      attached = false;
+      detach();
+    };
+  }, [props.provider]);
   return null;
 }
