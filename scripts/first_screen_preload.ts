@@ -75,7 +75,8 @@ export function firstScreenPreload(modules: readonly string[]): Plugin {
             }
           : {
               tag: "link",
-              attrs: { rel: "preload", as: "style", href: `${base}${file}` },
+              // The app's style sheets are asked for with CORS, as its modules are.
+              attrs: { rel: "preload", as: "style", crossorigin: true, href: `${base}${file}` },
               injectTo: "head",
             },
     ),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { loaderScript, takeDeferredLoad } from "./load_after_first_paint";
+import { inlinedStyleSheet, loaderScript, takeDeferredLoad } from "./load_after_first_paint";
 
 const page = `<html><head>
     <script async src="/frame_guard.js"></script>
@@ -43,12 +43,28 @@ describe("loading the app after the first paint", () => {
     const added = [...document.head.children].map((element) =>
       element instanceof HTMLScriptElement
         ? ["script", element.type, element.getAttribute("src"), element.crossOrigin]
-        : ["link", element.getAttribute("rel"), element.getAttribute("href")],
+        : [
+            "link",
+            element.getAttribute("rel"),
+            element.getAttribute("href"),
+            element.getAttribute("crossorigin"),
+          ],
     );
     expect(added).toEqual([
-      ["link", "modulepreload", "/assets/web-b.js"],
-      ["link", "preload", "/assets/login-c.css"],
+      ["link", "modulepreload", "/assets/web-b.js", ""],
+      ["link", "preload", "/assets/login-c.css", ""],
       ["script", "module", "/assets/index-a.js", ""],
+    ]);
+  });
+
+  it("marks an inlined style sheet's address with a disabled link, which loads nothing", () => {
+    document.head.innerHTML = inlinedStyleSheet(" p { color: red }\n", "/assets/index-a.css");
+    const link = document.head.querySelector("link");
+    expect(document.head.querySelector("style")?.textContent).toBe("p { color: red }");
+    expect([link?.rel, link?.getAttribute("href"), link?.hasAttribute("disabled")]).toEqual([
+      "stylesheet",
+      "/assets/index-a.css",
+      true,
     ]);
   });
 });

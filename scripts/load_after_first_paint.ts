@@ -49,7 +49,8 @@ export function loaderScript(load: DeferredLoad): string {
       link.rel = item[0];
       link.href = item[1];
       if (item[2]) link.as = item[2];
-      else link.crossOrigin = "";
+      // As the app's own style sheets and modules are asked for: otherwise a preload goes unused.
+      link.crossOrigin = "";
       document.head.appendChild(link);
     });
     entries.forEach(function (src) {
@@ -82,6 +83,16 @@ export function loaderScript(load: DeferredLoad): string {
 }
 
 /**
+ * A style sheet of the page put into it, with a disabled link of its address beside: a browser
+ * fetches no disabled style sheet, and the app's lazy imports, which add the style sheets they
+ * need unless the page links them already, see it there instead of fetching and applying it a
+ * second time (with its fonts).
+ */
+export function inlinedStyleSheet(source: string, href: string): string {
+  return `<style>${source.trim()}</style><link rel="stylesheet" href="${href}" disabled>`;
+}
+
+/**
  * The built page paints before it loads the app: its style sheet is inlined (the first frame
  * waits for no other file but the few letters of its own font), and its module scripts and
  * preload links move into a loader that runs after the first frame.
@@ -102,7 +113,7 @@ export function loadAfterFirstPaint(): Plugin {
         const bundle = context.bundle ?? {};
         const inlined = rest.replace(styleSheetLink, (tag, href: string) => {
           const sheet = bundle[href.slice(base.length)];
-          return sheet?.type === "asset" ? `<style>${String(sheet.source).trim()}</style>` : tag;
+          return sheet?.type === "asset" ? inlinedStyleSheet(String(sheet.source), href) : tag;
         });
         return inlined.replace("</body>", `  <script>${loaderScript(load)}</script>\n  </body>`);
       },

@@ -94,7 +94,7 @@ describe("the signed-in start's preloads", () => {
       vi.runAllTimers();
       expect(linksOf(document)).toEqual([
         ["modulepreload", "/assets/home-c.js", null, ""],
-        ["preload", "/assets/home-c.css", "style", null],
+        ["preload", "/assets/home-c.css", "style", ""],
         ["modulepreload", "/assets/tile-d.js", null, ""],
       ]);
     } finally {

@@ -102,10 +102,9 @@ export function signedInStartScript(files: readonly PreloadFile[], base: string)
       if (item[0] === "style") {
         link.rel = "preload";
         link.setAttribute("as", "style");
-      } else {
-        link.rel = "modulepreload";
-        link.crossOrigin = "";
-      }
+      } else link.rel = "modulepreload";
+      // As the app asks for its style sheets and modules: otherwise a preload goes unused.
+      link.crossOrigin = "";
       link.href = item[1];
       link.setAttribute(${JSON.stringify(PAGE_PRELOAD_ATTRIBUTE)}, "");
       document.head.appendChild(link);
