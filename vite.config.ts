@@ -16,6 +16,7 @@ import {
 import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
 import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
+import { preloadHelperMemo } from "./scripts/preload_helper_memo";
 import { leanPreloadLists } from "./scripts/lean_preload_lists";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
 import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
@@ -67,6 +68,7 @@ export default defineConfig({
     signedInStartPreload(signedInStartModules),
     loadAfterFirstPaint(),
     preloadLists.plugin,
+    preloadHelperMemo(),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
   ],

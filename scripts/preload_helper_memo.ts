@@ -1,0 +1,30 @@
+import type { Plugin } from "vite";
+
+const HELPER_ID = "\0vite/preload-helper.js";
+const RESOLVE = "const dep = importMetaResolve(depString);";
+
+/**
+ * The helper that the build puts before each lazy import resolves every file of the import's
+ * list to a URL on each call, before it looks whether that file is on its way already: the
+ * start makes dozens of lazy imports with lists of up to forty files, so that parsing URLs alone
+ * took tens of milliseconds of the home start's main thread at 4x CPU slowdown. The helper
+ * resolves each file once. A helper that no longer reads as expected fails the build, so no change of the build
+ * tool drops this unnoticed.
+ */
+export function resolvedOnce(code: string): string {
+  if (!code.includes(RESOLVE)) throw new Error("preload helper: its files' resolution has changed");
+  return `const resolvedDeps = Object.create(null);\n${code.replace(
+    RESOLVE,
+    "const dep = (resolvedDeps[depString] ??= importMetaResolve(depString));",
+  )}`;
+}
+
+export function preloadHelperMemo(): Plugin {
+  return {
+    name: "kovrahub-preload-helper-memo",
+    apply: "build",
+    transform(code, id) {
+      return id === HELPER_ID ? resolvedOnce(code) : undefined;
+    },
+  };
+}
