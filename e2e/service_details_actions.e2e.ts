@@ -62,7 +62,7 @@ for (const [language, theme] of [
     await expect(addOns.getByRole("button", { name: new RegExp(t.addOns) })).toContainText("4");
     await expect(addOns.getByRole("img", { name: t.addOnsLabel })).toBeVisible();
     // Four kinds fit on a phone's width: an icon each, no badge.
-    await expect(addOns.locator("[data-testid=vas-icon-strip] img")).toHaveCount(4);
+    await expect(addOns.locator("[data-testid=vas-icon-strip] svg")).toHaveCount(4);
     await expect(addOns.getByTestId("vas-icon-overflow")).toHaveCount(0);
 
     await expect(actions(page)).toBeVisible();
@@ -100,10 +100,10 @@ test("the add-ons strip gives the kinds that do not fit a '+N' badge, measured a
     const width = await strip.evaluate((element) => element.getBoundingClientRect().width);
     const slots = Math.floor(width / 28);
     if (slots >= 7) {
-      await expect(strip.locator("img")).toHaveCount(7);
+      await expect(strip.locator("svg")).toHaveCount(7);
       await expect(strip.getByTestId("vas-icon-overflow")).toHaveCount(0);
     } else {
-      await expect(strip.locator("img")).toHaveCount(slots - 1);
+      await expect(strip.locator("svg")).toHaveCount(slots - 1);
       await expect(strip.getByTestId("vas-icon-overflow")).toHaveText(`+${7 - slots + 1}`);
     }
     return slots;
