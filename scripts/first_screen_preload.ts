@@ -87,28 +87,32 @@ export function firstScreenPreload(modules: readonly string[]): Plugin {
 export const PAGE_PRELOAD_ATTRIBUTE = "data-page-preload";
 
 /** How long one task of the page's scripts may add links before it lets other work run. */
-export const LINK_PIECE_MS = 6;
+export const LINK_PIECE_MS = 4;
 
 /**
- * The source of the page scripts' `addInPieces(items, add)`: calls `add` on each item in order,
- * as many as fit in LINK_PIECE_MS of one task (at least one), the rest in the tasks after it.
+ * The source of the page scripts' `addInPieces(items, add)`: calls `add` on each item in order
+ * from the next task on, as many as fit in LINK_PIECE_MS of one task (at least one), the rest in
+ * the tasks after it.
  * Each added link starts its fetch on the main thread, a millisecond or more apiece at a slow
  * CPU: a long list added at once is one long task just as the app's own scripts arrive.
  */
 export function addInPiecesSource(): string {
   return `function addInPieces(items, add) {
     var at = 0;
+    // Ahead of other tasks where the browser can tell: the fetches should start soon.
+    function later(run) {
+      if (typeof scheduler === "object" && typeof scheduler.postTask === "function")
+        scheduler.postTask(run, { priority: "user-blocking" });
+      else setTimeout(run, 0);
+    }
     function piece() {
       var until = performance.now() + ${LINK_PIECE_MS};
       do add(items[at++]);
       while (at < items.length && performance.now() < until);
-      if (at === items.length) return;
-      // Ahead of other tasks where the browser can tell: the fetches should start soon.
-      if (typeof scheduler === "object" && typeof scheduler.postTask === "function")
-        scheduler.postTask(piece, { priority: "user-blocking" });
-      else setTimeout(piece, 0);
+      if (at < items.length) later(piece);
     }
-    if (items.length > 0) piece();
+    // Not in the task that asks: it has started the app's own scripts already.
+    if (items.length > 0) later(piece);
   }`;
 }
 

@@ -108,7 +108,7 @@ describe("the signed-in start's preloads", () => {
     vi.restoreAllMocks();
   });
 
-  it("adds a long list a few links per task, in order, so that no task runs long", () => {
+  it("adds a long list a few links per task after the one that asks, in order, so that no task runs long", () => {
     const modules = Array.from({ length: 12 }, (_, index) => `src/m${index}.ts`);
     const many = Object.fromEntries(
       modules.map((module, index) => [
@@ -125,6 +125,9 @@ describe("the signed-in start's preloads", () => {
     try {
       new Function(signedInStartScript(files, "/"))();
       document.dispatchEvent(new Event(SCRIPTS_STARTED_EVENT));
+      // None in the task that started the app's scripts, then a few per task.
+      expect(linksOf(document)).toHaveLength(0);
+      vi.advanceTimersToNextTimer();
       const first = linksOf(document).length;
       expect(first).toBeGreaterThan(0);
       expect(first).toBeLessThan(4);
