@@ -1,7 +1,7 @@
 import { useBackAction } from "../../../../../app/navigation/use_back_action";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useDependencies, useSessionDependencies } from "../../../../../app/dependencies_context";
+import { useSessionDependencies } from "../../../../../app/dependencies_context";
 import {
   useAppNavigator,
   useAppRouteParams,
@@ -34,6 +34,7 @@ import { OtherControlsStore } from "../store/other_controls_store";
 import dataPageStyles from "../../../../../widgets/data_page/data_page.module.css";
 import styles from "./other_controls_component.module.css";
 import { useUnlinkPhoneNumberBottomSheet } from "./unlink_phone_number_bottom_sheet";
+import { usePhoneNumberFormatter } from "../../../components/use_phone_number_formatter";
 
 const NBSP = "\u00a0";
 
@@ -136,7 +137,7 @@ function Section(props: { title: string; children: ReactNode[] }) {
 
 const SimCardTab = observer(function SimCardTab(props: { store: OtherControlsStore }) {
   const texts = useServiceControlsTexts();
-  const phoneNumbers = useDependencies().phoneNumberFormatter;
+  const phoneNumbers = usePhoneNumberFormatter();
   const service = simService(props.store.service);
   if (!service) return null;
   return (
@@ -258,7 +259,7 @@ const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore
   const texts = useServiceControlsTexts();
   const navigator = useAppNavigator();
   const messenger = useSafeScaffoldMessenger();
-  const phoneNumbers = useDependencies().phoneNumberFormatter;
+  const phoneNumbers = usePhoneNumberFormatter();
   const confirm = useUnlinkPhoneNumberBottomSheet();
   const mounted = useRef(false);
   useEffect(() => {

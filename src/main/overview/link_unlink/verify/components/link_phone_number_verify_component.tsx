@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import {
   useBaseDependencies,
-  useDependencies,
   useSessionDependencies,
 } from "../../../../../app/dependencies_context";
 import { useAppNavigator, useRouteExtra } from "../../../../../app/navigation/navigation_context";
@@ -22,6 +21,7 @@ import {
   LinkPhoneNumberVerifyStore,
   VERIFICATION_CODE_LENGTH,
 } from "../store/link_phone_number_verify_store";
+import { usePhoneNumberFormatter } from "../../../components/use_phone_number_formatter";
 
 /**
  * "Validate code": the code sent to the number the link screen hands over. Opened without
@@ -57,7 +57,7 @@ const LinkPhoneNumberVerifyComponentBase = observer(
     const { store, phoneNumber } = props;
     const l10n = useL10n();
     const navigator = useAppNavigator();
-    const { phoneNumberFormatter } = useDependencies();
+    const phoneNumberFormatter = usePhoneNumberFormatter();
     const isMounted = useIsMounted();
     const [code, setCode] = useState("");
     useErrorSnackBar(store);

@@ -38,6 +38,7 @@ import type {
 import { ValueAddedServiceDetailsStore } from "../store/value_added_service_details_store";
 import { useValueAddedServiceSources } from "../../value_added_service_sources";
 import { cancellationReturned } from "./cancellation_result";
+import { usePhoneNumberFormatter } from "../../../../components/use_phone_number_formatter";
 
 /**
  * One add-on, at "…/services/:service_id/vas/:vas_id" and, for a service with one add-on,
@@ -119,7 +120,7 @@ function AddOnCard(props: { addOn: ValueAddedService }) {
   const { addOn } = props;
   const texts = useValueAddedServicesTexts();
   const dateTimeFormatter = useDependencies().dateTimeFormatter;
-  const phoneNumberFormatter = useDependencies().phoneNumberFormatter;
+  const phoneNumberFormatter = usePhoneNumberFormatter();
   const startLabel =
     addOn.kind === "spotify" || addOn.kind === "mobileId" || addOn.kind === "equipmentInsurance"
       ? texts.vasActivationOn
