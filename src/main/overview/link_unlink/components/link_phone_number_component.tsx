@@ -17,6 +17,7 @@ import {
   type PhoneNumberEdit,
 } from "./phone_number_input";
 import { useErrorSnackBar } from "../../../../utils/messenger/use_error_snack_bar";
+import { usePhoneNumberFormatter } from "../../components/use_phone_number_formatter";
 
 /** "Add Phone Number": the national number to link, checked, and a code requested for it. */
 export function LinkPhoneNumberComponent() {
@@ -39,7 +40,7 @@ const LinkPhoneNumberComponentBase = observer(function LinkPhoneNumberComponentB
   const { store } = props;
   const l10n = useL10n();
   const navigator = useAppNavigator();
-  const { phoneNumberFormatter } = useDependencies();
+  const phoneNumberFormatter = usePhoneNumberFormatter();
   const isMounted = useIsMounted();
   // Back from the code step shows this page anew: the number typed before comes with its entry.
   const kept = useRouteExtra<unknown>();
