@@ -18,6 +18,7 @@ import {
   type TypedOperationOptions,
 } from "./graphql/typed_operation";
 import { isJsonMap } from "./graphql/result_runtime";
+import { OperationTurns } from "./graphql/operation_turns";
 
 /** The normalised result cache; emptied after every sign-out. */
 export function createGraphQLCache(handleAuthUseCase: AuthListenerRegistry): InMemoryCache {
@@ -64,12 +65,18 @@ export class GraphQLClientFactory {
 // Failures come back inside the result, for `assertNoError`, never as a rejection.
 const errorPolicy = "all" as const;
 
-/** The generated operations run on Apollo Client with the client's own default policies. */
+/**
+ * The generated operations run on Apollo Client with the client's own default policies, one
+ * per task when several start together.
+ */
 export class ApolloGraphQLClient implements GraphQLClient {
-  constructor(readonly apollo: ApolloClient) {}
+  constructor(
+    readonly apollo: ApolloClient,
+    private readonly turns = new OperationTurns(),
+  ) {}
 
   query<TParsed>(options: TypedOperationOptions<TParsed>) {
-    return settle(options, () =>
+    return settle(options, this.turns, () =>
       this.apollo.query({
         query: options.document,
         variables: options.variables,
@@ -80,7 +87,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
   }
 
   mutate<TParsed>(options: TypedOperationOptions<TParsed>) {
-    return settle(options, () =>
+    return settle(options, this.turns, () =>
       this.apollo.mutate({
         mutation: options.document,
         variables: options.variables,
@@ -103,8 +110,10 @@ function requestContext(options: TypedOperationOptions<unknown>): RequestContext
 /** The operation's outcome as a typed result; a rejection becomes the result's error too. */
 async function settle<TParsed>(
   options: TypedOperationOptions<TParsed>,
+  turns: OperationTurns,
   run: () => Promise<{ data?: unknown; error?: unknown }>,
 ): Promise<TypedOperationResult<TParsed>> {
+  await turns.take();
   try {
     const result = await run();
     return new TypedOperationResult(
