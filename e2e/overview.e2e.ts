@@ -163,6 +163,8 @@ test("pulling the page down refreshes it, and the header collapses on scroll", a
   await expect(serviceCards(page)).toHaveCount(20);
   const scroll = page.getByTestId("overview-scroll");
   await expect.poll(async () => count(await graphqlRequests(demoUrl), "FetchServiceList")).toBe(1);
+  // A pull while the services' details are still coming in is not a refresh.
+  await expect(scroll).toHaveAttribute("aria-busy", "false");
 
   await pullDown(page, scroll);
   await expect.poll(async () => count(await graphqlRequests(demoUrl), "FetchServiceList")).toBe(2);

@@ -21,6 +21,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 export function PullToRefreshScrollFrame(props: {
   onRefresh: () => Promise<void>;
   canRefresh: () => boolean;
+  /** Whether the page's content is still loading, for assistive technology. */
+  busy?: boolean;
   children: ReactNode;
   testId?: string;
   /** Told the scroll offset on every scroll. */
@@ -136,6 +138,7 @@ export function PullToRefreshScrollFrame(props: {
       <div
         ref={scroll}
         className={styles.scroll}
+        aria-busy={props.busy}
         data-testid={props.testId}
         onScroll={(event) => props.onScroll?.(event.currentTarget.scrollTop)}
       >

@@ -145,6 +145,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
       <PullToRefreshScrollFrame
         onRefresh={() => store.refresh()}
         canRefresh={() => store.error !== undefined || !store.isLoading}
+        busy={store.isLoading}
         onScroll={(offset) => header.onScrolled(offset)}
         testId="overview-scroll"
       >
