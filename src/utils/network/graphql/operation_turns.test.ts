@@ -38,7 +38,7 @@ describe("operation turns", () => {
     expect(started).toEqual([1, 2, 3, 4]);
   });
 
-  it("post each callback in a task of its own, in order", async () => {
+  it("post each callback in a task of its own, in order, also after a burst has drained", async () => {
     const post = postTaskByMessage();
     const order: string[] = [];
     await new Promise<void>((resolve) => {
@@ -52,5 +52,6 @@ describe("operation turns", () => {
       });
     });
     expect(order).toEqual(["a", "a's microtask", "b"]);
+    await new Promise<void>((resolve) => post(resolve));
   });
 });
