@@ -56,8 +56,9 @@ export class GetAppSettingsUseCase implements AuthHandle {
     return this.settings?.externalUrl.find((entry) => entry.key === key)?.url;
   }
 
-  watch(key: AppSettingsUrlKey): Observable<string | undefined> {
-    return readOnChange(this.signal, async () => this.get(key));
+  /** The address now and after every change; for keys the server names as well. */
+  watch(key: AppSettingsUrlKey | string): Observable<string | undefined> {
+    return readOnChange(this.signal, async () => this.getByKeyName(key));
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { useDependencies } from "../../../../app/dependencies_context";
 import { useAreaTexts } from "../../../../l10n/localization_context";
 import { serviceDetailsTexts } from "../../../../l10n/texts/service_details";
@@ -78,8 +78,16 @@ function TvColumn(props: { detail: TVServicePlanInfoDetails }) {
   const open = useOpenServerAddress();
   const { detail } = props;
   const channels = detail.tvPlanChannelPackageInfo;
-  const channelListAddress =
-    channels?.urlKey === undefined ? undefined : appSettings.getByKeyName(channels.urlKey);
+  const urlKey = channels?.urlKey;
+  // The addresses may arrive after the plan is shown: the list's link follows them.
+  const [channelListAddress, setChannelListAddress] = useState(() =>
+    urlKey === undefined ? undefined : appSettings.getByKeyName(urlKey),
+  );
+  useEffect(() => {
+    if (urlKey === undefined) return;
+    const subscription = appSettings.watch(urlKey).subscribe(setChannelListAddress);
+    return () => subscription.unsubscribe();
+  }, [appSettings, urlKey]);
   return (
     <div className={styles.tvColumn}>
       {channels !== undefined &&
