@@ -15,6 +15,7 @@ import {
 } from "./scripts/signed_in_start_preload";
 import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
+import { phoneNumberRegionMetadata } from "./scripts/phone_number_region_metadata";
 import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
 import { preloadHelperMemo } from "./scripts/preload_helper_memo";
 import { leanPreloadLists } from "./scripts/lean_preload_lists";
@@ -64,6 +65,7 @@ export default defineConfig({
     productionRouter(),
     homeFirstFrame(),
     svgr({ include: "**/*.svg?react" }),
+    phoneNumberRegionMetadata(),
     firstScreenPreload(firstScreenModules),
     signedInStartPreload(signedInStartModules),
     loadAfterFirstPaint(),

@@ -1,1 +1,7 @@
 /// <reference types="vite/client" />
+
+// One country's phone-number formats (scripts/phone_number_region_metadata.ts).
+declare module "virtual:phone-number-metadata/*" {
+  const metadata: import("libphonenumber-js/core").MetadataJson;
+  export default metadata;
+}

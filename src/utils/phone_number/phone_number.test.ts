@@ -51,6 +51,10 @@ describe("PhoneNumberFormatter", () => {
     await Promise.all([loaded(changing), loaded(latvian)]);
     expect(changing.formatNationalPhoneNumber("+37061234567")).toBe("612 34567");
     subject.next({ languageCode: "lv", countryCode: "LV" });
+    // Lithuania's formats alone cannot read it in Latvia: as stored until every country's are in.
+    expect(changing.formatNationalPhoneNumber("+37061234567")).toBe("+37061234567");
+    expect(changing.isLoaded).toBe(false);
+    await changing.whenLoaded();
     expect(changing.formatNationalPhoneNumber("+37061234567")).toBe(
       latvian.formatNationalPhoneNumber("+37061234567"),
     );
@@ -151,14 +155,40 @@ describe("the formats that the formatter loads", () => {
       return text;
     }
   };
-  const formatter = new PhoneNumberFormatter(countrySource(lithuania).source);
-  beforeAll(() => loaded(formatter));
-  afterAll(() => formatter.dispose());
 
-  it.each(numbersShown)("write %j as the full numbering-plan data would", (text) => {
+  it.each(numbersShown)("write %j as the full numbering-plan data would", async (text) => {
+    const formatter = new PhoneNumberFormatter(countrySource(lithuania).source);
+    await loaded(formatter);
+    const shownFirst = [
+      formatter.formatNationalPhoneNumber(text),
+      formatter.formatFullPhoneNumber(text),
+    ];
+    const waits = !formatter.isLoaded;
+    await formatter.whenLoaded();
+    const full = [fullNational(text), fullInternational(text)];
     expect([
       formatter.formatNationalPhoneNumber(text),
       formatter.formatFullPhoneNumber(text),
-    ]).toEqual([fullNational(text), fullInternational(text)]);
+    ]).toEqual(full);
+    // Lithuania's formats alone write the number at once, or leave it as stored for a moment.
+    expect(shownFirst).toEqual(waits ? [text, text] : full);
+    await formatter.dispose();
+  });
+
+  it("read Lithuanian numbers with Lithuania's formats alone, and fetch every country's for another", async () => {
+    const formatter = new PhoneNumberFormatter(countrySource(lithuania).source);
+    await loaded(formatter);
+    for (const text of ["+37061234567", "861234567", "0037052123456", "abc", "+370"]) {
+      formatter.formatNationalPhoneNumber(text);
+      formatter.formatFullPhoneNumber(text);
+    }
+    expect(formatter.getRegionCode()).toBe("370");
+    expect(formatter.isLoaded).toBe(true);
+    expect(formatter.formatFullPhoneNumber("+37167123456")).toBe("+37167123456");
+    expect(formatter.isLoaded).toBe(false);
+    await formatter.whenLoaded();
+    expect(formatter.isLoaded).toBe(true);
+    expect(formatter.formatFullPhoneNumber("+37167123456")).toBe("+371 67 123 456");
+    await formatter.dispose();
   });
 });

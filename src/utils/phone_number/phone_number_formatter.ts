@@ -1,6 +1,11 @@
 import type { CountryCode } from "libphonenumber-js/min";
 import { CountryFollower } from "./country_follower";
-import { loadPhoneNumberFormats, type PhoneNumberLibrary } from "./phone_number_library";
+import { ignore } from "../logging/ignore";
+import {
+  loadLithuanianFormats,
+  loadPhoneNumberFormats,
+  type PhoneNumberLibrary,
+} from "./phone_number_library";
 
 type Form = (library: PhoneNumberLibrary, region: CountryCode, text: string) => string;
 
@@ -18,25 +23,70 @@ const international: Form = (library, region, text) =>
 // looking it up: each form is kept per region and text.
 const REMEMBERED = 500;
 
+// The customers' numbers are Lithuanian: in Lithuania the formatter starts with that country's
+// formats alone, and fetches every country's when it meets a number they cannot read.
+const LITHUANIA = "LT";
+
+const isOtherCountry = (error: unknown) =>
+  error instanceof Error && error.message === "INVALID_COUNTRY";
+
 /** Phone numbers in the national and the international form of the app country. */
 export class PhoneNumberFormatter extends CountryFollower {
   private readonly remembered = new Map<string, string>();
+  // Whether the library holds Lithuania's formats alone.
+  private lithuaniaOnly = false;
+  private everyCountry: Promise<void> | undefined;
+  private everyCountryPending = false;
 
   protected importLibrary(): Promise<PhoneNumberLibrary> {
-    return loadPhoneNumberFormats();
+    if (this.region !== LITHUANIA) return loadPhoneNumberFormats();
+    return loadLithuanianFormats().then((library) => {
+      this.lithuaniaOnly = true;
+      return library;
+    });
+  }
+
+  /** Every country's formats in place of Lithuania's alone; a failed fetch is tried again at the next number. */
+  private fetchEveryCountry(): Promise<void> {
+    this.everyCountryPending = true;
+    this.everyCountry ??= loadPhoneNumberFormats().then(
+      (library) => {
+        this.library = library;
+        this.lithuaniaOnly = false;
+        this.everyCountryPending = false;
+        this.remembered.clear();
+      },
+      (error: unknown) => {
+        this.everyCountry = undefined;
+        this.everyCountryPending = false;
+        throw error;
+      },
+    );
+    return this.everyCountry;
+  }
+
+  /** Whether the library in is the one for `region`; if not, asks for every country's. */
+  private readsRegion(region: string): boolean {
+    if (!this.lithuaniaOnly || region === LITHUANIA) return true;
+    this.fetchEveryCountry().catch(ignore);
+    return false;
   }
 
   // The plan's formats are fetched when a screen first has a number to show (`whenLoaded`): a
   // session's start sends its first requests without them in the way.
-  /** Whether the library is in, so that what is shown now is what it will show. */
+  /**
+   * Whether the library is in, so that what is shown now is what it will show; false again while
+   * a number shown asks for more of it.
+   */
   override get isLoaded(): boolean {
-    return super.isLoaded && this.library !== undefined;
+    return super.isLoaded && this.library !== undefined && !this.everyCountryPending;
   }
 
   /** Completes once the app country is followed and the library is in; fetches it if need be. */
   override async whenLoaded(): Promise<void> {
     await super.whenLoaded();
     await this.fetchLibrary();
+    if (this.everyCountryPending) await this.everyCountry;
   }
 
   /** "612 34567"; the text unchanged when it cannot be read. */
@@ -52,7 +102,7 @@ export class PhoneNumberFormatter extends CountryFollower {
   /** The country calling code of the app country ("370"); "0" without one. */
   getRegionCode(): string {
     const ready = this.ready();
-    if (!ready) return "0";
+    if (!ready || !this.readsRegion(ready.region)) return "0";
     try {
       return ready.library.getCountryCallingCode(ready.region as CountryCode);
     } catch {
@@ -62,13 +112,18 @@ export class PhoneNumberFormatter extends CountryFollower {
 
   private inForm(name: string, form: Form, text: string): string {
     const ready = this.ready();
-    if (!ready) return text;
+    if (!ready || !this.readsRegion(ready.region)) return text;
     const key = `${name} ${ready.region} ${text}`;
     let shown = this.remembered.get(key);
     if (shown === undefined) {
       try {
         shown = form(ready.library, ready.region as CountryCode, text);
-      } catch {
+      } catch (error) {
+        // Shown as stored until every country's formats are in.
+        if (this.lithuaniaOnly && isOtherCountry(error)) {
+          this.fetchEveryCountry().catch(ignore);
+          return text;
+        }
         shown = text;
       }
       if (this.remembered.size >= REMEMBERED) this.remembered.clear();

@@ -9,19 +9,18 @@ import type { PhoneNumberFormatter } from "../../../utils/phone_number/phone_num
  */
 export function usePhoneNumberFormatter(): PhoneNumberFormatter {
   const formatter = useDependencies().phoneNumberFormatter;
-  const [, setLoaded] = useState(false);
-  // Drawn with the library: nothing to draw again.
-  const loadedAtDraw = formatter.isLoaded;
+  const [, setDraws] = useState(0);
+  // After each draw: a number drawn can have asked for more of the library.
   useEffect(() => {
-    if (loadedAtDraw) return;
+    if (formatter.isLoaded) return;
     let mounted = true;
     // Without the library the numbers stay as stored; the next screen that shows one tries again.
     void formatter.whenLoaded().then(() => {
-      if (mounted) setLoaded(true);
+      if (mounted) setDraws((draws) => draws + 1);
     }, ignore);
     return () => {
       mounted = false;
     };
-  }, [formatter, loadedAtDraw]);
+  });
   return formatter;
 }
