@@ -9,6 +9,7 @@ import {
   setBehaviour,
   type DemoBackEnd,
 } from "../../../utils/network/testing/demo_back_end";
+import { Service } from "../domain/service";
 import { createOverviewStore } from "./create_overview_store";
 import { OverviewStore } from "./overview_store";
 
@@ -128,6 +129,53 @@ describe("OverviewStore against the demo", () => {
     await store.load();
     expect(await recordedRequests(demo)).toEqual([]);
     expect(memory.secureStorage.values.has("is_finished_onboard")).toBe(false);
+  });
+});
+
+describe("OverviewStore order of refreshes", () => {
+  it("asks for no service's details before the sections' first answers are in", async () => {
+    const silent = { subscribe: () => ({ unsubscribe() {} }) } as never;
+    const watch = () => silent;
+    const never = () => new Promise<never>(() => {});
+    let answerAgreements = () => {};
+    const asked: string[] = [];
+    const detail = (name: string) => async (id: string) => void asked.push(`${name} ${id}`);
+    const service = Service.mobile({ id: "s1", serviceName: "M", phoneNumber: "+37060000001" });
+    const store = new OverviewStore(
+      {
+        watchMarketingTrafficAgreement: watch,
+        refreshAgreements: () => new Promise<void>((resolve) => (answerAgreements = resolve)),
+        updateConsent: never,
+      },
+      { watch },
+      { getGreetingName: async (name) => name },
+      { watchPaymentBalance: watch, refreshPaymentBalance: async () => {} },
+      {
+        watchServiceList: watch,
+        refreshServiceList: async () => [service],
+        refreshServiceMessagesDetail: detail("messages"),
+        refreshServiceConsumptionDetail: detail("consumption"),
+        refreshValueAddedServices: detail("add-ons"),
+      },
+      { setIsFinishedOnboard: async () => {} },
+      {
+        watchIsConsentProvided: watch,
+        refreshMarketingConsentsAccepted: async () => {},
+        setOnlyMissingMarketingConsents: never,
+      },
+      { watchMessages: watch, refreshMessages: async () => {}, removeDismissedMessage: never },
+      { watchUser: () => silent },
+      { makeGeneralPayment: never },
+      async () => true,
+    );
+    const loaded = store.load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.hasFirstAnswers).toBe(false);
+    expect(asked).toEqual([]);
+    answerAgreements();
+    await loaded;
+    expect(store.hasFirstAnswers).toBe(true);
+    expect(asked).toEqual(["messages s1", "consumption s1", "add-ons s1"]);
   });
 });
 

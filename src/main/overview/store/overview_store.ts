@@ -182,12 +182,15 @@ export class OverviewStore extends DataPageStore {
       this.marketing.refreshMarketingConsentsAccepted().catch(ignore),
       this.agreements.refreshAgreements().catch(ignore),
     ];
-    void Promise.allSettled([list, ...others]).then(() =>
+    const firstAnswers = Promise.allSettled([list, ...others]).then(() =>
       runInAction(() => {
         this.hasFirstAnswers = true;
       }),
     );
-    const [details] = await Promise.allSettled([this._refreshServiceDetails(list), ...others]);
+    const [details] = await Promise.allSettled([
+      this._refreshServiceDetails(list, firstAnswers),
+      ...others,
+    ]);
     if (details.status === "rejected") throw details.reason;
   }
 
@@ -207,8 +210,15 @@ export class OverviewStore extends DataPageStore {
     return this.globalMessages.removeDismissedMessage(message);
   }
 
-  private async _refreshServiceDetails(listed: Promise<readonly Service[]>): Promise<void> {
+  // The details of every service (about twenty operations) wait for the sections' first answers:
+  // operations take their turns in order, so asked earlier they would hold back the answers that
+  // the tab's first draw waits for.
+  private async _refreshServiceDetails(
+    listed: Promise<readonly Service[]>,
+    firstAnswers: Promise<void>,
+  ): Promise<void> {
     const list = await listed;
+    await firstAnswers;
     await Promise.all(
       list.flatMap((service) =>
         serviceRefreshes(service, this.services).map((refresh) => refresh().catch(ignore)),
