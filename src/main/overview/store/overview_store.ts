@@ -4,6 +4,7 @@ import type { User } from "../../../auth/domain/user";
 import { errorText, stackOf } from "../../../utils/logging/error_text";
 import { ignore } from "../../../utils/logging/ignore";
 import { logger } from "../../../utils/logging/logger";
+import { afterNextPaint } from "../../../utils/state/after_next_paint";
 import { DataPageStore } from "../../../utils/state/data_page_store";
 import { AppSettingsUrlKey } from "../../app_settings/app_settings_url_key";
 import type { PaymentBalance } from "../../billing/overview/domain/payment_balance";
@@ -210,15 +211,16 @@ export class OverviewStore extends DataPageStore {
     return this.globalMessages.removeDismissedMessage(message);
   }
 
-  // The details of every service (about twenty operations) wait for the sections' first answers:
-  // operations take their turns in order, so asked earlier they would hold back the answers that
-  // the tab's first draw waits for.
+  // The details of every service (about twenty operations) wait for the sections' first answers
+  // and their paint: operations take their turns in order, so asked earlier they would hold back
+  // the answers that the tab's first draw waits for, and then the draw's paint.
   private async _refreshServiceDetails(
     listed: Promise<readonly Service[]>,
     firstAnswers: Promise<void>,
   ): Promise<void> {
     const list = await listed;
     await firstAnswers;
+    await afterNextPaint();
     await Promise.all(
       list.flatMap((service) =>
         serviceRefreshes(service, this.services).map((refresh) => refresh().catch(ignore)),
