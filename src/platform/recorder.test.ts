@@ -14,13 +14,19 @@ async function recorded(): Promise<Array<{ source: string; method: string; args:
   return ((await response.json()) as { records: [] }).records;
 }
 
-it("sends the calls of one task to the recorder in one request, in order", async () => {
+it("sends the calls of a quarter of a second to the recorder in one request, in order", async () => {
   const { recordCall } = await import("./recorder");
   const fetchSpy = vi.spyOn(globalThis, "fetch");
+  vi.useFakeTimers({ toFake: ["setTimeout"] });
   await recordCall("crash_log", "log", { message: "one" });
+  vi.advanceTimersByTime(100);
   await recordCall("firebase_analytics", "logEvent", { name: "screen_view" });
+  vi.advanceTimersByTime(100);
   await recordCall("crash_log", "log", { message: "two" });
   expect(fetchSpy).not.toHaveBeenCalled();
+  vi.advanceTimersByTime(50);
+  vi.useRealTimers();
+  expect(fetchSpy).toHaveBeenCalledTimes(1);
 
   await vi.waitFor(async () => expect(await recorded()).toHaveLength(3));
   expect((await recorded()).map((call) => [call.method, call.args])).toEqual([

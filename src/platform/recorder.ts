@@ -8,6 +8,9 @@ interface RecordedCall {
 
 // Under the browser's keepalive allowance (64 KiB for all requests in flight together).
 const MAX_BATCH_CHARS = 32 * 1024;
+// A start makes calls in dozens of tasks; a request for each task's calls would take the
+// connections to the back end that the first screen's GraphQL requests wait for.
+const FLUSH_AFTER_MS = 250;
 
 let queued: RecordedCall[] = [];
 let flushScheduled = false;
@@ -51,14 +54,14 @@ if (typeof window !== "undefined") {
 /**
  * The web stand-ins of the device SDKs (analytics, crash log, feedback, marketing cloud...)
  * hand what they receive to the demo back end's recorder, where the browser tests read it.
- * Like the SDKs, a call returns once it is handed over; the calls of one task go to the
- * recorder together, in order, so a busy screen does not send a request per log line.
+ * Like the SDKs, a call returns once it is handed over; the calls of a quarter of a second go to
+ * the recorder together, in order, so a busy screen does not send a request per log line.
  */
 export function recordCall(source: string, method: string, args: unknown = {}): Promise<void> {
   queued.push({ source, method, args });
   if (!flushScheduled) {
     flushScheduled = true;
-    setTimeout(() => flush(false), 0);
+    setTimeout(() => flush(false), FLUSH_AFTER_MS);
   }
   return Promise.resolve();
 }
