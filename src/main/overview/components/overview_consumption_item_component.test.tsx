@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { BaseDependencies } from "../../../app/base_dependencies";
 import { DependenciesContext } from "../../../app/dependencies_context";
@@ -108,11 +108,12 @@ describe("OverviewConsumptionItemComponent", () => {
     const row = screen.getByRole("button", { name: /Internetas/ });
     expect(row).toHaveAccessibleDescription("Išskleiskite, kad parodytų daugiau informacijos");
     expect(row).toHaveAccessibleName("Internetas Neribotai Daugiau");
-    const section = screen.getByText(/Dovana/).closest("[aria-hidden]");
-    expect(section).toHaveAttribute("aria-hidden", "true");
+    // Closed, the section holds none of its lines.
+    expect(screen.queryByText(/Dovana/)).toBeNull();
 
     await userEvent.click(row);
     expect(row).toHaveAttribute("aria-expanded", "true");
+    const section = screen.getByText(/Dovana/).closest("[aria-hidden]")!;
     expect(section).toHaveAttribute("aria-hidden", "false");
     expect(row).toHaveAccessibleDescription("Suskleiskite, kad paslėptumėte informaciją");
     expect(screen.getByRole("status")).toHaveTextContent("Išskleistas");
@@ -129,6 +130,11 @@ describe("OverviewConsumptionItemComponent", () => {
 
     await userEvent.click(row);
     expect(screen.getByRole("status")).toHaveTextContent("Suskleistas");
+    // The lines stay while the section closes, and go once it has closed.
+    expect(section).toHaveAttribute("aria-hidden", "true");
+    expect(screen.getByText(/Dovana/)).toBeInTheDocument();
+    fireEvent.transitionEnd(section);
+    expect(screen.queryByText(/Dovana/)).toBeNull();
   });
 
   it.each([
@@ -143,13 +149,11 @@ describe("OverviewConsumptionItemComponent", () => {
         language,
       );
       const texts = lookupAppLocalizations(language);
-      const open = screen.queryAllByRole("button", {
-        name: texts.consumptionIncludedCountries,
-        hidden: true,
-      });
+      const summary = screen.queryByRole("button", { name: /Internetas/ });
+      if (summary) await userEvent.click(summary);
+      const open = screen.queryAllByRole("button", { name: texts.consumptionIncludedCountries });
       expect(open).toHaveLength(buttons);
       if (buttons === 0) return;
-      await userEvent.click(screen.getByRole("button", { name: /Internetas/ }));
       await userEvent.click(
         screen.getByRole("button", { name: texts.consumptionIncludedCountries }),
       );

@@ -37,6 +37,9 @@ export function OverviewConsumptionItemComponent(props: {
     [tesselColorScheme, row.totals, row.expiration],
   );
   const [isExpanded, setExpanded] = useState(false);
+  // A closed section holds nothing: its lines are built when it opens and dropped when it has
+  // closed, so that the tab's first draw builds only what it shows.
+  const [holdsLines, setHoldsLines] = useState(false);
   const announcer = useExpansionAnnouncer();
   const hintId = useId();
   const showRoamingZones = useRoamingZonesBottomSheet();
@@ -111,6 +114,7 @@ export function OverviewConsumptionItemComponent(props: {
   const toggle = () => {
     const expanded = !isExpanded;
     setExpanded(expanded);
+    if (expanded) setHoldsLines(true);
     announcer.announce(expanded);
   };
 
@@ -140,11 +144,15 @@ export function OverviewConsumptionItemComponent(props: {
           data-open={isExpanded}
           aria-hidden={!isExpanded}
           inert={!isExpanded}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget && !isExpanded) setHoldsLines(false);
+          }}
         >
           <div className={styles.sectionInner}>
-            {hasExtraParts &&
+            {holdsLines &&
+              hasExtraParts &&
               parts.map((part, index) => <PartLine key={index} part={part} row={row} />)}
-            {hasZones && (
+            {holdsLines && hasZones && (
               <button
                 type="button"
                 className={styles.countries}
