@@ -12,8 +12,14 @@ function readTextScaleFactor(): number {
   return readInThisTask;
 }
 
-/** The device's text size as a factor of the default 16 px (the browser's or system's setting). */
-export function useTextScaleFactor(): number {
-  const [factor] = useState(readTextScaleFactor);
-  return factor;
+/**
+ * The device's text size as a factor of the default 16 px (the browser's or system's setting).
+ * Reading it makes the browser compute the page's styles in the middle of a draw: a row that
+ * does not need it (`needed` false) reads nothing and gets 1.
+ */
+export function useTextScaleFactor(needed = true): number {
+  const [factor] = useState(() => (needed ? readTextScaleFactor() : undefined));
+  if (!needed) return 1;
+  // Needed only since a later draw: read then (once for all the rows of that draw).
+  return factor ?? readTextScaleFactor();
 }

@@ -15,6 +15,18 @@ describe("Tile", () => {
     expect(value.parentElement === subtitle.parentElement).toBe(where === "under");
   });
 
+  it("reads the page's text size for its value, also when the value comes after the first draw", () => {
+    document.documentElement.style.fontSize = "24px";
+    try {
+      const { rerender } = renderTessel(<Tile title="Planas" subtitle="Galioja" />);
+      rerender(<Tile title="Planas" subtitle="Galioja" value="9.99 €" />);
+      const value = screen.getByText("9.99 €");
+      expect(value.parentElement).toBe(screen.getByText("Galioja").parentElement);
+    } finally {
+      document.documentElement.style.fontSize = "";
+    }
+  });
+
   it("is one button when it can be tapped", () => {
     const onTap = vi.fn();
     renderTessel(<Tile title="Planas" subtitle="Galioja" onTap={onTap} selected />);

@@ -22,7 +22,10 @@ export interface TileProps {
  * their room. With `onTap` the whole row is one button.
  */
 export function Tile(props: TileProps) {
-  const pageFactor = useTextScaleFactor();
+  // Only where the value goes depends on the text size.
+  const pageFactor = useTextScaleFactor(
+    props.value !== undefined && props.textScaleFactor === undefined,
+  );
   const large = (props.textScaleFactor ?? pageFactor) >= 1.5;
   const value = props.value !== undefined && <span className={styles.value}>{props.value}</span>;
   const hasTrailing = (!large && props.value !== undefined) || props.trailing !== undefined;
