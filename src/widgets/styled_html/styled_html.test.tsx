@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LinkOpenerProvider } from "../link_opener";
 import { StyledHtml } from "./styled_html";
-import { sanitizeHtml } from "./sanitize_html";
+import { isBareInlineMarkup, sanitizeHtml, sanitizeHtmlFully } from "./sanitize_html";
 
 describe("sanitizeHtml", () => {
   it.each([
@@ -36,6 +36,53 @@ describe("sanitizeHtml", () => {
   it("keeps lists and text formatting", () => {
     const html = "<ul><li><strong>a</strong></li><li><em>b</em></li></ul><ol><li>c</li></ol>";
     expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe("sanitizeHtml without running the sanitiser", () => {
+  it.each([
+    "Mokėkite greičiau su nauja mokėjimų sistema.",
+    "<b>Naujiena:</b> eSIM jau galima užsisakyti programėlėje.",
+    "Planned maintenance on 2027 January 15.",
+    " <strong>Sąskaita</strong> apmokėta<br>iki <i><u>sausio 15</u></i> ",
+    "<span><sup>1</sup> <sub>2</sub> <mark>3</mark> <small>4</small> <em>5</em> <s>6</s></span>",
+  ])("gives a message of words and bare inline tags back as it is: %j", (html) => {
+    expect(isBareInlineMarkup(html)).toBe(true);
+    expect(sanitizeHtmlFully(html)).toBe(html);
+  });
+
+  // Texts drawn at random from what the parser or the sanitiser may rewrite: whatever the
+  // shortcut takes, the sanitiser would have given back unchanged.
+  const texts = ["Žodis", " ", "a b", "\n", "\t", "\r", "\f", "\0", "\u00a0", "&amp;", "&", ">"];
+  const tags = ["b", "i", "em", "strong", "span", "sup", "mark", "u", "s", "p", "li", "h1", "a"];
+  const odd = ["<", "<br/>", "</br>", "<B>", "</b >", "<b class=x>", "<!-- x -->", "<script>"];
+  // A seeded generator (mulberry32), so that a failure repeats.
+  let seed = 21;
+  const next = (below: number) => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) % below;
+  };
+  // Mostly nested tags around words; now and then a tag left open or closed twice, or an odd one.
+  const markup = (depth: number): string =>
+    Array.from({ length: 1 + next(3) }, () => {
+      const pick = next(10);
+      if (pick < 4 || depth > 3) return next(4) === 0 ? texts[next(texts.length)] : "Žodis";
+      if (pick === 4) return "<br>";
+      if (pick === 5) return next(2) ? odd[next(odd.length)] : `</${tags[next(tags.length)]}>`;
+      const tag = tags[next(tags.length)];
+      return `<${tag}>${markup(depth + 1)}${next(12) ? `</${tag}>` : ""}`;
+    }).join("");
+
+  it("matches the sanitiser on thousands of mixed texts", () => {
+    let shortcuts = 0;
+    for (let case_ = 0; case_ < 3000; case_++) {
+      const html = markup(0);
+      if (isBareInlineMarkup(html)) shortcuts++;
+      expect(sanitizeHtml(html), JSON.stringify(html)).toBe(sanitizeHtmlFully(html));
+    }
+    expect(shortcuts).toBeGreaterThan(300);
   });
 });
 
