@@ -24,6 +24,27 @@ describe("BaseStore", () => {
     expect(events).toEqual(["start SampleStore#load", "stop SampleStore#load"]);
   });
 
+  it("loads without waiting for the trace to start, and stops the trace only once it has", async () => {
+    const events: string[] = [];
+    let started = () => {};
+    class LoadingStore extends SampleStore {
+      protected override async loadWithTrace(): Promise<void> {
+        events.push("load");
+      }
+    }
+    const store = new LoadingStore();
+    store.tracer = (): PerformanceTrace => ({
+      start: () => new Promise<void>((resolve) => (started = resolve)),
+      stop: () => void events.push("stop"),
+    });
+    const loaded = store.load();
+    await Promise.resolve();
+    expect(events).toEqual(["load"]);
+    started();
+    await loaded;
+    expect(events).toEqual(["load", "stop"]);
+  });
+
   it("keeps a failed refresh in error until it is handled, and clears it on the next success", async () => {
     let fail = true;
     const store = new SampleStore(async () => {

@@ -27,8 +27,13 @@ export abstract class BaseStore {
 
   async load(): Promise<void> {
     const trace = this.tracer(`${this.storeName}#load`);
-    await trace.start();
+    // The load does not wait for the monitoring: its first call loads the plugin's code, which
+    // would hold the screen's first requests back behind the tasks of the start.
+    const started = Promise.resolve(trace.start());
+    // A failed load reports its own error; the trace's is then of no interest.
+    started.catch(() => undefined);
     await this.loadWithTrace();
+    await started;
     await trace.stop();
   }
 

@@ -1,11 +1,16 @@
 import type { IReactionDisposer } from "mobx";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import type { BaseStore } from "./base_store";
 
-/** Creates the screen's store once, starts its load, and disposes it with the screen. */
+/**
+ * Creates the screen's store once, starts its load, and disposes it with the screen. The load
+ * starts in the commit that first shows the screen, not with the effects after it: those can
+ * wait behind other tasks (a wave of requests being prepared), and the screen's requests would
+ * miss that wave.
+ */
 export function useStore<S extends BaseStore>(create: () => S): S {
   const [store] = useState(create);
-  useEffect(() => {
+  useLayoutEffect(() => {
     void store.load();
     return () => {
       void store.dispose();
