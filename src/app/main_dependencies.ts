@@ -111,10 +111,21 @@ export class Dependencies extends Container {
   // The network objects' library and the formatter of its errors, which exist only once it has
   // loaded.
   private networkFormatter: ErrorFormatter | undefined;
-  private async loadNetwork(): Promise<NetworkModule> {
-    const network = await import("../utils/network/network_module");
-    this.networkFormatter ??= new network.NetworkErrorFormatter(this.links.localizations);
-    return network;
+  // One load for all the network objects: each further import would wait its turn behind
+  // whatever the page is busy with (the home tab's first render) before the first request.
+  private networkLoad: Promise<NetworkModule> | undefined;
+  private loadNetwork(): Promise<NetworkModule> {
+    this.networkLoad ??= import("../utils/network/network_module").then(
+      (network) => {
+        this.networkFormatter ??= new network.NetworkErrorFormatter(this.links.localizations);
+        return network;
+      },
+      (error: unknown) => {
+        this.networkLoad = undefined;
+        throw error;
+      },
+    );
+    return this.networkLoad;
   }
 
   // 1: the first formatter that supports an error formats it. The payment formatter joins at
@@ -268,13 +279,19 @@ export class Dependencies extends Container {
     (await this.loadNetwork()).createGraphQLCache(this._handleAuthUseCase()),
   );
 
-  private readonly _httpClient = this.entry<Promise<AxiosInstance>>(async () =>
-    (await this.loadNetwork()).createHttpClient(
+  private readonly _httpClient = this.entry<Promise<AxiosInstance>>(async () => {
+    // The client's first request follows at once: its token (the token code, deciphering) is
+    // read while the network code loads.
+    const tokens = this._getSetAuthTokenUseCase();
+    const firstAuthToken = tokens.getAuthToken();
+    firstAuthToken.catch(() => undefined);
+    return (await this.loadNetwork()).createHttpClient(
       this._handleAuthUseCase(),
-      this._getSetAuthTokenUseCase(),
+      tokens,
       this.base.getSetAppLanguageUseCase,
       this._appUpdateWarningUseCase(),
       {
+        firstAuthToken,
         metrics: performanceHttpMetrics(this.platform.performance),
         // On a device only; the headers' code loads with its first request.
         clientHintHeaders: this.platform.sendsClientHints
@@ -287,15 +304,15 @@ export class Dependencies extends Container {
             }
           : undefined,
       },
-    ),
-  );
+    );
+  });
 
   private readonly _graphQLClient = this.entry<GraphQLClient>(
     () =>
       new LazyGraphQLClient(async () => {
-        const network = await this.loadNetwork();
         const cache = this._graphQLCache();
         const httpClient = this._httpClient();
+        const network = await this.loadNetwork();
         return network.createGraphQLClient(
           await httpClient,
           await cache,

@@ -38,6 +38,11 @@ export interface HttpClientFactoryOptions {
   /** The native layer's client hints ("User-Agent", "Sec-CH-UA-*"); browsers forbid them. */
   readonly clientHintHeaders?: () => Promise<Readonly<Record<string, string>>>;
   readonly metrics?: HttpMetricFactory;
+  /**
+   * The token read begun for the client's first request while the client's code loaded; that
+   * request takes it instead of beginning its own.
+   */
+  readonly firstAuthToken?: Promise<string | null>;
   readonly randomUuid?: () => string;
 }
 
@@ -76,11 +81,14 @@ export class HttpClientFactory {
       headers.set("Accept-Language", language.languageCode);
       return { ...config, headers };
     });
+    let firstAuthToken = this.options.firstAuthToken;
     client.interceptors.request.use(async (config) => {
+      const begun = firstAuthToken;
+      firstAuthToken = undefined;
       if (!isOperator(config)) return config;
       let token: string | null;
       try {
-        token = await this.getSetAuthTokenUseCase.getAuthToken();
+        token = await (begun ?? this.getSetAuthTokenUseCase.getAuthToken());
       } catch (error) {
         const failure = toHttpClientError(error, config);
         await this.signOutOnInvalidGrant(failure, stackOf(error));

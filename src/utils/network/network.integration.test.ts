@@ -26,7 +26,11 @@ let demo: DemoBackEnd;
 demoBackEndPerFile((started) => (demo = started));
 
 function setUp(
-  options: { refresh?: () => Promise<unknown>; getAuthToken?: () => Promise<string> } = {},
+  options: {
+    refresh?: () => Promise<unknown>;
+    getAuthToken?: () => Promise<string>;
+    firstAuthToken?: Promise<string | null>;
+  } = {},
 ) {
   let token = demo.issueToken("demo-customer");
   const tokens = {
@@ -52,7 +56,10 @@ function setUp(
     tokens,
     { getAppLanguage: async () => ({ languageCode: "lt" }) },
     updates,
-    { operatorOrigins: new OperatorOrigins([endpoint], true) },
+    {
+      operatorOrigins: new OperatorOrigins([endpoint], true),
+      firstAuthToken: options.firstAuthToken,
+    },
   ).create();
   const cache = createGraphQLCache(auth);
   const client = new GraphQLClientFactory(http, cache, endpoint).create();
@@ -177,6 +184,28 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
     const error = await failureOf(async () => assertNoError(await query$FetchUser(client)));
     expect(isHttpClientError(error) && innerError(error)).toBe(refusal);
     expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(await recordedRequests(demo)).toHaveLength(0);
+  });
+
+  it("sends the first request with the token read begun before the client, the next with its own read", async () => {
+    const early = demo.issueToken("demo-customer");
+    const { client, tokens } = setUp({ firstAuthToken: Promise.resolve(early) });
+    assertNoError(await query$FetchUser(client));
+    assertNoError(await query$FetchUser(client));
+    const [first, second] = await recordedRequests(demo);
+    expect(first?.headers.authorization).toBe(early);
+    expect(second?.headers.authorization).toMatch(/^Bearer /);
+    // Only the second request read the token itself.
+    expect(tokens.getAuthToken).toHaveBeenCalledTimes(1);
+  });
+
+  it("signs out when the token read begun before the client fails with a refused renewal", async () => {
+    const refusal = new Error("invalid_grant");
+    const { client, auth, tokens } = setUp({ firstAuthToken: Promise.reject(refusal) });
+    const error = await failureOf(async () => assertNoError(await query$FetchUser(client)));
+    expect(isHttpClientError(error) && innerError(error)).toBe(refusal);
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(tokens.getAuthToken).not.toHaveBeenCalled();
     expect(await recordedRequests(demo)).toHaveLength(0);
   });
 

@@ -21,7 +21,7 @@ export function createHttpClient(
   getSetAuthTokenUseCase: AuthTokenSource,
   getSetAppLanguageUseCase: AppLanguageSource,
   appUpdateWarningUseCase: AppUpdateWarningSink,
-  device: Pick<HttpClientFactoryOptions, "metrics" | "clientHintHeaders">,
+  device: Pick<HttpClientFactoryOptions, "metrics" | "clientHintHeaders" | "firstAuthToken">,
 ): AxiosInstance {
   return new HttpClientFactory(
     handleAuthUseCase,
