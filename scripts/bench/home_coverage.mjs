@@ -57,6 +57,14 @@ async function coverageOnce(page, cdp, url) {
     else if (request.resourceType() === "script")
       scripts.push({ file: pathname.slice(1), beforeGraphql: !graphqlSent });
   });
+  // What ran up to the first GraphQL request, taken while it waits (taking it starts the counts
+  // anew: the second take holds what ran after).
+  let beforeRequest;
+  await page.route("**/graphql", async (route) => {
+    if (route.request().method() === "POST")
+      await (beforeRequest ??= cdp.send("Profiler.takePreciseCoverage"));
+    await route.continue();
+  });
   await page.goto(url, { waitUntil: "commit" });
   await page.locator("[data-testid='consent-card']").waitFor({ timeout: 60_000 });
   // The card's paint.
@@ -65,9 +73,10 @@ async function coverageOnce(page, cdp, url) {
   );
   const { result } = await cdp.send("Profiler.takePreciseCoverage");
   await cdp.send("Profiler.stopPreciseCoverage");
+  beforeRequest = (await beforeRequest)?.result;
   if (process.env.HOME_COVERAGE_KEEP)
-    writeFileSync(process.env.HOME_COVERAGE_KEEP, JSON.stringify(result));
-  return { scripts, coverage: result };
+    writeFileSync(process.env.HOME_COVERAGE_KEEP, JSON.stringify({ beforeRequest, result }));
+  return { scripts, beforeRequest, coverage: result };
 }
 
 /** Which characters of `length` ran: later (inner) ranges override the ones that hold them. */
@@ -82,12 +91,12 @@ function executedOf(length, functions) {
 }
 
 /** Per source module of `file`: its bytes in the chunk and the bytes of them that ran. */
-function modulesOf(dir, file, ran) {
+function modulesOf(dir, file, ran, before) {
   const code = readFileSync(`${dir}/${file}`, "utf8");
-  if (!existsSync(`${dir}/${file}.map`))
-    return new Map([
-      [file, { bytes: code.length, ran: ran ? ran.reduce((sum, bit) => sum + bit, 0) : 0 }],
-    ]);
+  if (!existsSync(`${dir}/${file}.map`)) {
+    const count = (bits) => (bits ? bits.reduce((sum, bit) => sum + bit, 0) : 0);
+    return new Map([[file, { bytes: code.length, ran: count(ran), before: count(before) }]]);
+  }
   const map = new TraceMap(readFileSync(`${dir}/${file}.map`, "utf8"));
   const lineStarts = [0];
   for (let at = code.indexOf("\n"); at >= 0; at = code.indexOf("\n", at + 1))
@@ -105,9 +114,12 @@ function modulesOf(dir, file, ran) {
     const { at, source } = segments[index];
     const end = index + 1 < segments.length ? segments[index + 1].at : code.length;
     const name = source.replace(/^(\.\.\/)+/, "");
-    const entry = modules.get(name) ?? { bytes: 0, ran: 0 };
+    const entry = modules.get(name) ?? { bytes: 0, ran: 0, before: 0 };
     entry.bytes += end - at;
-    if (ran) for (let char = at; char < end; char++) entry.ran += ran[char];
+    for (let char = at; char < end; char++) {
+      entry.ran += ran?.[char] ?? 0;
+      entry.before += before?.[char] ?? 0;
+    }
     modules.set(name, entry);
   }
   return modules;
@@ -115,13 +127,19 @@ function modulesOf(dir, file, ran) {
 
 function report(runs) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(6)} KB`;
-  for (const { scripts, coverage } of runs) {
+  for (const { scripts, beforeRequest, coverage } of runs) {
     const files = [...new Map(scripts.map((script) => [script.file, script])).values()];
     const chunks = files.map(({ file, beforeGraphql }) => {
       const source = readFileSync(`${outDir}/${file}`, "utf8");
-      const covered = coverage.find((entry) => entry.url.endsWith(`/${file}`));
-      const ran = covered ? executedOf(source.length, covered.functions) : undefined;
-      const modules = modulesOf(outDir, file, ran);
+      const ranIn = (taken) => {
+        const covered = taken?.find((entry) => entry.url.endsWith(`/${file}`));
+        return covered ? executedOf(source.length, covered.functions) : undefined;
+      };
+      const before = ranIn(beforeRequest);
+      const after = ranIn(coverage);
+      // Either take: the second holds only what ran after the first.
+      const ran = before && after ? before.map((bit, at) => bit | after[at]) : (before ?? after);
+      const modules = modulesOf(outDir, file, ran, before);
       const gzip = gzipSync(source, { level: 9 }).length;
       const ranBytes = ran ? ran.reduce((sum, bit) => sum + bit, 0) : 0;
       return { file, beforeGraphql, gzip, bytes: source.length, ranBytes, modules };
@@ -141,7 +159,7 @@ function report(runs) {
     // A module's gzipped weight, estimated as its share of its chunk's minified bytes.
     const idle = [];
     for (const chunk of chunks)
-      for (const [module, { bytes, ran }] of chunk.modules) {
+      for (const [module, { bytes, ran, before }] of chunk.modules) {
         const share = chunk.gzip / chunk.bytes;
         idle.push({
           module,
@@ -150,9 +168,30 @@ function report(runs) {
           ran,
           gzip: bytes * share,
           idle: (bytes - ran) * share,
+          forPaint: ran / bytes >= IDLE_SHARE && before / bytes < IDLE_SHARE,
         });
       }
     idle.sort((a, b) => b.idle - a.idle);
+    // Code loaded before the first request that only the paint after its answers runs.
+    const forPaint = new Map();
+    for (const entry of idle.filter((item) => item.forPaint && item.chunk.length > 0)) {
+      const chunk = chunks.find((item) => item.file === entry.chunk);
+      if (!chunk?.beforeGraphql) continue;
+      const found = forPaint.get(entry.chunk) ?? { gzip: 0, modules: [] };
+      found.gzip += entry.gzip;
+      found.modules.push(entry);
+      forPaint.set(entry.chunk, found);
+    }
+    console.log(
+      `\nLoaded before the first GraphQL request, run only after it (less than ${IDLE_SHARE * 100}% before, more by the paint), by chunk:`,
+    );
+    for (const [chunk, { gzip, modules }] of [...forPaint].sort((a, b) => b[1].gzip - a[1].gzip)) {
+      console.log(`  ${kb(gzip)}  ${chunkName(chunk)} (${modules.length} modules)`);
+      for (const entry of modules
+        .sort((a, b) => b.gzip - a.gzip)
+        .filter((m) => m.gzip >= LIST_BYTES))
+        console.log(`      ${kb(entry.gzip)}  ${entry.module}`);
+    }
     const notRun = idle.filter((entry) => entry.ran === 0);
     const sum = (list, key) => list.reduce((total, entry) => total + entry[key], 0);
     console.log(
