@@ -65,14 +65,10 @@ export const signedOutModules = [
 export const splashModules = ["src/splash/splash_screen_component.tsx"];
 
 /**
- * What the start shares with signed-out pages but leaves in chunks of their own: the HTML
- * sanitizer, which the maintenance page needs alone, and the sign-in, which the login loads
- * when tapped.
+ * What the start shares with signed-out pages but leaves in chunks of their own: the sign-in,
+ * which the login loads when tapped.
  */
-export const sharedApartModules = [
-  "src/widgets/styled_html/styled_html.tsx",
-  "src/auth/usecases/oauth_use_cases.ts",
-];
+export const sharedApartModules = ["src/auth/usecases/oauth_use_cases.ts"];
 
 /** Where the signed-in area begins: its routes, its screens' map and the session's container. */
 export const signedInDoors = [

@@ -1,54 +1,3 @@
-import DOMPurify from "dompurify";
-
-// Text formatting, lists, headings and links: nothing that runs, loads or restyles the page.
-const allowedTags = [
-  "a",
-  "b",
-  "strong",
-  "i",
-  "em",
-  "u",
-  "s",
-  "small",
-  "mark",
-  "sub",
-  "sup",
-  "span",
-  "br",
-  "p",
-  "ul",
-  "ol",
-  "li",
-  "h1",
-  "h2",
-  "h3",
-  "h4",
-  "h5",
-  "h6",
-];
-
-// Links may go to the web, a phone number, an e-mail address or a path inside the app. The
-// sanitiser tests the address without its whitespace; a backslash reads as "/", so a path holds
-// none ("/\\host" is another host).
-const allowedLink = /^(?:https?:|tel:|mailto:|\/(?![/\\])[^\\]*$)/i;
-
-let purifier: typeof DOMPurify | undefined;
-
-// A sanitiser of its own, set up once: given with each call, the settings would be read again
-// every time, which costs more than cleaning a short text.
-function configuredPurifier(): typeof DOMPurify {
-  if (!purifier) {
-    purifier = DOMPurify();
-    purifier.setConfig({
-      ALLOWED_TAGS: allowedTags,
-      ALLOWED_ATTR: ["href"],
-      ALLOWED_URI_REGEXP: allowedLink,
-      KEEP_CONTENT: true,
-    });
-  }
-  return purifier;
-}
-
 // The inline tags, bare: they carry nothing the sanitiser would take away.
 const bareInlineTag = /<(\/?)(b|strong|i|em|u|s|small|mark|sub|sup|span)>|<br>/g;
 // What the HTML parser or its serialiser would write otherwise: entities, a ">", a no-break
@@ -74,12 +23,38 @@ export function isBareInlineMarkup(html: string): boolean {
   return open.length === 0 && !rewrittenText.test(html.slice(at));
 }
 
-/** The sanitiser's own reading of the text, whatever it holds. */
-export function sanitizeHtmlFully(html: string): string {
-  return configuredPurifier().sanitize(html);
+export type Sanitiser = (html: string) => string;
+
+let fullSanitiser: Sanitiser | undefined;
+let loading: Promise<Sanitiser> | undefined;
+
+/**
+ * The full sanitiser, DOMPurify, which only a text of other markup needs: it loads when the
+ * first one is shown, not with the screens that usually show words and bare inline tags.
+ */
+export function loadFullSanitiser(): Promise<Sanitiser> {
+  loading ??= import("./purify_html").then(
+    (purify) => (fullSanitiser = purify.sanitizeHtmlFully),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** Server or remote-config HTML reduced to what the app shows; every other tag keeps its text. */
-export function sanitizeHtml(html: string): string {
-  return isBareInlineMarkup(html) ? html : sanitizeHtmlFully(html);
+/** The full sanitiser once it has loaded. */
+export function loadedFullSanitiser(): Sanitiser | undefined {
+  return fullSanitiser;
+}
+
+/**
+ * Server or remote-config HTML reduced to what the app shows, every other tag keeping its text;
+ * undefined while the text needs the full sanitiser and it has not loaded (`loadFullSanitiser`).
+ */
+export function sanitizeHtml(
+  html: string,
+  full: Sanitiser | undefined = fullSanitiser,
+): string | undefined {
+  return isBareInlineMarkup(html) ? html : full?.(html);
 }

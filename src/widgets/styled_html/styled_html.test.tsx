@@ -2,9 +2,31 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LinkOpenerProvider } from "../link_opener";
 import { StyledHtml } from "./styled_html";
-import { isBareInlineMarkup, sanitizeHtml, sanitizeHtmlFully } from "./sanitize_html";
+import { sanitizeHtmlFully } from "./purify_html";
+import { isBareInlineMarkup, loadFullSanitiser, sanitizeHtml } from "./sanitize_html";
+
+// First in the file: the full sanitiser has not loaded yet.
+describe("StyledHtml before the full sanitiser has loaded", () => {
+  it("shows words and bare inline tags at once, and another text's words until it has loaded", async () => {
+    const { container } = render(
+      <>
+        <StyledHtml html="<b>Naujiena:</b> eSIM" />
+        <StyledHtml
+          html={'<p>Žr. <a href="/home/billing">sąskaitas</a></p><script>window.pwned()</script>'}
+        />
+      </>,
+    );
+    const shown = (index: number) => container.children.item(index)?.innerHTML;
+    expect(shown(0)).toBe("<b>Naujiena:</b> eSIM");
+    expect(shown(1)).toBe("Žr. sąskaitas");
+    expect(await screen.findByRole("link", { name: "sąskaitas" })).toBeInTheDocument();
+    expect(shown(1)).toBe('<p>Žr. <a href="/home/billing">sąskaitas</a></p>');
+  });
+});
 
 describe("sanitizeHtml", () => {
+  beforeAll(() => loadFullSanitiser());
+
   it.each([
     ["<p>Hi <script>alert(1)</script>there</p>", "<p>Hi there</p>"],
     ['<img src="x" onerror="alert(1)">text', "text"],
@@ -40,6 +62,8 @@ describe("sanitizeHtml", () => {
 });
 
 describe("sanitizeHtml without running the sanitiser", () => {
+  beforeAll(() => loadFullSanitiser());
+
   it.each([
     "Mokėkite greičiau su nauja mokėjimų sistema.",
     "<b>Naujiena:</b> eSIM jau galima užsisakyti programėlėje.",
@@ -87,6 +111,8 @@ describe("sanitizeHtml without running the sanitiser", () => {
 });
 
 describe("StyledHtml", () => {
+  beforeAll(() => loadFullSanitiser());
+
   it("opens a tapped link through the app's link opener, not the browser", async () => {
     const opened: string[] = [];
     render(

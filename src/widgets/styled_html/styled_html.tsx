@@ -1,16 +1,32 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from "react";
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { ignore } from "../../utils/logging/ignore";
 import { useLinkOpener } from "../link_opener";
-import { sanitizeHtml } from "./sanitize_html";
+import { wordsOf } from "./html_words";
+import { loadFullSanitiser, loadedFullSanitiser, sanitizeHtml } from "./sanitize_html";
 import styles from "./styled_html.module.css";
 
 /**
  * The one component that renders server HTML: sanitised first, styled like the app, links
- * opened through the app's link opener.
+ * opened through the app's link opener. A text that needs the full sanitiser shows its words
+ * until that has loaded.
  */
 export function StyledHtml(props: { html: string; className?: string; style?: CSSProperties }) {
   const openLink = useLinkOpener();
   const element = useRef<HTMLDivElement>(null);
-  const clean = useMemo(() => sanitizeHtml(props.html), [props.html]);
+  const [fullSanitiser, setFullSanitiser] = useState(loadedFullSanitiser);
+  const clean = useMemo(() => sanitizeHtml(props.html, fullSanitiser), [props.html, fullSanitiser]);
+
+  useEffect(() => {
+    if (clean !== undefined) return;
+    let mounted = true;
+    // Without it the words stay.
+    loadFullSanitiser().then((loaded) => {
+      if (mounted) setFullSanitiser(() => loaded);
+    }, ignore);
+    return () => {
+      mounted = false;
+    };
+  }, [clean]);
 
   // Links get their taps through one listener on the block (also Enter on a focused link).
   useEffect(() => {
@@ -27,10 +43,17 @@ export function StyledHtml(props: { html: string; className?: string; style?: CS
     return () => block.removeEventListener("click", onClick);
   }, [openLink]);
 
+  const className = `${styles.html} ${props.className ?? ""}`;
+  if (clean === undefined)
+    return (
+      <div ref={element} className={className} style={props.style}>
+        {wordsOf(props.html)}
+      </div>
+    );
   return (
     <div
       ref={element}
-      className={`${styles.html} ${props.className ?? ""}`}
+      className={className}
       style={props.style}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
