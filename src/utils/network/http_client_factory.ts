@@ -66,7 +66,8 @@ export class HttpClientFactory {
       origins.includes(config ? addressOf(client, config) : undefined);
     const performance = new HttpPerformanceInterceptor(this.options.metrics);
 
-    // Axios runs request interceptors last-added first, so they are added in reverse.
+    // Axios runs request interceptors last-added first, so they are added in reverse. Each
+    // gives back the options it was given: a copy would be copied once more before dispatch.
     client.interceptors.request.use((config) => performance.onRequest(config));
     client.interceptors.request.use(async (config) => {
       const requestId = randomUuid();
@@ -79,7 +80,8 @@ export class HttpClientFactory {
       headers.set("x-amzn-trace-id", requestId);
       const language = await this.getSetAppLanguageUseCase.getAppLanguage();
       headers.set("Accept-Language", language.languageCode);
-      return { ...config, headers };
+      config.headers = headers;
+      return config;
     });
     let firstAuthToken = this.options.firstAuthToken;
     client.interceptors.request.use(async (config) => {
@@ -98,7 +100,8 @@ export class HttpClientFactory {
       if (token === null) return config;
       const headers = AxiosHeaders.from(config.headers);
       headers.set("Authorization", token);
-      return { ...config, headers };
+      config.headers = headers;
+      return config;
     });
 
     client.interceptors.response.use(undefined, async (error: unknown) => {
