@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { addGlyph } from "../../../tessel/icons/glyphs/add";
@@ -93,6 +93,29 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
   return <OverviewNoServicesCard onGetStarted={url ? () => props.onGetStarted(url) : undefined} />;
 });
 
+/**
+ * The tab's scroll frame, the one part that hears of every change of the loading (it tells
+ * assistive technology the content is busy): the content it holds does not draw again for it.
+ */
+const OverviewScrollFrame = observer(function OverviewScrollFrame(props: {
+  store: OverviewStore;
+  header: OverviewHeaderStore;
+  children: ReactNode;
+}) {
+  const { store, header } = props;
+  return (
+    <PullToRefreshScrollFrame
+      onRefresh={() => store.refresh()}
+      canRefresh={() => store.error !== undefined || !store.isLoading}
+      busy={store.isLoading}
+      onScroll={(offset) => header.onScrolled(offset)}
+      testId="overview-scroll"
+    >
+      {props.children}
+    </PullToRefreshScrollFrame>
+  );
+});
+
 /** The tab's content: greeting, messages, payable card, consent prompt, services, "Add number". */
 export const OverviewComponentBase = observer(function OverviewComponentBase(props: {
   store: OverviewStore;
@@ -142,13 +165,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
 
   return (
     <div className={styles.page}>
-      <PullToRefreshScrollFrame
-        onRefresh={() => store.refresh()}
-        canRefresh={() => store.error !== undefined || !store.isLoading}
-        busy={store.isLoading}
-        onScroll={(offset) => header.onScrolled(offset)}
-        testId="overview-scroll"
-      >
+      <OverviewScrollFrame store={store} header={header}>
         <OverviewHeader store={store} header={header} />
         <main className={styles.content}>
           {isWaiting ? (
@@ -161,7 +178,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
             />
           )}
         </main>
-      </PullToRefreshScrollFrame>
+      </OverviewScrollFrame>
       {store.isConsentsLoading && (
         <div className={styles.busy}>
           <LoadingSpinner />
