@@ -196,6 +196,20 @@ describe("GetSetAuthTokenUseCase over the remembered token entries", () => {
     expect(await setup.useCase.getAuthToken()).toBe(after);
   });
 
+  it("asks for the token's three entries at once, not one after another", async () => {
+    const { storage, useCase } = await setUp();
+    const get = storage.get.bind(storage);
+    const held: Array<() => void> = [];
+    vi.spyOn(storage, "get").mockImplementation(async (options) => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      return get(options);
+    });
+    const token = useCase.getAuthToken();
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    for (const release of held) release();
+    expect(await token).toBe("Bearer id-0");
+  });
+
   it("does not keep a read that a sign-out overtook", async () => {
     const { storage, useCase } = await setUp();
     const reads: Array<() => void> = [];

@@ -29,9 +29,20 @@ export class GetSetAuthTokenUseCase {
   /** "Bearer " and the identity token, renewed first when due; null when signed out. */
   getAuthToken(): Promise<string | null> {
     return this.pendingRead.run(async () => {
-      const idToken = await this.securePreferences.getString(AuthTokenKeys.idToken);
+      const prefs = this.securePreferences;
+      // The three entries are deciphered side by side: at a session's start each one read after
+      // the other waited its turn behind the start's tasks before the first request could go.
+      const idRead = prefs.getString(AuthTokenKeys.idToken);
+      const instants = {
+        issuedAt: prefs.getString(AuthTokenKeys.tokenIssuedAt),
+        expiry: prefs.getString(AuthTokenKeys.accessTokenExpiry),
+      };
+      // Signed out, they go unused, and so does a failure of theirs.
+      instants.issuedAt.catch(() => undefined);
+      instants.expiry.catch(() => undefined);
+      const idToken = await idRead;
       if (idToken === null) return null;
-      if (await this.isRenewalDue(idToken)) {
+      if (await this.isRenewalDue(idToken, instants)) {
         await this.refresh();
         const renewed = await this.securePreferences.getString(AuthTokenKeys.idToken);
         return renewed === null ? null : `Bearer ${renewed}`;
@@ -113,12 +124,12 @@ export class GetSetAuthTokenUseCase {
     this.pendingRead.forget();
   }
 
-  private async isRenewalDue(idToken: string): Promise<boolean> {
-    const issuedAt = parseInstant(
-      await this.securePreferences.getString(AuthTokenKeys.tokenIssuedAt),
-      AuthTokenKeys.tokenIssuedAt,
-    );
-    const storedExpiry = await this.securePreferences.getString(AuthTokenKeys.accessTokenExpiry);
+  private async isRenewalDue(
+    idToken: string,
+    stored: { issuedAt: Promise<string | null>; expiry: Promise<string | null> },
+  ): Promise<boolean> {
+    const issuedAt = parseInstant(await stored.issuedAt, AuthTokenKeys.tokenIssuedAt);
+    const storedExpiry = await stored.expiry;
     const expiry =
       storedExpiry === null
         ? idTokenExpiry(idToken)
