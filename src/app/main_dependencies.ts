@@ -63,6 +63,7 @@ import { loadedPageClasses, loadPageClasses, pageClassesIfLoaded } from "./page_
 import type { ServicesService } from "../main/overview/network/services_service";
 import type { ServiceRightsService } from "../main/overview/details/other_controls/network/service_rights_service";
 import type { MessageService } from "../main/overview/network/message_service";
+import { loadOnce } from "../utils/state/load_once";
 import type { ValueAddedServicesService } from "../main/overview/details/value_added_services/network/value_added_services_service";
 
 /** What the screens use of `NotificationsUseCase`: the permission, asked and followed. */
@@ -94,8 +95,6 @@ export interface DependenciesLinks {
   readonly platform?: Partial<MainPlatform>;
 }
 
-type NetworkModule = typeof import("../utils/network/network_module");
-
 /** The page-wide objects (clients, services, formatters); one set per run, below the router. */
 export class Dependencies extends Container {
   readonly platform: MainPlatform;
@@ -113,20 +112,12 @@ export class Dependencies extends Container {
   private networkFormatter: ErrorFormatter | undefined;
   // One load for all the network objects: each further import would wait its turn behind
   // whatever the page is busy with (the home tab's first render) before the first request.
-  private networkLoad: Promise<NetworkModule> | undefined;
-  private loadNetwork(): Promise<NetworkModule> {
-    this.networkLoad ??= import("../utils/network/network_module").then(
-      (network) => {
-        this.networkFormatter ??= new network.NetworkErrorFormatter(this.links.localizations);
-        return network;
-      },
-      (error: unknown) => {
-        this.networkLoad = undefined;
-        throw error;
-      },
-    );
-    return this.networkLoad;
-  }
+  private readonly loadNetwork = loadOnce(() =>
+    import("../utils/network/network_module").then((network) => {
+      this.networkFormatter ??= new network.NetworkErrorFormatter(this.links.localizations);
+      return network;
+    }),
+  );
 
   // 1: the first formatter that supports an error formats it. The payment formatter joins at
   // the head with the payments. The formatters of errors that only a session's pages or the

@@ -1,24 +1,18 @@
+import { loadOnce } from "../utils/state/load_once";
+
 type PageClasses = typeof import("./page_classes");
 let pageClasses: PageClasses | undefined;
-let pageClassesLoading: Promise<void> | undefined;
 
 /**
  * Loads the classes of the objects that only a session's pages read (formatters, the
- * consumption rules...); the first page of a session waits for it.
+ * consumption rules...); the first page of a session waits for it. A failed load is tried again
+ * by the next page that wants it.
  */
-export function loadPageClasses(): Promise<void> {
-  pageClassesLoading ??= import("./page_classes").then(
-    (module) => {
-      pageClasses = module;
-    },
-    (error: unknown) => {
-      // A failed load (the network was down) is tried again by the next page that wants it.
-      pageClassesLoading = undefined;
-      throw error;
-    },
-  );
-  return pageClassesLoading;
-}
+export const loadPageClasses: () => Promise<void> = loadOnce(() =>
+  import("./page_classes").then((module) => {
+    pageClasses = module;
+  }),
+);
 
 /** The loaded classes; reading one before `loadPageClasses` has finished is a fault. */
 export function loadedPageClasses(): PageClasses {

@@ -7,6 +7,7 @@ import { authTexts } from "./texts/auth";
 import { coreTexts } from "./texts/core";
 import { designTexts } from "./texts/design";
 import { networkTexts } from "./texts/network";
+import { loadOnce } from "../utils/state/load_once";
 
 // Each area of the app keeps its texts in texts/<area>.ts; they are joined here into one catalogue.
 // These are the areas of the login and the splash; gate_text_areas.ts holds the maintenance and
@@ -43,9 +44,6 @@ function build(language: AppLanguageCode): Record<string, unknown> {
 // One object per language for the whole run: the later areas join these same objects, so a
 // catalogue that a screen already holds has them too.
 const catalogues = { lt: build("lt"), en: build("en") };
-let gateAreasJoined: Promise<void> | undefined;
-let sessionAreasJoined: Promise<void> | undefined;
-
 function join(areas: readonly { en: object; lt: object }[]): void {
   for (const language of ["lt", "en"] as const) {
     for (const area of areas) Object.assign(catalogues[language], area[language]);
@@ -54,38 +52,26 @@ function join(areas: readonly { en: object; lt: object }[]): void {
 
 /**
  * Joins the texts of the pages that close the app (maintenance, a refused version) and of the
- * update sheets to the catalogues (once); those wait for it, so the login goes without them.
+ * update sheets to the catalogues (once); those wait for it, so the login goes without them. A
+ * failed load is tried again by the next page that wants it.
  */
-export function joinGateTextAreas(): Promise<void> {
-  gateAreasJoined ??= import("./gate_text_areas").then(
-    ({ gateTextAreas }) => join(gateTextAreas),
-    (error: unknown) => {
-      // A failed load (the network was down) is tried again by the next page that wants it.
-      gateAreasJoined = undefined;
-      throw error;
-    },
-  );
-  return gateAreasJoined;
-}
+export const joinGateTextAreas: () => Promise<void> = loadOnce(() =>
+  import("./gate_text_areas").then(({ gateTextAreas }) => join(gateTextAreas)),
+);
 
 /**
  * Joins the texts of the signed-in pages (and the gates') to the catalogues (once); the pages of
  * a session wait for it, so the first screen goes without them. The catalogues are complete then.
  */
-export function joinSessionTextAreas(): Promise<void> {
-  sessionAreasJoined ??= Promise.all([import("./session_text_areas"), joinGateTextAreas()]).then(
+export const joinSessionTextAreas: () => Promise<void> = loadOnce(() =>
+  Promise.all([import("./session_text_areas"), joinGateTextAreas()]).then(
     ([{ sessionTextAreas }]) => {
       join(sessionTextAreas);
       Object.freeze(catalogues.lt);
       Object.freeze(catalogues.en);
     },
-    (error: unknown) => {
-      sessionAreasJoined = undefined;
-      throw error;
-    },
-  );
-  return sessionAreasJoined;
-}
+  ),
+);
 
 /** Canonical language code of a locale tag ("lt-LT" → "lt", deprecated codes replaced). */
 export function canonicalLanguageCode(tag: string): string {

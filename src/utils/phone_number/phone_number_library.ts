@@ -1,6 +1,7 @@
 // libphonenumber's numbering-plan data is large: it loads on first need, never with the first
 // screen. Formatting needs only the plan's formats; checking a number needs the full data.
 import type { CountryCode, PhoneNumber } from "libphonenumber-js/core";
+import { loadOnce } from "../state/load_once";
 
 /** What the app reads numbers with, on one set of numbering-plan data. */
 export interface PhoneNumberLibrary {
@@ -9,36 +10,20 @@ export interface PhoneNumberLibrary {
   parsePhoneNumberWithError(text: string, region: CountryCode): PhoneNumber;
 }
 
-let formats: Promise<PhoneNumberLibrary> | undefined;
-let lithuanianFormats: Promise<PhoneNumberLibrary> | undefined;
-let checks: Promise<PhoneNumberLibrary> | undefined;
-
 /** The formats of every country's plan: they write every number the app shows as the full data would. */
-export function loadPhoneNumberFormats(): Promise<PhoneNumberLibrary> {
-  formats ??= import("./phone_number_formats").catch((error: unknown) => {
-    formats = undefined;
-    throw error;
-  });
-  return formats;
-}
+export const loadPhoneNumberFormats: () => Promise<PhoneNumberLibrary> = loadOnce(
+  () => import("./phone_number_formats"),
+);
 
 /**
  * Lithuania's formats alone: the customers' numbers, at a small part of every country's weight.
  * A number of another country fails with "INVALID_COUNTRY".
  */
-export function loadLithuanianFormats(): Promise<PhoneNumberLibrary> {
-  lithuanianFormats ??= import("./phone_number_lithuanian_formats").catch((error: unknown) => {
-    lithuanianFormats = undefined;
-    throw error;
-  });
-  return lithuanianFormats;
-}
+export const loadLithuanianFormats: () => Promise<PhoneNumberLibrary> = loadOnce(
+  () => import("./phone_number_lithuanian_formats"),
+);
 
 /** The full numbering-plan data, which tells a valid number from one of the right length. */
-export function loadPhoneNumberChecks(): Promise<PhoneNumberLibrary> {
-  checks ??= import("./phone_number_checks").catch((error: unknown) => {
-    checks = undefined;
-    throw error;
-  });
-  return checks;
-}
+export const loadPhoneNumberChecks: () => Promise<PhoneNumberLibrary> = loadOnce(
+  () => import("./phone_number_checks"),
+);

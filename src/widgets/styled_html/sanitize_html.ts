@@ -1,3 +1,5 @@
+import { loadOnce } from "../../utils/state/load_once";
+
 // The inline tags, bare: they carry nothing the sanitiser would take away.
 const bareInlineTag = /<(\/?)(b|strong|i|em|u|s|small|mark|sub|sup|span)>|<br>/g;
 // What the HTML parser or its serialiser would write otherwise: entities, a ">", a no-break
@@ -26,22 +28,14 @@ export function isBareInlineMarkup(html: string): boolean {
 export type Sanitiser = (html: string) => string;
 
 let fullSanitiser: Sanitiser | undefined;
-let loading: Promise<Sanitiser> | undefined;
 
 /**
  * The full sanitiser, DOMPurify, which only a text of other markup needs: it loads when the
  * first one is shown, not with the screens that usually show words and bare inline tags.
  */
-export function loadFullSanitiser(): Promise<Sanitiser> {
-  loading ??= import("./purify_html").then(
-    (purify) => (fullSanitiser = purify.sanitizeHtmlFully),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadFullSanitiser: () => Promise<Sanitiser> = loadOnce(() =>
+  import("./purify_html").then((purify) => (fullSanitiser = purify.sanitizeHtmlFully)),
+);
 
 /** The full sanitiser once it has loaded. */
 export function loadedFullSanitiser(): Sanitiser | undefined {
