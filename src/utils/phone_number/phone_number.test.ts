@@ -66,14 +66,18 @@ describe("PhoneNumberFormatter", () => {
     expect(formatter.getRegionCode()).toBe("370");
   });
 
-  it("fetches the library only when asked for it, and shows numbers as stored until then", async () => {
+  it("writes Lithuanian numbers without the library, and shows the others as stored until it is in", async () => {
     const waiting = new PhoneNumberFormatter(countrySource(lithuania).source);
     await waiting.load();
+    expect(waiting.formatNationalPhoneNumber("+37061234567")).toBe("612 34567");
+    expect(waiting.formatNationalPhoneNumber("852123456")).toBe("5 212 3456");
+    // Nothing shown waits: a screen does not fetch the library for these.
+    expect(waiting.isLoaded).toBe(true);
+    expect(waiting.formatNationalPhoneNumber("+37080012345")).toBe("+37080012345");
     expect(waiting.isLoaded).toBe(false);
-    expect(waiting.formatNationalPhoneNumber("+37061234567")).toBe("+37061234567");
     await waiting.whenLoaded();
     expect(waiting.isLoaded).toBe(true);
-    expect(waiting.formatNationalPhoneNumber("+37061234567")).toBe("612 34567");
+    expect(waiting.formatNationalPhoneNumber("+37080012345")).toBe("80012345");
     await waiting.dispose();
   });
 });

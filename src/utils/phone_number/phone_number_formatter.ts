@@ -1,6 +1,8 @@
 import type { CountryCode } from "libphonenumber-js/min";
+import lithuanianPlan from "virtual:phone-number-plan/LT";
 import { CountryFollower } from "./country_follower";
 import { ignore } from "../logging/ignore";
+import { nationalFormOf } from "./national_form";
 import {
   loadLithuanianFormats,
   loadPhoneNumberFormats,
@@ -27,6 +29,10 @@ const REMEMBERED = 500;
 // formats alone, and fetches every country's when it meets a number they cannot read.
 const LITHUANIA = "LT";
 
+// Lithuania's complete numbers, the customers' own, in the national form without the library: a
+// screen that shows only such numbers draws them at once and never fetches it.
+const lithuanianNational = nationalFormOf(lithuanianPlan);
+
 const isOtherCountry = (error: unknown) =>
   error instanceof Error && error.message === "INVALID_COUNTRY";
 
@@ -37,6 +43,8 @@ export class PhoneNumberFormatter extends CountryFollower {
   private lithuaniaOnly = false;
   private everyCountry: Promise<void> | undefined;
   private everyCountryPending = false;
+  // Whether a number shown, or the calling code, has asked for the library.
+  private libraryWanted = false;
 
   protected importLibrary(): Promise<PhoneNumberLibrary> {
     if (this.region !== LITHUANIA) return loadPhoneNumberFormats();
@@ -72,14 +80,18 @@ export class PhoneNumberFormatter extends CountryFollower {
     return false;
   }
 
-  // The plan's formats are fetched when a screen first has a number to show (`whenLoaded`): a
-  // session's start sends its first requests without them in the way.
+  // The plan's formats are fetched when a screen first shows a number that only they can write
+  // (`whenLoaded`): a session's start sends its first requests without them in the way.
   /**
-   * Whether the library is in, so that what is shown now is what it will show; false again while
-   * a number shown asks for more of it.
+   * Whether what is shown now is what it will show: no number shown waits for the library, or
+   * for more of it.
    */
   override get isLoaded(): boolean {
-    return super.isLoaded && this.library !== undefined && !this.everyCountryPending;
+    return (
+      super.isLoaded &&
+      (this.library !== undefined || !this.libraryWanted) &&
+      !this.everyCountryPending
+    );
   }
 
   /** Completes once the app country is followed and the library is in; fetches it if need be. */
@@ -91,6 +103,10 @@ export class PhoneNumberFormatter extends CountryFollower {
 
   /** "612 34567"; the text unchanged when it cannot be read. */
   formatNationalPhoneNumber(text: string): string {
+    if (this.region === LITHUANIA) {
+      const shown = lithuanianNational(text);
+      if (shown !== undefined) return shown;
+    }
     return this.inForm("national", national, text);
   }
 
@@ -101,6 +117,7 @@ export class PhoneNumberFormatter extends CountryFollower {
 
   /** The country calling code of the app country ("370"); "0" without one. */
   getRegionCode(): string {
+    this.libraryWanted = true;
     const ready = this.ready();
     if (!ready || !this.readsRegion(ready.region)) return "0";
     try {
@@ -111,6 +128,7 @@ export class PhoneNumberFormatter extends CountryFollower {
   }
 
   private inForm(name: string, form: Form, text: string): string {
+    this.libraryWanted = true;
     const ready = this.ready();
     if (!ready || !this.readsRegion(ready.region)) return text;
     const key = `${name} ${ready.region} ${text}`;
