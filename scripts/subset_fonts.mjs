@@ -5,9 +5,13 @@
 // Besides, tiny cuts with only the letters of the page's static login card (index.html), in the
 // family "KovraSans First Frame": the card's text waits for them alone, not for the app's fonts.
 // Run once after the texts or the card gain new letters: node scripts/subset_fonts.mjs
-// The fallback's metrics are measured against Liberation Sans (Arial's metrics), which Debian's
-// fonts-liberation package installs.
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+// One file per weight, the full font's latin and latin-ext halves merged into one before the cut:
+// a page asks for three files, not six, each waiting its round trips beside the app's scripts.
+// The merge is fontTools' (Debian's python3-fonttools package); the fallback's metrics are measured
+// against Liberation Sans (Arial's metrics), which Debian's fonts-liberation package installs.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import fontverter from "fontverter";
 import * as hb from "harfbuzzjs";
@@ -42,6 +46,30 @@ const sample = [...readdirSync(textsDir)]
   .join("")
   .match(/"[^"]*"/g)
   .join(" ");
+
+/** The full font's halves of `weight` as one TrueType font. */
+async function mergedFull(weight) {
+  const dir = mkdtempSync(join(tmpdir(), "kovra_sans-"));
+  try {
+    const halves = [];
+    for (const part of PARTS) {
+      const file = join(dir, `${part}.ttf`);
+      const full = readFileSync(join(fullDir, `kovra_sans-${part}-${weight}.woff2`));
+      writeFileSync(file, await fontverter.convert(full, "truetype"));
+      halves.push(file);
+    }
+    const merged = join(dir, "merged.ttf");
+    execFileSync("/usr/bin/python3", [
+      "-m",
+      "fontTools.merge",
+      `--output-file=${merged}`,
+      ...halves,
+    ]);
+    return readFileSync(merged);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 async function faceOf(buffer) {
   const sfnt = await fontverter.convert(buffer, "sfnt");
@@ -113,29 +141,27 @@ const rules = [];
 const firstFrameRules = [];
 const firstFrame = firstFrameLetters();
 const fallbacks = [];
+// Cuts made before are made anew; one no longer made must not linger.
+for (const name of readdirSync(fontsDir))
+  if (/^kovra_sans(_first_frame)?-.*\.woff2$/.test(name)) unlinkSync(join(fontsDir, name));
 for (const weight of WEIGHTS) {
-  for (const part of PARTS) {
-    const name = `kovra_sans-${part}-${weight}.woff2`;
-    const full = readFileSync(join(fullDir, name));
-    const { face } = await faceOf(full);
-    const codes = [...face.collectUnicodes()].filter((code) => wanted.has(code));
-    if (codes.length === 0) continue;
-    // Swapped: the app's text shows at once in the fallback and keeps its place.
-    rules.push(await cut(full, { family: "KovraSans", display: "swap", name, weight, codes }));
-    const cardCodes = codes.filter((code) => firstFrame[weight].has(code));
-    if (cardCodes.length === 0) continue;
-    const cardName = `kovra_sans_first_frame-${part}-${weight}.woff2`;
-    // Blocked, not swapped: the card's text shows once, in the app's own letters.
-    firstFrameRules.push(
-      await cut(full, {
-        family: "KovraSans First Frame",
-        display: "block",
-        name: cardName,
-        weight,
-        codes: cardCodes,
-      }),
-    );
-  }
+  const full = await mergedFull(weight);
+  const { face } = await faceOf(full);
+  const codes = [...face.collectUnicodes()].filter((code) => wanted.has(code));
+  // Swapped: the app's text shows at once in the fallback and keeps its place.
+  const name = `kovra_sans-${weight}.woff2`;
+  rules.push(await cut(full, { family: "KovraSans", display: "swap", name, weight, codes }));
+  const cardCodes = codes.filter((code) => firstFrame[weight].has(code));
+  // Blocked, not swapped: the card's text shows once, in the app's own letters.
+  firstFrameRules.push(
+    await cut(full, {
+      family: "KovraSans First Frame",
+      display: "block",
+      name: `kovra_sans_first_frame-${weight}.woff2`,
+      weight,
+      codes: cardCodes,
+    }),
+  );
   const kovra = await faceOf(readFileSync(join(fullDir, `kovra_sans-latin-${weight}.woff2`)));
   const metric = await faceOf(readFileSync(metricFonts[weight]));
   const sizeAdjust = meanAdvance(kovra, sample) / meanAdvance(metric, sample);
