@@ -146,10 +146,10 @@ test("the built app signed in against the demo opens tabs with no policy violati
           await readFile(join(outDir, ".vite", "manifest.json"), "utf8"),
         ) as Record<string, { file: string }>;
         const entry = `/${manifest["index.html"]?.file ?? "none"}`;
-        const signedInCode = /^\/assets\/(signed_in(?:_libs|_network)?)-/;
+        const signedInCode = /^\/assets\/(signed_in(?:_libs)?)-/;
         for (const [path, preloaded] of [
-          ["/home/overview", ["signed_in", "signed_in_libs", "signed_in_network"]],
-          ["/auth/onboard/welcome", ["signed_in", "signed_in_libs", "signed_in_network"]],
+          ["/home/overview", ["signed_in", "signed_in_libs"]],
+          ["/auth/onboard/welcome", ["signed_in", "signed_in_libs"]],
           ["/auth/login", []],
         ] as const) {
           let release: () => void = () => undefined;

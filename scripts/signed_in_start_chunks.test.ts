@@ -52,7 +52,7 @@ const moduleGraph = {
 };
 
 describe("the signed-in start's chunks", () => {
-  it("takes the start's modules and their static imports by kind, what signed-out pages share in two chunks, and leaves what is kept apart or only other screens load", () => {
+  it("takes the start's modules and their static imports by kind, what signed-out pages share with the splash in one chunk, and leaves what is kept apart or only other screens load", () => {
     const groups = signedInStartGroups(
       {
         start: ["src/routes.ts", "src/home.tsx", "src/token.ts"],
@@ -68,8 +68,8 @@ describe("the signed-in start's chunks", () => {
       null;
     expect(Object.fromEntries(Object.keys(graph).map((path) => [path, chunkOf(path)]))).toEqual({
       "src/first_screens.ts": null,
-      "src/splash.tsx": "splash_shared",
-      "src/widget.tsx": "splash_shared",
+      "src/splash.tsx": "signed_in_shared",
+      "src/widget.tsx": "signed_in_shared",
       "src/maintenance.tsx": null,
       "src/button.tsx": "signed_in_shared",
       "src/styled_html.tsx": null,
@@ -80,8 +80,8 @@ describe("the signed-in start's chunks", () => {
       "src/token_keys.ts": null,
       "src/tile.tsx": "signed_in",
       "src/format.ts": "signed_in",
-      "node_modules/@apollo/client/index.js": "signed_in_network",
-      "node_modules/graphql/index.js": "signed_in_network",
+      "node_modules/@apollo/client/index.js": "signed_in_libs",
+      "node_modules/graphql/index.js": "signed_in_libs",
       "node_modules/dompurify/index.js": null,
       "node_modules/mobx/index.js": "signed_in_libs",
       "src/details.tsx": null,

@@ -11,7 +11,7 @@ interface ModuleGraph {
 export interface SignedInStartAreas {
   /** The signed-in start's modules: they and all they import statically join the chunks. */
   readonly start: readonly string[];
-  /** The splash, which every start at "/" shows: what it shares with the start has a chunk of its own. */
+  /** The splash, which every start at "/" shows: its code joins what signed-out pages share. */
   readonly splash: readonly string[];
   /**
    * Where a signed-out page's code begins (the first screens' table, the sign-in): what it can
@@ -28,17 +28,16 @@ export interface SignedInStartAreas {
 }
 
 /** The chunks that only a signed-in start loads. */
-export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_network", "signed_in_libs", "signed_in"] as const;
+export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_libs", "signed_in"] as const;
 
 /**
  * The code-splitting groups of the signed-in start, so that it is a few large requests instead of
- * a hundred small ones: what only a signed-in start loads in three chunks, the network's
- * libraries ("signed_in_network"), the other libraries ("signed_in_libs") and the app's own code
- * ("signed_in"), and what signed-out pages share with them in two, what the splash shares
- * ("splash_shared") and the rest ("signed_in_shared"): a signed-out page that needs a piece of the
- * rest loads a few kilobytes more, instead of the start a dozen small requests. What the start
- * only imports lazily (other screens) is left to the automatic chunks, and what the login loads
- * is kept by the groups ahead of these.
+ * a hundred small ones: what only a signed-in start loads in two chunks, its libraries
+ * ("signed_in_libs") and the app's own code ("signed_in"), and what signed-out pages share with
+ * them in one ("signed_in_shared"): a signed-out page that needs a piece of it (the splash, a gate)
+ * loads a few kilobytes more, instead of the start more small requests, each of which takes its
+ * share of the line while the large ones load. What the start only imports lazily (other screens)
+ * is left to the automatic chunks, and what the login loads is kept by the groups ahead of these.
  */
 export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   const ids = (modules: readonly string[]) => modules.map((module) => resolve(root, module));
@@ -46,7 +45,6 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   // The chunking reuses one module graph per pass: the chunks' modules are worked out once.
   interface Members {
     readonly signedIn: Set<string>;
-    readonly splashShared: Set<string>;
     readonly signedInShared: Set<string>;
   }
   const members = new WeakMap<ModuleGraph, Members>();
@@ -67,33 +65,27 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
     };
     const signedOut = reach(ids(areas.signedOut), true);
     const apart = reach(ids(areas.sharedApart), false);
-    const splashShared = new Set(
-      [...reach(ids(areas.splash), false)].filter((id) => signedOut.has(id) && !apart.has(id)),
-    );
     const startReach = [...reach(ids(areas.start), false)];
     const signedIn = new Set(startReach.filter((id) => !signedOut.has(id)));
     const signedInShared = new Set(
-      startReach.filter((id) => signedOut.has(id) && !apart.has(id) && !splashShared.has(id)),
+      [...startReach, ...reach(ids(areas.splash), false)].filter(
+        (id) => signedOut.has(id) && !apart.has(id),
+      ),
     );
-    found = { signedIn, splashShared, signedInShared };
+    found = { signedIn, signedInShared };
     members.set(graph, found);
     return found;
   };
   const library = (id: string) => /[\\/]node_modules[\\/]/.test(id);
-  const network = (id: string) =>
-    /[\\/]node_modules[\\/](@apollo[\\/]client|graphql|axios|rxjs)[\\/]/.test(id);
-  // The network's libraries apart from the others: chunks of a size, which load side by side.
   const group = (name: string, takes: (id: string, graph: ModuleGraph) => boolean) => ({
     name: (id: string, graph: ModuleGraph) => (takes(id, graph) ? name : null),
     // Its members only: what a signed-out page shares with them must not follow them in.
     includeDependenciesRecursively: false,
   });
   const signedIn = (id: string, graph: ModuleGraph) => membersIn(graph).signedIn.has(id);
-  const [networkChunk, libsChunk, appChunk] = SIGNED_IN_ONLY_CHUNKS;
+  const [libsChunk, appChunk] = SIGNED_IN_ONLY_CHUNKS;
   return [
-    group("splash_shared", (id, graph) => membersIn(graph).splashShared.has(id)),
     group("signed_in_shared", (id, graph) => membersIn(graph).signedInShared.has(id)),
-    group(networkChunk, (id, graph) => network(id) && signedIn(id, graph)),
     group(libsChunk, (id, graph) => library(id) && signedIn(id, graph)),
     group(appChunk, (id, graph) => !library(id) && signedIn(id, graph)),
   ];
