@@ -3,6 +3,7 @@ import { BaseDependencies } from "./app/base_dependencies";
 import { memoryPlatform } from "./app/memory_platform";
 import { bootstrap, type StartUp } from "./bootstrap";
 import { MemoryCrashLog } from "./platform/crash_log/memory";
+import { whenFirstScreenLoaded } from "./platform/first_screen_loaded";
 import { MemoryRemoteConfig } from "./platform/remote_config/memory";
 import { RemoteConfig } from "./platform/remote_config/remote_config";
 import { logger } from "./utils/logging/logger";
@@ -54,6 +55,16 @@ describe("bootstrap", () => {
     const { whenLoggingConfigured } = await import("./utils/logging/configure_logging");
     await whenLoggingConfigured();
     await waitFor(() => expect(crashLog.lines).toEqual(["first record", "second record"]));
+  });
+
+  it("holds what waits for the first screen until it shows and its loading is done", async () => {
+    const { startUp } = await start({ showFirstScreen: false });
+    const ran = vi.fn();
+    whenFirstScreenLoaded(ran);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ran).not.toHaveBeenCalled();
+    startUp.firstScreenShown();
+    await waitFor(() => expect(ran).toHaveBeenCalledTimes(1));
   });
 
   it("forwards INFO and above of the logger to the crash log, FINE not", async () => {

@@ -5,6 +5,7 @@ import { BaseDependenciesContext } from "./app/dependencies_context";
 import { CrashLog } from "./platform/crash_log";
 import type { CrashLogPlugin } from "./platform/crash_log/definitions";
 import { performanceTracer } from "./platform/performance";
+import { holdUntilFirstScreenLoaded } from "./platform/first_screen_loaded";
 import { remoteConfig as appRemoteConfig } from "./platform/remote_config";
 import type { RemoteConfig } from "./platform/remote_config/remote_config";
 import { lockPortrait } from "./platform/screen_orientation/lock_portrait";
@@ -131,6 +132,7 @@ export async function bootstrap(
   buildRoot: (startUp: StartUp) => ReactElement | Promise<ReactElement>,
   options: BootstrapOptions = {},
 ): Promise<void> {
+  const firstScreenLoaded = holdUntilFirstScreenLoaded();
   const crashLog = options.crashLog ?? CrashLog;
   const remoteConfig = options.remoteConfig ?? appRemoteConfig;
   // Records wait in the logger until the logging library is attached.
@@ -142,6 +144,8 @@ export async function bootstrap(
     installDefaultTracer(performanceTracer());
     await configureRemoteConfig(remoteConfig);
   })();
+  // A failed start shows no screen: its crash report need not wait for one.
+  void done.catch(firstScreenLoaded);
   let shown = false;
   const startUp: StartUp = {
     done,
@@ -149,7 +153,14 @@ export async function bootstrap(
       if (shown) return;
       shown = true;
       void done
-        .then(() => afterScreenSettled(() => loading.whenQuiet(() => loadLogging(crashLog))))
+        .then(() =>
+          afterScreenSettled(() =>
+            loading.whenQuiet(() => {
+              firstScreenLoaded();
+              loadLogging(crashLog);
+            }),
+          ),
+        )
         .catch(() => undefined);
     },
   };

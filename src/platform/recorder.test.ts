@@ -37,6 +37,25 @@ it("sends the calls of a quarter of a second to the recorder in one request, in 
   expect(fetchSpy.mock.calls.filter(([, init]) => init?.method === "POST")).toHaveLength(1);
 });
 
+it("holds a start's calls until its first screen is loaded, then sends them in one request", async () => {
+  const { recordCall } = await import("./recorder");
+  const { holdUntilFirstScreenLoaded } = await import("./first_screen_loaded");
+  const firstScreenLoaded = holdUntilFirstScreenLoaded();
+  const fetchSpy = vi.spyOn(globalThis, "fetch");
+  vi.useFakeTimers({ toFake: ["setTimeout"] });
+  await recordCall("crash_log", "log", { message: "early" });
+  vi.advanceTimersByTime(1000);
+  await recordCall("firebase_analytics", "logEvent", { name: "screen_view" });
+  vi.advanceTimersByTime(1000);
+  vi.useRealTimers();
+  await Promise.resolve();
+  expect(fetchSpy).not.toHaveBeenCalled();
+
+  firstScreenLoaded();
+  await vi.waitFor(async () => expect(await recorded()).toHaveLength(2));
+  expect(fetchSpy.mock.calls.filter(([, init]) => init?.method === "POST")).toHaveLength(1);
+});
+
 it("sends what is queued when the page goes away at once, in parts the browser lets outlive it", async () => {
   const { recordCall } = await import("./recorder");
   const fetchSpy = vi.spyOn(globalThis, "fetch");

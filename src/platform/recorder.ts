@@ -1,4 +1,5 @@
 import { buildSettings } from "../utils/config/build_settings";
+import { whenFirstScreenLoaded } from "./first_screen_loaded";
 
 interface RecordedCall {
   readonly source: string;
@@ -61,7 +62,8 @@ export function recordCall(source: string, method: string, args: unknown = {}): 
   queued.push({ source, method, args });
   if (!flushScheduled) {
     flushScheduled = true;
-    setTimeout(() => flush(false), FLUSH_AFTER_MS);
+    // A start's first calls wait for its first screen: they go together once it is loaded.
+    setTimeout(() => whenFirstScreenLoaded(() => flush(false)), FLUSH_AFTER_MS);
   }
   return Promise.resolve();
 }

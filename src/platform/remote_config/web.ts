@@ -1,5 +1,6 @@
 import { WebPlugin } from "@capacitor/core";
 import { buildSettings } from "../../utils/config/build_settings";
+import { whenFirstScreenLoaded } from "../first_screen_loaded";
 import type { RemoteConfigDefault, RemoteConfigPlugin } from "./definitions";
 import { mergeValues } from "./values";
 
@@ -11,7 +12,7 @@ export class RemoteConfigWeb extends WebPlugin implements RemoteConfigPlugin {
   private defaults: Record<string, RemoteConfigDefault> = {};
   private fetched: Record<string, string> | undefined;
   private active: Record<string, string> = {};
-  private events: EventSource | undefined;
+  private following = false;
 
   async setDefaults(options: { defaults: Record<string, RemoteConfigDefault> }): Promise<void> {
     this.defaults = { ...options.defaults };
@@ -52,10 +53,14 @@ export class RemoteConfigWeb extends WebPlugin implements RemoteConfigPlugin {
   }
 
   private followUpdates(): void {
-    if (this.events || typeof EventSource === "undefined") return;
-    this.events = new EventSource(`${buildSettings.remoteConfigUrl}/events`);
-    this.events.addEventListener("update", (event: MessageEvent<string>) => {
-      void this.announce(event.data);
+    if (this.following || typeof EventSource === "undefined") return;
+    this.following = true;
+    // The live channel opens once the start's first screen is loaded: it needs none of it.
+    whenFirstScreenLoaded(() => {
+      const events = new EventSource(`${buildSettings.remoteConfigUrl}/events`);
+      events.addEventListener("update", (event: MessageEvent<string>) => {
+        void this.announce(event.data);
+      });
     });
   }
 
