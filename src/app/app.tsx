@@ -1,5 +1,6 @@
 import {
   lazy,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -60,11 +61,12 @@ const UpdateWarningBinding = lazy(() =>
 function useStream<T>(open: () => Observable<T>, fallback: T): T | undefined {
   const [value, setValue] = useState<T | undefined>(undefined);
   useEffect(() => {
+    // A new language or theme draws the whole app again: in slices, the old one showing meanwhile.
     const subscription = open().subscribe({
-      next: setValue,
+      next: (next) => startTransition(() => setValue(next)),
       error: (error: unknown) => {
         logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-        setValue((current) => current ?? fallback);
+        startTransition(() => setValue((current) => current ?? fallback));
       },
     });
     return () => subscription.unsubscribe();
@@ -109,8 +111,9 @@ function useStartedUp(startUp: StartUp | undefined): boolean {
   const [done, setDone] = useState(startUp === undefined);
   useEffect(() => {
     let live = true;
+    // Leaving the splash draws the first screen: in slices.
     startUp?.done.then(
-      () => live && setDone(true),
+      () => live && startTransition(() => setDone(true)),
       () => undefined,
     );
     return () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { addGlyph } from "../../../tessel/icons/glyphs/add";
@@ -140,6 +140,9 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
   // its own would push the ones already shown down the page.
   // The loading is read only before them, so that its end does not draw the whole tab again.
   const isWaiting = !store.hasFirstAnswers && store.isLoading;
+  // The sections' first draw is the tab's biggest: the answers' arrival keeps the skeleton for a
+  // moment, and the sections are drawn in slices behind it, between which the page stays free.
+  const showsSkeleton = useDeferredValue(isWaiting);
 
   const onConsent = async (card: ConsentCard) => {
     const answer = card.kind === "directMarketing" ? await askMarketing() : await askTrafficData();
@@ -168,7 +171,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
       <OverviewScrollFrame store={store} header={header}>
         <OverviewHeader store={store} header={header} />
         <main className={styles.content}>
-          {isWaiting ? (
+          {showsSkeleton ? (
             <OverviewServicesSkeleton />
           ) : (
             <OverviewSections
@@ -197,6 +200,7 @@ const OverviewSections = observer(function OverviewSections(props: {
   const { store, onConsent, onGetStarted } = props;
   const texts = useOverviewTexts();
   const navigator = useAppNavigator();
+  useLayoutEffect(() => store.onFirstAnswersDrawn(), [store]);
   const messages = [...(store.messages ?? [])].sort((a, b) => a.priority - b.priority);
   const balance = store.paymentBalance;
   const consent = consentCardOf(store.isMarketingConsentProvided, store.marketingTrafficAgreement);

@@ -20,6 +20,8 @@ async function storeFor(customerId: string) {
   const built = await demoSession(demo, customerId);
   const { main, session } = built;
   const store = createOverviewStore(main, session);
+  // The tab draws the sections as soon as their first answers are in.
+  void when(() => store.hasFirstAnswers).then(() => store.onFirstAnswersDrawn());
   return { ...built, store };
 }
 
@@ -133,7 +135,7 @@ describe("OverviewStore against the demo", () => {
 });
 
 describe("OverviewStore order of refreshes", () => {
-  it("asks for no service's details before the sections' first answers are in", async () => {
+  it("asks for no service's details before the sections' first answers are in and drawn", async () => {
     const silent = { subscribe: () => ({ unsubscribe() {} }) } as never;
     const watch = () => silent;
     const never = () => new Promise<never>(() => {});
@@ -173,8 +175,12 @@ describe("OverviewStore order of refreshes", () => {
     expect(store.hasFirstAnswers).toBe(false);
     expect(asked).toEqual([]);
     answerAgreements();
+    await when(() => store.hasFirstAnswers);
+    // A frame's wait after the answers, and one more turn.
+    for (let turn = 0; turn < 2; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([]);
+    store.onFirstAnswersDrawn();
     await loaded;
-    expect(store.hasFirstAnswers).toBe(true);
     expect(asked).toEqual(["messages s1", "consumption s1", "add-ons s1"]);
   });
 });

@@ -98,6 +98,11 @@ export class OverviewStore extends DataPageStore {
 
   // Only the newest user event may write the greeting.
   private userGeneration = 0;
+  // The tab draws its sections after their answers are in, in slices: it says when they are.
+  private markFirstAnswersDrawn!: () => void;
+  private readonly firstAnswersDrawn = new Promise<void>((resolve) => {
+    this.markFirstAnswersDrawn = resolve;
+  });
 
   constructor(
     private readonly agreements: AgreementsForOverview,
@@ -195,6 +200,11 @@ export class OverviewStore extends DataPageStore {
     if (details.status === "rejected") throw details.reason;
   }
 
+  /** The tab has drawn the sections' first answers: the services' details may be asked for. */
+  onFirstAnswersDrawn(): void {
+    this.markFirstAnswersDrawn();
+  }
+
   onUpdateAgreementConsent(agreement: Agreement, consent: boolean): Promise<boolean> {
     return this.consentAction(() => this.agreements.updateConsent(agreement, consent));
   }
@@ -211,15 +221,16 @@ export class OverviewStore extends DataPageStore {
     return this.globalMessages.removeDismissedMessage(message);
   }
 
-  // The details of every service (about twenty operations) wait for the sections' first answers
-  // and their paint: operations take their turns in order, so asked earlier they would hold back
-  // the answers that the tab's first draw waits for, and then the draw's paint.
+  // The details of every service (about twenty operations) wait for the sections' first answers,
+  // their draw and its paint: operations take their turns in order, so asked earlier they would
+  // hold back the answers that the tab's first draw waits for, and then the draw and its paint.
   private async _refreshServiceDetails(
     listed: Promise<readonly Service[]>,
     firstAnswers: Promise<void>,
   ): Promise<void> {
     const list = await listed;
     await firstAnswers;
+    await this.firstAnswersDrawn;
     await afterNextPaint();
     await Promise.all(
       list.flatMap((service) =>
