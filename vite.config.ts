@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import svgr from "vite-plugin-svgr";
 import { firstScreenPreload } from "./scripts/first_screen_preload";
 import { homeFirstFrame } from "./scripts/home_first_frame";
+import { firstWaveModule } from "./scripts/first_wave_module";
 import {
   signedInDoors,
   signedInStartModules,
@@ -64,6 +65,7 @@ export default defineConfig({
     react(),
     productionRouter(),
     homeFirstFrame(),
+    ...firstWaveModule(),
     svgr({ include: "**/*.svg?react" }),
     phoneNumberRegionMetadata(),
     firstScreenPreload(firstScreenModules),

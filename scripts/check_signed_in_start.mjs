@@ -1,7 +1,8 @@
 /* global window */
 // The signed-in start's side of the build's check: the built app is loaded at the home tab with
-// a stored session, and every script requested before its first GraphQL request must be named by
-// the page when it starts the app (the signed-in preload list, or the entry's own files).
+// a stored session, and every script requested before the app's first GraphQL request (from its
+// own client, after the page's early module has sent the first wave) must be named by the page
+// when it starts the app (the signed-in preload list, or the entry's own files).
 // Otherwise that script is a later wave of requests, and the module that holds it belongs in the
 // list.
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint.ts";
@@ -20,9 +21,12 @@ export async function checkSignedInStart(context, { origin, graphqlEndpoint, man
   const page = await context.newPage();
   const scripts = [];
   let sent = false;
+  // The app's own client sends with XMLHttpRequest; the page's early module with fetch.
+  const fromApp = (request) =>
+    request.url().startsWith(graphqlEndpoint) && request.resourceType() === "xhr";
   page.on("request", (request) => {
     if (sent) return;
-    if (request.url().startsWith(graphqlEndpoint)) sent = true;
+    if (fromApp(request)) sent = true;
     else if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
   });
   await page.addInitScript(namedAtStartProbe, {
@@ -31,7 +35,7 @@ export async function checkSignedInStart(context, { origin, graphqlEndpoint, man
   });
   await page.goto(`${origin}${HOME}`, { waitUntil: "commit" });
   try {
-    await page.waitForRequest((request) => request.url().startsWith(graphqlEndpoint), {
+    await page.waitForRequest(fromApp, {
       timeout: 60_000,
     });
   } catch {

@@ -11,3 +11,8 @@ declare module "virtual:phone-number-plan/*" {
   const plan: import("./utils/phone_number/national_form").NumberingPlan;
   export default plan;
 }
+
+// The request bodies of a signed-in start's first wave (scripts/first_wave_module.ts).
+declare module "virtual:kovrahub-first-wave" {
+  export const bodies: readonly string[];
+}

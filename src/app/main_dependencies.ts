@@ -265,6 +265,11 @@ export class Dependencies extends Container {
     () => new AppUpdateWarningUseCase(this.platform.inAppUpdate, lazyUpdateSheets),
   );
 
+  // The answers to the first screen's requests that the page sent ahead, taken from the page
+  // once; the client takes each of them in place of sending its request, and those it does not
+  // take are dropped soon by themselves.
+  private readonly _firstWave = this.entry(async () => (await this.loadNetwork()).takeFirstWave());
+
   // The network objects load their libraries on first use, so they are promises.
   private readonly _graphQLCache = this.entry<Promise<InMemoryCache>>(async () =>
     (await this.loadNetwork()).createGraphQLCache(this._handleAuthUseCase()),
@@ -276,13 +281,15 @@ export class Dependencies extends Container {
     const tokens = this._getSetAuthTokenUseCase();
     const firstAuthToken = tokens.getAuthToken();
     firstAuthToken.catch(() => undefined);
-    return (await this.loadNetwork()).createHttpClient(
+    const network = await this.loadNetwork();
+    return network.createHttpClient(
       this._handleAuthUseCase(),
       tokens,
       this.base.getSetAppLanguageUseCase,
       this._appUpdateWarningUseCase(),
       {
         firstAuthToken,
+        firstWave: await this._firstWave(),
         metrics: performanceHttpMetrics(this.platform.performance),
         // On a device only; the headers' code loads with its first request.
         clientHintHeaders: this.platform.sendsClientHints

@@ -2,11 +2,12 @@ import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_pref
 import { systemClock, type Clock } from "../../utils/clock/clock";
 import { AuthConfiguration } from "../domain/auth_configuration";
 import { AuthPlatformError } from "../domain/auth_platform_error";
-import { idTokenExpiry, type TokenSet } from "../domain/token_set";
+import type { TokenSet } from "../domain/token_set";
 import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
 import { SingleFlight } from "../single_flight";
 import type { GetPackageNameUseCase } from "../../utils/package/get_package_name_use_case";
 import { AuthTokenKeys } from "./auth_token_keys";
+import { bearer, readStoredAuthorization } from "./stored_authorization";
 
 /**
  * Keeps the token set in secure storage, gives the "Authorization" value and renews the tokens
@@ -29,25 +30,12 @@ export class GetSetAuthTokenUseCase {
   /** "Bearer " and the identity token, renewed first when due; null when signed out. */
   getAuthToken(): Promise<string | null> {
     return this.pendingRead.run(async () => {
-      const prefs = this.securePreferences;
-      // The three entries are deciphered side by side: at a session's start each one read after
-      // the other waited its turn behind the start's tasks before the first request could go.
-      const idRead = prefs.getString(AuthTokenKeys.idToken);
-      const instants = {
-        issuedAt: prefs.getString(AuthTokenKeys.tokenIssuedAt),
-        expiry: prefs.getString(AuthTokenKeys.accessTokenExpiry),
-      };
-      // Signed out, they go unused, and so does a failure of theirs.
-      instants.issuedAt.catch(() => undefined);
-      instants.expiry.catch(() => undefined);
-      const idToken = await idRead;
-      if (idToken === null) return null;
-      if (await this.isRenewalDue(idToken, instants)) {
-        await this.refresh();
-        const renewed = await this.securePreferences.getString(AuthTokenKeys.idToken);
-        return renewed === null ? null : `Bearer ${renewed}`;
-      }
-      return `Bearer ${idToken}`;
+      const stored = await readStoredAuthorization(this.securePreferences, () => this.clock.now());
+      if (stored.kind === "signedOut") return null;
+      if (stored.kind === "current") return stored.authorization;
+      await this.refresh();
+      const renewed = await this.securePreferences.getString(AuthTokenKeys.idToken);
+      return renewed === null ? null : bearer(renewed);
     });
   }
 
@@ -62,7 +50,7 @@ export class GetSetAuthTokenUseCase {
     return (async () => {
       const stored = await this.securePreferences.getString(AuthTokenKeys.idToken);
       if (this.tokenWrites !== writes) return;
-      if (stored !== null && `Bearer ${stored}` !== rejectedAuthorization) return;
+      if (stored !== null && bearer(stored) !== rejectedAuthorization) return;
       await this.renew();
     })();
   }
@@ -123,30 +111,6 @@ export class GetSetAuthTokenUseCase {
     this.tokenWrites += 1;
     this.pendingRead.forget();
   }
-
-  private async isRenewalDue(
-    idToken: string,
-    stored: { issuedAt: Promise<string | null>; expiry: Promise<string | null> },
-  ): Promise<boolean> {
-    const issuedAt = parseInstant(await stored.issuedAt, AuthTokenKeys.tokenIssuedAt);
-    const storedExpiry = await stored.expiry;
-    const expiry =
-      storedExpiry === null
-        ? idTokenExpiry(idToken)
-        : parseInstant(storedExpiry, AuthTokenKeys.accessTokenExpiry);
-    // Neither expiry known: only the 401 rule of the HTTP client renews.
-    if (expiry === null) return false;
-    const lifetimeSeconds = Math.trunc((expiry.getTime() - issuedAt.getTime()) / 1000);
-    const halfSeconds = Math.trunc(lifetimeSeconds / 2);
-    return this.clock.now().getTime() > issuedAt.getTime() + halfSeconds * 1000;
-  }
-}
-
-function parseInstant(text: string | null, key: string): Date {
-  if (text === null) throw new Error(`${key} is missing`);
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new Error(`${key} is not a date-time`);
-  return date;
 }
 
 function isHttp(address: string): boolean {

@@ -1,4 +1,3 @@
-import { WebPlugin } from "@capacitor/core";
 import type { SecureStoragePlugin, SecureStorageValue } from "./definitions";
 
 const DB_NAME = "kovrahub-secure-storage";
@@ -53,8 +52,11 @@ function openDatabase(): Promise<IDBDatabase> {
  * swapped between entries. A value that no longer deciphers reads as none, marked unreadable,
  * and stays until it is written again: removing it would turn a damaged entry into an absent one
  * (a damaged count of wrong PIN codes would read as no wrong entries at all).
+ *
+ * A plain class, not a Capacitor web plugin (the store has no listeners): the page's early
+ * module of a signed-in start reads the token with it before the app's own code has loaded.
  */
-export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
+export class SecureStorageWeb implements SecureStoragePlugin {
   private ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
 
   async initialize(): Promise<void> {

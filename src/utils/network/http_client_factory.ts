@@ -20,6 +20,9 @@ import type {
   ForcedSignOut,
 } from "./network_collaborators";
 import type { OperatorOrigins } from "./operator_origins";
+import { REQUEST_TIMEOUT_MS } from "./request_timeout";
+import { firstWaveAdapter } from "./first_wave/first_wave_adapter";
+import type { FirstWaveHandover } from "./first_wave/first_wave_handover";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -31,8 +34,6 @@ declare module "axios" {
 /** The key under which the one retry after a 401 carries the first request's options. */
 export const ORIGINAL_REQUEST_KEY = "original";
 
-const TIMEOUT_MS = 30_000;
-
 export interface HttpClientFactoryOptions {
   readonly operatorOrigins: OperatorOrigins;
   /** The native layer's client hints ("User-Agent", "Sec-CH-UA-*"); browsers forbid them. */
@@ -43,6 +44,8 @@ export interface HttpClientFactoryOptions {
    * request takes it instead of beginning its own.
    */
   readonly firstAuthToken?: Promise<string | null>;
+  /** The answers of the requests that the page sent ahead for the first screen, if any. */
+  readonly firstWave?: FirstWaveHandover;
   readonly randomUuid?: () => string;
 }
 
@@ -58,9 +61,20 @@ export class HttpClientFactory {
 
   create(): AxiosInstance {
     const randomUuid = this.options.randomUuid ?? (() => crypto.randomUUID());
-    const sessionId = randomUuid();
+    const firstWave = this.options.firstWave;
+    // The requests sent ahead began the session: the client goes on with its id.
+    const sessionId = firstWave?.sessionId ?? randomUuid();
     logger.info(`x-session-id: ${sessionId}`);
-    const client = axios.create({ timeout: TIMEOUT_MS, responseType: "json", proxy: false });
+    const client = axios.create({
+      timeout: REQUEST_TIMEOUT_MS,
+      responseType: "json",
+      proxy: false,
+    });
+    if (firstWave) {
+      client.defaults.adapter = firstWaveAdapter(firstWave, (config) =>
+        axios.getAdapter(axios.defaults.adapter, config)(config),
+      );
+    }
     const origins = this.options.operatorOrigins;
     const isOperator = (config: InternalAxiosRequestConfig | undefined) =>
       origins.includes(config ? addressOf(client, config) : undefined);

@@ -13,6 +13,7 @@ import type {
 import { OperatorOrigins } from "./operator_origins";
 
 export { createGraphQLCache };
+export { takeFirstWave } from "./first_wave/first_wave_handover";
 // The chain formats the network layer's errors once this module (their only source) has loaded.
 export { NetworkErrorFormatter } from "./network_error_formatter";
 
@@ -21,7 +22,10 @@ export function createHttpClient(
   getSetAuthTokenUseCase: AuthTokenSource,
   getSetAppLanguageUseCase: AppLanguageSource,
   appUpdateWarningUseCase: AppUpdateWarningSink,
-  device: Pick<HttpClientFactoryOptions, "metrics" | "clientHintHeaders" | "firstAuthToken">,
+  device: Pick<
+    HttpClientFactoryOptions,
+    "metrics" | "clientHintHeaders" | "firstAuthToken" | "firstWave"
+  >,
 ): AxiosInstance {
   return new HttpClientFactory(
     handleAuthUseCase,
