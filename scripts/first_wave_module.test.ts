@@ -5,15 +5,19 @@ import { firstWaveStartScript } from "./first_wave_module";
 const SRC = "/assets/first_wave-abc.js";
 
 /** Runs the page's script in a page of its own at `pathname`; gives back the page. */
-function runAt(pathname: string, framed = false) {
+function runAt(pathname: string, framed = false, afterEvent?: string) {
   const page = document.implementation.createHTMLDocument("page");
   const window = { parent: framed ? {} : undefined } as { parent: unknown };
   window.parent ??= window;
-  new Function("document", "window", "location", firstWaveStartScript(SRC))(page, window, {
-    pathname,
-  });
-  const script = page.head.querySelector<HTMLScriptElement>("script[type=module]");
-  return { page, script };
+  new Function("document", "window", "location", firstWaveStartScript(SRC, afterEvent))(
+    page,
+    window,
+    {
+      pathname,
+    },
+  );
+  const moduleScript = () => page.head.querySelector<HTMLScriptElement>("script[type=module]");
+  return { page, script: moduleScript(), moduleScript };
 }
 
 describe("the page's script of the first wave", () => {
@@ -33,5 +37,15 @@ describe("the page's script of the first wave", () => {
     const taken = takeFirstWave(page);
     script?.dispatchEvent(new Event("error"));
     await expect(taken).resolves.toBeUndefined();
+  });
+
+  it("starts the early module behind the app's scripts when the page starts them later", async () => {
+    const { page, moduleScript } = runAt("/home/overview", false, "scripts-started");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(moduleScript()).toBeNull();
+    page.dispatchEvent(new Event("scripts-started"));
+    expect(moduleScript()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(moduleScript()?.getAttribute("src")).toBe(SRC);
   });
 });

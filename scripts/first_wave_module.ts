@@ -2,6 +2,8 @@ import { build, runnerImport, type Plugin, type ResolvedConfig } from "vite";
 import { signedInArea } from "../src/app/signed_in_start_preload";
 import { buildSettingsFrom } from "../src/utils/config/build_settings_from";
 import { firstWaveKeeperSource } from "../src/utils/network/first_wave/first_wave_handover";
+import { PAGE_PRELOAD_ATTRIBUTE } from "./first_screen_preload";
+import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
 
 const VIRTUAL_ID = "virtual:kovrahub-first-wave";
 const ENTRY = "src/utils/network/first_wave/first_wave_start.ts";
@@ -13,19 +15,31 @@ interface BodiesModule {
 
 /**
  * The page's script that keeps the first wave for the app and, on a signed-in area's address
- * of a page that is not framed (where the app starts), starts the early module at `src`.
+ * of a page that is not framed (where the app starts), starts the early module at `src`: at
+ * once, or once the page's loader has announced `afterEvent` (it has started the app's scripts).
  */
-export function firstWaveStartScript(src: string): string {
+export function firstWaveStartScript(src: string, afterEvent?: string): string {
+  const insert = `function () {
+      var script = document.createElement("script");
+      script.type = "module";
+      script.src = ${JSON.stringify(src)};
+      script.setAttribute(${JSON.stringify(PAGE_PRELOAD_ATTRIBUTE)}, "");
+      script.onerror = function () {
+        if (give) give(undefined);
+      };
+      document.head.appendChild(script);
+    }`;
+  // Behind the app's scripts and the signed-in start's preloads, which the page adds from that
+  // event on in tasks ahead of a timer's: the early module takes no connection they need first.
+  const whenStarted = afterEvent
+    ? `document.addEventListener(${JSON.stringify(afterEvent)}, function () {
+      setTimeout(${insert}, 0);
+    }, { once: true });`
+    : `(${insert})();`;
   const start = `if (window.parent !== window || !${String(signedInArea)}.test(location.pathname)) {
     give(undefined);
   } else {
-    var script = document.createElement("script");
-    script.type = "module";
-    script.src = ${JSON.stringify(src)};
-    script.onerror = function () {
-      if (give) give(undefined);
-    };
-    document.head.appendChild(script);
+    ${whenStarted}
   }`;
   return `(function () {
   ${firstWaveKeeperSource(start)}
@@ -117,8 +131,12 @@ export function firstWaveModule(): Plugin[] {
         // The development server's other pages (test harnesses) start no app.
         if (!html.includes('id="first-frame"')) return html;
         const base = config?.base ?? "/";
-        const src = built ? `${base}${built.fileName}` : `${base}${ENTRY}`;
-        return [{ tag: "script", children: firstWaveStartScript(src), injectTo: "head" }];
+        // The built page starts the app's scripts after its first paint, the development
+        // server's at once.
+        const script = built
+          ? firstWaveStartScript(`${base}${built.fileName}`, SCRIPTS_STARTED_EVENT)
+          : firstWaveStartScript(`${base}${ENTRY}`);
+        return [{ tag: "script", children: script, injectTo: "head" }];
       },
     },
   ];

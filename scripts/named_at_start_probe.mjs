@@ -3,7 +3,8 @@
  * Runs in the page before its own scripts: once the page's loader has started the app's scripts
  * (`startedEvent`), window.__namedAtStart reads the paths of the scripts and module preloads that
  * the page then names, before any of the app's code has run and added its own, with the module
- * preloads that the page's scripts add a few at a time after it (marked `markAttribute`).
+ * preloads and scripts that the page's scripts add a few at a time after it (marked
+ * `markAttribute`).
  * Self-contained: it is sent to the page as source.
  */
 export function namedAtStartProbe({ startedEvent, markAttribute }) {
@@ -19,9 +20,11 @@ export function namedAtStartProbe({ startedEvent, markAttribute }) {
         get: () => [
           ...new Set([
             ...atStart,
-            ...[...document.querySelectorAll(`link[rel=modulepreload][${markAttribute}]`)].map(
-              pathOf,
-            ),
+            ...[
+              ...document.querySelectorAll(
+                `link[rel=modulepreload][${markAttribute}], script[src][${markAttribute}]`,
+              ),
+            ].map(pathOf),
           ]),
         ],
       });
