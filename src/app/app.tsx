@@ -1,6 +1,5 @@
 import {
   lazy,
-  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -61,12 +60,11 @@ const UpdateWarningBinding = lazy(() =>
 function useStream<T>(open: () => Observable<T>, fallback: T): T | undefined {
   const [value, setValue] = useState<T | undefined>(undefined);
   useEffect(() => {
-    // A new language or theme draws the whole app again: in slices, the old one showing meanwhile.
     const subscription = open().subscribe({
-      next: (next) => startTransition(() => setValue(next)),
+      next: setValue,
       error: (error: unknown) => {
         logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-        startTransition(() => setValue((current) => current ?? fallback));
+        setValue((current) => current ?? fallback);
       },
     });
     return () => subscription.unsubscribe();
@@ -106,14 +104,18 @@ function useScreenViews(router: AppRouter, base: BaseDependencies): void {
   }, [router, base]);
 }
 
-/** True once start-up is done; a failed start-up keeps it false (the splash stays). */
+/**
+ * True once start-up is done; a failed start-up keeps it false (the splash stays). Leaving the
+ * splash is no transition: the router's view takes the router's state as it is first drawn and
+ * hears of its changes once committed, so a draw in slices would miss a navigation ending
+ * between them and stay blank.
+ */
 function useStartedUp(startUp: StartUp | undefined): boolean {
   const [done, setDone] = useState(startUp === undefined);
   useEffect(() => {
     let live = true;
-    // Leaving the splash draws the first screen: in slices.
     startUp?.done.then(
-      () => live && startTransition(() => setDone(true)),
+      () => live && setDone(true),
       () => undefined,
     );
     return () => {
