@@ -1,5 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { addGlyph } from "../../../tessel/icons/glyphs/add";
@@ -141,8 +148,13 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
   // The loading is read only before them, so that its end does not draw the whole tab again.
   const isWaiting = !store.hasFirstAnswers && store.isLoading;
   // The sections' first draw is the tab's biggest: the answers' arrival keeps the skeleton for a
-  // moment, and the sections are drawn in slices behind it, between which the page stays free.
-  const showsSkeleton = useDeferredValue(isWaiting);
+  // moment, and the sections are drawn behind it as one transition, in slices between which the
+  // page stays free (and at once past the transition's time limit, however busy the page).
+  const [sectionsDue, setSectionsDue] = useState(!isWaiting);
+  useEffect(() => {
+    if (!isWaiting && !sectionsDue) startTransition(() => setSectionsDue(true));
+  }, [isWaiting, sectionsDue]);
+  const showsSkeleton = isWaiting || !sectionsDue;
 
   const onConsent = async (card: ConsentCard) => {
     const answer = card.kind === "directMarketing" ? await askMarketing() : await askTrafficData();
