@@ -1,12 +1,12 @@
 import { comparer, reaction, untracked } from "mobx";
-import { useEffect, useState } from "react";
-import { flushSync } from "react-dom";
+import { startTransition, useEffect, useState } from "react";
 
 /**
- * The values that `read` gathers from observables, drawn at most once per frame, just before
- * that frame is painted. The answers that arrive one by one within a frame, such as each
- * service's details, then make one draw instead of one each, and the customer sees the same
- * frames. Values that are shown together are read together, so that none is a frame ahead.
+ * The values that `read` gathers from observables, drawn at most once per frame. The answers
+ * that arrive one by one within a frame, such as each service's details, then make one draw
+ * instead of one each; the draw is a transition, made in slices between which the page stays
+ * free, and shown in one go. Values that are shown together are read together, so that none is
+ * a frame ahead.
  */
 export function useValuePerFrame<T>(read: () => T): T {
   const [value, setValue] = useState(() => untracked(read));
@@ -19,9 +19,8 @@ export function useValuePerFrame<T>(read: () => T): T {
       const next = untracked(read);
       // Values that came back to what is drawn leave the screen as it is.
       if (comparer.shallow(next, drawn)) return;
-      // A state change from outside React's events would draw after the paint.
       drawn = next;
-      flushSync(() => setValue(() => next));
+      startTransition(() => setValue(() => next));
     };
     // At once too, for a change between the first draw and this effect; none, and no frame
     // is asked for.
