@@ -199,6 +199,48 @@ test("one tab entry asks for the service list once, though the preload asks too,
   expect(count(sent, "FetchServiceValueAddedServicesList")).toBeGreaterThan(0);
 });
 
+test("the services' details are asked for only once the consent banner, the tab's largest paint, is on screen", async ({
+  page,
+  stack,
+}) => {
+  await page.addInitScript(() => {
+    const sends: { operation: string; at: number }[] = [];
+    const paints: { identifier: string; at: number }[] = [];
+    Object.assign(window, { __sends: sends, __paints: paints });
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body?: Document | XMLHttpRequestBodyInit | null) {
+      const operation = typeof body === "string" ? /"operationName":"(\w+)"/.exec(body)?.[1] : "";
+      sends.push({ operation: operation ?? "", at: performance.now() });
+      return send.call(this, body);
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        identifier: string;
+        renderTime: number;
+      })[]) {
+        paints.push({ identifier: entry.identifier, at: entry.renderTime });
+      }
+    }).observe({ type: "element", buffered: true });
+  });
+  await signInAs(page, stack, "1000000001");
+  await openOverview(page);
+  await expect(consentCard(page)).toBeVisible();
+  const firstDetail = async () =>
+    page.evaluate(() => {
+      const sends = (window as unknown as { __sends: { operation: string; at: number }[] }).__sends;
+      return sends.find((sent) => sent.operation === "FetchServiceMessagesDetail")?.at;
+    });
+  await expect.poll(firstDetail).toBeDefined();
+  const banner = await page.evaluate(
+    () =>
+      (window as unknown as { __paints: { identifier: string; at: number }[] }).__paints.find(
+        (paint) => paint.identifier === "consent-banner",
+      )?.at,
+  );
+  expect(banner).toBeDefined();
+  expect(await firstDetail()).toBeGreaterThan(banner ?? Infinity);
+});
+
 for (const theme of ["light", "dark"] as const) {
   test(`the home tab has no accessibility violations in the ${theme} theme`, async ({
     page,

@@ -31,6 +31,9 @@ export function OverviewPayableCard(props: { money: Money; onPay: () => void }) 
   );
 }
 
+/** What the browser names the consent banner's paint by (its element timing). */
+export const CONSENT_BANNER_PAINT = "consent-banner";
+
 /** The prompt for one consent on the banner picture; its button opens the consent's sheet. */
 export function OverviewConsentCard(props: { card: ConsentCard; onConfirm: () => void }) {
   const texts = useOverviewTexts();
@@ -45,6 +48,7 @@ export function OverviewConsentCard(props: { card: ConsentCard; onConfirm: () =>
         style={{ backgroundImage: `url(${isLight ? consentsBannerLight : consentsBannerDark})` }}
         aria-label={title}
         data-testid="consent-card"
+        elementtiming={CONSENT_BANNER_PAINT}
       >
         <div className={styles.consentContent}>
           <h2 className={styles.consentTitle}>{title}</h2>

@@ -19,6 +19,7 @@ import { UrlExtensions } from "../../../utils/extensions/url_extensions";
 import { logger } from "../../../utils/logging/logger";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
 import { useStore } from "../../../utils/state/use_store";
+import { whenElementPainted } from "../../../utils/state/when_element_painted";
 import { useDataPageErrorReaction, DataPageErrorCard } from "../../../widgets/data_page/data_page";
 import { PullToRefreshScrollFrame } from "../../../widgets/data_page/pull_to_refresh";
 import { LoadingSpinner } from "../../../widgets/app_web_view/loading_spinner";
@@ -29,6 +30,7 @@ import { OverviewHeaderStore } from "../store/overview_header_store";
 import { createOverviewStore } from "../store/create_overview_store";
 import type { OverviewStore } from "../store/overview_store";
 import {
+  CONSENT_BANNER_PAINT,
   OverviewConsentCard,
   OverviewNoServicesCard,
   OverviewPayableCard,
@@ -43,6 +45,9 @@ import { useOverviewTexts } from "./overview_texts";
 import { useValuePerFrame } from "./use_value_per_frame";
 
 export const addNumberLocation = "/home/overview/link";
+
+// Where the page is hidden, it paints nothing: the services' details wait no longer than this.
+const BANNER_PAINT_LIMIT_MS = 500;
 
 /** The home tab: makes its two stores, loads them, and disposes them with the screen. */
 export function OverviewComponent() {
@@ -212,10 +217,18 @@ const OverviewSections = observer(function OverviewSections(props: {
   const { store, onConsent, onGetStarted } = props;
   const texts = useOverviewTexts();
   const navigator = useAppNavigator();
-  useLayoutEffect(() => store.onFirstAnswersDrawn(), [store]);
   const messages = [...(store.messages ?? [])].sort((a, b) => a.priority - b.priority);
   const balance = store.paymentBalance;
   const consent = consentCardOf(store.isMarketingConsentProvided, store.marketingTrafficAgreement);
+  const drawsBanner = consent !== undefined;
+  // The consent banner, the tab's largest paint, is shown some frames after its card is drawn:
+  // the services' details wait for it.
+  useLayoutEffect(() => {
+    if (!drawsBanner) return store.onFirstAnswersDrawn();
+    void whenElementPainted(CONSENT_BANNER_PAINT, BANNER_PAINT_LIMIT_MS).then(() =>
+      store.onFirstAnswersDrawn(),
+    );
+  }, [store, drawsBanner]);
   return (
     <>
       {messages.length > 0 && (
