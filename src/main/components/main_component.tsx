@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useCallback, useEffect } from "react";
 import { Outlet, useMatches } from "react-router";
 import { useBaseDependencies } from "../../app/dependencies_context";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
@@ -27,6 +27,7 @@ export function MainComponent() {
   const route = matches[matches.length - 1]?.handle as FlatRoute | undefined;
   // Pages of the root navigator cover the tab bar.
   const coversTabBar = route?.navigator === "root";
+  const goBranch = useCallback((index: number) => navigator.goBranch(index), [navigator]);
 
   useEffect(() => {
     // Load every tab's root screen ahead, so a first tap shows it at once.
@@ -54,7 +55,7 @@ export function MainComponent() {
       {coversTabBar ? null : (
         <MainTabBar
           selectedIndex={route?.branch ?? 0}
-          onSelect={(index) => navigator.goBranch(index)}
+          onSelect={goBranch}
         />
       )}
     </div>

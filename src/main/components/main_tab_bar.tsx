@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useL10n } from "../../l10n/localization_context";
 import { devicesOtherGlyph } from "../../tessel/icons/glyphs/devices_other";
 import { homeGlyph } from "../../tessel/icons/glyphs/home";
@@ -28,8 +29,11 @@ export interface MainTabBarProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** The shell's bottom bar of the five tabs, all labels always shown. */
-export function MainTabBar(props: MainTabBarProps) {
+/**
+ * The shell's bottom bar of the five tabs, all labels always shown. Drawn again only when its
+ * selection or language changes, not with every draw of the shell around it.
+ */
+export const MainTabBar = memo(function MainTabBar(props: MainTabBarProps) {
   const l10n = useL10n();
   const items = mainTabs.map((tab) => ({ label: l10n[tab.text], glyph: tab.glyph }));
   return (
@@ -52,4 +56,4 @@ export function MainTabBar(props: MainTabBarProps) {
       ))}
     </nav>
   );
-}
+});
