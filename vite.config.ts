@@ -19,6 +19,7 @@ import { productionRouter } from "./scripts/production_router";
 import { phoneNumberRegionMetadata } from "./scripts/phone_number_region_metadata";
 import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
 import { preloadHelperMemo } from "./scripts/preload_helper_memo";
+import { axiosWithoutFetch } from "./scripts/axios_without_fetch";
 import { leanPreloadLists } from "./scripts/lean_preload_lists";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
 import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
@@ -73,6 +74,7 @@ export default defineConfig({
     loadAfterFirstPaint(),
     preloadLists.plugin,
     preloadHelperMemo(),
+    axiosWithoutFetch(),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
   ],
