@@ -70,9 +70,35 @@ interface FieldModel {
   readonly reader: string;
 }
 
+/**
+ * The classes of a selection: one class, or a base with a class per possible type. Flat when
+ * none of them holds a class of its own below it.
+ */
+interface MadeSelection {
+  readonly name: string;
+  readonly members: readonly { readonly typename: string; readonly className: string }[];
+  readonly abstract: boolean;
+  readonly flat: boolean;
+}
+
+/** A name the module exports: a class, function or constant (a value) or a type alone. */
+interface Definition {
+  readonly name: string;
+  readonly typeOnly: boolean;
+}
+
 class Generator {
   private readonly out: string[] = [];
   private readonly fragments = new Map<string, FragmentDefinitionNode>();
+  /** Every name the module defines so far, in order. */
+  private readonly defined: Definition[] = [];
+  /**
+   * The classes already made of a type and its selection sets, with what they defined: the
+   * same selection on another path (a field of each possible type of an interface) takes them
+   * under its own names instead of a copy.
+   */
+  private readonly made = new Map<string, MadeSelection>();
+  private readonly selectionSetIds = new Map<SelectionSetNode, number>();
 
   constructor(
     private readonly schema: GraphQLSchema,
@@ -94,6 +120,8 @@ class Generator {
   /** The body of one module: its definitions, without header or imports. */
   body(module: ResultModule): string {
     this.out.length = 0;
+    this.defined.length = 0;
+    this.made.clear();
     switch (module.kind) {
       case "schema":
         this.emitEnums();
@@ -346,29 +374,117 @@ class Generator {
     return type;
   }
 
-  /** Emits the class (or, for an abstract type, base, possible types and dispatch) of a selection. */
+  /**
+   * Emits the class (or, for an abstract type, base, possible types and dispatch) of a
+   * selection, and returns the name of the class that holds it.
+   */
   private emitSelection(
     name: string,
     type: GraphQLCompositeType,
     selectionSets: readonly SelectionSetNode[],
   ): string {
-    if (isObjectType(type)) {
-      this.emitClass(name, type, this.collectFields(type, selectionSets, false));
+    const key = this.selectionKey(type, selectionSets);
+    const made = this.made.get(key);
+    if (made?.flat) {
+      this.emitSubclasses(name, made);
       return name;
     }
-    const possibles = this.schema.getPossibleTypes(type);
-    this.emitClass(name, type, this.collectFields(type, selectionSets, true), true);
-    const members = possibles.map((possible) => {
-      const className = `${name}$$${possible.name}`;
-      this.emitClass(className, possible, this.collectFields(possible, selectionSets, false));
-      return { typename: possible.name, className };
+    const start = this.defined.length;
+    const members = this.emitNewSelection(name, type, selectionSets);
+    const abstract = !isObjectType(type);
+    // A flat selection defines its classes alone, and the base's dispatch helpers.
+    const own = 1 + members.length + (abstract ? 3 : 0);
+    this.made.set(key, {
+      name,
+      members,
+      abstract,
+      flat: this.defined.length - start === own,
     });
+    return name;
+  }
+
+  private selectionKey(type: GraphQLCompositeType, selectionSets: readonly SelectionSetNode[]) {
+    const ids = selectionSets.map((set) => {
+      let id = this.selectionSetIds.get(set);
+      if (id === undefined) {
+        id = this.selectionSetIds.size;
+        this.selectionSetIds.set(set, id);
+      }
+      return id;
+    });
+    return `${type.name} ${ids.join(",")}`;
+  }
+
+  /**
+   * The classes of a flat selection made before, under this path's names: subclasses that read
+   * the same fields and differ in the name a value goes by (errors name it).
+   */
+  private emitSubclasses(name: string, made: MadeSelection): void {
+    const subclass = (own: string, of: string, extra: string[] = []) =>
+      this.out.push(
+        `export class ${own} extends ${of} {`,
+        `  static override readonly className: string = "${own}";`,
+        ...extra,
+        `}`,
+      );
+    const members = made.members.map((member) => ({
+      typename: member.typename,
+      className: member.className.replace(made.name, () => name),
+      of: member.className,
+    }));
+    for (const member of members) subclass(member.className, member.of);
+    if (!made.abstract) {
+      subclass(name, made.name);
+      this.out.push("");
+      this.defined.push({ name, typeOnly: false });
+      return;
+    }
+    subclass(name, made.name, [
+      `  static override readonly members = () => ({ ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} });`,
+    ]);
+    const anyName = `${name}$$any`;
+    this.out.push(
+      `export type ${anyName} = ${[...members.map((m) => m.className), name].join(" | ")};`,
+      `export function fromJson$${name}(input: unknown, path?: string): ${anyName} {`,
+      `  return ${name}.fromJson(input, path);`,
+      `}`,
+      `export { UtilityExtension$${made.name} as UtilityExtension$${name} };`,
+      "",
+    );
+    this.defined.push(
+      ...members.map((m) => ({ name: m.className, typeOnly: false })),
+      { name, typeOnly: false },
+      { name: anyName, typeOnly: true },
+      { name: `fromJson$${name}`, typeOnly: false },
+      { name: `UtilityExtension$${name}`, typeOnly: false },
+    );
+  }
+
+  private emitNewSelection(
+    name: string,
+    type: GraphQLCompositeType,
+    selectionSets: readonly SelectionSetNode[],
+  ): MadeSelection["members"] {
+    if (isObjectType(type)) {
+      this.emitClass(name, type, this.collectFields(type, selectionSets, false));
+      return [];
+    }
+    const possibles = this.schema.getPossibleTypes(type);
+    const members = possibles.map((possible) => ({
+      typename: possible.name,
+      className: `${name}$$${possible.name}`,
+    }));
+    this.emitClass(name, type, this.collectFields(type, selectionSets, true), members);
+    for (const [index, possible] of possibles.entries()) {
+      const className = (members[index] as (typeof members)[number]).className;
+      this.emitClass(className, possible, this.collectFields(possible, selectionSets, false));
+    }
     const anyName = `${name}$$any`;
     this.out.push(
       `/** A ${type.name} value: one of its possible types, or the base for a type name the app does not know. */`,
       `export type ${anyName} = ${[...members.map((m) => m.className), name].join(" | ")};`,
-      `export function fromJson$${name}(input: unknown, path: string = ${name}.className): ${anyName} {`,
-      `  return readByTypename<${anyName}>(input, path, { ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} }, ${name});`,
+      `export function fromJson$${name}(input: unknown, path?: string): ${anyName} {`,
+      `  return ${name}.fromJson(input, path);`,
       `}`,
       // By type name, not by class: a conversion written for a fragment's classes also
       // dispatches the query classes that spread that fragment.
@@ -379,7 +495,12 @@ class Generator {
       `};`,
       "",
     );
-    return anyName;
+    this.defined.push(
+      { name: anyName, typeOnly: true },
+      { name: `fromJson$${name}`, typeOnly: false },
+      { name: `UtilityExtension$${name}`, typeOnly: false },
+    );
+    return members;
   }
 
   /**
@@ -423,14 +544,15 @@ class Generator {
   }
 
   /**
-   * One class. The base of a union or interface (`asBase`) reads any member with `fromJson`,
-   * by its type name, and only its own fields with `fromJsonAsBase`.
+   * One class. The base of a union or interface (given its `members`) reads any member with
+   * `fromJson`, by its type name, and only its own fields with `fromJsonAsBase`; both read
+   * through `this`, so a subclass with members of its own reads into those.
    */
   private emitClass(
     name: string,
     type: GraphQLCompositeType,
     fieldNodes: Map<string, FieldNode[]>,
-    asBase = false,
+    members?: MadeSelection["members"],
   ): void {
     const models: FieldModel[] = [];
     for (const [key, nodes] of fieldNodes) {
@@ -459,13 +581,15 @@ class Generator {
       }
       models.push(this.fieldModel(`${name}$${key}`, key, field.type, nodes));
     }
+    this.defined.push({ name, typeOnly: false });
     const init = models.map((m) => `${m.key}${m.optional ? "?" : ""}: ${m.ts}`).join("; ");
     // Reading, writing back and comparing follow the field table (ResultObject); the class
     // adds the types.
     this.out.push(
       // The base's type argument types the inherited constructor, at no cost in code.
-      `export class ${name} extends ${asBase ? "ResultObject" : "ResultRecord"}<{ ${init} }> {`,
-      `  static readonly className = "${name}";`,
+      `export class ${name} extends ${members ? "ResultObject" : "ResultRecord"}<{ ${init} }> {`,
+      // A string, not the literal: a subclass goes by a name of its own.
+      `  static readonly className: string = "${name}";`,
       `  static readonly fields = (): FieldTable => ({`,
       ...models.map(
         (m) => `    ${m.key}: ${m.optional ? `optionalField(${m.reader})` : m.reader},`,
@@ -474,13 +598,14 @@ class Generator {
       ...models.map(
         (m) => `  declare readonly ${m.key}: ${m.ts}${m.optional ? " | undefined" : ""};`,
       ),
-      ...(asBase
+      ...(members
         ? [
-            `  static fromJson(input: unknown, path?: string): ${name}$$any {`,
-            `    return fromJson$${name}(input, path);`,
+            `  static readonly members = () => ({ ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} });`,
+            `  static fromJson(input: unknown, path: string = this.className): ${name}$$any {`,
+            `    return readByTypename<${name}$$any>(input, path, this.members(), this);`,
             `  }`,
-            `  static fromJsonAsBase(input: unknown, path: string = ${name}.className): ${name} {`,
-            `    return readResult(${name}, input, path);`,
+            `  static fromJsonAsBase(input: unknown, path: string = this.className): ${name} {`,
+            `    return readResult(this, input, path);`,
             `  }`,
           ]
         : []),
@@ -558,8 +683,11 @@ class Generator {
         reader: `asResult(${fragmentName})`,
       };
     }
-    const emitted = this.emitSelection(className, composite, selectionSets);
-    return { ts: emitted, reader: `asResult(${className})` };
+    this.emitSelection(className, composite, selectionSets);
+    return {
+      ts: isObjectType(composite) ? className : `${className}$$any`,
+      reader: `asResult(${className})`,
+    };
   }
 
   /** A selection of exactly one fragment spread and `__typename` takes the fragment's class. */

@@ -6,21 +6,22 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
 export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any {
-    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList(input, path);
+  static readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList });
+  static fromJson(input: unknown, path: string = this.className): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any {
+    return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
-    return readResult(Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -28,7 +29,7 @@ export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedService
 }
 
 export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -39,8 +40,8 @@ export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedService
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList;
-export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any {
-  return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList }, Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList);
+export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any {
+  return Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList = {
   when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList) => R }): R {
@@ -49,66 +50,40 @@ export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$
 };
 
 export class Fragment$AdditionalServicesAddedServiceListFields extends ResultObject<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList)),
     __typename: asString,
   });
   declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$any {
-    return fromJson$Fragment$AdditionalServicesAddedServiceListFields(input, path);
+  static readonly members = () => ({ FixBundle: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle, FixLandline: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline, FixTv: Fragment$AdditionalServicesAddedServiceListFields$$FixTv, Mobile: Fragment$AdditionalServicesAddedServiceListFields$$Mobile, MobileInternet: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet });
+  static fromJson(input: unknown, path: string = this.className): Fragment$AdditionalServicesAddedServiceListFields$$any {
+    return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields.className): Fragment$AdditionalServicesAddedServiceListFields {
-    return readResult(Fragment$AdditionalServicesAddedServiceListFields, input, path);
-  }
-}
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any {
-    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList {
-    return readResult(Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$AdditionalServicesAddedServiceListFields {
+    return readResult(this, input, path);
   }
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList });
+}
 export type Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList;
-export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any {
-  return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList }, Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList);
+export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any {
+  return Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList = {
-  when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList)),
     __typename: asString,
@@ -117,51 +92,24 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle extend
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any {
-    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList {
-    return readResult(Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList, input, path);
-  }
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList;
-export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any {
-  return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList }, Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList);
+export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any {
+  return Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList = {
-  when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList)),
     __typename: asString,
@@ -170,51 +118,24 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline exte
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any {
-    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList {
-    return readResult(Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList, input, path);
-  }
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList;
-export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any {
-  return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList }, Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList);
+export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any {
+  return Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList = {
-  when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList)),
     __typename: asString,
@@ -223,51 +144,24 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv extends Re
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any {
-    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList {
-    return readResult(Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList, input, path);
-  }
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList;
-export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any {
-  return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList }, Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList);
+export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any {
+  return Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList = {
-  when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList)),
     __typename: asString,
@@ -276,51 +170,24 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile extends R
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any {
-    return fromJson$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList {
-    return readResult(Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList, input, path);
-  }
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList;
-export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList.className): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any {
-  return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList }, Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList);
+export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any {
+  return Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList = {
-  when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet";
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList)),
     __typename: asString,
@@ -331,8 +198,8 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet e
 
 /** A AdditionalServices value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$AdditionalServicesAddedServiceListFields$$any = Fragment$AdditionalServicesAddedServiceListFields$$FixBundle | Fragment$AdditionalServicesAddedServiceListFields$$FixLandline | Fragment$AdditionalServicesAddedServiceListFields$$FixTv | Fragment$AdditionalServicesAddedServiceListFields$$Mobile | Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet | Fragment$AdditionalServicesAddedServiceListFields;
-export function fromJson$Fragment$AdditionalServicesAddedServiceListFields(input: unknown, path: string = Fragment$AdditionalServicesAddedServiceListFields.className): Fragment$AdditionalServicesAddedServiceListFields$$any {
-  return readByTypename<Fragment$AdditionalServicesAddedServiceListFields$$any>(input, path, { FixBundle: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle, FixLandline: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline, FixTv: Fragment$AdditionalServicesAddedServiceListFields$$FixTv, Mobile: Fragment$AdditionalServicesAddedServiceListFields$$Mobile, MobileInternet: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet }, Fragment$AdditionalServicesAddedServiceListFields);
+export function fromJson$Fragment$AdditionalServicesAddedServiceListFields(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$any {
+  return Fragment$AdditionalServicesAddedServiceListFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields = {
   when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$$any, cases: { fixBundle: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle) => R; fixLandline: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline) => R; fixTv: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixTv) => R; mobile: (value: Fragment$AdditionalServicesAddedServiceListFields$$Mobile) => R; mobileInternet: (value: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields) => R }): R {

@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$AgreementType, fromJson$Enum$AgreementType } from "../schema_types";
 
 export class Fragment$AgreementFields extends ResultRecord<{ consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }> {
-  static readonly className = "Fragment$AgreementFields";
+  static readonly className: string = "Fragment$AgreementFields";
   static readonly fields = (): FieldTable => ({
     consent: asBoolean,
     consentAccepted: asBoolean,

@@ -5,7 +5,7 @@ import { ResultRecord, asResult, type FieldTable } from "../../graphql/result_ob
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$AppSettingsFields$externalUrls extends ResultRecord<{ key: string; url: string; __typename: string }> {
-  static readonly className = "Fragment$AppSettingsFields$externalUrls";
+  static readonly className: string = "Fragment$AppSettingsFields$externalUrls";
   static readonly fields = (): FieldTable => ({
     key: asString,
     url: asString,
@@ -17,7 +17,7 @@ export class Fragment$AppSettingsFields$externalUrls extends ResultRecord<{ key:
 }
 
 export class Fragment$AppSettingsFields extends ResultRecord<{ externalUrls: readonly Fragment$AppSettingsFields$externalUrls[]; __typename: string }> {
-  static readonly className = "Fragment$AppSettingsFields";
+  static readonly className: string = "Fragment$AppSettingsFields";
   static readonly fields = (): FieldTable => ({
     externalUrls: asList(asResult(Fragment$AppSettingsFields$externalUrls)),
     __typename: asString,

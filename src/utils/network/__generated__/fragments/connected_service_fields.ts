@@ -5,7 +5,7 @@ import { ResultRecord, optionalField, type FieldTable } from "../../graphql/resu
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$ConnectedServiceFields extends ResultRecord<{ phoneNumber: string; alias?: string; __typename: string }> {
-  static readonly className = "Fragment$ConnectedServiceFields";
+  static readonly className: string = "Fragment$ConnectedServiceFields";
   static readonly fields = (): FieldTable => ({
     phoneNumber: asString,
     alias: optionalField(asString),

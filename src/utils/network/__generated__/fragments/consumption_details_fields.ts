@@ -8,7 +8,7 @@ import { Fragment$ConsumptionQuantityFields, type Fragment$ConsumptionQuantityFi
 import { Enum$ConsumptionCategoryType, Enum$ConsumptionItemPartType, Enum$ConsumptionLimitType, Enum$NetworkLocationType, fromJson$Enum$ConsumptionCategoryType, fromJson$Enum$ConsumptionItemPartType, fromJson$Enum$ConsumptionLimitType, fromJson$Enum$NetworkLocationType } from "../schema_types";
 
 export class Fragment$ConsumptionDetailsFields$itemList$partList extends ResultRecord<{ consumptionType: Enum$ConsumptionItemPartType; expirationDateTime?: DateTime; limitType: Enum$ConsumptionLimitType; remaining?: Fragment$ConsumptionQuantityFields$$any; title: string; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
-  static readonly className = "Fragment$ConsumptionDetailsFields$itemList$partList";
+  static readonly className: string = "Fragment$ConsumptionDetailsFields$itemList$partList";
   static readonly fields = (): FieldTable => ({
     consumptionType: asEnum(fromJson$Enum$ConsumptionItemPartType),
     expirationDateTime: optionalField(asDateTime),
@@ -28,7 +28,7 @@ export class Fragment$ConsumptionDetailsFields$itemList$partList extends ResultR
 }
 
 export class Fragment$ConsumptionDetailsFields$itemList extends ResultRecord<{ applicableCountries: readonly string[]; locationType: Enum$NetworkLocationType; partList: readonly Fragment$ConsumptionDetailsFields$itemList$partList[]; categoryType: Enum$ConsumptionCategoryType; title: string; isActive: boolean; __typename: string }> {
-  static readonly className = "Fragment$ConsumptionDetailsFields$itemList";
+  static readonly className: string = "Fragment$ConsumptionDetailsFields$itemList";
   static readonly fields = (): FieldTable => ({
     applicableCountries: asList(asString),
     locationType: asEnum(fromJson$Enum$NetworkLocationType),
@@ -48,7 +48,7 @@ export class Fragment$ConsumptionDetailsFields$itemList extends ResultRecord<{ a
 }
 
 export class Fragment$ConsumptionDetailsFields extends ResultRecord<{ itemList: readonly Fragment$ConsumptionDetailsFields$itemList[]; renewalDaysLeft?: number; __typename: string }> {
-  static readonly className = "Fragment$ConsumptionDetailsFields";
+  static readonly className: string = "Fragment$ConsumptionDetailsFields";
   static readonly fields = (): FieldTable => ({
     itemList: asList(asResult(Fragment$ConsumptionDetailsFields$itemList)),
     renewalDaysLeft: optionalField(asInt),

@@ -5,21 +5,22 @@ import { ResultObject, ResultRecord, readByTypename, readResult, whenTypename, t
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$ConsumptionQuantityFields extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ConsumptionQuantityFields";
+  static readonly className: string = "Fragment$ConsumptionQuantityFields";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ConsumptionQuantityFields$$any {
-    return fromJson$Fragment$ConsumptionQuantityFields(input, path);
+  static readonly members = () => ({ Amount: Fragment$ConsumptionQuantityFields$$Amount, Bytes: Fragment$ConsumptionQuantityFields$$Bytes, Money: Fragment$ConsumptionQuantityFields$$Money, Time: Fragment$ConsumptionQuantityFields$$Time });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ConsumptionQuantityFields$$any {
+    return readByTypename<Fragment$ConsumptionQuantityFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ConsumptionQuantityFields.className): Fragment$ConsumptionQuantityFields {
-    return readResult(Fragment$ConsumptionQuantityFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ConsumptionQuantityFields {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ConsumptionQuantityFields$$Amount extends ResultRecord<{ value: string; __typename: string }> {
-  static readonly className = "Fragment$ConsumptionQuantityFields$$Amount";
+  static readonly className: string = "Fragment$ConsumptionQuantityFields$$Amount";
   static readonly fields = (): FieldTable => ({
     value: asString,
     __typename: asString,
@@ -29,7 +30,7 @@ export class Fragment$ConsumptionQuantityFields$$Amount extends ResultRecord<{ v
 }
 
 export class Fragment$ConsumptionQuantityFields$$Bytes extends ResultRecord<{ value: string; __typename: string }> {
-  static readonly className = "Fragment$ConsumptionQuantityFields$$Bytes";
+  static readonly className: string = "Fragment$ConsumptionQuantityFields$$Bytes";
   static readonly fields = (): FieldTable => ({
     value: asString,
     __typename: asString,
@@ -39,7 +40,7 @@ export class Fragment$ConsumptionQuantityFields$$Bytes extends ResultRecord<{ va
 }
 
 export class Fragment$ConsumptionQuantityFields$$Money extends ResultRecord<{ currencyCode: string; negative: boolean; value: string; __typename: string }> {
-  static readonly className = "Fragment$ConsumptionQuantityFields$$Money";
+  static readonly className: string = "Fragment$ConsumptionQuantityFields$$Money";
   static readonly fields = (): FieldTable => ({
     currencyCode: asString,
     negative: asBoolean,
@@ -53,7 +54,7 @@ export class Fragment$ConsumptionQuantityFields$$Money extends ResultRecord<{ cu
 }
 
 export class Fragment$ConsumptionQuantityFields$$Time extends ResultRecord<{ value: string; __typename: string }> {
-  static readonly className = "Fragment$ConsumptionQuantityFields$$Time";
+  static readonly className: string = "Fragment$ConsumptionQuantityFields$$Time";
   static readonly fields = (): FieldTable => ({
     value: asString,
     __typename: asString,
@@ -64,8 +65,8 @@ export class Fragment$ConsumptionQuantityFields$$Time extends ResultRecord<{ val
 
 /** A ConsumptionQuantity value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ConsumptionQuantityFields$$any = Fragment$ConsumptionQuantityFields$$Amount | Fragment$ConsumptionQuantityFields$$Bytes | Fragment$ConsumptionQuantityFields$$Money | Fragment$ConsumptionQuantityFields$$Time | Fragment$ConsumptionQuantityFields;
-export function fromJson$Fragment$ConsumptionQuantityFields(input: unknown, path: string = Fragment$ConsumptionQuantityFields.className): Fragment$ConsumptionQuantityFields$$any {
-  return readByTypename<Fragment$ConsumptionQuantityFields$$any>(input, path, { Amount: Fragment$ConsumptionQuantityFields$$Amount, Bytes: Fragment$ConsumptionQuantityFields$$Bytes, Money: Fragment$ConsumptionQuantityFields$$Money, Time: Fragment$ConsumptionQuantityFields$$Time }, Fragment$ConsumptionQuantityFields);
+export function fromJson$Fragment$ConsumptionQuantityFields(input: unknown, path?: string): Fragment$ConsumptionQuantityFields$$any {
+  return Fragment$ConsumptionQuantityFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ConsumptionQuantityFields = {
   when<R>(value: Fragment$ConsumptionQuantityFields$$any, cases: { amount: (value: Fragment$ConsumptionQuantityFields$$Amount) => R; bytes: (value: Fragment$ConsumptionQuantityFields$$Bytes) => R; money: (value: Fragment$ConsumptionQuantityFields$$Money) => R; time: (value: Fragment$ConsumptionQuantityFields$$Time) => R; orElse: (value: Fragment$ConsumptionQuantityFields) => R }): R {

@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ImageFields } from "./image_fields";
 
 export class Fragment$DeviceFields extends ResultRecord<{ id: string; name: string; hardwareId?: string; imageList: readonly Fragment$ImageFields[]; __typename: string }> {
-  static readonly className = "Fragment$DeviceFields";
+  static readonly className: string = "Fragment$DeviceFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     name: asString,

@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$DocumentType, fromJson$Enum$DocumentType } from "../schema_types";
 
 export class Fragment$DocumentFields extends ResultRecord<{ documentType: Enum$DocumentType; isViewable: boolean; url: string; __typename: string }> {
-  static readonly className = "Fragment$DocumentFields";
+  static readonly className: string = "Fragment$DocumentFields";
   static readonly fields = (): FieldTable => ({
     documentType: asEnum(fromJson$Enum$DocumentType),
     isViewable: asBoolean,

@@ -13,21 +13,22 @@ import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_deta
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
 export class Fragment$FixBundleFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$FixBundleFields$messageList";
+  static readonly className: string = "Fragment$FixBundleFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$FixBundleFields$messageList$$any {
-    return fromJson$Fragment$FixBundleFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$FixBundleFields$messageList$$MessageList, ServiceError: Fragment$FixBundleFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$FixBundleFields$messageList$$any {
+    return readByTypename<Fragment$FixBundleFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$FixBundleFields$messageList.className): Fragment$FixBundleFields$messageList {
-    return readResult(Fragment$FixBundleFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$FixBundleFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$FixBundleFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$FixBundleFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$FixBundleFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -37,7 +38,7 @@ export class Fragment$FixBundleFields$messageList$$MessageList extends ResultRec
 }
 
 export class Fragment$FixBundleFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$FixBundleFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$FixBundleFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -46,8 +47,8 @@ export class Fragment$FixBundleFields$messageList$$ServiceError extends ResultRe
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixBundleFields$messageList$$any = Fragment$FixBundleFields$messageList$$MessageList | Fragment$FixBundleFields$messageList$$ServiceError | Fragment$FixBundleFields$messageList;
-export function fromJson$Fragment$FixBundleFields$messageList(input: unknown, path: string = Fragment$FixBundleFields$messageList.className): Fragment$FixBundleFields$messageList$$any {
-  return readByTypename<Fragment$FixBundleFields$messageList$$any>(input, path, { MessageList: Fragment$FixBundleFields$messageList$$MessageList, ServiceError: Fragment$FixBundleFields$messageList$$ServiceError }, Fragment$FixBundleFields$messageList);
+export function fromJson$Fragment$FixBundleFields$messageList(input: unknown, path?: string): Fragment$FixBundleFields$messageList$$any {
+  return Fragment$FixBundleFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$FixBundleFields$messageList = {
   when<R>(value: Fragment$FixBundleFields$messageList$$any, cases: { messageList: (value: Fragment$FixBundleFields$messageList$$MessageList) => R; serviceError: (value: Fragment$FixBundleFields$messageList$$ServiceError) => R; orElse: (value: Fragment$FixBundleFields$messageList) => R }): R {
@@ -56,21 +57,22 @@ export const UtilityExtension$Fragment$FixBundleFields$messageList = {
 };
 
 export class Fragment$FixBundleFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$FixBundleFields$valueAddedServiceList";
+  static readonly className: string = "Fragment$FixBundleFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$FixBundleFields$valueAddedServiceList$$any {
-    return fromJson$Fragment$FixBundleFields$valueAddedServiceList(input, path);
+  static readonly members = () => ({ ServiceError: Fragment$FixBundleFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList });
+  static fromJson(input: unknown, path: string = this.className): Fragment$FixBundleFields$valueAddedServiceList$$any {
+    return readByTypename<Fragment$FixBundleFields$valueAddedServiceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$FixBundleFields$valueAddedServiceList.className): Fragment$FixBundleFields$valueAddedServiceList {
-    return readResult(Fragment$FixBundleFields$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$FixBundleFields$valueAddedServiceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$FixBundleFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$FixBundleFields$valueAddedServiceList$$ServiceError";
+  static readonly className: string = "Fragment$FixBundleFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -78,7 +80,7 @@ export class Fragment$FixBundleFields$valueAddedServiceList$$ServiceError extend
 }
 
 export class Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList";
+  static readonly className: string = "Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -89,8 +91,8 @@ export class Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceLi
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixBundleFields$valueAddedServiceList$$any = Fragment$FixBundleFields$valueAddedServiceList$$ServiceError | Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList | Fragment$FixBundleFields$valueAddedServiceList;
-export function fromJson$Fragment$FixBundleFields$valueAddedServiceList(input: unknown, path: string = Fragment$FixBundleFields$valueAddedServiceList.className): Fragment$FixBundleFields$valueAddedServiceList$$any {
-  return readByTypename<Fragment$FixBundleFields$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$FixBundleFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList }, Fragment$FixBundleFields$valueAddedServiceList);
+export function fromJson$Fragment$FixBundleFields$valueAddedServiceList(input: unknown, path?: string): Fragment$FixBundleFields$valueAddedServiceList$$any {
+  return Fragment$FixBundleFields$valueAddedServiceList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$FixBundleFields$valueAddedServiceList = {
   when<R>(value: Fragment$FixBundleFields$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$FixBundleFields$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$FixBundleFields$valueAddedServiceList) => R }): R {
@@ -99,7 +101,7 @@ export const UtilityExtension$Fragment$FixBundleFields$valueAddedServiceList = {
 };
 
 export class Fragment$FixBundleFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixBundleFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Fragment$FixBundleFields$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }> {
-  static readonly className = "Fragment$FixBundleFields";
+  static readonly className: string = "Fragment$FixBundleFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

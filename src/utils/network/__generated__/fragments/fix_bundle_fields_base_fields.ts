@@ -5,7 +5,7 @@ import { ResultRecord, optionalField, type FieldTable } from "../../graphql/resu
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$FixBundleFieldsBaseFields extends ResultRecord<{ address?: string; __typename: string }> {
-  static readonly className = "Fragment$FixBundleFieldsBaseFields";
+  static readonly className: string = "Fragment$FixBundleFieldsBaseFields";
   static readonly fields = (): FieldTable => ({
     address: optionalField(asString),
     __typename: asString,

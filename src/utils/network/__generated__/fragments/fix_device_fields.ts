@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$FixDeviceFields extends ResultRecord<{ name: string; unitCount: number; pricing: Fragment$PricingFields; __typename: string }> {
-  static readonly className = "Fragment$FixDeviceFields";
+  static readonly className: string = "Fragment$FixDeviceFields";
   static readonly fields = (): FieldTable => ({
     name: asString,
     unitCount: asInt,

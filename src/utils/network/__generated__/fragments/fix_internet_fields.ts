@@ -12,21 +12,22 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$FixInternetFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$FixInternetFields$messageList";
+  static readonly className: string = "Fragment$FixInternetFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$FixInternetFields$messageList$$any {
-    return fromJson$Fragment$FixInternetFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$FixInternetFields$messageList$$MessageList, ServiceError: Fragment$FixInternetFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$FixInternetFields$messageList$$any {
+    return readByTypename<Fragment$FixInternetFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$FixInternetFields$messageList.className): Fragment$FixInternetFields$messageList {
-    return readResult(Fragment$FixInternetFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$FixInternetFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$FixInternetFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$FixInternetFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$FixInternetFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -36,7 +37,7 @@ export class Fragment$FixInternetFields$messageList$$MessageList extends ResultR
 }
 
 export class Fragment$FixInternetFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$FixInternetFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$FixInternetFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -45,8 +46,8 @@ export class Fragment$FixInternetFields$messageList$$ServiceError extends Result
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixInternetFields$messageList$$any = Fragment$FixInternetFields$messageList$$MessageList | Fragment$FixInternetFields$messageList$$ServiceError | Fragment$FixInternetFields$messageList;
-export function fromJson$Fragment$FixInternetFields$messageList(input: unknown, path: string = Fragment$FixInternetFields$messageList.className): Fragment$FixInternetFields$messageList$$any {
-  return readByTypename<Fragment$FixInternetFields$messageList$$any>(input, path, { MessageList: Fragment$FixInternetFields$messageList$$MessageList, ServiceError: Fragment$FixInternetFields$messageList$$ServiceError }, Fragment$FixInternetFields$messageList);
+export function fromJson$Fragment$FixInternetFields$messageList(input: unknown, path?: string): Fragment$FixInternetFields$messageList$$any {
+  return Fragment$FixInternetFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$FixInternetFields$messageList = {
   when<R>(value: Fragment$FixInternetFields$messageList$$any, cases: { messageList: (value: Fragment$FixInternetFields$messageList$$MessageList) => R; serviceError: (value: Fragment$FixInternetFields$messageList$$ServiceError) => R; orElse: (value: Fragment$FixInternetFields$messageList) => R }): R {
@@ -55,7 +56,7 @@ export const UtilityExtension$Fragment$FixInternetFields$messageList = {
 };
 
 export class Fragment$FixInternetFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixInternetFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; fixDevices: readonly Fragment$FixDeviceFields[] }> {
-  static readonly className = "Fragment$FixInternetFields";
+  static readonly className: string = "Fragment$FixInternetFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

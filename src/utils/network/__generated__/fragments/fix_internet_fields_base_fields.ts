@@ -5,7 +5,7 @@ import { ResultRecord, optionalField, type FieldTable } from "../../graphql/resu
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$FixInternetFieldsBaseFields extends ResultRecord<{ address?: string; __typename: string }> {
-  static readonly className = "Fragment$FixInternetFieldsBaseFields";
+  static readonly className: string = "Fragment$FixInternetFieldsBaseFields";
   static readonly fields = (): FieldTable => ({
     address: optionalField(asString),
     __typename: asString,

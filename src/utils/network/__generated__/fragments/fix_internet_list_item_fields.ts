@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$FixInternetListItemFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
-  static readonly className = "Fragment$FixInternetListItemFields";
+  static readonly className: string = "Fragment$FixInternetListItemFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

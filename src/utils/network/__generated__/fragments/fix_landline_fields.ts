@@ -13,21 +13,22 @@ import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_deta
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
 export class Fragment$FixLandlineFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$FixLandlineFields$messageList";
+  static readonly className: string = "Fragment$FixLandlineFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$FixLandlineFields$messageList$$any {
-    return fromJson$Fragment$FixLandlineFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$FixLandlineFields$messageList$$MessageList, ServiceError: Fragment$FixLandlineFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$FixLandlineFields$messageList$$any {
+    return readByTypename<Fragment$FixLandlineFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$FixLandlineFields$messageList.className): Fragment$FixLandlineFields$messageList {
-    return readResult(Fragment$FixLandlineFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$FixLandlineFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$FixLandlineFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$FixLandlineFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$FixLandlineFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -37,7 +38,7 @@ export class Fragment$FixLandlineFields$messageList$$MessageList extends ResultR
 }
 
 export class Fragment$FixLandlineFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$FixLandlineFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$FixLandlineFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -46,8 +47,8 @@ export class Fragment$FixLandlineFields$messageList$$ServiceError extends Result
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixLandlineFields$messageList$$any = Fragment$FixLandlineFields$messageList$$MessageList | Fragment$FixLandlineFields$messageList$$ServiceError | Fragment$FixLandlineFields$messageList;
-export function fromJson$Fragment$FixLandlineFields$messageList(input: unknown, path: string = Fragment$FixLandlineFields$messageList.className): Fragment$FixLandlineFields$messageList$$any {
-  return readByTypename<Fragment$FixLandlineFields$messageList$$any>(input, path, { MessageList: Fragment$FixLandlineFields$messageList$$MessageList, ServiceError: Fragment$FixLandlineFields$messageList$$ServiceError }, Fragment$FixLandlineFields$messageList);
+export function fromJson$Fragment$FixLandlineFields$messageList(input: unknown, path?: string): Fragment$FixLandlineFields$messageList$$any {
+  return Fragment$FixLandlineFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$FixLandlineFields$messageList = {
   when<R>(value: Fragment$FixLandlineFields$messageList$$any, cases: { messageList: (value: Fragment$FixLandlineFields$messageList$$MessageList) => R; serviceError: (value: Fragment$FixLandlineFields$messageList$$ServiceError) => R; orElse: (value: Fragment$FixLandlineFields$messageList) => R }): R {
@@ -56,21 +57,22 @@ export const UtilityExtension$Fragment$FixLandlineFields$messageList = {
 };
 
 export class Fragment$FixLandlineFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$FixLandlineFields$valueAddedServiceList";
+  static readonly className: string = "Fragment$FixLandlineFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$FixLandlineFields$valueAddedServiceList$$any {
-    return fromJson$Fragment$FixLandlineFields$valueAddedServiceList(input, path);
+  static readonly members = () => ({ ServiceError: Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList });
+  static fromJson(input: unknown, path: string = this.className): Fragment$FixLandlineFields$valueAddedServiceList$$any {
+    return readByTypename<Fragment$FixLandlineFields$valueAddedServiceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$FixLandlineFields$valueAddedServiceList.className): Fragment$FixLandlineFields$valueAddedServiceList {
-    return readResult(Fragment$FixLandlineFields$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$FixLandlineFields$valueAddedServiceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError";
+  static readonly className: string = "Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -78,7 +80,7 @@ export class Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError exte
 }
 
 export class Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList";
+  static readonly className: string = "Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -89,8 +91,8 @@ export class Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedService
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixLandlineFields$valueAddedServiceList$$any = Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError | Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList | Fragment$FixLandlineFields$valueAddedServiceList;
-export function fromJson$Fragment$FixLandlineFields$valueAddedServiceList(input: unknown, path: string = Fragment$FixLandlineFields$valueAddedServiceList.className): Fragment$FixLandlineFields$valueAddedServiceList$$any {
-  return readByTypename<Fragment$FixLandlineFields$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList }, Fragment$FixLandlineFields$valueAddedServiceList);
+export function fromJson$Fragment$FixLandlineFields$valueAddedServiceList(input: unknown, path?: string): Fragment$FixLandlineFields$valueAddedServiceList$$any {
+  return Fragment$FixLandlineFields$valueAddedServiceList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$FixLandlineFields$valueAddedServiceList = {
   when<R>(value: Fragment$FixLandlineFields$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$FixLandlineFields$valueAddedServiceList) => R }): R {
@@ -99,7 +101,7 @@ export const UtilityExtension$Fragment$FixLandlineFields$valueAddedServiceList =
 };
 
 export class Fragment$FixLandlineFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixLandlineFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; phoneNumber: string; valueAddedServiceList?: Fragment$FixLandlineFields$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }> {
-  static readonly className = "Fragment$FixLandlineFields";
+  static readonly className: string = "Fragment$FixLandlineFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

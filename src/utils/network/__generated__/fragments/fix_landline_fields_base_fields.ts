@@ -5,7 +5,7 @@ import { ResultRecord, optionalField, type FieldTable } from "../../graphql/resu
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$FixLandlineFieldsBaseFields extends ResultRecord<{ address?: string; phoneNumber: string; __typename: string }> {
-  static readonly className = "Fragment$FixLandlineFieldsBaseFields";
+  static readonly className: string = "Fragment$FixLandlineFieldsBaseFields";
   static readonly fields = (): FieldTable => ({
     address: optionalField(asString),
     phoneNumber: asString,

@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$FixLandlineListItemFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string; phoneNumber: string }> {
-  static readonly className = "Fragment$FixLandlineListItemFields";
+  static readonly className: string = "Fragment$FixLandlineListItemFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

@@ -14,21 +14,22 @@ import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_deta
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
 export class Fragment$FixTvFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$FixTvFields$messageList";
+  static readonly className: string = "Fragment$FixTvFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$FixTvFields$messageList$$any {
-    return fromJson$Fragment$FixTvFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$FixTvFields$messageList$$MessageList, ServiceError: Fragment$FixTvFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$FixTvFields$messageList$$any {
+    return readByTypename<Fragment$FixTvFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$FixTvFields$messageList.className): Fragment$FixTvFields$messageList {
-    return readResult(Fragment$FixTvFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$FixTvFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$FixTvFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$FixTvFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$FixTvFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -38,7 +39,7 @@ export class Fragment$FixTvFields$messageList$$MessageList extends ResultRecord<
 }
 
 export class Fragment$FixTvFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$FixTvFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$FixTvFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -47,8 +48,8 @@ export class Fragment$FixTvFields$messageList$$ServiceError extends ResultRecord
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixTvFields$messageList$$any = Fragment$FixTvFields$messageList$$MessageList | Fragment$FixTvFields$messageList$$ServiceError | Fragment$FixTvFields$messageList;
-export function fromJson$Fragment$FixTvFields$messageList(input: unknown, path: string = Fragment$FixTvFields$messageList.className): Fragment$FixTvFields$messageList$$any {
-  return readByTypename<Fragment$FixTvFields$messageList$$any>(input, path, { MessageList: Fragment$FixTvFields$messageList$$MessageList, ServiceError: Fragment$FixTvFields$messageList$$ServiceError }, Fragment$FixTvFields$messageList);
+export function fromJson$Fragment$FixTvFields$messageList(input: unknown, path?: string): Fragment$FixTvFields$messageList$$any {
+  return Fragment$FixTvFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$FixTvFields$messageList = {
   when<R>(value: Fragment$FixTvFields$messageList$$any, cases: { messageList: (value: Fragment$FixTvFields$messageList$$MessageList) => R; serviceError: (value: Fragment$FixTvFields$messageList$$ServiceError) => R; orElse: (value: Fragment$FixTvFields$messageList) => R }): R {
@@ -57,21 +58,22 @@ export const UtilityExtension$Fragment$FixTvFields$messageList = {
 };
 
 export class Fragment$FixTvFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$FixTvFields$valueAddedServiceList";
+  static readonly className: string = "Fragment$FixTvFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$FixTvFields$valueAddedServiceList$$any {
-    return fromJson$Fragment$FixTvFields$valueAddedServiceList(input, path);
+  static readonly members = () => ({ ServiceError: Fragment$FixTvFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList });
+  static fromJson(input: unknown, path: string = this.className): Fragment$FixTvFields$valueAddedServiceList$$any {
+    return readByTypename<Fragment$FixTvFields$valueAddedServiceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$FixTvFields$valueAddedServiceList.className): Fragment$FixTvFields$valueAddedServiceList {
-    return readResult(Fragment$FixTvFields$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$FixTvFields$valueAddedServiceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$FixTvFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$FixTvFields$valueAddedServiceList$$ServiceError";
+  static readonly className: string = "Fragment$FixTvFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -79,7 +81,7 @@ export class Fragment$FixTvFields$valueAddedServiceList$$ServiceError extends Re
 }
 
 export class Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList";
+  static readonly className: string = "Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -90,8 +92,8 @@ export class Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList e
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixTvFields$valueAddedServiceList$$any = Fragment$FixTvFields$valueAddedServiceList$$ServiceError | Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList | Fragment$FixTvFields$valueAddedServiceList;
-export function fromJson$Fragment$FixTvFields$valueAddedServiceList(input: unknown, path: string = Fragment$FixTvFields$valueAddedServiceList.className): Fragment$FixTvFields$valueAddedServiceList$$any {
-  return readByTypename<Fragment$FixTvFields$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$FixTvFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList }, Fragment$FixTvFields$valueAddedServiceList);
+export function fromJson$Fragment$FixTvFields$valueAddedServiceList(input: unknown, path?: string): Fragment$FixTvFields$valueAddedServiceList$$any {
+  return Fragment$FixTvFields$valueAddedServiceList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$FixTvFields$valueAddedServiceList = {
   when<R>(value: Fragment$FixTvFields$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$FixTvFields$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$FixTvFields$valueAddedServiceList) => R }): R {
@@ -100,7 +102,7 @@ export const UtilityExtension$Fragment$FixTvFields$valueAddedServiceList = {
 };
 
 export class Fragment$FixTvFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$FixTvFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Fragment$FixTvFields$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[]; accessPricing: readonly Fragment$PricingItemFields[] }> {
-  static readonly className = "Fragment$FixTvFields";
+  static readonly className: string = "Fragment$FixTvFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

@@ -5,7 +5,7 @@ import { ResultRecord, optionalField, type FieldTable } from "../../graphql/resu
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$FixTvFieldsBaseFields extends ResultRecord<{ address?: string; __typename: string }> {
-  static readonly className = "Fragment$FixTvFieldsBaseFields";
+  static readonly className: string = "Fragment$FixTvFieldsBaseFields";
   static readonly fields = (): FieldTable => ({
     address: optionalField(asString),
     __typename: asString,

@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$Go3Fields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$Go3Fields$messageList";
+  static readonly className: string = "Fragment$Go3Fields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$Go3Fields$messageList$$any {
-    return fromJson$Fragment$Go3Fields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$Go3Fields$messageList$$MessageList, ServiceError: Fragment$Go3Fields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$Go3Fields$messageList$$any {
+    return readByTypename<Fragment$Go3Fields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$Go3Fields$messageList.className): Fragment$Go3Fields$messageList {
-    return readResult(Fragment$Go3Fields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$Go3Fields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$Go3Fields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$Go3Fields$messageList$$MessageList";
+  static readonly className: string = "Fragment$Go3Fields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$Go3Fields$messageList$$MessageList extends ResultRecord<{ 
 }
 
 export class Fragment$Go3Fields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$Go3Fields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$Go3Fields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$Go3Fields$messageList$$ServiceError extends ResultRecord<{
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$Go3Fields$messageList$$any = Fragment$Go3Fields$messageList$$MessageList | Fragment$Go3Fields$messageList$$ServiceError | Fragment$Go3Fields$messageList;
-export function fromJson$Fragment$Go3Fields$messageList(input: unknown, path: string = Fragment$Go3Fields$messageList.className): Fragment$Go3Fields$messageList$$any {
-  return readByTypename<Fragment$Go3Fields$messageList$$any>(input, path, { MessageList: Fragment$Go3Fields$messageList$$MessageList, ServiceError: Fragment$Go3Fields$messageList$$ServiceError }, Fragment$Go3Fields$messageList);
+export function fromJson$Fragment$Go3Fields$messageList(input: unknown, path?: string): Fragment$Go3Fields$messageList$$any {
+  return Fragment$Go3Fields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$Go3Fields$messageList = {
   when<R>(value: Fragment$Go3Fields$messageList$$any, cases: { messageList: (value: Fragment$Go3Fields$messageList$$MessageList) => R; serviceError: (value: Fragment$Go3Fields$messageList$$ServiceError) => R; orElse: (value: Fragment$Go3Fields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$Go3Fields$messageList = {
 };
 
 export class Fragment$Go3Fields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$Go3Fields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$Go3Fields";
+  static readonly className: string = "Fragment$Go3Fields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$HBOFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$HBOFields$messageList";
+  static readonly className: string = "Fragment$HBOFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$HBOFields$messageList$$any {
-    return fromJson$Fragment$HBOFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$HBOFields$messageList$$MessageList, ServiceError: Fragment$HBOFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$HBOFields$messageList$$any {
+    return readByTypename<Fragment$HBOFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$HBOFields$messageList.className): Fragment$HBOFields$messageList {
-    return readResult(Fragment$HBOFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$HBOFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$HBOFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$HBOFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$HBOFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$HBOFields$messageList$$MessageList extends ResultRecord<{ 
 }
 
 export class Fragment$HBOFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$HBOFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$HBOFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$HBOFields$messageList$$ServiceError extends ResultRecord<{
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$HBOFields$messageList$$any = Fragment$HBOFields$messageList$$MessageList | Fragment$HBOFields$messageList$$ServiceError | Fragment$HBOFields$messageList;
-export function fromJson$Fragment$HBOFields$messageList(input: unknown, path: string = Fragment$HBOFields$messageList.className): Fragment$HBOFields$messageList$$any {
-  return readByTypename<Fragment$HBOFields$messageList$$any>(input, path, { MessageList: Fragment$HBOFields$messageList$$MessageList, ServiceError: Fragment$HBOFields$messageList$$ServiceError }, Fragment$HBOFields$messageList);
+export function fromJson$Fragment$HBOFields$messageList(input: unknown, path?: string): Fragment$HBOFields$messageList$$any {
+  return Fragment$HBOFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$HBOFields$messageList = {
   when<R>(value: Fragment$HBOFields$messageList$$any, cases: { messageList: (value: Fragment$HBOFields$messageList$$MessageList) => R; serviceError: (value: Fragment$HBOFields$messageList$$ServiceError) => R; orElse: (value: Fragment$HBOFields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$HBOFields$messageList = {
 };
 
 export class Fragment$HBOFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$HBOFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$HBOFields";
+  static readonly className: string = "Fragment$HBOFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

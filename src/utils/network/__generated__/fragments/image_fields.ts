@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$ImageType, fromJson$Enum$ImageType } from "../schema_types";
 
 export class Fragment$ImageFields extends ResultRecord<{ url: string; imageType?: Enum$ImageType; __typename: string }> {
-  static readonly className = "Fragment$ImageFields";
+  static readonly className: string = "Fragment$ImageFields";
   static readonly fields = (): FieldTable => ({
     url: asString,
     imageType: optionalField(asEnum(fromJson$Enum$ImageType)),

@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$KidsCornerFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$KidsCornerFields$messageList";
+  static readonly className: string = "Fragment$KidsCornerFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$KidsCornerFields$messageList$$any {
-    return fromJson$Fragment$KidsCornerFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$KidsCornerFields$messageList$$MessageList, ServiceError: Fragment$KidsCornerFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$KidsCornerFields$messageList$$any {
+    return readByTypename<Fragment$KidsCornerFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$KidsCornerFields$messageList.className): Fragment$KidsCornerFields$messageList {
-    return readResult(Fragment$KidsCornerFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$KidsCornerFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$KidsCornerFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$KidsCornerFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$KidsCornerFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$KidsCornerFields$messageList$$MessageList extends ResultRe
 }
 
 export class Fragment$KidsCornerFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$KidsCornerFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$KidsCornerFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$KidsCornerFields$messageList$$ServiceError extends ResultR
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$KidsCornerFields$messageList$$any = Fragment$KidsCornerFields$messageList$$MessageList | Fragment$KidsCornerFields$messageList$$ServiceError | Fragment$KidsCornerFields$messageList;
-export function fromJson$Fragment$KidsCornerFields$messageList(input: unknown, path: string = Fragment$KidsCornerFields$messageList.className): Fragment$KidsCornerFields$messageList$$any {
-  return readByTypename<Fragment$KidsCornerFields$messageList$$any>(input, path, { MessageList: Fragment$KidsCornerFields$messageList$$MessageList, ServiceError: Fragment$KidsCornerFields$messageList$$ServiceError }, Fragment$KidsCornerFields$messageList);
+export function fromJson$Fragment$KidsCornerFields$messageList(input: unknown, path?: string): Fragment$KidsCornerFields$messageList$$any {
+  return Fragment$KidsCornerFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$KidsCornerFields$messageList = {
   when<R>(value: Fragment$KidsCornerFields$messageList$$any, cases: { messageList: (value: Fragment$KidsCornerFields$messageList$$MessageList) => R; serviceError: (value: Fragment$KidsCornerFields$messageList$$ServiceError) => R; orElse: (value: Fragment$KidsCornerFields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$KidsCornerFields$messageList = {
 };
 
 export class Fragment$KidsCornerFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$KidsCornerFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$KidsCornerFields";
+  static readonly className: string = "Fragment$KidsCornerFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

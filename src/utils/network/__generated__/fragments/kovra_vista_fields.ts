@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$KovraVistaFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$KovraVistaFields$messageList";
+  static readonly className: string = "Fragment$KovraVistaFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$KovraVistaFields$messageList$$any {
-    return fromJson$Fragment$KovraVistaFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$KovraVistaFields$messageList$$MessageList, ServiceError: Fragment$KovraVistaFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$KovraVistaFields$messageList$$any {
+    return readByTypename<Fragment$KovraVistaFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$KovraVistaFields$messageList.className): Fragment$KovraVistaFields$messageList {
-    return readResult(Fragment$KovraVistaFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$KovraVistaFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$KovraVistaFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$KovraVistaFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$KovraVistaFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$KovraVistaFields$messageList$$MessageList extends ResultRe
 }
 
 export class Fragment$KovraVistaFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$KovraVistaFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$KovraVistaFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$KovraVistaFields$messageList$$ServiceError extends ResultR
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$KovraVistaFields$messageList$$any = Fragment$KovraVistaFields$messageList$$MessageList | Fragment$KovraVistaFields$messageList$$ServiceError | Fragment$KovraVistaFields$messageList;
-export function fromJson$Fragment$KovraVistaFields$messageList(input: unknown, path: string = Fragment$KovraVistaFields$messageList.className): Fragment$KovraVistaFields$messageList$$any {
-  return readByTypename<Fragment$KovraVistaFields$messageList$$any>(input, path, { MessageList: Fragment$KovraVistaFields$messageList$$MessageList, ServiceError: Fragment$KovraVistaFields$messageList$$ServiceError }, Fragment$KovraVistaFields$messageList);
+export function fromJson$Fragment$KovraVistaFields$messageList(input: unknown, path?: string): Fragment$KovraVistaFields$messageList$$any {
+  return Fragment$KovraVistaFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$KovraVistaFields$messageList = {
   when<R>(value: Fragment$KovraVistaFields$messageList$$any, cases: { messageList: (value: Fragment$KovraVistaFields$messageList$$MessageList) => R; serviceError: (value: Fragment$KovraVistaFields$messageList$$ServiceError) => R; orElse: (value: Fragment$KovraVistaFields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$KovraVistaFields$messageList = {
 };
 
 export class Fragment$KovraVistaFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$KovraVistaFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$KovraVistaFields";
+  static readonly className: string = "Fragment$KovraVistaFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$LandlineCallsFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$LandlineCallsFields$messageList";
+  static readonly className: string = "Fragment$LandlineCallsFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$LandlineCallsFields$messageList$$any {
-    return fromJson$Fragment$LandlineCallsFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$LandlineCallsFields$messageList$$MessageList, ServiceError: Fragment$LandlineCallsFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$LandlineCallsFields$messageList$$any {
+    return readByTypename<Fragment$LandlineCallsFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$LandlineCallsFields$messageList.className): Fragment$LandlineCallsFields$messageList {
-    return readResult(Fragment$LandlineCallsFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$LandlineCallsFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$LandlineCallsFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$LandlineCallsFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$LandlineCallsFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$LandlineCallsFields$messageList$$MessageList extends Resul
 }
 
 export class Fragment$LandlineCallsFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$LandlineCallsFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$LandlineCallsFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$LandlineCallsFields$messageList$$ServiceError extends Resu
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$LandlineCallsFields$messageList$$any = Fragment$LandlineCallsFields$messageList$$MessageList | Fragment$LandlineCallsFields$messageList$$ServiceError | Fragment$LandlineCallsFields$messageList;
-export function fromJson$Fragment$LandlineCallsFields$messageList(input: unknown, path: string = Fragment$LandlineCallsFields$messageList.className): Fragment$LandlineCallsFields$messageList$$any {
-  return readByTypename<Fragment$LandlineCallsFields$messageList$$any>(input, path, { MessageList: Fragment$LandlineCallsFields$messageList$$MessageList, ServiceError: Fragment$LandlineCallsFields$messageList$$ServiceError }, Fragment$LandlineCallsFields$messageList);
+export function fromJson$Fragment$LandlineCallsFields$messageList(input: unknown, path?: string): Fragment$LandlineCallsFields$messageList$$any {
+  return Fragment$LandlineCallsFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$LandlineCallsFields$messageList = {
   when<R>(value: Fragment$LandlineCallsFields$messageList$$any, cases: { messageList: (value: Fragment$LandlineCallsFields$messageList$$MessageList) => R; serviceError: (value: Fragment$LandlineCallsFields$messageList$$ServiceError) => R; orElse: (value: Fragment$LandlineCallsFields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$LandlineCallsFields$messageList = {
 };
 
 export class Fragment$LandlineCallsFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$LandlineCallsFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$LandlineCallsFields";
+  static readonly className: string = "Fragment$LandlineCallsFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MobileServiceConsentFields } from "./mobile_service_consent_fields";
 
 export class Fragment$MarketingConsentFields extends ResultRecord<{ allowedByPhoneList: readonly Fragment$MobileServiceConsentFields[]; allowedBySMSList: readonly Fragment$MobileServiceConsentFields[]; isAllowedByEmail: boolean; isAllowedByPhone: boolean; isAllowedByPost: boolean; isAllowedBySMS: boolean; isConsentProvided: boolean; __typename: string }> {
-  static readonly className = "Fragment$MarketingConsentFields";
+  static readonly className: string = "Fragment$MarketingConsentFields";
   static readonly fields = (): FieldTable => ({
     allowedByPhoneList: asList(asResult(Fragment$MobileServiceConsentFields)),
     allowedBySMSList: asList(asResult(Fragment$MobileServiceConsentFields)),

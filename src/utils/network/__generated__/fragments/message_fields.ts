@@ -7,7 +7,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$MessageType, fromJson$Enum$MessageType } from "../schema_types";
 
 export class Fragment$MessageFields extends ResultRecord<{ args: readonly DateTime[]; disposable: boolean; messageType: Enum$MessageType; id: string; priority: number; textTemplate: string; title?: string; __typename: string }> {
-  static readonly className = "Fragment$MessageFields";
+  static readonly className: string = "Fragment$MessageFields";
   static readonly fields = (): FieldTable => ({
     args: asList(asDateTime),
     disposable: asBoolean,

@@ -17,21 +17,22 @@ import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_deta
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
 export class Fragment$MobileFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$MobileFields$messageList";
+  static readonly className: string = "Fragment$MobileFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileFields$messageList$$any {
-    return fromJson$Fragment$MobileFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$MobileFields$messageList$$MessageList, ServiceError: Fragment$MobileFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileFields$messageList$$any {
+    return readByTypename<Fragment$MobileFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileFields$messageList.className): Fragment$MobileFields$messageList {
-    return readResult(Fragment$MobileFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$MobileFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$MobileFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -41,7 +42,7 @@ export class Fragment$MobileFields$messageList$$MessageList extends ResultRecord
 }
 
 export class Fragment$MobileFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$MobileFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$MobileFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -50,8 +51,8 @@ export class Fragment$MobileFields$messageList$$ServiceError extends ResultRecor
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileFields$messageList$$any = Fragment$MobileFields$messageList$$MessageList | Fragment$MobileFields$messageList$$ServiceError | Fragment$MobileFields$messageList;
-export function fromJson$Fragment$MobileFields$messageList(input: unknown, path: string = Fragment$MobileFields$messageList.className): Fragment$MobileFields$messageList$$any {
-  return readByTypename<Fragment$MobileFields$messageList$$any>(input, path, { MessageList: Fragment$MobileFields$messageList$$MessageList, ServiceError: Fragment$MobileFields$messageList$$ServiceError }, Fragment$MobileFields$messageList);
+export function fromJson$Fragment$MobileFields$messageList(input: unknown, path?: string): Fragment$MobileFields$messageList$$any {
+  return Fragment$MobileFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileFields$messageList = {
   when<R>(value: Fragment$MobileFields$messageList$$any, cases: { messageList: (value: Fragment$MobileFields$messageList$$MessageList) => R; serviceError: (value: Fragment$MobileFields$messageList$$ServiceError) => R; orElse: (value: Fragment$MobileFields$messageList) => R }): R {
@@ -60,21 +61,22 @@ export const UtilityExtension$Fragment$MobileFields$messageList = {
 };
 
 export class Fragment$MobileFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$MobileFields$valueAddedServiceList";
+  static readonly className: string = "Fragment$MobileFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileFields$valueAddedServiceList$$any {
-    return fromJson$Fragment$MobileFields$valueAddedServiceList(input, path);
+  static readonly members = () => ({ ServiceError: Fragment$MobileFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileFields$valueAddedServiceList$$any {
+    return readByTypename<Fragment$MobileFields$valueAddedServiceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileFields$valueAddedServiceList.className): Fragment$MobileFields$valueAddedServiceList {
-    return readResult(Fragment$MobileFields$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileFields$valueAddedServiceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$MobileFields$valueAddedServiceList$$ServiceError";
+  static readonly className: string = "Fragment$MobileFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -82,7 +84,7 @@ export class Fragment$MobileFields$valueAddedServiceList$$ServiceError extends R
 }
 
 export class Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList";
+  static readonly className: string = "Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -93,8 +95,8 @@ export class Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList 
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileFields$valueAddedServiceList$$any = Fragment$MobileFields$valueAddedServiceList$$ServiceError | Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList | Fragment$MobileFields$valueAddedServiceList;
-export function fromJson$Fragment$MobileFields$valueAddedServiceList(input: unknown, path: string = Fragment$MobileFields$valueAddedServiceList.className): Fragment$MobileFields$valueAddedServiceList$$any {
-  return readByTypename<Fragment$MobileFields$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$MobileFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList }, Fragment$MobileFields$valueAddedServiceList);
+export function fromJson$Fragment$MobileFields$valueAddedServiceList(input: unknown, path?: string): Fragment$MobileFields$valueAddedServiceList$$any {
+  return Fragment$MobileFields$valueAddedServiceList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileFields$valueAddedServiceList = {
   when<R>(value: Fragment$MobileFields$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$MobileFields$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$MobileFields$valueAddedServiceList) => R }): R {
@@ -103,7 +105,7 @@ export const UtilityExtension$Fragment$MobileFields$valueAddedServiceList = {
 };
 
 export class Fragment$MobileFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Fragment$MobileFields$simCardInfoDetails";
+  static readonly className: string = "Fragment$MobileFields$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
     puk: asRedactedText,
@@ -115,7 +117,7 @@ export class Fragment$MobileFields$simCardInfoDetails extends ResultRecord<{ pin
 }
 
 export class Fragment$MobileFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Fragment$MobileFields$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileFields$simCardInfoDetails; secondaryConnectedService?: Fragment$ConnectedServiceFields }> {
-  static readonly className = "Fragment$MobileFields";
+  static readonly className: string = "Fragment$MobileFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

@@ -9,21 +9,22 @@ import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$MobileIdStatus, fromJson$Enum$MobileIdStatus } from "../schema_types";
 
 export class Fragment$MobileIdFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$MobileIdFields$messageList";
+  static readonly className: string = "Fragment$MobileIdFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileIdFields$messageList$$any {
-    return fromJson$Fragment$MobileIdFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$MobileIdFields$messageList$$MessageList, ServiceError: Fragment$MobileIdFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileIdFields$messageList$$any {
+    return readByTypename<Fragment$MobileIdFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileIdFields$messageList.className): Fragment$MobileIdFields$messageList {
-    return readResult(Fragment$MobileIdFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileIdFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileIdFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$MobileIdFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$MobileIdFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -33,7 +34,7 @@ export class Fragment$MobileIdFields$messageList$$MessageList extends ResultReco
 }
 
 export class Fragment$MobileIdFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$MobileIdFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$MobileIdFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -42,8 +43,8 @@ export class Fragment$MobileIdFields$messageList$$ServiceError extends ResultRec
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileIdFields$messageList$$any = Fragment$MobileIdFields$messageList$$MessageList | Fragment$MobileIdFields$messageList$$ServiceError | Fragment$MobileIdFields$messageList;
-export function fromJson$Fragment$MobileIdFields$messageList(input: unknown, path: string = Fragment$MobileIdFields$messageList.className): Fragment$MobileIdFields$messageList$$any {
-  return readByTypename<Fragment$MobileIdFields$messageList$$any>(input, path, { MessageList: Fragment$MobileIdFields$messageList$$MessageList, ServiceError: Fragment$MobileIdFields$messageList$$ServiceError }, Fragment$MobileIdFields$messageList);
+export function fromJson$Fragment$MobileIdFields$messageList(input: unknown, path?: string): Fragment$MobileIdFields$messageList$$any {
+  return Fragment$MobileIdFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileIdFields$messageList = {
   when<R>(value: Fragment$MobileIdFields$messageList$$any, cases: { messageList: (value: Fragment$MobileIdFields$messageList$$MessageList) => R; serviceError: (value: Fragment$MobileIdFields$messageList$$ServiceError) => R; orElse: (value: Fragment$MobileIdFields$messageList) => R }): R {
@@ -52,7 +53,7 @@ export const UtilityExtension$Fragment$MobileIdFields$messageList = {
 };
 
 export class Fragment$MobileIdFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$MobileIdFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }> {
-  static readonly className = "Fragment$MobileIdFields";
+  static readonly className: string = "Fragment$MobileIdFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

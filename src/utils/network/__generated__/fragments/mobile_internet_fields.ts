@@ -16,21 +16,22 @@ import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_deta
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
 export class Fragment$MobileInternetFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$MobileInternetFields$messageList";
+  static readonly className: string = "Fragment$MobileInternetFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileInternetFields$messageList$$any {
-    return fromJson$Fragment$MobileInternetFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$MobileInternetFields$messageList$$MessageList, ServiceError: Fragment$MobileInternetFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileInternetFields$messageList$$any {
+    return readByTypename<Fragment$MobileInternetFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileInternetFields$messageList.className): Fragment$MobileInternetFields$messageList {
-    return readResult(Fragment$MobileInternetFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileInternetFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileInternetFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$MobileInternetFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$MobileInternetFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -40,7 +41,7 @@ export class Fragment$MobileInternetFields$messageList$$MessageList extends Resu
 }
 
 export class Fragment$MobileInternetFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$MobileInternetFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$MobileInternetFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -49,8 +50,8 @@ export class Fragment$MobileInternetFields$messageList$$ServiceError extends Res
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileInternetFields$messageList$$any = Fragment$MobileInternetFields$messageList$$MessageList | Fragment$MobileInternetFields$messageList$$ServiceError | Fragment$MobileInternetFields$messageList;
-export function fromJson$Fragment$MobileInternetFields$messageList(input: unknown, path: string = Fragment$MobileInternetFields$messageList.className): Fragment$MobileInternetFields$messageList$$any {
-  return readByTypename<Fragment$MobileInternetFields$messageList$$any>(input, path, { MessageList: Fragment$MobileInternetFields$messageList$$MessageList, ServiceError: Fragment$MobileInternetFields$messageList$$ServiceError }, Fragment$MobileInternetFields$messageList);
+export function fromJson$Fragment$MobileInternetFields$messageList(input: unknown, path?: string): Fragment$MobileInternetFields$messageList$$any {
+  return Fragment$MobileInternetFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileInternetFields$messageList = {
   when<R>(value: Fragment$MobileInternetFields$messageList$$any, cases: { messageList: (value: Fragment$MobileInternetFields$messageList$$MessageList) => R; serviceError: (value: Fragment$MobileInternetFields$messageList$$ServiceError) => R; orElse: (value: Fragment$MobileInternetFields$messageList) => R }): R {
@@ -59,21 +60,22 @@ export const UtilityExtension$Fragment$MobileInternetFields$messageList = {
 };
 
 export class Fragment$MobileInternetFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$MobileInternetFields$valueAddedServiceList";
+  static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileInternetFields$valueAddedServiceList$$any {
-    return fromJson$Fragment$MobileInternetFields$valueAddedServiceList(input, path);
+  static readonly members = () => ({ ServiceError: Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileInternetFields$valueAddedServiceList$$any {
+    return readByTypename<Fragment$MobileInternetFields$valueAddedServiceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileInternetFields$valueAddedServiceList.className): Fragment$MobileInternetFields$valueAddedServiceList {
-    return readResult(Fragment$MobileInternetFields$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileInternetFields$valueAddedServiceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError";
+  static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -81,7 +83,7 @@ export class Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError e
 }
 
 export class Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList";
+  static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -92,8 +94,8 @@ export class Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServ
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileInternetFields$valueAddedServiceList$$any = Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError | Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList | Fragment$MobileInternetFields$valueAddedServiceList;
-export function fromJson$Fragment$MobileInternetFields$valueAddedServiceList(input: unknown, path: string = Fragment$MobileInternetFields$valueAddedServiceList.className): Fragment$MobileInternetFields$valueAddedServiceList$$any {
-  return readByTypename<Fragment$MobileInternetFields$valueAddedServiceList$$any>(input, path, { ServiceError: Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList }, Fragment$MobileInternetFields$valueAddedServiceList);
+export function fromJson$Fragment$MobileInternetFields$valueAddedServiceList(input: unknown, path?: string): Fragment$MobileInternetFields$valueAddedServiceList$$any {
+  return Fragment$MobileInternetFields$valueAddedServiceList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileInternetFields$valueAddedServiceList = {
   when<R>(value: Fragment$MobileInternetFields$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$MobileInternetFields$valueAddedServiceList) => R }): R {
@@ -102,7 +104,7 @@ export const UtilityExtension$Fragment$MobileInternetFields$valueAddedServiceLis
 };
 
 export class Fragment$MobileInternetFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Fragment$MobileInternetFields$simCardInfoDetails";
+  static readonly className: string = "Fragment$MobileInternetFields$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
     puk: asRedactedText,
@@ -114,7 +116,7 @@ export class Fragment$MobileInternetFields$simCardInfoDetails extends ResultReco
 }
 
 export class Fragment$MobileInternetFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileInternetFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Fragment$MobileInternetFields$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileInternetFields$simCardInfoDetails }> {
-  static readonly className = "Fragment$MobileInternetFields";
+  static readonly className: string = "Fragment$MobileInternetFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$MobileInternetListItemFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
-  static readonly className = "Fragment$MobileInternetListItemFields";
+  static readonly className: string = "Fragment$MobileInternetListItemFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

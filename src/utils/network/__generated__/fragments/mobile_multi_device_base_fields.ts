@@ -5,7 +5,7 @@ import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MobileMultiDeviceBaseFields extends ResultRecord<{ phoneNumber: string; __typename: string }> {
-  static readonly className = "Fragment$MobileMultiDeviceBaseFields";
+  static readonly className: string = "Fragment$MobileMultiDeviceBaseFields";
   static readonly fields = (): FieldTable => ({
     phoneNumber: asString,
     __typename: asString,

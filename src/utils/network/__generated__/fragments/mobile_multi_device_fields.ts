@@ -14,21 +14,22 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$MobileMultiDeviceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$MobileMultiDeviceFields$messageList";
+  static readonly className: string = "Fragment$MobileMultiDeviceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileMultiDeviceFields$messageList$$any {
-    return fromJson$Fragment$MobileMultiDeviceFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$MobileMultiDeviceFields$messageList$$MessageList, ServiceError: Fragment$MobileMultiDeviceFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileMultiDeviceFields$messageList$$any {
+    return readByTypename<Fragment$MobileMultiDeviceFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileMultiDeviceFields$messageList.className): Fragment$MobileMultiDeviceFields$messageList {
-    return readResult(Fragment$MobileMultiDeviceFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileMultiDeviceFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileMultiDeviceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$MobileMultiDeviceFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$MobileMultiDeviceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -38,7 +39,7 @@ export class Fragment$MobileMultiDeviceFields$messageList$$MessageList extends R
 }
 
 export class Fragment$MobileMultiDeviceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$MobileMultiDeviceFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$MobileMultiDeviceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -47,8 +48,8 @@ export class Fragment$MobileMultiDeviceFields$messageList$$ServiceError extends 
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileMultiDeviceFields$messageList$$any = Fragment$MobileMultiDeviceFields$messageList$$MessageList | Fragment$MobileMultiDeviceFields$messageList$$ServiceError | Fragment$MobileMultiDeviceFields$messageList;
-export function fromJson$Fragment$MobileMultiDeviceFields$messageList(input: unknown, path: string = Fragment$MobileMultiDeviceFields$messageList.className): Fragment$MobileMultiDeviceFields$messageList$$any {
-  return readByTypename<Fragment$MobileMultiDeviceFields$messageList$$any>(input, path, { MessageList: Fragment$MobileMultiDeviceFields$messageList$$MessageList, ServiceError: Fragment$MobileMultiDeviceFields$messageList$$ServiceError }, Fragment$MobileMultiDeviceFields$messageList);
+export function fromJson$Fragment$MobileMultiDeviceFields$messageList(input: unknown, path?: string): Fragment$MobileMultiDeviceFields$messageList$$any {
+  return Fragment$MobileMultiDeviceFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileMultiDeviceFields$messageList = {
   when<R>(value: Fragment$MobileMultiDeviceFields$messageList$$any, cases: { messageList: (value: Fragment$MobileMultiDeviceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$MobileMultiDeviceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$MobileMultiDeviceFields$messageList) => R }): R {
@@ -57,7 +58,7 @@ export const UtilityExtension$Fragment$MobileMultiDeviceFields$messageList = {
 };
 
 export class Fragment$MobileMultiDeviceFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileMultiDeviceFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; phoneNumber: string; primaryConnectedService?: Fragment$ConnectedServiceFields }> {
-  static readonly className = "Fragment$MobileMultiDeviceFields";
+  static readonly className: string = "Fragment$MobileMultiDeviceFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

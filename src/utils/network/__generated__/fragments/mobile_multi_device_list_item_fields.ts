@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$MobileMultiDeviceListItemFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
-  static readonly className = "Fragment$MobileMultiDeviceListItemFields";
+  static readonly className: string = "Fragment$MobileMultiDeviceListItemFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

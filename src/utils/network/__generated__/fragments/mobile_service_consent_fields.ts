@@ -5,7 +5,7 @@ import { ResultRecord, optionalField, type FieldTable } from "../../graphql/resu
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MobileServiceConsentFields extends ResultRecord<{ detailsText?: string; isAllowed: boolean; isOwner: boolean; isReadOnly: boolean; phoneNumber: string; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceConsentFields";
+  static readonly className: string = "Fragment$MobileServiceConsentFields";
   static readonly fields = (): FieldTable => ({
     detailsText: optionalField(asString),
     isAllowed: asBoolean,

@@ -7,7 +7,7 @@ import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields"
 import { Fragment$MoneyFields } from "./money_fields";
 
 export class Fragment$MobileServiceConsumptionFields extends ResultObject<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceConsumptionFields";
+  static readonly className: string = "Fragment$MobileServiceConsumptionFields";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -16,16 +16,17 @@ export class Fragment$MobileServiceConsumptionFields extends ResultObject<{ cons
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileServiceConsumptionFields$$any {
-    return fromJson$Fragment$MobileServiceConsumptionFields(input, path);
+  static readonly members = () => ({ Mobile: Fragment$MobileServiceConsumptionFields$$Mobile, MobileInternet: Fragment$MobileServiceConsumptionFields$$MobileInternet, MobileMultiDevice: Fragment$MobileServiceConsumptionFields$$MobileMultiDevice, MobileTelemetry: Fragment$MobileServiceConsumptionFields$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileServiceConsumptionFields$$any {
+    return readByTypename<Fragment$MobileServiceConsumptionFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileServiceConsumptionFields.className): Fragment$MobileServiceConsumptionFields {
-    return readResult(Fragment$MobileServiceConsumptionFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileServiceConsumptionFields {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileServiceConsumptionFields$$Mobile extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceConsumptionFields$$Mobile";
+  static readonly className: string = "Fragment$MobileServiceConsumptionFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -37,7 +38,7 @@ export class Fragment$MobileServiceConsumptionFields$$Mobile extends ResultRecor
 }
 
 export class Fragment$MobileServiceConsumptionFields$$MobileInternet extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceConsumptionFields$$MobileInternet";
+  static readonly className: string = "Fragment$MobileServiceConsumptionFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -49,7 +50,7 @@ export class Fragment$MobileServiceConsumptionFields$$MobileInternet extends Res
 }
 
 export class Fragment$MobileServiceConsumptionFields$$MobileMultiDevice extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceConsumptionFields$$MobileMultiDevice";
+  static readonly className: string = "Fragment$MobileServiceConsumptionFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -61,7 +62,7 @@ export class Fragment$MobileServiceConsumptionFields$$MobileMultiDevice extends 
 }
 
 export class Fragment$MobileServiceConsumptionFields$$MobileTelemetry extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceConsumptionFields$$MobileTelemetry";
+  static readonly className: string = "Fragment$MobileServiceConsumptionFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -74,8 +75,8 @@ export class Fragment$MobileServiceConsumptionFields$$MobileTelemetry extends Re
 
 /** A MobileDataConsumption value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileServiceConsumptionFields$$any = Fragment$MobileServiceConsumptionFields$$Mobile | Fragment$MobileServiceConsumptionFields$$MobileInternet | Fragment$MobileServiceConsumptionFields$$MobileMultiDevice | Fragment$MobileServiceConsumptionFields$$MobileTelemetry | Fragment$MobileServiceConsumptionFields;
-export function fromJson$Fragment$MobileServiceConsumptionFields(input: unknown, path: string = Fragment$MobileServiceConsumptionFields.className): Fragment$MobileServiceConsumptionFields$$any {
-  return readByTypename<Fragment$MobileServiceConsumptionFields$$any>(input, path, { Mobile: Fragment$MobileServiceConsumptionFields$$Mobile, MobileInternet: Fragment$MobileServiceConsumptionFields$$MobileInternet, MobileMultiDevice: Fragment$MobileServiceConsumptionFields$$MobileMultiDevice, MobileTelemetry: Fragment$MobileServiceConsumptionFields$$MobileTelemetry }, Fragment$MobileServiceConsumptionFields);
+export function fromJson$Fragment$MobileServiceConsumptionFields(input: unknown, path?: string): Fragment$MobileServiceConsumptionFields$$any {
+  return Fragment$MobileServiceConsumptionFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileServiceConsumptionFields = {
   when<R>(value: Fragment$MobileServiceConsumptionFields$$any, cases: { mobile: (value: Fragment$MobileServiceConsumptionFields$$Mobile) => R; mobileInternet: (value: Fragment$MobileServiceConsumptionFields$$MobileInternet) => R; mobileMultiDevice: (value: Fragment$MobileServiceConsumptionFields$$MobileMultiDevice) => R; mobileTelemetry: (value: Fragment$MobileServiceConsumptionFields$$MobileTelemetry) => R; orElse: (value: Fragment$MobileServiceConsumptionFields) => R }): R {

@@ -6,23 +6,24 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 
 export class Fragment$MobileServiceWithRightsFields extends ResultObject<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithRightsFields";
+  static readonly className: string = "Fragment$MobileServiceWithRightsFields";
   static readonly fields = (): FieldTable => ({
     serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
     __typename: asString,
   });
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileServiceWithRightsFields$$any {
-    return fromJson$Fragment$MobileServiceWithRightsFields(input, path);
+  static readonly members = () => ({ Mobile: Fragment$MobileServiceWithRightsFields$$Mobile, MobileInternet: Fragment$MobileServiceWithRightsFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithRightsFields$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileServiceWithRightsFields$$any {
+    return readByTypename<Fragment$MobileServiceWithRightsFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileServiceWithRightsFields.className): Fragment$MobileServiceWithRightsFields {
-    return readResult(Fragment$MobileServiceWithRightsFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileServiceWithRightsFields {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileServiceWithRightsFields$$Mobile extends ResultRecord<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithRightsFields$$Mobile";
+  static readonly className: string = "Fragment$MobileServiceWithRightsFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$MobileServiceWithRightsFields$$Mobile extends ResultRecord
 }
 
 export class Fragment$MobileServiceWithRightsFields$$MobileInternet extends ResultRecord<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithRightsFields$$MobileInternet";
+  static readonly className: string = "Fragment$MobileServiceWithRightsFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
     __typename: asString,
@@ -42,7 +43,7 @@ export class Fragment$MobileServiceWithRightsFields$$MobileInternet extends Resu
 }
 
 export class Fragment$MobileServiceWithRightsFields$$MobileTelemetry extends ResultRecord<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithRightsFields$$MobileTelemetry";
+  static readonly className: string = "Fragment$MobileServiceWithRightsFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
     __typename: asString,
@@ -53,8 +54,8 @@ export class Fragment$MobileServiceWithRightsFields$$MobileTelemetry extends Res
 
 /** A MobileServiceWithRights value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileServiceWithRightsFields$$any = Fragment$MobileServiceWithRightsFields$$Mobile | Fragment$MobileServiceWithRightsFields$$MobileInternet | Fragment$MobileServiceWithRightsFields$$MobileTelemetry | Fragment$MobileServiceWithRightsFields;
-export function fromJson$Fragment$MobileServiceWithRightsFields(input: unknown, path: string = Fragment$MobileServiceWithRightsFields.className): Fragment$MobileServiceWithRightsFields$$any {
-  return readByTypename<Fragment$MobileServiceWithRightsFields$$any>(input, path, { Mobile: Fragment$MobileServiceWithRightsFields$$Mobile, MobileInternet: Fragment$MobileServiceWithRightsFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithRightsFields$$MobileTelemetry }, Fragment$MobileServiceWithRightsFields);
+export function fromJson$Fragment$MobileServiceWithRightsFields(input: unknown, path?: string): Fragment$MobileServiceWithRightsFields$$any {
+  return Fragment$MobileServiceWithRightsFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileServiceWithRightsFields = {
   when<R>(value: Fragment$MobileServiceWithRightsFields$$any, cases: { mobile: (value: Fragment$MobileServiceWithRightsFields$$Mobile) => R; mobileInternet: (value: Fragment$MobileServiceWithRightsFields$$MobileInternet) => R; mobileTelemetry: (value: Fragment$MobileServiceWithRightsFields$$MobileTelemetry) => R; orElse: (value: Fragment$MobileServiceWithRightsFields) => R }): R {

@@ -6,7 +6,7 @@ import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, re
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails";
+  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
     puk: asRedactedText,
@@ -18,35 +18,28 @@ export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails exte
 }
 
 export class Fragment$MobileServiceWithSimCardInfoFields extends ResultObject<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithSimCardInfoFields";
+  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails)),
     __typename: asString,
   });
   declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails | undefined;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileServiceWithSimCardInfoFields$$any {
-    return fromJson$Fragment$MobileServiceWithSimCardInfoFields(input, path);
+  static readonly members = () => ({ Mobile: Fragment$MobileServiceWithSimCardInfoFields$$Mobile, MobileInternet: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileServiceWithSimCardInfoFields$$any {
+    return readByTypename<Fragment$MobileServiceWithSimCardInfoFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileServiceWithSimCardInfoFields.className): Fragment$MobileServiceWithSimCardInfoFields {
-    return readResult(Fragment$MobileServiceWithSimCardInfoFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileServiceWithSimCardInfoFields {
+    return readResult(this, input, path);
   }
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails";
-  static readonly fields = (): FieldTable => ({
-    pin: asRedactedText,
-    puk: asRedactedText,
-    __typename: asString,
-  });
-  declare readonly pin: RedactedText;
-  declare readonly puk: RedactedText;
-  declare readonly __typename: string;
+export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails {
+  static override readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails";
 }
 
 export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile extends ResultRecord<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$Mobile";
+  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails)),
     __typename: asString,
@@ -55,20 +48,12 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile extends ResultR
   declare readonly __typename: string;
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails";
-  static readonly fields = (): FieldTable => ({
-    pin: asRedactedText,
-    puk: asRedactedText,
-    __typename: asString,
-  });
-  declare readonly pin: RedactedText;
-  declare readonly puk: RedactedText;
-  declare readonly __typename: string;
+export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails {
+  static override readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails";
 }
 
 export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet extends ResultRecord<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet";
+  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails)),
     __typename: asString,
@@ -77,20 +62,12 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet extends
   declare readonly __typename: string;
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails";
-  static readonly fields = (): FieldTable => ({
-    pin: asRedactedText,
-    puk: asRedactedText,
-    __typename: asString,
-  });
-  declare readonly pin: RedactedText;
-  declare readonly puk: RedactedText;
-  declare readonly __typename: string;
+export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails {
+  static override readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails";
 }
 
 export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry extends ResultRecord<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails; __typename: string }> {
-  static readonly className = "Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry";
+  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails)),
     __typename: asString,
@@ -101,8 +78,8 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry extend
 
 /** A MobileServiceWithSimCardInfo value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileServiceWithSimCardInfoFields$$any = Fragment$MobileServiceWithSimCardInfoFields$$Mobile | Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet | Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry | Fragment$MobileServiceWithSimCardInfoFields;
-export function fromJson$Fragment$MobileServiceWithSimCardInfoFields(input: unknown, path: string = Fragment$MobileServiceWithSimCardInfoFields.className): Fragment$MobileServiceWithSimCardInfoFields$$any {
-  return readByTypename<Fragment$MobileServiceWithSimCardInfoFields$$any>(input, path, { Mobile: Fragment$MobileServiceWithSimCardInfoFields$$Mobile, MobileInternet: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry }, Fragment$MobileServiceWithSimCardInfoFields);
+export function fromJson$Fragment$MobileServiceWithSimCardInfoFields(input: unknown, path?: string): Fragment$MobileServiceWithSimCardInfoFields$$any {
+  return Fragment$MobileServiceWithSimCardInfoFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileServiceWithSimCardInfoFields = {
   when<R>(value: Fragment$MobileServiceWithSimCardInfoFields$$any, cases: { mobile: (value: Fragment$MobileServiceWithSimCardInfoFields$$Mobile) => R; mobileInternet: (value: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet) => R; mobileTelemetry: (value: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry) => R; orElse: (value: Fragment$MobileServiceWithSimCardInfoFields) => R }): R {

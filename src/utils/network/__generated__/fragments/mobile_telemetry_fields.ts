@@ -15,21 +15,22 @@ import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fi
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$MobileTelemetryFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$MobileTelemetryFields$messageList";
+  static readonly className: string = "Fragment$MobileTelemetryFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MobileTelemetryFields$messageList$$any {
-    return fromJson$Fragment$MobileTelemetryFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$MobileTelemetryFields$messageList$$MessageList, ServiceError: Fragment$MobileTelemetryFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MobileTelemetryFields$messageList$$any {
+    return readByTypename<Fragment$MobileTelemetryFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MobileTelemetryFields$messageList.className): Fragment$MobileTelemetryFields$messageList {
-    return readResult(Fragment$MobileTelemetryFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileTelemetryFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MobileTelemetryFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$MobileTelemetryFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$MobileTelemetryFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -39,7 +40,7 @@ export class Fragment$MobileTelemetryFields$messageList$$MessageList extends Res
 }
 
 export class Fragment$MobileTelemetryFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$MobileTelemetryFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$MobileTelemetryFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -48,8 +49,8 @@ export class Fragment$MobileTelemetryFields$messageList$$ServiceError extends Re
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileTelemetryFields$messageList$$any = Fragment$MobileTelemetryFields$messageList$$MessageList | Fragment$MobileTelemetryFields$messageList$$ServiceError | Fragment$MobileTelemetryFields$messageList;
-export function fromJson$Fragment$MobileTelemetryFields$messageList(input: unknown, path: string = Fragment$MobileTelemetryFields$messageList.className): Fragment$MobileTelemetryFields$messageList$$any {
-  return readByTypename<Fragment$MobileTelemetryFields$messageList$$any>(input, path, { MessageList: Fragment$MobileTelemetryFields$messageList$$MessageList, ServiceError: Fragment$MobileTelemetryFields$messageList$$ServiceError }, Fragment$MobileTelemetryFields$messageList);
+export function fromJson$Fragment$MobileTelemetryFields$messageList(input: unknown, path?: string): Fragment$MobileTelemetryFields$messageList$$any {
+  return Fragment$MobileTelemetryFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MobileTelemetryFields$messageList = {
   when<R>(value: Fragment$MobileTelemetryFields$messageList$$any, cases: { messageList: (value: Fragment$MobileTelemetryFields$messageList$$MessageList) => R; serviceError: (value: Fragment$MobileTelemetryFields$messageList$$ServiceError) => R; orElse: (value: Fragment$MobileTelemetryFields$messageList) => R }): R {
@@ -58,7 +59,7 @@ export const UtilityExtension$Fragment$MobileTelemetryFields$messageList = {
 };
 
 export class Fragment$MobileTelemetryFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Fragment$MobileTelemetryFields$simCardInfoDetails";
+  static readonly className: string = "Fragment$MobileTelemetryFields$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
     puk: asRedactedText,
@@ -70,7 +71,7 @@ export class Fragment$MobileTelemetryFields$simCardInfoDetails extends ResultRec
 }
 
 export class Fragment$MobileTelemetryFields extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$MobileTelemetryFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Fragment$MobileTelemetryFields$simCardInfoDetails }> {
-  static readonly className = "Fragment$MobileTelemetryFields";
+  static readonly className: string = "Fragment$MobileTelemetryFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),

@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$MovieClubFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$MovieClubFields$messageList";
+  static readonly className: string = "Fragment$MovieClubFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$MovieClubFields$messageList$$any {
-    return fromJson$Fragment$MovieClubFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$MovieClubFields$messageList$$MessageList, ServiceError: Fragment$MovieClubFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$MovieClubFields$messageList$$any {
+    return readByTypename<Fragment$MovieClubFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$MovieClubFields$messageList.className): Fragment$MovieClubFields$messageList {
-    return readResult(Fragment$MovieClubFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MovieClubFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$MovieClubFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$MovieClubFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$MovieClubFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$MovieClubFields$messageList$$MessageList extends ResultRec
 }
 
 export class Fragment$MovieClubFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$MovieClubFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$MovieClubFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$MovieClubFields$messageList$$ServiceError extends ResultRe
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MovieClubFields$messageList$$any = Fragment$MovieClubFields$messageList$$MessageList | Fragment$MovieClubFields$messageList$$ServiceError | Fragment$MovieClubFields$messageList;
-export function fromJson$Fragment$MovieClubFields$messageList(input: unknown, path: string = Fragment$MovieClubFields$messageList.className): Fragment$MovieClubFields$messageList$$any {
-  return readByTypename<Fragment$MovieClubFields$messageList$$any>(input, path, { MessageList: Fragment$MovieClubFields$messageList$$MessageList, ServiceError: Fragment$MovieClubFields$messageList$$ServiceError }, Fragment$MovieClubFields$messageList);
+export function fromJson$Fragment$MovieClubFields$messageList(input: unknown, path?: string): Fragment$MovieClubFields$messageList$$any {
+  return Fragment$MovieClubFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$MovieClubFields$messageList = {
   when<R>(value: Fragment$MovieClubFields$messageList$$any, cases: { messageList: (value: Fragment$MovieClubFields$messageList$$MessageList) => R; serviceError: (value: Fragment$MovieClubFields$messageList$$ServiceError) => R; orElse: (value: Fragment$MovieClubFields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$MovieClubFields$messageList = {
 };
 
 export class Fragment$MovieClubFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$MovieClubFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$MovieClubFields";
+  static readonly className: string = "Fragment$MovieClubFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

@@ -7,7 +7,7 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$PayableCategory, fromJson$Enum$PayableCategory } from "../schema_types";
 
 export class Fragment$PayableDetailFields extends ResultRecord<{ amount?: Fragment$MoneyFields; category: Enum$PayableCategory; date: string; description?: string; name: string; __typename: string }> {
-  static readonly className = "Fragment$PayableDetailFields";
+  static readonly className: string = "Fragment$PayableDetailFields";
   static readonly fields = (): FieldTable => ({
     amount: optionalField(asResult(Fragment$MoneyFields)),
     category: asEnum(fromJson$Enum$PayableCategory),

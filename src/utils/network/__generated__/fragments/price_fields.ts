@@ -7,7 +7,7 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$PeriodType, fromJson$Enum$PeriodType } from "../schema_types";
 
 export class Fragment$PriceFields extends ResultRecord<{ amount: Fragment$MoneyFields; isPeriodic: boolean; periodType?: Enum$PeriodType; __typename: string }> {
-  static readonly className = "Fragment$PriceFields";
+  static readonly className: string = "Fragment$PriceFields";
   static readonly fields = (): FieldTable => ({
     amount: asResult(Fragment$MoneyFields),
     isPeriodic: asBoolean,

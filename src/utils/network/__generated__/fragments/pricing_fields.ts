@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$PricingItemFields } from "./pricing_item_fields";
 
 export class Fragment$PricingFields extends ResultRecord<{ discount: readonly Fragment$PricingItemFields[]; regular: readonly Fragment$PricingItemFields[]; total: Fragment$PricingItemFields; __typename: string }> {
-  static readonly className = "Fragment$PricingFields";
+  static readonly className: string = "Fragment$PricingFields";
   static readonly fields = (): FieldTable => ({
     discount: asList(asResult(Fragment$PricingItemFields)),
     regular: asList(asResult(Fragment$PricingItemFields)),

@@ -7,7 +7,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$PriceFields } from "./price_fields";
 
 export class Fragment$PricingItemFields extends ResultRecord<{ name: string; price: Fragment$PriceFields; startDateTime?: DateTime; endDateTime?: DateTime; __typename: string }> {
-  static readonly className = "Fragment$PricingItemFields";
+  static readonly className: string = "Fragment$PricingItemFields";
   static readonly fields = (): FieldTable => ({
     name: asString,
     price: asResult(Fragment$PriceFields),

@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$ServiceBaseFields extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields";
+  static readonly className: string = "Fragment$ServiceBaseFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -19,16 +19,17 @@ export class Fragment$ServiceBaseFields extends ResultObject<{ id: string; alias
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceBaseFields$$any {
-    return fromJson$Fragment$ServiceBaseFields(input, path);
+  static readonly members = () => ({ FixBundle: Fragment$ServiceBaseFields$$FixBundle, FixInternet: Fragment$ServiceBaseFields$$FixInternet, FixLandline: Fragment$ServiceBaseFields$$FixLandline, FixTv: Fragment$ServiceBaseFields$$FixTv, Mobile: Fragment$ServiceBaseFields$$Mobile, MobileInternet: Fragment$ServiceBaseFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceBaseFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceBaseFields$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ServiceBaseFields$$any {
+    return readByTypename<Fragment$ServiceBaseFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceBaseFields.className): Fragment$ServiceBaseFields {
-    return readResult(Fragment$ServiceBaseFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ServiceBaseFields {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ServiceBaseFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields$$FixBundle";
+  static readonly className: string = "Fragment$ServiceBaseFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -44,7 +45,7 @@ export class Fragment$ServiceBaseFields$$FixBundle extends ResultRecord<{ id: st
 }
 
 export class Fragment$ServiceBaseFields$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields$$FixInternet";
+  static readonly className: string = "Fragment$ServiceBaseFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -60,7 +61,7 @@ export class Fragment$ServiceBaseFields$$FixInternet extends ResultRecord<{ id: 
 }
 
 export class Fragment$ServiceBaseFields$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields$$FixLandline";
+  static readonly className: string = "Fragment$ServiceBaseFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -76,7 +77,7 @@ export class Fragment$ServiceBaseFields$$FixLandline extends ResultRecord<{ id: 
 }
 
 export class Fragment$ServiceBaseFields$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields$$FixTv";
+  static readonly className: string = "Fragment$ServiceBaseFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -92,7 +93,7 @@ export class Fragment$ServiceBaseFields$$FixTv extends ResultRecord<{ id: string
 }
 
 export class Fragment$ServiceBaseFields$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields$$Mobile";
+  static readonly className: string = "Fragment$ServiceBaseFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -108,7 +109,7 @@ export class Fragment$ServiceBaseFields$$Mobile extends ResultRecord<{ id: strin
 }
 
 export class Fragment$ServiceBaseFields$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields$$MobileInternet";
+  static readonly className: string = "Fragment$ServiceBaseFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -124,7 +125,7 @@ export class Fragment$ServiceBaseFields$$MobileInternet extends ResultRecord<{ i
 }
 
 export class Fragment$ServiceBaseFields$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields$$MobileMultiDevice";
+  static readonly className: string = "Fragment$ServiceBaseFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -140,7 +141,7 @@ export class Fragment$ServiceBaseFields$$MobileMultiDevice extends ResultRecord<
 }
 
 export class Fragment$ServiceBaseFields$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceBaseFields$$MobileTelemetry";
+  static readonly className: string = "Fragment$ServiceBaseFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -157,8 +158,8 @@ export class Fragment$ServiceBaseFields$$MobileTelemetry extends ResultRecord<{ 
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceBaseFields$$any = Fragment$ServiceBaseFields$$FixBundle | Fragment$ServiceBaseFields$$FixInternet | Fragment$ServiceBaseFields$$FixLandline | Fragment$ServiceBaseFields$$FixTv | Fragment$ServiceBaseFields$$Mobile | Fragment$ServiceBaseFields$$MobileInternet | Fragment$ServiceBaseFields$$MobileMultiDevice | Fragment$ServiceBaseFields$$MobileTelemetry | Fragment$ServiceBaseFields;
-export function fromJson$Fragment$ServiceBaseFields(input: unknown, path: string = Fragment$ServiceBaseFields.className): Fragment$ServiceBaseFields$$any {
-  return readByTypename<Fragment$ServiceBaseFields$$any>(input, path, { FixBundle: Fragment$ServiceBaseFields$$FixBundle, FixInternet: Fragment$ServiceBaseFields$$FixInternet, FixLandline: Fragment$ServiceBaseFields$$FixLandline, FixTv: Fragment$ServiceBaseFields$$FixTv, Mobile: Fragment$ServiceBaseFields$$Mobile, MobileInternet: Fragment$ServiceBaseFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceBaseFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceBaseFields$$MobileTelemetry }, Fragment$ServiceBaseFields);
+export function fromJson$Fragment$ServiceBaseFields(input: unknown, path?: string): Fragment$ServiceBaseFields$$any {
+  return Fragment$ServiceBaseFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ServiceBaseFields = {
   when<R>(value: Fragment$ServiceBaseFields$$any, cases: { fixBundle: (value: Fragment$ServiceBaseFields$$FixBundle) => R; fixInternet: (value: Fragment$ServiceBaseFields$$FixInternet) => R; fixLandline: (value: Fragment$ServiceBaseFields$$FixLandline) => R; fixTv: (value: Fragment$ServiceBaseFields$$FixTv) => R; mobile: (value: Fragment$ServiceBaseFields$$Mobile) => R; mobileInternet: (value: Fragment$ServiceBaseFields$$MobileInternet) => R; mobileMultiDevice: (value: Fragment$ServiceBaseFields$$MobileMultiDevice) => R; mobileTelemetry: (value: Fragment$ServiceBaseFields$$MobileTelemetry) => R; orElse: (value: Fragment$ServiceBaseFields) => R }): R {

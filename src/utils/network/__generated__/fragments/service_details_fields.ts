@@ -9,7 +9,7 @@ import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDet
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 
 export class Fragment$ServiceDetailsFields extends ResultObject<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields";
+  static readonly className: string = "Fragment$ServiceDetailsFields";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -22,16 +22,17 @@ export class Fragment$ServiceDetailsFields extends ResultObject<{ documentList: 
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceDetailsFields$$any {
-    return fromJson$Fragment$ServiceDetailsFields(input, path);
+  static readonly members = () => ({ FixBundle: Fragment$ServiceDetailsFields$$FixBundle, FixInternet: Fragment$ServiceDetailsFields$$FixInternet, FixLandline: Fragment$ServiceDetailsFields$$FixLandline, FixTv: Fragment$ServiceDetailsFields$$FixTv, Mobile: Fragment$ServiceDetailsFields$$Mobile, MobileInternet: Fragment$ServiceDetailsFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceDetailsFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceDetailsFields$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ServiceDetailsFields$$any {
+    return readByTypename<Fragment$ServiceDetailsFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceDetailsFields.className): Fragment$ServiceDetailsFields {
-    return readResult(Fragment$ServiceDetailsFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ServiceDetailsFields {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ServiceDetailsFields$$FixBundle extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields$$FixBundle";
+  static readonly className: string = "Fragment$ServiceDetailsFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -47,7 +48,7 @@ export class Fragment$ServiceDetailsFields$$FixBundle extends ResultRecord<{ doc
 }
 
 export class Fragment$ServiceDetailsFields$$FixInternet extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields$$FixInternet";
+  static readonly className: string = "Fragment$ServiceDetailsFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -63,7 +64,7 @@ export class Fragment$ServiceDetailsFields$$FixInternet extends ResultRecord<{ d
 }
 
 export class Fragment$ServiceDetailsFields$$FixLandline extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields$$FixLandline";
+  static readonly className: string = "Fragment$ServiceDetailsFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -79,7 +80,7 @@ export class Fragment$ServiceDetailsFields$$FixLandline extends ResultRecord<{ d
 }
 
 export class Fragment$ServiceDetailsFields$$FixTv extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields$$FixTv";
+  static readonly className: string = "Fragment$ServiceDetailsFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -95,7 +96,7 @@ export class Fragment$ServiceDetailsFields$$FixTv extends ResultRecord<{ documen
 }
 
 export class Fragment$ServiceDetailsFields$$Mobile extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields$$Mobile";
+  static readonly className: string = "Fragment$ServiceDetailsFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -111,7 +112,7 @@ export class Fragment$ServiceDetailsFields$$Mobile extends ResultRecord<{ docume
 }
 
 export class Fragment$ServiceDetailsFields$$MobileInternet extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields$$MobileInternet";
+  static readonly className: string = "Fragment$ServiceDetailsFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -127,7 +128,7 @@ export class Fragment$ServiceDetailsFields$$MobileInternet extends ResultRecord<
 }
 
 export class Fragment$ServiceDetailsFields$$MobileMultiDevice extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields$$MobileMultiDevice";
+  static readonly className: string = "Fragment$ServiceDetailsFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -143,7 +144,7 @@ export class Fragment$ServiceDetailsFields$$MobileMultiDevice extends ResultReco
 }
 
 export class Fragment$ServiceDetailsFields$$MobileTelemetry extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceDetailsFields$$MobileTelemetry";
+  static readonly className: string = "Fragment$ServiceDetailsFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     documentList: asList(asResult(Fragment$DocumentFields)),
     servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
@@ -160,8 +161,8 @@ export class Fragment$ServiceDetailsFields$$MobileTelemetry extends ResultRecord
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceDetailsFields$$any = Fragment$ServiceDetailsFields$$FixBundle | Fragment$ServiceDetailsFields$$FixInternet | Fragment$ServiceDetailsFields$$FixLandline | Fragment$ServiceDetailsFields$$FixTv | Fragment$ServiceDetailsFields$$Mobile | Fragment$ServiceDetailsFields$$MobileInternet | Fragment$ServiceDetailsFields$$MobileMultiDevice | Fragment$ServiceDetailsFields$$MobileTelemetry | Fragment$ServiceDetailsFields;
-export function fromJson$Fragment$ServiceDetailsFields(input: unknown, path: string = Fragment$ServiceDetailsFields.className): Fragment$ServiceDetailsFields$$any {
-  return readByTypename<Fragment$ServiceDetailsFields$$any>(input, path, { FixBundle: Fragment$ServiceDetailsFields$$FixBundle, FixInternet: Fragment$ServiceDetailsFields$$FixInternet, FixLandline: Fragment$ServiceDetailsFields$$FixLandline, FixTv: Fragment$ServiceDetailsFields$$FixTv, Mobile: Fragment$ServiceDetailsFields$$Mobile, MobileInternet: Fragment$ServiceDetailsFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceDetailsFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceDetailsFields$$MobileTelemetry }, Fragment$ServiceDetailsFields);
+export function fromJson$Fragment$ServiceDetailsFields(input: unknown, path?: string): Fragment$ServiceDetailsFields$$any {
+  return Fragment$ServiceDetailsFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ServiceDetailsFields = {
   when<R>(value: Fragment$ServiceDetailsFields$$any, cases: { fixBundle: (value: Fragment$ServiceDetailsFields$$FixBundle) => R; fixInternet: (value: Fragment$ServiceDetailsFields$$FixInternet) => R; fixLandline: (value: Fragment$ServiceDetailsFields$$FixLandline) => R; fixTv: (value: Fragment$ServiceDetailsFields$$FixTv) => R; mobile: (value: Fragment$ServiceDetailsFields$$Mobile) => R; mobileInternet: (value: Fragment$ServiceDetailsFields$$MobileInternet) => R; mobileMultiDevice: (value: Fragment$ServiceDetailsFields$$MobileMultiDevice) => R; mobileTelemetry: (value: Fragment$ServiceDetailsFields$$MobileTelemetry) => R; orElse: (value: Fragment$ServiceDetailsFields) => R }): R {

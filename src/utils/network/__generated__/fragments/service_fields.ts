@@ -11,21 +11,22 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$ServiceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$messageList";
+  static readonly className: string = "Fragment$ServiceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$messageList$$any {
-    return fromJson$Fragment$ServiceFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$ServiceFields$messageList$$MessageList, ServiceError: Fragment$ServiceFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ServiceFields$messageList$$any {
+    return readByTypename<Fragment$ServiceFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$messageList.className): Fragment$ServiceFields$messageList {
-    return readResult(Fragment$ServiceFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ServiceFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ServiceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$ServiceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -35,7 +36,7 @@ export class Fragment$ServiceFields$messageList$$MessageList extends ResultRecor
 }
 
 export class Fragment$ServiceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$ServiceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -44,8 +45,8 @@ export class Fragment$ServiceFields$messageList$$ServiceError extends ResultReco
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$messageList$$any = Fragment$ServiceFields$messageList$$MessageList | Fragment$ServiceFields$messageList$$ServiceError | Fragment$ServiceFields$messageList;
-export function fromJson$Fragment$ServiceFields$messageList(input: unknown, path: string = Fragment$ServiceFields$messageList.className): Fragment$ServiceFields$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$messageList$$MessageList, ServiceError: Fragment$ServiceFields$messageList$$ServiceError }, Fragment$ServiceFields$messageList);
+export function fromJson$Fragment$ServiceFields$messageList(input: unknown, path?: string): Fragment$ServiceFields$messageList$$any {
+  return Fragment$ServiceFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ServiceFields$messageList = {
   when<R>(value: Fragment$ServiceFields$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$messageList) => R }): R {
@@ -54,7 +55,7 @@ export const UtilityExtension$Fragment$ServiceFields$messageList = {
 };
 
 export class Fragment$ServiceFields extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields";
+  static readonly className: string = "Fragment$ServiceFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -77,59 +78,33 @@ export class Fragment$ServiceFields extends ResultObject<{ id: string; alias?: s
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$any {
-    return fromJson$Fragment$ServiceFields(input, path);
+  static readonly members = () => ({ FixBundle: Fragment$ServiceFields$$FixBundle, FixInternet: Fragment$ServiceFields$$FixInternet, FixLandline: Fragment$ServiceFields$$FixLandline, FixTv: Fragment$ServiceFields$$FixTv, Mobile: Fragment$ServiceFields$$Mobile, MobileInternet: Fragment$ServiceFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceFields$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ServiceFields$$any {
+    return readByTypename<Fragment$ServiceFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields.className): Fragment$ServiceFields {
-    return readResult(Fragment$ServiceFields, input, path);
-  }
-}
-
-export class Fragment$ServiceFields$$FixBundle$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixBundle$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$FixBundle$messageList$$any {
-    return fromJson$Fragment$ServiceFields$$FixBundle$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$$FixBundle$messageList.className): Fragment$ServiceFields$$FixBundle$messageList {
-    return readResult(Fragment$ServiceFields$$FixBundle$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ServiceFields {
+    return readResult(this, input, path);
   }
 }
 
-export class Fragment$ServiceFields$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixBundle$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$FixBundle$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList$$MessageList";
 }
-
-export class Fragment$ServiceFields$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixBundle$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$FixBundle$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList$$ServiceError";
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
+export class Fragment$ServiceFields$$FixBundle$messageList extends Fragment$ServiceFields$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$FixBundle$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixBundle$messageList$$ServiceError });
+}
 export type Fragment$ServiceFields$$FixBundle$messageList$$any = Fragment$ServiceFields$$FixBundle$messageList$$MessageList | Fragment$ServiceFields$$FixBundle$messageList$$ServiceError | Fragment$ServiceFields$$FixBundle$messageList;
-export function fromJson$Fragment$ServiceFields$$FixBundle$messageList(input: unknown, path: string = Fragment$ServiceFields$$FixBundle$messageList.className): Fragment$ServiceFields$$FixBundle$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$$FixBundle$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$$FixBundle$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixBundle$messageList$$ServiceError }, Fragment$ServiceFields$$FixBundle$messageList);
+export function fromJson$Fragment$ServiceFields$$FixBundle$messageList(input: unknown, path?: string): Fragment$ServiceFields$$FixBundle$messageList$$any {
+  return Fragment$ServiceFields$$FixBundle$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList = {
-  when<R>(value: Fragment$ServiceFields$$FixBundle$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$FixBundle$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$FixBundle$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$FixBundle$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList };
 
 export class Fragment$ServiceFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixBundle$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields$$FixBundle";
+  static readonly className: string = "Fragment$ServiceFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -154,51 +129,24 @@ export class Fragment$ServiceFields$$FixBundle extends ResultRecord<{ id: string
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$FixInternet$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixInternet$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$FixInternet$messageList$$any {
-    return fromJson$Fragment$ServiceFields$$FixInternet$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$$FixInternet$messageList.className): Fragment$ServiceFields$$FixInternet$messageList {
-    return readResult(Fragment$ServiceFields$$FixInternet$messageList, input, path);
-  }
+export class Fragment$ServiceFields$$FixInternet$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$$FixInternet$messageList$$MessageList";
 }
-
-export class Fragment$ServiceFields$$FixInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixInternet$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$FixInternet$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$$FixInternet$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceFields$$FixInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixInternet$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$FixInternet$messageList extends Fragment$ServiceFields$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$$FixInternet$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$FixInternet$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixInternet$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$$FixInternet$messageList$$any = Fragment$ServiceFields$$FixInternet$messageList$$MessageList | Fragment$ServiceFields$$FixInternet$messageList$$ServiceError | Fragment$ServiceFields$$FixInternet$messageList;
-export function fromJson$Fragment$ServiceFields$$FixInternet$messageList(input: unknown, path: string = Fragment$ServiceFields$$FixInternet$messageList.className): Fragment$ServiceFields$$FixInternet$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$$FixInternet$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$$FixInternet$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixInternet$messageList$$ServiceError }, Fragment$ServiceFields$$FixInternet$messageList);
+export function fromJson$Fragment$ServiceFields$$FixInternet$messageList(input: unknown, path?: string): Fragment$ServiceFields$$FixInternet$messageList$$any {
+  return Fragment$ServiceFields$$FixInternet$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceFields$$FixInternet$messageList = {
-  when<R>(value: Fragment$ServiceFields$$FixInternet$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$FixInternet$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$FixInternet$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$FixInternet$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$FixInternet$messageList };
 
 export class Fragment$ServiceFields$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields$$FixInternet";
+  static readonly className: string = "Fragment$ServiceFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -223,51 +171,24 @@ export class Fragment$ServiceFields$$FixInternet extends ResultRecord<{ id: stri
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$FixLandline$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixLandline$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$FixLandline$messageList$$any {
-    return fromJson$Fragment$ServiceFields$$FixLandline$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$$FixLandline$messageList.className): Fragment$ServiceFields$$FixLandline$messageList {
-    return readResult(Fragment$ServiceFields$$FixLandline$messageList, input, path);
-  }
+export class Fragment$ServiceFields$$FixLandline$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$$FixLandline$messageList$$MessageList";
 }
-
-export class Fragment$ServiceFields$$FixLandline$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixLandline$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$FixLandline$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$$FixLandline$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceFields$$FixLandline$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixLandline$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$FixLandline$messageList extends Fragment$ServiceFields$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$$FixLandline$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$FixLandline$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixLandline$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$$FixLandline$messageList$$any = Fragment$ServiceFields$$FixLandline$messageList$$MessageList | Fragment$ServiceFields$$FixLandline$messageList$$ServiceError | Fragment$ServiceFields$$FixLandline$messageList;
-export function fromJson$Fragment$ServiceFields$$FixLandline$messageList(input: unknown, path: string = Fragment$ServiceFields$$FixLandline$messageList.className): Fragment$ServiceFields$$FixLandline$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$$FixLandline$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$$FixLandline$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixLandline$messageList$$ServiceError }, Fragment$ServiceFields$$FixLandline$messageList);
+export function fromJson$Fragment$ServiceFields$$FixLandline$messageList(input: unknown, path?: string): Fragment$ServiceFields$$FixLandline$messageList$$any {
+  return Fragment$ServiceFields$$FixLandline$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceFields$$FixLandline$messageList = {
-  when<R>(value: Fragment$ServiceFields$$FixLandline$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$FixLandline$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$FixLandline$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$FixLandline$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$FixLandline$messageList };
 
 export class Fragment$ServiceFields$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixLandline$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields$$FixLandline";
+  static readonly className: string = "Fragment$ServiceFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -292,51 +213,24 @@ export class Fragment$ServiceFields$$FixLandline extends ResultRecord<{ id: stri
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$FixTv$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixTv$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$FixTv$messageList$$any {
-    return fromJson$Fragment$ServiceFields$$FixTv$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$$FixTv$messageList.className): Fragment$ServiceFields$$FixTv$messageList {
-    return readResult(Fragment$ServiceFields$$FixTv$messageList, input, path);
-  }
+export class Fragment$ServiceFields$$FixTv$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$$FixTv$messageList$$MessageList";
 }
-
-export class Fragment$ServiceFields$$FixTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixTv$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$FixTv$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$$FixTv$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceFields$$FixTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$FixTv$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$FixTv$messageList extends Fragment$ServiceFields$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$$FixTv$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$FixTv$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixTv$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$$FixTv$messageList$$any = Fragment$ServiceFields$$FixTv$messageList$$MessageList | Fragment$ServiceFields$$FixTv$messageList$$ServiceError | Fragment$ServiceFields$$FixTv$messageList;
-export function fromJson$Fragment$ServiceFields$$FixTv$messageList(input: unknown, path: string = Fragment$ServiceFields$$FixTv$messageList.className): Fragment$ServiceFields$$FixTv$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$$FixTv$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$$FixTv$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixTv$messageList$$ServiceError }, Fragment$ServiceFields$$FixTv$messageList);
+export function fromJson$Fragment$ServiceFields$$FixTv$messageList(input: unknown, path?: string): Fragment$ServiceFields$$FixTv$messageList$$any {
+  return Fragment$ServiceFields$$FixTv$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceFields$$FixTv$messageList = {
-  when<R>(value: Fragment$ServiceFields$$FixTv$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$FixTv$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$FixTv$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$FixTv$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$FixTv$messageList };
 
 export class Fragment$ServiceFields$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixTv$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields$$FixTv";
+  static readonly className: string = "Fragment$ServiceFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -361,51 +255,24 @@ export class Fragment$ServiceFields$$FixTv extends ResultRecord<{ id: string; al
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$Mobile$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$Mobile$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$Mobile$messageList$$any {
-    return fromJson$Fragment$ServiceFields$$Mobile$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$$Mobile$messageList.className): Fragment$ServiceFields$$Mobile$messageList {
-    return readResult(Fragment$ServiceFields$$Mobile$messageList, input, path);
-  }
+export class Fragment$ServiceFields$$Mobile$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$$Mobile$messageList$$MessageList";
 }
-
-export class Fragment$ServiceFields$$Mobile$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$Mobile$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$Mobile$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$$Mobile$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceFields$$Mobile$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$Mobile$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$Mobile$messageList extends Fragment$ServiceFields$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$$Mobile$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$Mobile$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$Mobile$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$$Mobile$messageList$$any = Fragment$ServiceFields$$Mobile$messageList$$MessageList | Fragment$ServiceFields$$Mobile$messageList$$ServiceError | Fragment$ServiceFields$$Mobile$messageList;
-export function fromJson$Fragment$ServiceFields$$Mobile$messageList(input: unknown, path: string = Fragment$ServiceFields$$Mobile$messageList.className): Fragment$ServiceFields$$Mobile$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$$Mobile$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$$Mobile$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$Mobile$messageList$$ServiceError }, Fragment$ServiceFields$$Mobile$messageList);
+export function fromJson$Fragment$ServiceFields$$Mobile$messageList(input: unknown, path?: string): Fragment$ServiceFields$$Mobile$messageList$$any {
+  return Fragment$ServiceFields$$Mobile$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceFields$$Mobile$messageList = {
-  when<R>(value: Fragment$ServiceFields$$Mobile$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$Mobile$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$Mobile$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$Mobile$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$Mobile$messageList };
 
 export class Fragment$ServiceFields$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$Mobile$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields$$Mobile";
+  static readonly className: string = "Fragment$ServiceFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -430,51 +297,24 @@ export class Fragment$ServiceFields$$Mobile extends ResultRecord<{ id: string; a
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$MobileInternet$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileInternet$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$MobileInternet$messageList$$any {
-    return fromJson$Fragment$ServiceFields$$MobileInternet$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$$MobileInternet$messageList.className): Fragment$ServiceFields$$MobileInternet$messageList {
-    return readResult(Fragment$ServiceFields$$MobileInternet$messageList, input, path);
-  }
+export class Fragment$ServiceFields$$MobileInternet$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileInternet$messageList$$MessageList";
 }
-
-export class Fragment$ServiceFields$$MobileInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileInternet$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$MobileInternet$messageList extends Fragment$ServiceFields$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileInternet$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$MobileInternet$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$$MobileInternet$messageList$$any = Fragment$ServiceFields$$MobileInternet$messageList$$MessageList | Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError | Fragment$ServiceFields$$MobileInternet$messageList;
-export function fromJson$Fragment$ServiceFields$$MobileInternet$messageList(input: unknown, path: string = Fragment$ServiceFields$$MobileInternet$messageList.className): Fragment$ServiceFields$$MobileInternet$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$$MobileInternet$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$$MobileInternet$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError }, Fragment$ServiceFields$$MobileInternet$messageList);
+export function fromJson$Fragment$ServiceFields$$MobileInternet$messageList(input: unknown, path?: string): Fragment$ServiceFields$$MobileInternet$messageList$$any {
+  return Fragment$ServiceFields$$MobileInternet$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceFields$$MobileInternet$messageList = {
-  when<R>(value: Fragment$ServiceFields$$MobileInternet$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$MobileInternet$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$MobileInternet$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$MobileInternet$messageList };
 
 export class Fragment$ServiceFields$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields$$MobileInternet";
+  static readonly className: string = "Fragment$ServiceFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -499,51 +339,24 @@ export class Fragment$ServiceFields$$MobileInternet extends ResultRecord<{ id: s
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileMultiDevice$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$MobileMultiDevice$messageList$$any {
-    return fromJson$Fragment$ServiceFields$$MobileMultiDevice$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$$MobileMultiDevice$messageList.className): Fragment$ServiceFields$$MobileMultiDevice$messageList {
-    return readResult(Fragment$ServiceFields$$MobileMultiDevice$messageList, input, path);
-  }
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList";
 }
-
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList extends Fragment$ServiceFields$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileMultiDevice$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$$MobileMultiDevice$messageList$$any = Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList | Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError | Fragment$ServiceFields$$MobileMultiDevice$messageList;
-export function fromJson$Fragment$ServiceFields$$MobileMultiDevice$messageList(input: unknown, path: string = Fragment$ServiceFields$$MobileMultiDevice$messageList.className): Fragment$ServiceFields$$MobileMultiDevice$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$$MobileMultiDevice$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError }, Fragment$ServiceFields$$MobileMultiDevice$messageList);
+export function fromJson$Fragment$ServiceFields$$MobileMultiDevice$messageList(input: unknown, path?: string): Fragment$ServiceFields$$MobileMultiDevice$messageList$$any {
+  return Fragment$ServiceFields$$MobileMultiDevice$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceFields$$MobileMultiDevice$messageList = {
-  when<R>(value: Fragment$ServiceFields$$MobileMultiDevice$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$MobileMultiDevice$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$MobileMultiDevice$messageList };
 
 export class Fragment$ServiceFields$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileMultiDevice$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields$$MobileMultiDevice";
+  static readonly className: string = "Fragment$ServiceFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -568,51 +381,24 @@ export class Fragment$ServiceFields$$MobileMultiDevice extends ResultRecord<{ id
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$MobileTelemetry$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileTelemetry$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceFields$$MobileTelemetry$messageList$$any {
-    return fromJson$Fragment$ServiceFields$$MobileTelemetry$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceFields$$MobileTelemetry$messageList.className): Fragment$ServiceFields$$MobileTelemetry$messageList {
-    return readResult(Fragment$ServiceFields$$MobileTelemetry$messageList, input, path);
-  }
+export class Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList";
 }
-
-export class Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceFields$$MobileTelemetry$messageList extends Fragment$ServiceFields$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$$MobileTelemetry$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$$MobileTelemetry$messageList$$any = Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList | Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError | Fragment$ServiceFields$$MobileTelemetry$messageList;
-export function fromJson$Fragment$ServiceFields$$MobileTelemetry$messageList(input: unknown, path: string = Fragment$ServiceFields$$MobileTelemetry$messageList.className): Fragment$ServiceFields$$MobileTelemetry$messageList$$any {
-  return readByTypename<Fragment$ServiceFields$$MobileTelemetry$messageList$$any>(input, path, { MessageList: Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError }, Fragment$ServiceFields$$MobileTelemetry$messageList);
+export function fromJson$Fragment$ServiceFields$$MobileTelemetry$messageList(input: unknown, path?: string): Fragment$ServiceFields$$MobileTelemetry$messageList$$any {
+  return Fragment$ServiceFields$$MobileTelemetry$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceFields$$MobileTelemetry$messageList = {
-  when<R>(value: Fragment$ServiceFields$$MobileTelemetry$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$MobileTelemetry$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$MobileTelemetry$messageList };
 
 export class Fragment$ServiceFields$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileTelemetry$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Fragment$ServiceFields$$MobileTelemetry";
+  static readonly className: string = "Fragment$ServiceFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -639,8 +425,8 @@ export class Fragment$ServiceFields$$MobileTelemetry extends ResultRecord<{ id: 
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceFields$$any = Fragment$ServiceFields$$FixBundle | Fragment$ServiceFields$$FixInternet | Fragment$ServiceFields$$FixLandline | Fragment$ServiceFields$$FixTv | Fragment$ServiceFields$$Mobile | Fragment$ServiceFields$$MobileInternet | Fragment$ServiceFields$$MobileMultiDevice | Fragment$ServiceFields$$MobileTelemetry | Fragment$ServiceFields;
-export function fromJson$Fragment$ServiceFields(input: unknown, path: string = Fragment$ServiceFields.className): Fragment$ServiceFields$$any {
-  return readByTypename<Fragment$ServiceFields$$any>(input, path, { FixBundle: Fragment$ServiceFields$$FixBundle, FixInternet: Fragment$ServiceFields$$FixInternet, FixLandline: Fragment$ServiceFields$$FixLandline, FixTv: Fragment$ServiceFields$$FixTv, Mobile: Fragment$ServiceFields$$Mobile, MobileInternet: Fragment$ServiceFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceFields$$MobileTelemetry }, Fragment$ServiceFields);
+export function fromJson$Fragment$ServiceFields(input: unknown, path?: string): Fragment$ServiceFields$$any {
+  return Fragment$ServiceFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ServiceFields = {
   when<R>(value: Fragment$ServiceFields$$any, cases: { fixBundle: (value: Fragment$ServiceFields$$FixBundle) => R; fixInternet: (value: Fragment$ServiceFields$$FixInternet) => R; fixLandline: (value: Fragment$ServiceFields$$FixLandline) => R; fixTv: (value: Fragment$ServiceFields$$FixTv) => R; mobile: (value: Fragment$ServiceFields$$Mobile) => R; mobileInternet: (value: Fragment$ServiceFields$$MobileInternet) => R; mobileMultiDevice: (value: Fragment$ServiceFields$$MobileMultiDevice) => R; mobileTelemetry: (value: Fragment$ServiceFields$$MobileTelemetry) => R; orElse: (value: Fragment$ServiceFields) => R }): R {

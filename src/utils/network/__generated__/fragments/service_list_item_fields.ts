@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
 export class Fragment$ServiceListItemFields extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields";
+  static readonly className: string = "Fragment$ServiceListItemFields";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -19,16 +19,17 @@ export class Fragment$ServiceListItemFields extends ResultObject<{ id: string; a
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceListItemFields$$any {
-    return fromJson$Fragment$ServiceListItemFields(input, path);
+  static readonly members = () => ({ FixBundle: Fragment$ServiceListItemFields$$FixBundle, FixInternet: Fragment$ServiceListItemFields$$FixInternet, FixLandline: Fragment$ServiceListItemFields$$FixLandline, FixTv: Fragment$ServiceListItemFields$$FixTv, Mobile: Fragment$ServiceListItemFields$$Mobile, MobileInternet: Fragment$ServiceListItemFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceListItemFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceListItemFields$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ServiceListItemFields$$any {
+    return readByTypename<Fragment$ServiceListItemFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceListItemFields.className): Fragment$ServiceListItemFields {
-    return readResult(Fragment$ServiceListItemFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ServiceListItemFields {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ServiceListItemFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields$$FixBundle";
+  static readonly className: string = "Fragment$ServiceListItemFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -44,7 +45,7 @@ export class Fragment$ServiceListItemFields$$FixBundle extends ResultRecord<{ id
 }
 
 export class Fragment$ServiceListItemFields$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields$$FixInternet";
+  static readonly className: string = "Fragment$ServiceListItemFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -60,7 +61,7 @@ export class Fragment$ServiceListItemFields$$FixInternet extends ResultRecord<{ 
 }
 
 export class Fragment$ServiceListItemFields$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields$$FixLandline";
+  static readonly className: string = "Fragment$ServiceListItemFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -76,7 +77,7 @@ export class Fragment$ServiceListItemFields$$FixLandline extends ResultRecord<{ 
 }
 
 export class Fragment$ServiceListItemFields$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields$$FixTv";
+  static readonly className: string = "Fragment$ServiceListItemFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -92,7 +93,7 @@ export class Fragment$ServiceListItemFields$$FixTv extends ResultRecord<{ id: st
 }
 
 export class Fragment$ServiceListItemFields$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields$$Mobile";
+  static readonly className: string = "Fragment$ServiceListItemFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -108,7 +109,7 @@ export class Fragment$ServiceListItemFields$$Mobile extends ResultRecord<{ id: s
 }
 
 export class Fragment$ServiceListItemFields$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields$$MobileInternet";
+  static readonly className: string = "Fragment$ServiceListItemFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -124,7 +125,7 @@ export class Fragment$ServiceListItemFields$$MobileInternet extends ResultRecord
 }
 
 export class Fragment$ServiceListItemFields$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields$$MobileMultiDevice";
+  static readonly className: string = "Fragment$ServiceListItemFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -140,7 +141,7 @@ export class Fragment$ServiceListItemFields$$MobileMultiDevice extends ResultRec
 }
 
 export class Fragment$ServiceListItemFields$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Fragment$ServiceListItemFields$$MobileTelemetry";
+  static readonly className: string = "Fragment$ServiceListItemFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -157,8 +158,8 @@ export class Fragment$ServiceListItemFields$$MobileTelemetry extends ResultRecor
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceListItemFields$$any = Fragment$ServiceListItemFields$$FixBundle | Fragment$ServiceListItemFields$$FixInternet | Fragment$ServiceListItemFields$$FixLandline | Fragment$ServiceListItemFields$$FixTv | Fragment$ServiceListItemFields$$Mobile | Fragment$ServiceListItemFields$$MobileInternet | Fragment$ServiceListItemFields$$MobileMultiDevice | Fragment$ServiceListItemFields$$MobileTelemetry | Fragment$ServiceListItemFields;
-export function fromJson$Fragment$ServiceListItemFields(input: unknown, path: string = Fragment$ServiceListItemFields.className): Fragment$ServiceListItemFields$$any {
-  return readByTypename<Fragment$ServiceListItemFields$$any>(input, path, { FixBundle: Fragment$ServiceListItemFields$$FixBundle, FixInternet: Fragment$ServiceListItemFields$$FixInternet, FixLandline: Fragment$ServiceListItemFields$$FixLandline, FixTv: Fragment$ServiceListItemFields$$FixTv, Mobile: Fragment$ServiceListItemFields$$Mobile, MobileInternet: Fragment$ServiceListItemFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceListItemFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceListItemFields$$MobileTelemetry }, Fragment$ServiceListItemFields);
+export function fromJson$Fragment$ServiceListItemFields(input: unknown, path?: string): Fragment$ServiceListItemFields$$any {
+  return Fragment$ServiceListItemFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ServiceListItemFields = {
   when<R>(value: Fragment$ServiceListItemFields$$any, cases: { fixBundle: (value: Fragment$ServiceListItemFields$$FixBundle) => R; fixInternet: (value: Fragment$ServiceListItemFields$$FixInternet) => R; fixLandline: (value: Fragment$ServiceListItemFields$$FixLandline) => R; fixTv: (value: Fragment$ServiceListItemFields$$FixTv) => R; mobile: (value: Fragment$ServiceListItemFields$$Mobile) => R; mobileInternet: (value: Fragment$ServiceListItemFields$$MobileInternet) => R; mobileMultiDevice: (value: Fragment$ServiceListItemFields$$MobileMultiDevice) => R; mobileTelemetry: (value: Fragment$ServiceListItemFields$$MobileTelemetry) => R; orElse: (value: Fragment$ServiceListItemFields) => R }): R {

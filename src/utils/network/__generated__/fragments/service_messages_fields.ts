@@ -6,21 +6,22 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 
 export class Fragment$ServiceMessagesFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$messageList";
+  static readonly className: string = "Fragment$ServiceMessagesFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ServiceMessagesFields$messageList$$any {
+    return readByTypename<Fragment$ServiceMessagesFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$messageList.className): Fragment$ServiceMessagesFields$messageList {
-    return readResult(Fragment$ServiceMessagesFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ServiceMessagesFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ServiceMessagesFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$ServiceMessagesFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -30,7 +31,7 @@ export class Fragment$ServiceMessagesFields$messageList$$MessageList extends Res
 }
 
 export class Fragment$ServiceMessagesFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$ServiceMessagesFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -39,8 +40,8 @@ export class Fragment$ServiceMessagesFields$messageList$$ServiceError extends Re
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$messageList$$any = Fragment$ServiceMessagesFields$messageList$$MessageList | Fragment$ServiceMessagesFields$messageList$$ServiceError | Fragment$ServiceMessagesFields$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$messageList.className): Fragment$ServiceMessagesFields$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$messageList$$ServiceError }, Fragment$ServiceMessagesFields$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$messageList$$any {
+  return Fragment$ServiceMessagesFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields$messageList = {
   when<R>(value: Fragment$ServiceMessagesFields$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$messageList) => R }): R {
@@ -49,66 +50,40 @@ export const UtilityExtension$Fragment$ServiceMessagesFields$messageList = {
 };
 
 export class Fragment$ServiceMessagesFields extends ResultObject<{ messageList: Fragment$ServiceMessagesFields$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields";
+  static readonly className: string = "Fragment$ServiceMessagesFields";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$messageList),
     __typename: asString,
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$messageList$$any;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$any {
-    return fromJson$Fragment$ServiceMessagesFields(input, path);
+  static readonly members = () => ({ FixBundle: Fragment$ServiceMessagesFields$$FixBundle, FixInternet: Fragment$ServiceMessagesFields$$FixInternet, FixLandline: Fragment$ServiceMessagesFields$$FixLandline, FixTv: Fragment$ServiceMessagesFields$$FixTv, Mobile: Fragment$ServiceMessagesFields$$Mobile, MobileInternet: Fragment$ServiceMessagesFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceMessagesFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceMessagesFields$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ServiceMessagesFields$$any {
+    return readByTypename<Fragment$ServiceMessagesFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields.className): Fragment$ServiceMessagesFields {
-    return readResult(Fragment$ServiceMessagesFields, input, path);
-  }
-}
-
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixBundle$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixBundle$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$$FixBundle$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$$FixBundle$messageList.className): Fragment$ServiceMessagesFields$$FixBundle$messageList {
-    return readResult(Fragment$ServiceMessagesFields$$FixBundle$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ServiceMessagesFields {
+    return readResult(this, input, path);
   }
 }
 
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList";
 }
-
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError";
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList extends Fragment$ServiceMessagesFields$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError });
+}
 export type Fragment$ServiceMessagesFields$$FixBundle$messageList$$any = Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList | Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError | Fragment$ServiceMessagesFields$$FixBundle$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$$FixBundle$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$$FixBundle$messageList.className): Fragment$ServiceMessagesFields$$FixBundle$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$FixBundle$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError }, Fragment$ServiceMessagesFields$$FixBundle$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$$FixBundle$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixBundle$messageList$$any {
+  return Fragment$ServiceMessagesFields$$FixBundle$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$$FixBundle$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$FixBundle$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList };
 
 export class Fragment$ServiceMessagesFields$$FixBundle extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixBundle";
+  static readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$FixBundle$messageList),
     __typename: asString,
@@ -117,51 +92,24 @@ export class Fragment$ServiceMessagesFields$$FixBundle extends ResultRecord<{ me
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixInternet$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixInternet$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$$FixInternet$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$$FixInternet$messageList.className): Fragment$ServiceMessagesFields$$FixInternet$messageList {
-    return readResult(Fragment$ServiceMessagesFields$$FixInternet$messageList, input, path);
-  }
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList";
 }
-
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList extends Fragment$ServiceMessagesFields$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixInternet$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$$FixInternet$messageList$$any = Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList | Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError | Fragment$ServiceMessagesFields$$FixInternet$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$$FixInternet$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$$FixInternet$messageList.className): Fragment$ServiceMessagesFields$$FixInternet$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$FixInternet$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError }, Fragment$ServiceMessagesFields$$FixInternet$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$$FixInternet$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixInternet$messageList$$any {
+  return Fragment$ServiceMessagesFields$$FixInternet$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceMessagesFields$$FixInternet$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$$FixInternet$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$FixInternet$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixInternet$messageList };
 
 export class Fragment$ServiceMessagesFields$$FixInternet extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixInternet";
+  static readonly className: string = "Fragment$ServiceMessagesFields$$FixInternet";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$FixInternet$messageList),
     __typename: asString,
@@ -170,51 +118,24 @@ export class Fragment$ServiceMessagesFields$$FixInternet extends ResultRecord<{ 
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixLandline$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixLandline$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$$FixLandline$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$$FixLandline$messageList.className): Fragment$ServiceMessagesFields$$FixLandline$messageList {
-    return readResult(Fragment$ServiceMessagesFields$$FixLandline$messageList, input, path);
-  }
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList";
 }
-
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList extends Fragment$ServiceMessagesFields$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixLandline$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$$FixLandline$messageList$$any = Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList | Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError | Fragment$ServiceMessagesFields$$FixLandline$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$$FixLandline$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$$FixLandline$messageList.className): Fragment$ServiceMessagesFields$$FixLandline$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$FixLandline$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError }, Fragment$ServiceMessagesFields$$FixLandline$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$$FixLandline$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixLandline$messageList$$any {
+  return Fragment$ServiceMessagesFields$$FixLandline$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceMessagesFields$$FixLandline$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$$FixLandline$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$FixLandline$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixLandline$messageList };
 
 export class Fragment$ServiceMessagesFields$$FixLandline extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixLandline";
+  static readonly className: string = "Fragment$ServiceMessagesFields$$FixLandline";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$FixLandline$messageList),
     __typename: asString,
@@ -223,51 +144,24 @@ export class Fragment$ServiceMessagesFields$$FixLandline extends ResultRecord<{ 
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$FixTv$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixTv$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixTv$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$$FixTv$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$$FixTv$messageList.className): Fragment$ServiceMessagesFields$$FixTv$messageList {
-    return readResult(Fragment$ServiceMessagesFields$$FixTv$messageList, input, path);
-  }
+export class Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList";
 }
-
-export class Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$FixTv$messageList extends Fragment$ServiceMessagesFields$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixTv$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$$FixTv$messageList$$any = Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList | Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError | Fragment$ServiceMessagesFields$$FixTv$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$$FixTv$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$$FixTv$messageList.className): Fragment$ServiceMessagesFields$$FixTv$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$FixTv$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError }, Fragment$ServiceMessagesFields$$FixTv$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$$FixTv$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixTv$messageList$$any {
+  return Fragment$ServiceMessagesFields$$FixTv$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceMessagesFields$$FixTv$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$$FixTv$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$FixTv$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixTv$messageList };
 
 export class Fragment$ServiceMessagesFields$$FixTv extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$FixTv";
+  static readonly className: string = "Fragment$ServiceMessagesFields$$FixTv";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$FixTv$messageList),
     __typename: asString,
@@ -276,51 +170,24 @@ export class Fragment$ServiceMessagesFields$$FixTv extends ResultRecord<{ messag
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$Mobile$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$Mobile$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$Mobile$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$$Mobile$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$$Mobile$messageList.className): Fragment$ServiceMessagesFields$$Mobile$messageList {
-    return readResult(Fragment$ServiceMessagesFields$$Mobile$messageList, input, path);
-  }
+export class Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList";
 }
-
-export class Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$Mobile$messageList extends Fragment$ServiceMessagesFields$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$Mobile$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$$Mobile$messageList$$any = Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList | Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError | Fragment$ServiceMessagesFields$$Mobile$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$$Mobile$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$$Mobile$messageList.className): Fragment$ServiceMessagesFields$$Mobile$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$Mobile$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError }, Fragment$ServiceMessagesFields$$Mobile$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$$Mobile$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$Mobile$messageList$$any {
+  return Fragment$ServiceMessagesFields$$Mobile$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceMessagesFields$$Mobile$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$$Mobile$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$Mobile$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$Mobile$messageList };
 
 export class Fragment$ServiceMessagesFields$$Mobile extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$Mobile";
+  static readonly className: string = "Fragment$ServiceMessagesFields$$Mobile";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$Mobile$messageList),
     __typename: asString,
@@ -329,51 +196,24 @@ export class Fragment$ServiceMessagesFields$$Mobile extends ResultRecord<{ messa
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileInternet$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$$MobileInternet$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$$MobileInternet$messageList.className): Fragment$ServiceMessagesFields$$MobileInternet$messageList {
-    return readResult(Fragment$ServiceMessagesFields$$MobileInternet$messageList, input, path);
-  }
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList";
 }
-
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList extends Fragment$ServiceMessagesFields$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileInternet$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any = Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList | Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError | Fragment$ServiceMessagesFields$$MobileInternet$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$$MobileInternet$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$$MobileInternet$messageList.className): Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError }, Fragment$ServiceMessagesFields$$MobileInternet$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$$MobileInternet$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any {
+  return Fragment$ServiceMessagesFields$$MobileInternet$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileInternet$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$MobileInternet$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileInternet$messageList };
 
 export class Fragment$ServiceMessagesFields$$MobileInternet extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileInternet";
+  static readonly className: string = "Fragment$ServiceMessagesFields$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$MobileInternet$messageList),
     __typename: asString,
@@ -382,51 +222,24 @@ export class Fragment$ServiceMessagesFields$$MobileInternet extends ResultRecord
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList.className): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList {
-    return readResult(Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList, input, path);
-  }
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList";
 }
-
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList extends Fragment$ServiceMessagesFields$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any = Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList | Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError | Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList.className): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError }, Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any {
+  return Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList };
 
 export class Fragment$ServiceMessagesFields$$MobileMultiDevice extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileMultiDevice";
+  static readonly className: string = "Fragment$ServiceMessagesFields$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList),
     __typename: asString,
@@ -435,51 +248,24 @@ export class Fragment$ServiceMessagesFields$$MobileMultiDevice extends ResultRec
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any {
-    return fromJson$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServiceMessagesFields$$MobileTelemetry$messageList.className): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList {
-    return readResult(Fragment$ServiceMessagesFields$$MobileTelemetry$messageList, input, path);
-  }
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList";
 }
-
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError";
 }
-
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList extends Fragment$ServiceMessagesFields$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any = Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList | Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError | Fragment$ServiceMessagesFields$$MobileTelemetry$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList(input: unknown, path: string = Fragment$ServiceMessagesFields$$MobileTelemetry$messageList.className): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any>(input, path, { MessageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError }, Fragment$ServiceMessagesFields$$MobileTelemetry$messageList);
+export function fromJson$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any {
+  return Fragment$ServiceMessagesFields$$MobileTelemetry$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList };
 
 export class Fragment$ServiceMessagesFields$$MobileTelemetry extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any; __typename: string }> {
-  static readonly className = "Fragment$ServiceMessagesFields$$MobileTelemetry";
+  static readonly className: string = "Fragment$ServiceMessagesFields$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Fragment$ServiceMessagesFields$$MobileTelemetry$messageList),
     __typename: asString,
@@ -490,8 +276,8 @@ export class Fragment$ServiceMessagesFields$$MobileTelemetry extends ResultRecor
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServiceMessagesFields$$any = Fragment$ServiceMessagesFields$$FixBundle | Fragment$ServiceMessagesFields$$FixInternet | Fragment$ServiceMessagesFields$$FixLandline | Fragment$ServiceMessagesFields$$FixTv | Fragment$ServiceMessagesFields$$Mobile | Fragment$ServiceMessagesFields$$MobileInternet | Fragment$ServiceMessagesFields$$MobileMultiDevice | Fragment$ServiceMessagesFields$$MobileTelemetry | Fragment$ServiceMessagesFields;
-export function fromJson$Fragment$ServiceMessagesFields(input: unknown, path: string = Fragment$ServiceMessagesFields.className): Fragment$ServiceMessagesFields$$any {
-  return readByTypename<Fragment$ServiceMessagesFields$$any>(input, path, { FixBundle: Fragment$ServiceMessagesFields$$FixBundle, FixInternet: Fragment$ServiceMessagesFields$$FixInternet, FixLandline: Fragment$ServiceMessagesFields$$FixLandline, FixTv: Fragment$ServiceMessagesFields$$FixTv, Mobile: Fragment$ServiceMessagesFields$$Mobile, MobileInternet: Fragment$ServiceMessagesFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceMessagesFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceMessagesFields$$MobileTelemetry }, Fragment$ServiceMessagesFields);
+export function fromJson$Fragment$ServiceMessagesFields(input: unknown, path?: string): Fragment$ServiceMessagesFields$$any {
+  return Fragment$ServiceMessagesFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ServiceMessagesFields = {
   when<R>(value: Fragment$ServiceMessagesFields$$any, cases: { fixBundle: (value: Fragment$ServiceMessagesFields$$FixBundle) => R; fixInternet: (value: Fragment$ServiceMessagesFields$$FixInternet) => R; fixLandline: (value: Fragment$ServiceMessagesFields$$FixLandline) => R; fixTv: (value: Fragment$ServiceMessagesFields$$FixTv) => R; mobile: (value: Fragment$ServiceMessagesFields$$Mobile) => R; mobileInternet: (value: Fragment$ServiceMessagesFields$$MobileInternet) => R; mobileMultiDevice: (value: Fragment$ServiceMessagesFields$$MobileMultiDevice) => R; mobileTelemetry: (value: Fragment$ServiceMessagesFields$$MobileTelemetry) => R; orElse: (value: Fragment$ServiceMessagesFields) => R }): R {

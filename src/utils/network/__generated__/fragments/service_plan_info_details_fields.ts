@@ -7,23 +7,24 @@ import { Fragment$ConsumptionQuantityFields, type Fragment$ConsumptionQuantityFi
 import { Enum$ConsumptionLimitType, fromJson$Enum$ConsumptionLimitType } from "../schema_types";
 
 export class Fragment$ServicePlanInfoDetailsFields extends ResultObject<{ name: string; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields";
   static readonly fields = (): FieldTable => ({
     name: asString,
     __typename: asString,
   });
   declare readonly name: string;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ServicePlanInfoDetailsFields$$any {
-    return fromJson$Fragment$ServicePlanInfoDetailsFields(input, path);
+  static readonly members = () => ({ BonusInfoDetails: Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails, BundleServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails, InternetPlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails, InternetServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails, LandlineServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails, SMSPlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails, TVServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails, VoicePlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ServicePlanInfoDetailsFields$$any {
+    return readByTypename<Fragment$ServicePlanInfoDetailsFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ServicePlanInfoDetailsFields.className): Fragment$ServicePlanInfoDetailsFields {
-    return readResult(Fragment$ServicePlanInfoDetailsFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ServicePlanInfoDetailsFields {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails extends ResultRecord<{ name: string; amount?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
     amount: optionalField(asResult(Fragment$ConsumptionQuantityFields)),
@@ -35,7 +36,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails extends Res
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails extends ResultRecord<{ name: string; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
     __typename: asString,
@@ -45,7 +46,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList extends ResultRecord<{ region: string; total: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList";
   static readonly fields = (): FieldTable => ({
     region: asString,
     total: asResult(Fragment$ConsumptionQuantityFields),
@@ -57,7 +58,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoD
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails extends ResultRecord<{ name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; roamingDetailList: readonly Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails$roamingDetailList[]; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
     limitType: asEnum(fromJson$Enum$ConsumptionLimitType),
@@ -75,7 +76,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoD
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed extends ResultRecord<{ speedDescription: string; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed";
   static readonly fields = (): FieldTable => ({
     speedDescription: asString,
     __typename: asString,
@@ -85,7 +86,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetai
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails extends ResultRecord<{ name: string; internetSpeed?: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
     internetSpeed: optionalField(asResult(Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails$internetSpeed)),
@@ -97,7 +98,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetai
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails extends ResultRecord<{ name: string; description?: string; phoneNumber?: string; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
     description: optionalField(asString),
@@ -111,7 +112,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetai
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails extends ResultRecord<{ name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
     limitType: asEnum(fromJson$Enum$ConsumptionLimitType),
@@ -127,7 +128,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetail
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo extends ResultRecord<{ channelCount: number; urlKey?: string; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo";
   static readonly fields = (): FieldTable => ({
     channelCount: asInt,
     urlKey: optionalField(asString),
@@ -139,7 +140,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvP
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails extends ResultRecord<{ name: string; additionalPlans: readonly string[]; channelSet: readonly string[]; tvDevicesCount: number; tvPlanChannelPackageInfo?: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails$tvPlanChannelPackageInfo; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
     additionalPlans: asList(asString),
@@ -157,7 +158,7 @@ export class Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails ext
 }
 
 export class Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails extends ResultRecord<{ name: string; limitType: Enum$ConsumptionLimitType; hasRollover: boolean; total?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails";
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails";
   static readonly fields = (): FieldTable => ({
     name: asString,
     limitType: asEnum(fromJson$Enum$ConsumptionLimitType),
@@ -174,8 +175,8 @@ export class Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDeta
 
 /** A ServicePlanInfoDetails value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ServicePlanInfoDetailsFields$$any = Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails | Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails | Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails | Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails | Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails | Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails | Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails | Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails | Fragment$ServicePlanInfoDetailsFields;
-export function fromJson$Fragment$ServicePlanInfoDetailsFields(input: unknown, path: string = Fragment$ServicePlanInfoDetailsFields.className): Fragment$ServicePlanInfoDetailsFields$$any {
-  return readByTypename<Fragment$ServicePlanInfoDetailsFields$$any>(input, path, { BonusInfoDetails: Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails, BundleServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails, InternetPlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails, InternetServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails, LandlineServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails, SMSPlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails, TVServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails, VoicePlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails }, Fragment$ServicePlanInfoDetailsFields);
+export function fromJson$Fragment$ServicePlanInfoDetailsFields(input: unknown, path?: string): Fragment$ServicePlanInfoDetailsFields$$any {
+  return Fragment$ServicePlanInfoDetailsFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ServicePlanInfoDetailsFields = {
   when<R>(value: Fragment$ServicePlanInfoDetailsFields$$any, cases: { bonusInfoDetails: (value: Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails) => R; bundleServicePlanInfoDetails: (value: Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails) => R; internetPlanConsumptionInfoDetails: (value: Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails) => R; internetServicePlanInfoDetails: (value: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails) => R; landlineServicePlanInfoDetails: (value: Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails) => R; sMSPlanConsumptionInfoDetails: (value: Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails) => R; tVServicePlanInfoDetails: (value: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails) => R; voicePlanConsumptionInfoDetails: (value: Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails) => R; orElse: (value: Fragment$ServicePlanInfoDetailsFields) => R }): R {

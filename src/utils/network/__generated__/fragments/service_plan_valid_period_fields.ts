@@ -6,7 +6,7 @@ import { ResultRecord, optionalField, type FieldTable } from "../../graphql/resu
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$ServicePlanValidPeriodFields extends ResultRecord<{ endDateTime?: DateTime; isIndefinite: boolean; startDateTime?: DateTime; __typename: string }> {
-  static readonly className = "Fragment$ServicePlanValidPeriodFields";
+  static readonly className: string = "Fragment$ServicePlanValidPeriodFields";
   static readonly fields = (): FieldTable => ({
     endDateTime: optionalField(asDateTime),
     isIndefinite: asBoolean,

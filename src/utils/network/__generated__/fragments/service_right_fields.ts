@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Enum$PermissionPrivilegeFunction, fromJson$Enum$PermissionPrivilegeFunction } from "../schema_types";
 
 export class Fragment$ServiceRightFields extends ResultRecord<{ function: Enum$PermissionPrivilegeFunction; isAllowed: boolean; __typename: string }> {
-  static readonly className = "Fragment$ServiceRightFields";
+  static readonly className: string = "Fragment$ServiceRightFields";
   static readonly fields = (): FieldTable => ({
     function: asEnum(fromJson$Enum$PermissionPrivilegeFunction),
     isAllowed: asBoolean,

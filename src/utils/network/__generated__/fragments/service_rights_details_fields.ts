@@ -6,7 +6,7 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceRightFields } from "./service_right_fields";
 
 export class Fragment$ServiceRightsDetailsFields extends ResultRecord<{ isOwner: boolean; isLinked: boolean; canChangeInternationalCallSettings: Fragment$ServiceRightFields; canOrderAdditionalServices: Fragment$ServiceRightFields; canOrderPlanWithoutObligations: Fragment$ServiceRightFields; canViewDetailedInvoice: Fragment$ServiceRightFields; ownerName: string; linkedUserEmail?: string; linkedUserName?: string; __typename: string }> {
-  static readonly className = "Fragment$ServiceRightsDetailsFields";
+  static readonly className: string = "Fragment$ServiceRightsDetailsFields";
   static readonly fields = (): FieldTable => ({
     isOwner: asBoolean,
     isLinked: asBoolean,

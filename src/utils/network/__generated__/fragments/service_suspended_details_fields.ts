@@ -5,7 +5,7 @@ import { ResultRecord, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$ServiceSuspendedDetailsFields extends ResultRecord<{ isSuspended: boolean; __typename: string }> {
-  static readonly className = "Fragment$ServiceSuspendedDetailsFields";
+  static readonly className: string = "Fragment$ServiceSuspendedDetailsFields";
   static readonly fields = (): FieldTable => ({
     isSuspended: asBoolean,
     __typename: asString,

@@ -9,21 +9,22 @@ import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$SpotifyStatus, fromJson$Enum$SpotifyStatus } from "../schema_types";
 
 export class Fragment$SpotifyFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$SpotifyFields$messageList";
+  static readonly className: string = "Fragment$SpotifyFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$SpotifyFields$messageList$$any {
-    return fromJson$Fragment$SpotifyFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$SpotifyFields$messageList$$MessageList, ServiceError: Fragment$SpotifyFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$SpotifyFields$messageList$$any {
+    return readByTypename<Fragment$SpotifyFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$SpotifyFields$messageList.className): Fragment$SpotifyFields$messageList {
-    return readResult(Fragment$SpotifyFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$SpotifyFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$SpotifyFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$SpotifyFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$SpotifyFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -33,7 +34,7 @@ export class Fragment$SpotifyFields$messageList$$MessageList extends ResultRecor
 }
 
 export class Fragment$SpotifyFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$SpotifyFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$SpotifyFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -42,8 +43,8 @@ export class Fragment$SpotifyFields$messageList$$ServiceError extends ResultReco
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$SpotifyFields$messageList$$any = Fragment$SpotifyFields$messageList$$MessageList | Fragment$SpotifyFields$messageList$$ServiceError | Fragment$SpotifyFields$messageList;
-export function fromJson$Fragment$SpotifyFields$messageList(input: unknown, path: string = Fragment$SpotifyFields$messageList.className): Fragment$SpotifyFields$messageList$$any {
-  return readByTypename<Fragment$SpotifyFields$messageList$$any>(input, path, { MessageList: Fragment$SpotifyFields$messageList$$MessageList, ServiceError: Fragment$SpotifyFields$messageList$$ServiceError }, Fragment$SpotifyFields$messageList);
+export function fromJson$Fragment$SpotifyFields$messageList(input: unknown, path?: string): Fragment$SpotifyFields$messageList$$any {
+  return Fragment$SpotifyFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$SpotifyFields$messageList = {
   when<R>(value: Fragment$SpotifyFields$messageList$$any, cases: { messageList: (value: Fragment$SpotifyFields$messageList$$MessageList) => R; serviceError: (value: Fragment$SpotifyFields$messageList$$ServiceError) => R; orElse: (value: Fragment$SpotifyFields$messageList) => R }): R {
@@ -52,7 +53,7 @@ export const UtilityExtension$Fragment$SpotifyFields$messageList = {
 };
 
 export class Fragment$SpotifyFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$SpotifyFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }> {
-  static readonly className = "Fragment$SpotifyFields";
+  static readonly className: string = "Fragment$SpotifyFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

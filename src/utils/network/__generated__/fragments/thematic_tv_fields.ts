@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$ThematicTvFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ThematicTvFields$messageList";
+  static readonly className: string = "Fragment$ThematicTvFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ThematicTvFields$messageList$$any {
-    return fromJson$Fragment$ThematicTvFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$ThematicTvFields$messageList$$MessageList, ServiceError: Fragment$ThematicTvFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ThematicTvFields$messageList$$any {
+    return readByTypename<Fragment$ThematicTvFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ThematicTvFields$messageList.className): Fragment$ThematicTvFields$messageList {
-    return readResult(Fragment$ThematicTvFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ThematicTvFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ThematicTvFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ThematicTvFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$ThematicTvFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$ThematicTvFields$messageList$$MessageList extends ResultRe
 }
 
 export class Fragment$ThematicTvFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ThematicTvFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$ThematicTvFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$ThematicTvFields$messageList$$ServiceError extends ResultR
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ThematicTvFields$messageList$$any = Fragment$ThematicTvFields$messageList$$MessageList | Fragment$ThematicTvFields$messageList$$ServiceError | Fragment$ThematicTvFields$messageList;
-export function fromJson$Fragment$ThematicTvFields$messageList(input: unknown, path: string = Fragment$ThematicTvFields$messageList.className): Fragment$ThematicTvFields$messageList$$any {
-  return readByTypename<Fragment$ThematicTvFields$messageList$$any>(input, path, { MessageList: Fragment$ThematicTvFields$messageList$$MessageList, ServiceError: Fragment$ThematicTvFields$messageList$$ServiceError }, Fragment$ThematicTvFields$messageList);
+export function fromJson$Fragment$ThematicTvFields$messageList(input: unknown, path?: string): Fragment$ThematicTvFields$messageList$$any {
+  return Fragment$ThematicTvFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ThematicTvFields$messageList = {
   when<R>(value: Fragment$ThematicTvFields$messageList$$any, cases: { messageList: (value: Fragment$ThematicTvFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ThematicTvFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ThematicTvFields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$ThematicTvFields$messageList = {
 };
 
 export class Fragment$ThematicTvFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ThematicTvFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ThematicTvFields";
+  static readonly className: string = "Fragment$ThematicTvFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

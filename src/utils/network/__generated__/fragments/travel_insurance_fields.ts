@@ -10,21 +10,22 @@ import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$TravelInsuranceStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
 export class Fragment$TravelInsuranceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$TravelInsuranceFields$messageList";
+  static readonly className: string = "Fragment$TravelInsuranceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$TravelInsuranceFields$messageList$$any {
-    return fromJson$Fragment$TravelInsuranceFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$TravelInsuranceFields$messageList$$MessageList, ServiceError: Fragment$TravelInsuranceFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$TravelInsuranceFields$messageList$$any {
+    return readByTypename<Fragment$TravelInsuranceFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$TravelInsuranceFields$messageList.className): Fragment$TravelInsuranceFields$messageList {
-    return readResult(Fragment$TravelInsuranceFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$TravelInsuranceFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$TravelInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$TravelInsuranceFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$TravelInsuranceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -34,7 +35,7 @@ export class Fragment$TravelInsuranceFields$messageList$$MessageList extends Res
 }
 
 export class Fragment$TravelInsuranceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$TravelInsuranceFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$TravelInsuranceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -43,8 +44,8 @@ export class Fragment$TravelInsuranceFields$messageList$$ServiceError extends Re
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$TravelInsuranceFields$messageList$$any = Fragment$TravelInsuranceFields$messageList$$MessageList | Fragment$TravelInsuranceFields$messageList$$ServiceError | Fragment$TravelInsuranceFields$messageList;
-export function fromJson$Fragment$TravelInsuranceFields$messageList(input: unknown, path: string = Fragment$TravelInsuranceFields$messageList.className): Fragment$TravelInsuranceFields$messageList$$any {
-  return readByTypename<Fragment$TravelInsuranceFields$messageList$$any>(input, path, { MessageList: Fragment$TravelInsuranceFields$messageList$$MessageList, ServiceError: Fragment$TravelInsuranceFields$messageList$$ServiceError }, Fragment$TravelInsuranceFields$messageList);
+export function fromJson$Fragment$TravelInsuranceFields$messageList(input: unknown, path?: string): Fragment$TravelInsuranceFields$messageList$$any {
+  return Fragment$TravelInsuranceFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$TravelInsuranceFields$messageList = {
   when<R>(value: Fragment$TravelInsuranceFields$messageList$$any, cases: { messageList: (value: Fragment$TravelInsuranceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$TravelInsuranceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$TravelInsuranceFields$messageList) => R }): R {
@@ -53,7 +54,7 @@ export const UtilityExtension$Fragment$TravelInsuranceFields$messageList = {
 };
 
 export class Fragment$TravelInsuranceFields$usageList$elements extends ResultRecord<{ isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }> {
-  static readonly className = "Fragment$TravelInsuranceFields$usageList$elements";
+  static readonly className: string = "Fragment$TravelInsuranceFields$usageList$elements";
   static readonly fields = (): FieldTable => ({
     isOngoing: asBoolean,
     price: asResult(Fragment$MoneyFields),
@@ -69,7 +70,7 @@ export class Fragment$TravelInsuranceFields$usageList$elements extends ResultRec
 }
 
 export class Fragment$TravelInsuranceFields$usageList extends ResultRecord<{ elements: readonly Fragment$TravelInsuranceFields$usageList$elements[]; __typename: string }> {
-  static readonly className = "Fragment$TravelInsuranceFields$usageList";
+  static readonly className: string = "Fragment$TravelInsuranceFields$usageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$TravelInsuranceFields$usageList$elements)),
     __typename: asString,
@@ -79,7 +80,7 @@ export class Fragment$TravelInsuranceFields$usageList extends ResultRecord<{ ele
 }
 
 export class Fragment$TravelInsuranceFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$TravelInsuranceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$TravelInsuranceFields$usageList }> {
-  static readonly className = "Fragment$TravelInsuranceFields";
+  static readonly className: string = "Fragment$TravelInsuranceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

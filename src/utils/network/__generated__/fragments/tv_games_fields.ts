@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$TVGamesFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$TVGamesFields$messageList";
+  static readonly className: string = "Fragment$TVGamesFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$TVGamesFields$messageList$$any {
-    return fromJson$Fragment$TVGamesFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$TVGamesFields$messageList$$MessageList, ServiceError: Fragment$TVGamesFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$TVGamesFields$messageList$$any {
+    return readByTypename<Fragment$TVGamesFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$TVGamesFields$messageList.className): Fragment$TVGamesFields$messageList {
-    return readResult(Fragment$TVGamesFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$TVGamesFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$TVGamesFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$TVGamesFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$TVGamesFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$TVGamesFields$messageList$$MessageList extends ResultRecor
 }
 
 export class Fragment$TVGamesFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$TVGamesFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$TVGamesFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$TVGamesFields$messageList$$ServiceError extends ResultReco
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$TVGamesFields$messageList$$any = Fragment$TVGamesFields$messageList$$MessageList | Fragment$TVGamesFields$messageList$$ServiceError | Fragment$TVGamesFields$messageList;
-export function fromJson$Fragment$TVGamesFields$messageList(input: unknown, path: string = Fragment$TVGamesFields$messageList.className): Fragment$TVGamesFields$messageList$$any {
-  return readByTypename<Fragment$TVGamesFields$messageList$$any>(input, path, { MessageList: Fragment$TVGamesFields$messageList$$MessageList, ServiceError: Fragment$TVGamesFields$messageList$$ServiceError }, Fragment$TVGamesFields$messageList);
+export function fromJson$Fragment$TVGamesFields$messageList(input: unknown, path?: string): Fragment$TVGamesFields$messageList$$any {
+  return Fragment$TVGamesFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$TVGamesFields$messageList = {
   when<R>(value: Fragment$TVGamesFields$messageList$$any, cases: { messageList: (value: Fragment$TVGamesFields$messageList$$MessageList) => R; serviceError: (value: Fragment$TVGamesFields$messageList$$ServiceError) => R; orElse: (value: Fragment$TVGamesFields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$TVGamesFields$messageList = {
 };
 
 export class Fragment$TVGamesFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$TVGamesFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$TVGamesFields";
+  static readonly className: string = "Fragment$TVGamesFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

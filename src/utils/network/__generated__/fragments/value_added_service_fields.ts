@@ -8,21 +8,22 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
 export class Fragment$ValueAddedServiceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$messageList";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$messageList$$any {
+    return readByTypename<Fragment$ValueAddedServiceFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$messageList.className): Fragment$ValueAddedServiceFields$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,7 +33,7 @@ export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends R
 }
 
 export class Fragment$ValueAddedServiceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,8 +42,8 @@ export class Fragment$ValueAddedServiceFields$messageList$$ServiceError extends 
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$messageList$$any = Fragment$ValueAddedServiceFields$messageList$$MessageList | Fragment$ValueAddedServiceFields$messageList$$ServiceError | Fragment$ValueAddedServiceFields$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$messageList.className): Fragment$ValueAddedServiceFields$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$messageList$$any {
+  return Fragment$ValueAddedServiceFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields$messageList = {
   when<R>(value: Fragment$ValueAddedServiceFields$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$messageList) => R }): R {
@@ -51,7 +52,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$messageList = {
 };
 
 export class Fragment$ValueAddedServiceFields extends ResultObject<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields";
+  static readonly className: string = "Fragment$ValueAddedServiceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -72,59 +73,33 @@ export class Fragment$ValueAddedServiceFields extends ResultObject<{ activationD
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$any {
-    return fromJson$Fragment$ValueAddedServiceFields(input, path);
+  static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceFields$$Go3, HBO: Fragment$ValueAddedServiceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceFields$$Spotify, TVGames: Fragment$ValueAddedServiceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceFields$$TravelInsurance });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$$any {
+    return readByTypename<Fragment$ValueAddedServiceFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields.className): Fragment$ValueAddedServiceFields {
-    return readResult(Fragment$ValueAddedServiceFields, input, path);
-  }
-}
-
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList.className): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields {
+    return readResult(this, input, path);
   }
 }
 
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError";
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError });
+}
 export type Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any = Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList | Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList.className): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList };
 
 export class Fragment$ValueAddedServiceFields$$EquipmentInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$EquipmentInsurance";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -147,51 +122,24 @@ export class Fragment$ValueAddedServiceFields$$EquipmentInsurance extends Result
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$Go3$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$Go3$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$Go3$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$Go3$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$Go3$messageList.className): Fragment$ValueAddedServiceFields$$Go3$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$Go3$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$Go3$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$Go3$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$Go3$messageList$$any = Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList | Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$Go3$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$Go3$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$Go3$messageList.className): Fragment$ValueAddedServiceFields$$Go3$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$Go3$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$Go3$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$Go3$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$Go3$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$Go3$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$Go3$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$Go3$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$Go3$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$Go3$messageList };
 
 export class Fragment$ValueAddedServiceFields$$Go3 extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$Go3";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$Go3";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -214,51 +162,24 @@ export class Fragment$ValueAddedServiceFields$$Go3 extends ResultRecord<{ activa
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$HBO$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$HBO$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$HBO$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$HBO$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$HBO$messageList.className): Fragment$ValueAddedServiceFields$$HBO$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$HBO$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$HBO$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$HBO$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$HBO$messageList$$any = Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList | Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$HBO$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$HBO$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$HBO$messageList.className): Fragment$ValueAddedServiceFields$$HBO$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$HBO$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$HBO$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$HBO$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$HBO$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$HBO$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$HBO$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$HBO$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$HBO$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$HBO$messageList };
 
 export class Fragment$ValueAddedServiceFields$$HBO extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$HBO";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$HBO";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -281,51 +202,24 @@ export class Fragment$ValueAddedServiceFields$$HBO extends ResultRecord<{ activa
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$KidsCorner$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$KidsCorner$messageList.className): Fragment$ValueAddedServiceFields$$KidsCorner$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$KidsCorner$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any = Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList | Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$KidsCorner$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$KidsCorner$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$KidsCorner$messageList.className): Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$KidsCorner$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$KidsCorner$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$KidsCorner$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$KidsCorner$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$KidsCorner$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$KidsCorner$messageList };
 
 export class Fragment$ValueAddedServiceFields$$KidsCorner extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$KidsCorner";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -348,51 +242,24 @@ export class Fragment$ValueAddedServiceFields$$KidsCorner extends ResultRecord<{
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$KovraVista$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$KovraVista$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$KovraVista$messageList.className): Fragment$ValueAddedServiceFields$$KovraVista$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$KovraVista$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$KovraVista$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any = Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList | Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$KovraVista$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$KovraVista$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$KovraVista$messageList.className): Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$KovraVista$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$KovraVista$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$KovraVista$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$KovraVista$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$KovraVista$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$KovraVista$messageList };
 
 export class Fragment$ValueAddedServiceFields$$KovraVista extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$KovraVista";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$KovraVista";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -415,51 +282,24 @@ export class Fragment$ValueAddedServiceFields$$KovraVista extends ResultRecord<{
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$LandlineCalls$messageList.className): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$LandlineCalls$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any = Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList | Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$LandlineCalls$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$LandlineCalls$messageList.className): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$LandlineCalls$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$LandlineCalls$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList };
 
 export class Fragment$ValueAddedServiceFields$$LandlineCalls extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$LandlineCalls";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -482,51 +322,24 @@ export class Fragment$ValueAddedServiceFields$$LandlineCalls extends ResultRecor
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$MobileId$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$MobileId$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$MobileId$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$MobileId$messageList.className): Fragment$ValueAddedServiceFields$$MobileId$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$MobileId$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$MobileId$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$MobileId$messageList$$any = Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList | Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$MobileId$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$MobileId$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$MobileId$messageList.className): Fragment$ValueAddedServiceFields$$MobileId$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$MobileId$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$MobileId$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$MobileId$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$MobileId$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$MobileId$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$MobileId$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$MobileId$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$MobileId$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$MobileId$messageList };
 
 export class Fragment$ValueAddedServiceFields$$MobileId extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$MobileId";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$MobileId";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -549,51 +362,24 @@ export class Fragment$ValueAddedServiceFields$$MobileId extends ResultRecord<{ a
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$MovieClub$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$MovieClub$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$MovieClub$messageList.className): Fragment$ValueAddedServiceFields$$MovieClub$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$MovieClub$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$MovieClub$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any = Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList | Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$MovieClub$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$MovieClub$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$MovieClub$messageList.className): Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$MovieClub$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$MovieClub$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$MovieClub$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$MovieClub$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$MovieClub$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$MovieClub$messageList };
 
 export class Fragment$ValueAddedServiceFields$$MovieClub extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$MovieClub";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$MovieClub";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -616,51 +402,24 @@ export class Fragment$ValueAddedServiceFields$$MovieClub extends ResultRecord<{ 
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$Spotify$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$Spotify$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$Spotify$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$Spotify$messageList.className): Fragment$ValueAddedServiceFields$$Spotify$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$Spotify$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$Spotify$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$Spotify$messageList$$any = Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList | Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$Spotify$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$Spotify$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$Spotify$messageList.className): Fragment$ValueAddedServiceFields$$Spotify$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$Spotify$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$Spotify$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$Spotify$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$Spotify$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$Spotify$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$Spotify$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$Spotify$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$Spotify$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$Spotify$messageList };
 
 export class Fragment$ValueAddedServiceFields$$Spotify extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$Spotify";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$Spotify";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -683,51 +442,24 @@ export class Fragment$ValueAddedServiceFields$$Spotify extends ResultRecord<{ ac
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$TVGames$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$TVGames$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$TVGames$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$TVGames$messageList.className): Fragment$ValueAddedServiceFields$$TVGames$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$TVGames$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$TVGames$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$TVGames$messageList$$any = Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList | Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$TVGames$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$TVGames$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$TVGames$messageList.className): Fragment$ValueAddedServiceFields$$TVGames$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$TVGames$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$TVGames$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$TVGames$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$TVGames$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$TVGames$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$TVGames$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$TVGames$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$TVGames$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$TVGames$messageList };
 
 export class Fragment$ValueAddedServiceFields$$TVGames extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$TVGames";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$TVGames";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -750,51 +482,24 @@ export class Fragment$ValueAddedServiceFields$$TVGames extends ResultRecord<{ ac
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$ThematicTv$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$ThematicTv$messageList.className): Fragment$ValueAddedServiceFields$$ThematicTv$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$ThematicTv$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any = Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList | Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$ThematicTv$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$ThematicTv$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$ThematicTv$messageList.className): Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$ThematicTv$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$ThematicTv$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$ThematicTv$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$ThematicTv$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$ThematicTv$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$ThematicTv$messageList };
 
 export class Fragment$ValueAddedServiceFields$$ThematicTv extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$ThematicTv";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -817,51 +522,24 @@ export class Fragment$ValueAddedServiceFields$$ThematicTv extends ResultRecord<{
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceFields$$TravelInsurance$messageList.className): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList {
-    return readResult(Fragment$ValueAddedServiceFields$$TravelInsurance$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList extends Fragment$ValueAddedServiceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any = Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList | Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$TravelInsurance$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList(input: unknown, path: string = Fragment$ValueAddedServiceFields$$TravelInsurance$messageList.className): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError }, Fragment$ValueAddedServiceFields$$TravelInsurance$messageList);
+export function fromJson$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any {
+  return Fragment$ValueAddedServiceFields$$TravelInsurance$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList };
 
 export class Fragment$ValueAddedServiceFields$$TravelInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceFields$$TravelInsurance";
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -886,8 +564,8 @@ export class Fragment$ValueAddedServiceFields$$TravelInsurance extends ResultRec
 
 /** A ValueAddedService value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceFields$$any = Fragment$ValueAddedServiceFields$$EquipmentInsurance | Fragment$ValueAddedServiceFields$$Go3 | Fragment$ValueAddedServiceFields$$HBO | Fragment$ValueAddedServiceFields$$KidsCorner | Fragment$ValueAddedServiceFields$$KovraVista | Fragment$ValueAddedServiceFields$$LandlineCalls | Fragment$ValueAddedServiceFields$$MobileId | Fragment$ValueAddedServiceFields$$MovieClub | Fragment$ValueAddedServiceFields$$Spotify | Fragment$ValueAddedServiceFields$$TVGames | Fragment$ValueAddedServiceFields$$ThematicTv | Fragment$ValueAddedServiceFields$$TravelInsurance | Fragment$ValueAddedServiceFields;
-export function fromJson$Fragment$ValueAddedServiceFields(input: unknown, path: string = Fragment$ValueAddedServiceFields.className): Fragment$ValueAddedServiceFields$$any {
-  return readByTypename<Fragment$ValueAddedServiceFields$$any>(input, path, { EquipmentInsurance: Fragment$ValueAddedServiceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceFields$$Go3, HBO: Fragment$ValueAddedServiceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceFields$$Spotify, TVGames: Fragment$ValueAddedServiceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceFields$$TravelInsurance }, Fragment$ValueAddedServiceFields);
+export function fromJson$Fragment$ValueAddedServiceFields(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$any {
+  return Fragment$ValueAddedServiceFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ValueAddedServiceFields = {
   when<R>(value: Fragment$ValueAddedServiceFields$$any, cases: { equipmentInsurance: (value: Fragment$ValueAddedServiceFields$$EquipmentInsurance) => R; go3: (value: Fragment$ValueAddedServiceFields$$Go3) => R; hBO: (value: Fragment$ValueAddedServiceFields$$HBO) => R; kidsCorner: (value: Fragment$ValueAddedServiceFields$$KidsCorner) => R; kovraVista: (value: Fragment$ValueAddedServiceFields$$KovraVista) => R; landlineCalls: (value: Fragment$ValueAddedServiceFields$$LandlineCalls) => R; mobileId: (value: Fragment$ValueAddedServiceFields$$MobileId) => R; movieClub: (value: Fragment$ValueAddedServiceFields$$MovieClub) => R; spotify: (value: Fragment$ValueAddedServiceFields$$Spotify) => R; tVGames: (value: Fragment$ValueAddedServiceFields$$TVGames) => R; thematicTv: (value: Fragment$ValueAddedServiceFields$$ThematicTv) => R; travelInsurance: (value: Fragment$ValueAddedServiceFields$$TravelInsurance) => R; orElse: (value: Fragment$ValueAddedServiceFields) => R }): R {

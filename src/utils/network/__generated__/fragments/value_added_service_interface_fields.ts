@@ -11,21 +11,22 @@ import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, Enum$MobileIdStatus, Enum$SpotifyStatus, Enum$TravelInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus, fromJson$Enum$MobileIdStatus, fromJson$Enum$SpotifyStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
 export class Fragment$ValueAddedServiceInterfaceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$messageList";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
+    return readByTypename<Fragment$ValueAddedServiceInterfaceFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$messageList.className): Fragment$ValueAddedServiceInterfaceFields$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -35,7 +36,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList 
 }
 
 export class Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -44,8 +45,8 @@ export class Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$messageList.className): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList = {
   when<R>(value: Fragment$ValueAddedServiceInterfaceFields$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$messageList) => R }): R {
@@ -54,7 +55,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageL
 };
 
 export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -75,59 +76,33 @@ export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject<{ ac
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields(input, path);
+  static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceInterfaceFields$$Go3, HBO: Fragment$ValueAddedServiceInterfaceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceInterfaceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceInterfaceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceInterfaceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceInterfaceFields$$Spotify, TVGames: Fragment$ValueAddedServiceInterfaceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$$any {
+    return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields.className): Fragment$ValueAddedServiceInterfaceFields {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields, input, path);
-  }
-}
-
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields {
+    return readResult(this, input, path);
   }
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError";
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError });
+}
 export type Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -156,51 +131,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance exten
   declare readonly product: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$Go3 extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Go3";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Go3";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -223,51 +171,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Go3 extends ResultRecord
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$HBO extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$HBO";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$HBO";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -290,51 +211,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$HBO extends ResultRecord
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -357,51 +251,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner extends Resul
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -424,51 +291,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista extends Resul
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -491,51 +331,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls extends Re
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$MobileId extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MobileId";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MobileId";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -560,51 +373,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MobileId extends ResultR
   declare readonly mobileIdStatus: Enum$MobileIdStatus;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -627,51 +413,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub extends Result
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$Spotify extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$Spotify";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Spotify";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -698,51 +457,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Spotify extends ResultRe
   declare readonly plan: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$TVGames extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TVGames";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TVGames";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -765,51 +497,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TVGames extends ResultRe
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -832,51 +537,24 @@ export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv extends Resul
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList {
-    return readResult(Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList.className): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError }, Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements extends ResultRecord<{ isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements";
   static readonly fields = (): FieldTable => ({
     isOngoing: asBoolean,
     price: asResult(Fragment$MoneyFields),
@@ -892,7 +570,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageLis
 }
 
 export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements)),
     __typename: asString,
@@ -902,7 +580,7 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageLis
 }
 
 export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList }> {
-  static readonly className = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance";
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -931,8 +609,8 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance extends 
 
 /** A ValueAddedService value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceInterfaceFields$$any = Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance | Fragment$ValueAddedServiceInterfaceFields$$Go3 | Fragment$ValueAddedServiceInterfaceFields$$HBO | Fragment$ValueAddedServiceInterfaceFields$$KidsCorner | Fragment$ValueAddedServiceInterfaceFields$$KovraVista | Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls | Fragment$ValueAddedServiceInterfaceFields$$MobileId | Fragment$ValueAddedServiceInterfaceFields$$MovieClub | Fragment$ValueAddedServiceInterfaceFields$$Spotify | Fragment$ValueAddedServiceInterfaceFields$$TVGames | Fragment$ValueAddedServiceInterfaceFields$$ThematicTv | Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance | Fragment$ValueAddedServiceInterfaceFields;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields(input: unknown, path: string = Fragment$ValueAddedServiceInterfaceFields.className): Fragment$ValueAddedServiceInterfaceFields$$any {
-  return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$any>(input, path, { EquipmentInsurance: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceInterfaceFields$$Go3, HBO: Fragment$ValueAddedServiceInterfaceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceInterfaceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceInterfaceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceInterfaceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceInterfaceFields$$Spotify, TVGames: Fragment$ValueAddedServiceInterfaceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance }, Fragment$ValueAddedServiceInterfaceFields);
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$any {
+  return Fragment$ValueAddedServiceInterfaceFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields = {
   when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$any, cases: { equipmentInsurance: (value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance) => R; go3: (value: Fragment$ValueAddedServiceInterfaceFields$$Go3) => R; hBO: (value: Fragment$ValueAddedServiceInterfaceFields$$HBO) => R; kidsCorner: (value: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner) => R; kovraVista: (value: Fragment$ValueAddedServiceInterfaceFields$$KovraVista) => R; landlineCalls: (value: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls) => R; mobileId: (value: Fragment$ValueAddedServiceInterfaceFields$$MobileId) => R; movieClub: (value: Fragment$ValueAddedServiceInterfaceFields$$MovieClub) => R; spotify: (value: Fragment$ValueAddedServiceInterfaceFields$$Spotify) => R; tVGames: (value: Fragment$ValueAddedServiceInterfaceFields$$TVGames) => R; thematicTv: (value: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv) => R; travelInsurance: (value: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields) => R }): R {

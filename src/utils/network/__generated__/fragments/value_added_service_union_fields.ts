@@ -11,35 +11,37 @@ import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, Enum$MobileIdStatus, Enum$SpotifyStatus, Enum$TravelInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus, fromJson$Enum$MobileIdStatus, fromJson$Enum$SpotifyStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
 export class Fragment$ValueAddedServiceUnionFields extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields(input, path);
+  static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceUnionFields$$Go3, HBO: Fragment$ValueAddedServiceUnionFields$$HBO, KidsCorner: Fragment$ValueAddedServiceUnionFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceUnionFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceUnionFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceUnionFields$$MobileId, MovieClub: Fragment$ValueAddedServiceUnionFields$$MovieClub, ServiceError: Fragment$ValueAddedServiceUnionFields$$ServiceError, Spotify: Fragment$ValueAddedServiceUnionFields$$Spotify, TVGames: Fragment$ValueAddedServiceUnionFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceUnionFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceUnionFields$$TravelInsurance });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$any {
+    return readByTypename<Fragment$ValueAddedServiceUnionFields$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields.className): Fragment$ValueAddedServiceUnionFields {
-    return readResult(Fragment$ValueAddedServiceUnionFields, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any {
+    return readByTypename<Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList.className): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -49,7 +51,7 @@ export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageLi
 }
 
 export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -58,8 +60,8 @@ export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageLi
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any = Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList.className): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList = {
   when<R>(value: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList) => R }): R {
@@ -68,7 +70,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentIn
 };
 
 export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -97,51 +99,24 @@ export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance extends R
   declare readonly product: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$Go3$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$Go3$messageList.className): Fragment$ValueAddedServiceUnionFields$$Go3$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$Go3$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any = Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$Go3$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$Go3$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$Go3$messageList.className): Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$Go3$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$Go3$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$Go3$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$Go3$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$Go3$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$Go3$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$Go3 extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$Go3";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Go3";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -164,51 +139,24 @@ export class Fragment$ValueAddedServiceUnionFields$$Go3 extends ResultRecord<{ a
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$HBO$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$HBO$messageList.className): Fragment$ValueAddedServiceUnionFields$$HBO$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$HBO$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any = Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$HBO$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$HBO$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$HBO$messageList.className): Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$HBO$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$HBO$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$HBO$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$HBO$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$HBO$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$HBO$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$HBO extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$HBO";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$HBO";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -231,51 +179,24 @@ export class Fragment$ValueAddedServiceUnionFields$$HBO extends ResultRecord<{ a
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList.className): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any = Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList.className): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$KidsCorner extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$KidsCorner";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -298,51 +219,24 @@ export class Fragment$ValueAddedServiceUnionFields$$KidsCorner extends ResultRec
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList.className): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any = Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList.className): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$KovraVista extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$KovraVista";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KovraVista";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -365,51 +259,24 @@ export class Fragment$ValueAddedServiceUnionFields$$KovraVista extends ResultRec
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList.className): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any = Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList.className): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -432,51 +299,24 @@ export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls extends Result
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$MobileId$messageList.className): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$MobileId$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any = Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$MobileId$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$MobileId$messageList.className): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$MobileId$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$MobileId$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$MobileId extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$MobileId";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MobileId";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -501,51 +341,24 @@ export class Fragment$ValueAddedServiceUnionFields$$MobileId extends ResultRecor
   declare readonly mobileIdStatus: Enum$MobileIdStatus;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList.className): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any = Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList.className): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$MovieClub extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$MovieClub";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MovieClub";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -569,58 +382,31 @@ export class Fragment$ValueAddedServiceUnionFields$$MovieClub extends ResultReco
 }
 
 export class Fragment$ValueAddedServiceUnionFields$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$ServiceError";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$Spotify$messageList.className): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$Spotify$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any = Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$Spotify$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$Spotify$messageList.className): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$Spotify$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$Spotify$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$Spotify extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$Spotify";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Spotify";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -647,51 +433,24 @@ export class Fragment$ValueAddedServiceUnionFields$$Spotify extends ResultRecord
   declare readonly plan: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$TVGames$messageList.className): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$TVGames$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any = Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$TVGames$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$TVGames$messageList.className): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$TVGames$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$TVGames$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$TVGames extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TVGames";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TVGames";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -714,51 +473,24 @@ export class Fragment$ValueAddedServiceUnionFields$$TVGames extends ResultRecord
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList.className): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any = Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList.className): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$ThematicTv extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$ThematicTv";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -781,51 +513,24 @@ export class Fragment$ValueAddedServiceUnionFields$$ThematicTv extends ResultRec
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any {
-    return fromJson$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList.className): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList {
-    return readResult(Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList, input, path);
-  }
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError";
 }
-
-export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList";
+  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any = Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList;
-export function fromJson$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList.className): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any>(input, path, { MessageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError }, Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList);
+export function fromJson$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any {
+  return Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList };
 
 export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements extends ResultRecord<{ isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements";
   static readonly fields = (): FieldTable => ({
     isOngoing: asBoolean,
     price: asResult(Fragment$MoneyFields),
@@ -841,7 +546,7 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$el
 }
 
 export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements[]; __typename: string }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList$elements)),
     __typename: asString,
@@ -851,7 +556,7 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList ex
 }
 
 export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; travelInsuranceStatus: Enum$TravelInsuranceStatus; usageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList }> {
-  static readonly className = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance";
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),
@@ -880,8 +585,8 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance extends Resu
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$ValueAddedServiceUnionFields$$any = Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance | Fragment$ValueAddedServiceUnionFields$$Go3 | Fragment$ValueAddedServiceUnionFields$$HBO | Fragment$ValueAddedServiceUnionFields$$KidsCorner | Fragment$ValueAddedServiceUnionFields$$KovraVista | Fragment$ValueAddedServiceUnionFields$$LandlineCalls | Fragment$ValueAddedServiceUnionFields$$MobileId | Fragment$ValueAddedServiceUnionFields$$MovieClub | Fragment$ValueAddedServiceUnionFields$$ServiceError | Fragment$ValueAddedServiceUnionFields$$Spotify | Fragment$ValueAddedServiceUnionFields$$TVGames | Fragment$ValueAddedServiceUnionFields$$ThematicTv | Fragment$ValueAddedServiceUnionFields$$TravelInsurance | Fragment$ValueAddedServiceUnionFields;
-export function fromJson$Fragment$ValueAddedServiceUnionFields(input: unknown, path: string = Fragment$ValueAddedServiceUnionFields.className): Fragment$ValueAddedServiceUnionFields$$any {
-  return readByTypename<Fragment$ValueAddedServiceUnionFields$$any>(input, path, { EquipmentInsurance: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceUnionFields$$Go3, HBO: Fragment$ValueAddedServiceUnionFields$$HBO, KidsCorner: Fragment$ValueAddedServiceUnionFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceUnionFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceUnionFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceUnionFields$$MobileId, MovieClub: Fragment$ValueAddedServiceUnionFields$$MovieClub, ServiceError: Fragment$ValueAddedServiceUnionFields$$ServiceError, Spotify: Fragment$ValueAddedServiceUnionFields$$Spotify, TVGames: Fragment$ValueAddedServiceUnionFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceUnionFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceUnionFields$$TravelInsurance }, Fragment$ValueAddedServiceUnionFields);
+export function fromJson$Fragment$ValueAddedServiceUnionFields(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$any {
+  return Fragment$ValueAddedServiceUnionFields.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$ValueAddedServiceUnionFields = {
   when<R>(value: Fragment$ValueAddedServiceUnionFields$$any, cases: { equipmentInsurance: (value: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance) => R; go3: (value: Fragment$ValueAddedServiceUnionFields$$Go3) => R; hBO: (value: Fragment$ValueAddedServiceUnionFields$$HBO) => R; kidsCorner: (value: Fragment$ValueAddedServiceUnionFields$$KidsCorner) => R; kovraVista: (value: Fragment$ValueAddedServiceUnionFields$$KovraVista) => R; landlineCalls: (value: Fragment$ValueAddedServiceUnionFields$$LandlineCalls) => R; mobileId: (value: Fragment$ValueAddedServiceUnionFields$$MobileId) => R; movieClub: (value: Fragment$ValueAddedServiceUnionFields$$MovieClub) => R; serviceError: (value: Fragment$ValueAddedServiceUnionFields$$ServiceError) => R; spotify: (value: Fragment$ValueAddedServiceUnionFields$$Spotify) => R; tVGames: (value: Fragment$ValueAddedServiceUnionFields$$TVGames) => R; thematicTv: (value: Fragment$ValueAddedServiceUnionFields$$ThematicTv) => R; travelInsurance: (value: Fragment$ValueAddedServiceUnionFields$$TravelInsurance) => R; orElse: (value: Fragment$ValueAddedServiceUnionFields) => R }): R {

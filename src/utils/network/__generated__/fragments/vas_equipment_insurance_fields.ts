@@ -10,21 +10,22 @@ import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus } from "../schema_types";
 
 export class Fragment$VASEquipmentInsuranceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Fragment$VASEquipmentInsuranceFields$messageList";
+  static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Fragment$VASEquipmentInsuranceFields$messageList$$any {
-    return fromJson$Fragment$VASEquipmentInsuranceFields$messageList(input, path);
+  static readonly members = () => ({ MessageList: Fragment$VASEquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Fragment$VASEquipmentInsuranceFields$messageList$$any {
+    return readByTypename<Fragment$VASEquipmentInsuranceFields$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Fragment$VASEquipmentInsuranceFields$messageList.className): Fragment$VASEquipmentInsuranceFields$messageList {
-    return readResult(Fragment$VASEquipmentInsuranceFields$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$VASEquipmentInsuranceFields$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Fragment$VASEquipmentInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Fragment$VASEquipmentInsuranceFields$messageList$$MessageList";
+  static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -34,7 +35,7 @@ export class Fragment$VASEquipmentInsuranceFields$messageList$$MessageList exten
 }
 
 export class Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError";
+  static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -43,8 +44,8 @@ export class Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError exte
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$VASEquipmentInsuranceFields$messageList$$any = Fragment$VASEquipmentInsuranceFields$messageList$$MessageList | Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError | Fragment$VASEquipmentInsuranceFields$messageList;
-export function fromJson$Fragment$VASEquipmentInsuranceFields$messageList(input: unknown, path: string = Fragment$VASEquipmentInsuranceFields$messageList.className): Fragment$VASEquipmentInsuranceFields$messageList$$any {
-  return readByTypename<Fragment$VASEquipmentInsuranceFields$messageList$$any>(input, path, { MessageList: Fragment$VASEquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError }, Fragment$VASEquipmentInsuranceFields$messageList);
+export function fromJson$Fragment$VASEquipmentInsuranceFields$messageList(input: unknown, path?: string): Fragment$VASEquipmentInsuranceFields$messageList$$any {
+  return Fragment$VASEquipmentInsuranceFields$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Fragment$VASEquipmentInsuranceFields$messageList = {
   when<R>(value: Fragment$VASEquipmentInsuranceFields$messageList$$any, cases: { messageList: (value: Fragment$VASEquipmentInsuranceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$VASEquipmentInsuranceFields$messageList) => R }): R {
@@ -53,7 +54,7 @@ export const UtilityExtension$Fragment$VASEquipmentInsuranceFields$messageList =
 };
 
 export class Fragment$VASEquipmentInsuranceFields extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$VASEquipmentInsuranceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }> {
-  static readonly className = "Fragment$VASEquipmentInsuranceFields";
+  static readonly className: string = "Fragment$VASEquipmentInsuranceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
     endDateTime: optionalField(asDateTime),

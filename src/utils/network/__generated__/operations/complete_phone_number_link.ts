@@ -7,7 +7,7 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink extends ResultRecord<{ serviceId: string; __typename: string }> {
-  static readonly className = "Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink";
+  static readonly className: string = "Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink";
   static readonly fields = (): FieldTable => ({
     serviceId: asString,
     __typename: asString,
@@ -17,7 +17,7 @@ export class Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink e
 }
 
 export class Mutation$CompletePhoneNumberLink$services extends ResultRecord<{ completePhoneNumberLink: Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink; __typename: string }> {
-  static readonly className = "Mutation$CompletePhoneNumberLink$services";
+  static readonly className: string = "Mutation$CompletePhoneNumberLink$services";
   static readonly fields = (): FieldTable => ({
     completePhoneNumberLink: asResult(Mutation$CompletePhoneNumberLink$services$completePhoneNumberLink),
     __typename: asString,
@@ -27,7 +27,7 @@ export class Mutation$CompletePhoneNumberLink$services extends ResultRecord<{ co
 }
 
 export class Mutation$CompletePhoneNumberLink extends ResultRecord<{ services: Mutation$CompletePhoneNumberLink$services; __typename: string }> {
-  static readonly className = "Mutation$CompletePhoneNumberLink";
+  static readonly className: string = "Mutation$CompletePhoneNumberLink";
   static readonly fields = (): FieldTable => ({
     services: asResult(Mutation$CompletePhoneNumberLink$services),
     __typename: asString,

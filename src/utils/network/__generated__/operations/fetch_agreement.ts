@@ -9,21 +9,22 @@ import { document$Fragment$AgreementFields } from "../fragments/agreement_fields
 import { Enum$AgreementType, fromJson$Enum$AgreementType } from "../schema_types";
 
 export class Query$FetchAgreement$user$agreement extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchAgreement$user$agreement";
+  static readonly className: string = "Query$FetchAgreement$user$agreement";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchAgreement$user$agreement$$any {
-    return fromJson$Query$FetchAgreement$user$agreement(input, path);
+  static readonly members = () => ({ Agreement: Query$FetchAgreement$user$agreement$$Agreement, ServiceError: Query$FetchAgreement$user$agreement$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchAgreement$user$agreement$$any {
+    return readByTypename<Query$FetchAgreement$user$agreement$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchAgreement$user$agreement.className): Query$FetchAgreement$user$agreement {
-    return readResult(Query$FetchAgreement$user$agreement, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchAgreement$user$agreement {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchAgreement$user$agreement$$Agreement extends ResultRecord<{ consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }> {
-  static readonly className = "Query$FetchAgreement$user$agreement$$Agreement";
+  static readonly className: string = "Query$FetchAgreement$user$agreement$$Agreement";
   static readonly fields = (): FieldTable => ({
     consent: asBoolean,
     consentAccepted: asBoolean,
@@ -43,7 +44,7 @@ export class Query$FetchAgreement$user$agreement$$Agreement extends ResultRecord
 }
 
 export class Query$FetchAgreement$user$agreement$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchAgreement$user$agreement$$ServiceError";
+  static readonly className: string = "Query$FetchAgreement$user$agreement$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -52,8 +53,8 @@ export class Query$FetchAgreement$user$agreement$$ServiceError extends ResultRec
 
 /** A AgreementResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchAgreement$user$agreement$$any = Query$FetchAgreement$user$agreement$$Agreement | Query$FetchAgreement$user$agreement$$ServiceError | Query$FetchAgreement$user$agreement;
-export function fromJson$Query$FetchAgreement$user$agreement(input: unknown, path: string = Query$FetchAgreement$user$agreement.className): Query$FetchAgreement$user$agreement$$any {
-  return readByTypename<Query$FetchAgreement$user$agreement$$any>(input, path, { Agreement: Query$FetchAgreement$user$agreement$$Agreement, ServiceError: Query$FetchAgreement$user$agreement$$ServiceError }, Query$FetchAgreement$user$agreement);
+export function fromJson$Query$FetchAgreement$user$agreement(input: unknown, path?: string): Query$FetchAgreement$user$agreement$$any {
+  return Query$FetchAgreement$user$agreement.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchAgreement$user$agreement = {
   when<R>(value: Query$FetchAgreement$user$agreement$$any, cases: { agreement: (value: Query$FetchAgreement$user$agreement$$Agreement) => R; serviceError: (value: Query$FetchAgreement$user$agreement$$ServiceError) => R; orElse: (value: Query$FetchAgreement$user$agreement) => R }): R {
@@ -62,7 +63,7 @@ export const UtilityExtension$Query$FetchAgreement$user$agreement = {
 };
 
 export class Query$FetchAgreement$user extends ResultRecord<{ agreement?: Query$FetchAgreement$user$agreement$$any; __typename: string }> {
-  static readonly className = "Query$FetchAgreement$user";
+  static readonly className: string = "Query$FetchAgreement$user";
   static readonly fields = (): FieldTable => ({
     agreement: optionalField(asResult(Query$FetchAgreement$user$agreement)),
     __typename: asString,
@@ -72,7 +73,7 @@ export class Query$FetchAgreement$user extends ResultRecord<{ agreement?: Query$
 }
 
 export class Query$FetchAgreement extends ResultRecord<{ user?: Query$FetchAgreement$user; __typename: string }> {
-  static readonly className = "Query$FetchAgreement";
+  static readonly className: string = "Query$FetchAgreement";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchAgreement$user)),
     __typename: asString,

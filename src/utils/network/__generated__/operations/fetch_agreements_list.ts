@@ -7,21 +7,22 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$AgreementFields, document$Fragment$AgreementFields } from "../fragments/agreement_fields";
 
 export class Query$FetchAgreementsList$user$agreementList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchAgreementsList$user$agreementList";
+  static readonly className: string = "Query$FetchAgreementsList$user$agreementList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchAgreementsList$user$agreementList$$any {
-    return fromJson$Query$FetchAgreementsList$user$agreementList(input, path);
+  static readonly members = () => ({ AgreementList: Query$FetchAgreementsList$user$agreementList$$AgreementList, ServiceError: Query$FetchAgreementsList$user$agreementList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchAgreementsList$user$agreementList$$any {
+    return readByTypename<Query$FetchAgreementsList$user$agreementList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchAgreementsList$user$agreementList.className): Query$FetchAgreementsList$user$agreementList {
-    return readResult(Query$FetchAgreementsList$user$agreementList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchAgreementsList$user$agreementList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchAgreementsList$user$agreementList$$AgreementList extends ResultRecord<{ elements: readonly Fragment$AgreementFields[]; __typename: string }> {
-  static readonly className = "Query$FetchAgreementsList$user$agreementList$$AgreementList";
+  static readonly className: string = "Query$FetchAgreementsList$user$agreementList$$AgreementList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$AgreementFields)),
     __typename: asString,
@@ -31,7 +32,7 @@ export class Query$FetchAgreementsList$user$agreementList$$AgreementList extends
 }
 
 export class Query$FetchAgreementsList$user$agreementList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchAgreementsList$user$agreementList$$ServiceError";
+  static readonly className: string = "Query$FetchAgreementsList$user$agreementList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -40,8 +41,8 @@ export class Query$FetchAgreementsList$user$agreementList$$ServiceError extends 
 
 /** A AgreementListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchAgreementsList$user$agreementList$$any = Query$FetchAgreementsList$user$agreementList$$AgreementList | Query$FetchAgreementsList$user$agreementList$$ServiceError | Query$FetchAgreementsList$user$agreementList;
-export function fromJson$Query$FetchAgreementsList$user$agreementList(input: unknown, path: string = Query$FetchAgreementsList$user$agreementList.className): Query$FetchAgreementsList$user$agreementList$$any {
-  return readByTypename<Query$FetchAgreementsList$user$agreementList$$any>(input, path, { AgreementList: Query$FetchAgreementsList$user$agreementList$$AgreementList, ServiceError: Query$FetchAgreementsList$user$agreementList$$ServiceError }, Query$FetchAgreementsList$user$agreementList);
+export function fromJson$Query$FetchAgreementsList$user$agreementList(input: unknown, path?: string): Query$FetchAgreementsList$user$agreementList$$any {
+  return Query$FetchAgreementsList$user$agreementList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchAgreementsList$user$agreementList = {
   when<R>(value: Query$FetchAgreementsList$user$agreementList$$any, cases: { agreementList: (value: Query$FetchAgreementsList$user$agreementList$$AgreementList) => R; serviceError: (value: Query$FetchAgreementsList$user$agreementList$$ServiceError) => R; orElse: (value: Query$FetchAgreementsList$user$agreementList) => R }): R {
@@ -50,7 +51,7 @@ export const UtilityExtension$Query$FetchAgreementsList$user$agreementList = {
 };
 
 export class Query$FetchAgreementsList$user extends ResultRecord<{ agreementList?: Query$FetchAgreementsList$user$agreementList$$any; __typename: string }> {
-  static readonly className = "Query$FetchAgreementsList$user";
+  static readonly className: string = "Query$FetchAgreementsList$user";
   static readonly fields = (): FieldTable => ({
     agreementList: optionalField(asResult(Query$FetchAgreementsList$user$agreementList)),
     __typename: asString,
@@ -60,7 +61,7 @@ export class Query$FetchAgreementsList$user extends ResultRecord<{ agreementList
 }
 
 export class Query$FetchAgreementsList extends ResultRecord<{ user?: Query$FetchAgreementsList$user; __typename: string }> {
-  static readonly className = "Query$FetchAgreementsList";
+  static readonly className: string = "Query$FetchAgreementsList";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchAgreementsList$user)),
     __typename: asString,

@@ -8,7 +8,7 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$AppSettingsFields, document$Fragment$AppSettingsFields } from "../fragments/app_settings_fields";
 
 export class Query$FetchAppSettings extends ResultRecord<{ settings: Fragment$AppSettingsFields; __typename: string }> {
-  static readonly className = "Query$FetchAppSettings";
+  static readonly className: string = "Query$FetchAppSettings";
   static readonly fields = (): FieldTable => ({
     settings: asResult(Fragment$AppSettingsFields),
     __typename: asString,

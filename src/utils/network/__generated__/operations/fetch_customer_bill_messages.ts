@@ -9,21 +9,22 @@ import { Fragment$MessageFields, document$Fragment$MessageFields } from "../frag
 import { Enum$PaymentSystem } from "../schema_types";
 
 export class Query$FetchCustomerBillMessages$user$billing extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchCustomerBillMessages$user$billing";
+  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchCustomerBillMessages$user$billing$$any {
-    return fromJson$Query$FetchCustomerBillMessages$user$billing(input, path);
+  static readonly members = () => ({ ServiceError: Query$FetchCustomerBillMessages$user$billing$$ServiceError, UserBilling: Query$FetchCustomerBillMessages$user$billing$$UserBilling });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchCustomerBillMessages$user$billing$$any {
+    return readByTypename<Query$FetchCustomerBillMessages$user$billing$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchCustomerBillMessages$user$billing.className): Query$FetchCustomerBillMessages$user$billing {
-    return readResult(Query$FetchCustomerBillMessages$user$billing, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchCustomerBillMessages$user$billing {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchCustomerBillMessages$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchCustomerBillMessages$user$billing$$ServiceError";
+  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -31,21 +32,22 @@ export class Query$FetchCustomerBillMessages$user$billing$$ServiceError extends 
 }
 
 export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList";
+  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any {
-    return fromJson$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList(input, path);
+  static readonly members = () => ({ MessageList: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList, ServiceError: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any {
+    return readByTypename<Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList.className): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList {
-    return readResult(Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList";
+  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -55,7 +57,7 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageLi
 }
 
 export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError";
+  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -64,8 +66,8 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageLi
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any = Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList | Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError | Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList;
-export function fromJson$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList(input: unknown, path: string = Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList.className): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any {
-  return readByTypename<Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any>(input, path, { MessageList: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList, ServiceError: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError }, Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList);
+export function fromJson$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList(input: unknown, path?: string): Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any {
+  return Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList = {
   when<R>(value: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any, cases: { messageList: (value: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList) => R; serviceError: (value: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError) => R; orElse: (value: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList) => R }): R {
@@ -74,7 +76,7 @@ export const UtilityExtension$Query$FetchCustomerBillMessages$user$billing$$User
 };
 
 export class Query$FetchCustomerBillMessages$user$billing$$UserBilling extends ResultRecord<{ messageList?: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchCustomerBillMessages$user$billing$$UserBilling";
+  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing$$UserBilling";
   static readonly fields = (): FieldTable => ({
     messageList: optionalField(asResult(Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList)),
     __typename: asString,
@@ -85,8 +87,8 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling extends R
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCustomerBillMessages$user$billing$$any = Query$FetchCustomerBillMessages$user$billing$$ServiceError | Query$FetchCustomerBillMessages$user$billing$$UserBilling | Query$FetchCustomerBillMessages$user$billing;
-export function fromJson$Query$FetchCustomerBillMessages$user$billing(input: unknown, path: string = Query$FetchCustomerBillMessages$user$billing.className): Query$FetchCustomerBillMessages$user$billing$$any {
-  return readByTypename<Query$FetchCustomerBillMessages$user$billing$$any>(input, path, { ServiceError: Query$FetchCustomerBillMessages$user$billing$$ServiceError, UserBilling: Query$FetchCustomerBillMessages$user$billing$$UserBilling }, Query$FetchCustomerBillMessages$user$billing);
+export function fromJson$Query$FetchCustomerBillMessages$user$billing(input: unknown, path?: string): Query$FetchCustomerBillMessages$user$billing$$any {
+  return Query$FetchCustomerBillMessages$user$billing.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchCustomerBillMessages$user$billing = {
   when<R>(value: Query$FetchCustomerBillMessages$user$billing$$any, cases: { serviceError: (value: Query$FetchCustomerBillMessages$user$billing$$ServiceError) => R; userBilling: (value: Query$FetchCustomerBillMessages$user$billing$$UserBilling) => R; orElse: (value: Query$FetchCustomerBillMessages$user$billing) => R }): R {
@@ -95,7 +97,7 @@ export const UtilityExtension$Query$FetchCustomerBillMessages$user$billing = {
 };
 
 export class Query$FetchCustomerBillMessages$user extends ResultRecord<{ billing: Query$FetchCustomerBillMessages$user$billing$$any; __typename: string }> {
-  static readonly className = "Query$FetchCustomerBillMessages$user";
+  static readonly className: string = "Query$FetchCustomerBillMessages$user";
   static readonly fields = (): FieldTable => ({
     billing: asResult(Query$FetchCustomerBillMessages$user$billing),
     __typename: asString,
@@ -105,7 +107,7 @@ export class Query$FetchCustomerBillMessages$user extends ResultRecord<{ billing
 }
 
 export class Query$FetchCustomerBillMessages extends ResultRecord<{ user?: Query$FetchCustomerBillMessages$user; __typename: string }> {
-  static readonly className = "Query$FetchCustomerBillMessages";
+  static readonly className: string = "Query$FetchCustomerBillMessages";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchCustomerBillMessages$user)),
     __typename: asString,

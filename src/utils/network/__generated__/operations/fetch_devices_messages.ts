@@ -7,7 +7,7 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$MessageFields, document$Fragment$MessageFields } from "../fragments/message_fields";
 
 export class Query$FetchDevicesMessages$equipment extends ResultRecord<{ messageList: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchDevicesMessages$equipment";
+  static readonly className: string = "Query$FetchDevicesMessages$equipment";
   static readonly fields = (): FieldTable => ({
     messageList: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -17,7 +17,7 @@ export class Query$FetchDevicesMessages$equipment extends ResultRecord<{ message
 }
 
 export class Query$FetchDevicesMessages extends ResultRecord<{ equipment: Query$FetchDevicesMessages$equipment; __typename: string }> {
-  static readonly className = "Query$FetchDevicesMessages";
+  static readonly className: string = "Query$FetchDevicesMessages";
   static readonly fields = (): FieldTable => ({
     equipment: asResult(Query$FetchDevicesMessages$equipment),
     __typename: asString,

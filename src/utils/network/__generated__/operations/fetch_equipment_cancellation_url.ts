@@ -7,35 +7,37 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$any {
-    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service(input, path);
+  static readonly members = () => ({ FixBundle: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle, FixInternet: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet, FixLandline: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline, FixTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv, Mobile: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile, MobileInternet: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$any {
+    return readByTypename<Query$FetchEquipmentCancellationUrl$subscriptions$service$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service.className): Query$FetchEquipmentCancellationUrl$subscriptions$service {
-    return readResult(Query$FetchEquipmentCancellationUrl$subscriptions$service, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchEquipmentCancellationUrl$subscriptions$service {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any {
-    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService(input, path);
+  static readonly members = () => ({ EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any {
+    return readByTypename<Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
-    return readResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance";
   static readonly fields = (): FieldTable => ({
     cancellationUrl: asString,
     __typename: asString,
@@ -45,7 +47,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -53,7 +55,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -61,7 +63,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -69,7 +71,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -77,7 +79,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -85,7 +87,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -93,7 +95,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -101,7 +103,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -109,7 +111,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -117,7 +119,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -125,7 +127,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -133,7 +135,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -142,8 +144,8 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService;
-export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any {
-  return readByTypename<Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any>(input, path, { EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance }, Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService);
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any {
+  return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService = {
   when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService) => R }): R {
@@ -152,7 +154,7 @@ export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$
 };
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$any; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService)),
     __typename: asString,
@@ -162,146 +164,64 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any {
-    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService {
-    return readResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService, input, path);
-  }
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance";
-  static readonly fields = (): FieldTable => ({
-    cancellationUrl: asString,
-    __typename: asString,
-  });
-  declare readonly cancellationUrl: string;
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3 extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService";
+  static override readonly members = () => ({ EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance });
 }
-
-/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService;
-export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any {
-  return readByTypename<Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any>(input, path, { EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance }, Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService);
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any {
+  return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService = {
-  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService) => R }): R {
-    return whenTypename(value, cases, ["EquipmentInsurance", "Go3", "HBO", "KidsCorner", "KovraVista", "LandlineCalls", "MobileId", "MovieClub", "ServiceError", "Spotify", "TVGames", "ThematicTv", "TravelInsurance"]);
-  },
-};
+export { UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService as UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService };
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService$$any; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline$valueAddedService)),
     __typename: asString,
@@ -310,139 +230,57 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandl
   declare readonly __typename: string;
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any {
-    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService {
-    return readResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService, input, path);
-  }
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance";
-  static readonly fields = (): FieldTable => ({
-    cancellationUrl: asString,
-    __typename: asString,
-  });
-  declare readonly cancellationUrl: string;
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3 extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService";
+  static override readonly members = () => ({ EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance });
 }
-
-/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService;
-export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any {
-  return readByTypename<Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any>(input, path, { EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance }, Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService);
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any {
+  return Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService = {
-  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService) => R }): R {
-    return whenTypename(value, cases, ["EquipmentInsurance", "Go3", "HBO", "KidsCorner", "KovraVista", "LandlineCalls", "MobileId", "MovieClub", "ServiceError", "Spotify", "TVGames", "ThematicTv", "TravelInsurance"]);
-  },
-};
+export { UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService as UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService };
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService$$any; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv$valueAddedService)),
     __typename: asString,
@@ -451,139 +289,57 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv ex
   declare readonly __typename: string;
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any {
-    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService {
-    return readResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService, input, path);
-  }
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance";
-  static readonly fields = (): FieldTable => ({
-    cancellationUrl: asString,
-    __typename: asString,
-  });
-  declare readonly cancellationUrl: string;
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3 extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService";
+  static override readonly members = () => ({ EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance });
 }
-
-/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService;
-export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any {
-  return readByTypename<Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any>(input, path, { EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance }, Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService);
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any {
+  return Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService = {
-  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService) => R }): R {
-    return whenTypename(value, cases, ["EquipmentInsurance", "Go3", "HBO", "KidsCorner", "KovraVista", "LandlineCalls", "MobileId", "MovieClub", "ServiceError", "Spotify", "TVGames", "ThematicTv", "TravelInsurance"]);
-  },
-};
+export { UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService as UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService };
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService$$any; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile$valueAddedService)),
     __typename: asString,
@@ -592,139 +348,57 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile e
   declare readonly __typename: string;
 }
 
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any {
-    return fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService {
-    return readResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService, input, path);
-  }
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$EquipmentInsurance {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance extends ResultRecord<{ cancellationUrl: string; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance";
-  static readonly fields = (): FieldTable => ({
-    cancellationUrl: asString,
-    __typename: asString,
-  });
-  declare readonly cancellationUrl: string;
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3 extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Go3 {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3 extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$HBO {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KidsCorner {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$KovraVista {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$LandlineCalls {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MobileId {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$MovieClub {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ServiceError {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$Spotify {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TVGames {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$ThematicTv {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService$$TravelInsurance {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance";
 }
-
-export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService extends Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService {
+  static override readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService";
+  static override readonly members = () => ({ EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance });
 }
-
-/** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3 | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService;
-export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any {
-  return readByTypename<Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any>(input, path, { EquipmentInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance, Go3: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3, HBO: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO, KidsCorner: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner, KovraVista: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista, LandlineCalls: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls, MobileId: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId, MovieClub: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub, ServiceError: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError, Spotify: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify, TVGames: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames, ThematicTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv, TravelInsurance: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance }, Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService);
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any {
+  return Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService = {
-  when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any, cases: { equipmentInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$EquipmentInsurance) => R; go3: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Go3) => R; hBO: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$HBO) => R; kidsCorner: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KidsCorner) => R; kovraVista: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$KovraVista) => R; landlineCalls: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$LandlineCalls) => R; mobileId: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MobileId) => R; movieClub: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$MovieClub) => R; serviceError: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ServiceError) => R; spotify: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$Spotify) => R; tVGames: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TVGames) => R; thematicTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$ThematicTv) => R; travelInsurance: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$TravelInsurance) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService) => R }): R {
-    return whenTypename(value, cases, ["EquipmentInsurance", "Go3", "HBO", "KidsCorner", "KovraVista", "LandlineCalls", "MobileId", "MovieClub", "ServiceError", "Spotify", "TVGames", "ThematicTv", "TravelInsurance"]);
-  },
-};
+export { UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle$valueAddedService as UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService };
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet extends ResultRecord<{ valueAddedService?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService$$any; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet$valueAddedService)),
     __typename: asString,
@@ -734,7 +408,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileIn
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -742,7 +416,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMu
 }
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -751,8 +425,8 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTe
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchEquipmentCancellationUrl$subscriptions$service$$any = Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline | Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv | Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice | Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry | Query$FetchEquipmentCancellationUrl$subscriptions$service;
-export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service(input: unknown, path: string = Query$FetchEquipmentCancellationUrl$subscriptions$service.className): Query$FetchEquipmentCancellationUrl$subscriptions$service$$any {
-  return readByTypename<Query$FetchEquipmentCancellationUrl$subscriptions$service$$any>(input, path, { FixBundle: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle, FixInternet: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet, FixLandline: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline, FixTv: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv, Mobile: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile, MobileInternet: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry }, Query$FetchEquipmentCancellationUrl$subscriptions$service);
+export function fromJson$Query$FetchEquipmentCancellationUrl$subscriptions$service(input: unknown, path?: string): Query$FetchEquipmentCancellationUrl$subscriptions$service$$any {
+  return Query$FetchEquipmentCancellationUrl$subscriptions$service.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$service = {
   when<R>(value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$any, cases: { fixBundle: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixBundle) => R; fixInternet: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixInternet) => R; fixLandline: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixLandline) => R; fixTv: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$FixTv) => R; mobile: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$Mobile) => R; mobileInternet: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service$$MobileTelemetry) => R; orElse: (value: Query$FetchEquipmentCancellationUrl$subscriptions$service) => R }): R {
@@ -761,7 +435,7 @@ export const UtilityExtension$Query$FetchEquipmentCancellationUrl$subscriptions$
 };
 
 export class Query$FetchEquipmentCancellationUrl$subscriptions extends ResultRecord<{ service?: Query$FetchEquipmentCancellationUrl$subscriptions$service$$any; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl$subscriptions";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions$service)),
     __typename: asString,
@@ -771,7 +445,7 @@ export class Query$FetchEquipmentCancellationUrl$subscriptions extends ResultRec
 }
 
 export class Query$FetchEquipmentCancellationUrl extends ResultRecord<{ subscriptions?: Query$FetchEquipmentCancellationUrl$subscriptions; __typename: string }> {
-  static readonly className = "Query$FetchEquipmentCancellationUrl";
+  static readonly className: string = "Query$FetchEquipmentCancellationUrl";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchEquipmentCancellationUrl$subscriptions)),
     __typename: asString,

@@ -8,7 +8,7 @@ import { Fragment$MarketingConsentFields, document$Fragment$MarketingConsentFiel
 import { document$Fragment$MobileServiceConsentFields } from "../fragments/mobile_service_consent_fields";
 
 export class Query$FetchMarketingConsent extends ResultRecord<{ marketingConsent?: Fragment$MarketingConsentFields; __typename: string }> {
-  static readonly className = "Query$FetchMarketingConsent";
+  static readonly className: string = "Query$FetchMarketingConsent";
   static readonly fields = (): FieldTable => ({
     marketingConsent: optionalField(asResult(Fragment$MarketingConsentFields)),
     __typename: asString,

@@ -6,7 +6,7 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Query$FetchMarketingConsentProvided$marketingConsent extends ResultRecord<{ isConsentProvided: boolean; __typename: string }> {
-  static readonly className = "Query$FetchMarketingConsentProvided$marketingConsent";
+  static readonly className: string = "Query$FetchMarketingConsentProvided$marketingConsent";
   static readonly fields = (): FieldTable => ({
     isConsentProvided: asBoolean,
     __typename: asString,
@@ -16,7 +16,7 @@ export class Query$FetchMarketingConsentProvided$marketingConsent extends Result
 }
 
 export class Query$FetchMarketingConsentProvided extends ResultRecord<{ marketingConsent?: Query$FetchMarketingConsentProvided$marketingConsent; __typename: string }> {
-  static readonly className = "Query$FetchMarketingConsentProvided";
+  static readonly className: string = "Query$FetchMarketingConsentProvided";
   static readonly fields = (): FieldTable => ({
     marketingConsent: optionalField(asResult(Query$FetchMarketingConsentProvided$marketingConsent)),
     __typename: asString,

@@ -9,21 +9,22 @@ import { Fragment$MessageFields, document$Fragment$MessageFields } from "../frag
 import { Enum$PaymentSystem } from "../schema_types";
 
 export class Query$FetchMessagesList$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchMessagesList$messageList";
+  static readonly className: string = "Query$FetchMessagesList$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchMessagesList$messageList$$any {
-    return fromJson$Query$FetchMessagesList$messageList(input, path);
+  static readonly members = () => ({ MessageList: Query$FetchMessagesList$messageList$$MessageList, ServiceError: Query$FetchMessagesList$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchMessagesList$messageList$$any {
+    return readByTypename<Query$FetchMessagesList$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchMessagesList$messageList.className): Query$FetchMessagesList$messageList {
-    return readResult(Query$FetchMessagesList$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchMessagesList$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchMessagesList$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchMessagesList$messageList$$MessageList";
+  static readonly className: string = "Query$FetchMessagesList$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -33,7 +34,7 @@ export class Query$FetchMessagesList$messageList$$MessageList extends ResultReco
 }
 
 export class Query$FetchMessagesList$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchMessagesList$messageList$$ServiceError";
+  static readonly className: string = "Query$FetchMessagesList$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -42,8 +43,8 @@ export class Query$FetchMessagesList$messageList$$ServiceError extends ResultRec
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchMessagesList$messageList$$any = Query$FetchMessagesList$messageList$$MessageList | Query$FetchMessagesList$messageList$$ServiceError | Query$FetchMessagesList$messageList;
-export function fromJson$Query$FetchMessagesList$messageList(input: unknown, path: string = Query$FetchMessagesList$messageList.className): Query$FetchMessagesList$messageList$$any {
-  return readByTypename<Query$FetchMessagesList$messageList$$any>(input, path, { MessageList: Query$FetchMessagesList$messageList$$MessageList, ServiceError: Query$FetchMessagesList$messageList$$ServiceError }, Query$FetchMessagesList$messageList);
+export function fromJson$Query$FetchMessagesList$messageList(input: unknown, path?: string): Query$FetchMessagesList$messageList$$any {
+  return Query$FetchMessagesList$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchMessagesList$messageList = {
   when<R>(value: Query$FetchMessagesList$messageList$$any, cases: { messageList: (value: Query$FetchMessagesList$messageList$$MessageList) => R; serviceError: (value: Query$FetchMessagesList$messageList$$ServiceError) => R; orElse: (value: Query$FetchMessagesList$messageList) => R }): R {
@@ -52,7 +53,7 @@ export const UtilityExtension$Query$FetchMessagesList$messageList = {
 };
 
 export class Query$FetchMessagesList extends ResultRecord<{ messageList?: Query$FetchMessagesList$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchMessagesList";
+  static readonly className: string = "Query$FetchMessagesList";
   static readonly fields = (): FieldTable => ({
     messageList: optionalField(asResult(Query$FetchMessagesList$messageList)),
     __typename: asString,

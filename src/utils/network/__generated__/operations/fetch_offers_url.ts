@@ -7,21 +7,22 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Query$FetchOffersUrl$subscriptions$service extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchOffersUrl$subscriptions$service$$any {
-    return fromJson$Query$FetchOffersUrl$subscriptions$service(input, path);
+  static readonly members = () => ({ FixBundle: Query$FetchOffersUrl$subscriptions$service$$FixBundle, FixInternet: Query$FetchOffersUrl$subscriptions$service$$FixInternet, FixLandline: Query$FetchOffersUrl$subscriptions$service$$FixLandline, FixTv: Query$FetchOffersUrl$subscriptions$service$$FixTv, Mobile: Query$FetchOffersUrl$subscriptions$service$$Mobile, MobileInternet: Query$FetchOffersUrl$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchOffersUrl$subscriptions$service$$any {
+    return readByTypename<Query$FetchOffersUrl$subscriptions$service$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchOffersUrl$subscriptions$service.className): Query$FetchOffersUrl$subscriptions$service {
-    return readResult(Query$FetchOffersUrl$subscriptions$service, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchOffersUrl$subscriptions$service {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$FixBundle extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$FixBundle";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -29,7 +30,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$FixBundle extends Resul
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$FixInternet";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -37,7 +38,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$FixInternet extends Res
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$FixLandline extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$FixLandline";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -45,7 +46,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$FixLandline extends Res
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$FixTv extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$FixTv";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -53,7 +54,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$FixTv extends ResultRec
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers extends ResultRecord<{ url?: string; __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers";
   static readonly fields = (): FieldTable => ({
     url: optionalField(asString),
     __typename: asString,
@@ -63,7 +64,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers ex
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$Mobile extends ResultRecord<{ serviceOffers: Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers; __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$Mobile";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     serviceOffers: asResult(Query$FetchOffersUrl$subscriptions$service$$Mobile$serviceOffers),
     __typename: asString,
@@ -73,7 +74,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$Mobile extends ResultRe
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers extends ResultRecord<{ url?: string; __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers";
   static readonly fields = (): FieldTable => ({
     url: optionalField(asString),
     __typename: asString,
@@ -83,7 +84,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceO
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet extends ResultRecord<{ serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers; __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileInternet";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     serviceOffers: asResult(Query$FetchOffersUrl$subscriptions$service$$MobileInternet$serviceOffers),
     __typename: asString,
@@ -93,7 +94,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileInternet extends 
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -101,7 +102,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice exten
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers extends ResultRecord<{ url?: string; __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers";
   static readonly fields = (): FieldTable => ({
     url: optionalField(asString),
     __typename: asString,
@@ -111,7 +112,7 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$service
 }
 
 export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry extends ResultRecord<{ serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers; __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     serviceOffers: asResult(Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers),
     __typename: asString,
@@ -122,8 +123,8 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry extends
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchOffersUrl$subscriptions$service$$any = Query$FetchOffersUrl$subscriptions$service$$FixBundle | Query$FetchOffersUrl$subscriptions$service$$FixInternet | Query$FetchOffersUrl$subscriptions$service$$FixLandline | Query$FetchOffersUrl$subscriptions$service$$FixTv | Query$FetchOffersUrl$subscriptions$service$$Mobile | Query$FetchOffersUrl$subscriptions$service$$MobileInternet | Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice | Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry | Query$FetchOffersUrl$subscriptions$service;
-export function fromJson$Query$FetchOffersUrl$subscriptions$service(input: unknown, path: string = Query$FetchOffersUrl$subscriptions$service.className): Query$FetchOffersUrl$subscriptions$service$$any {
-  return readByTypename<Query$FetchOffersUrl$subscriptions$service$$any>(input, path, { FixBundle: Query$FetchOffersUrl$subscriptions$service$$FixBundle, FixInternet: Query$FetchOffersUrl$subscriptions$service$$FixInternet, FixLandline: Query$FetchOffersUrl$subscriptions$service$$FixLandline, FixTv: Query$FetchOffersUrl$subscriptions$service$$FixTv, Mobile: Query$FetchOffersUrl$subscriptions$service$$Mobile, MobileInternet: Query$FetchOffersUrl$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry }, Query$FetchOffersUrl$subscriptions$service);
+export function fromJson$Query$FetchOffersUrl$subscriptions$service(input: unknown, path?: string): Query$FetchOffersUrl$subscriptions$service$$any {
+  return Query$FetchOffersUrl$subscriptions$service.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchOffersUrl$subscriptions$service = {
   when<R>(value: Query$FetchOffersUrl$subscriptions$service$$any, cases: { fixBundle: (value: Query$FetchOffersUrl$subscriptions$service$$FixBundle) => R; fixInternet: (value: Query$FetchOffersUrl$subscriptions$service$$FixInternet) => R; fixLandline: (value: Query$FetchOffersUrl$subscriptions$service$$FixLandline) => R; fixTv: (value: Query$FetchOffersUrl$subscriptions$service$$FixTv) => R; mobile: (value: Query$FetchOffersUrl$subscriptions$service$$Mobile) => R; mobileInternet: (value: Query$FetchOffersUrl$subscriptions$service$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry) => R; orElse: (value: Query$FetchOffersUrl$subscriptions$service) => R }): R {
@@ -132,7 +133,7 @@ export const UtilityExtension$Query$FetchOffersUrl$subscriptions$service = {
 };
 
 export class Query$FetchOffersUrl$subscriptions extends ResultRecord<{ service?: Query$FetchOffersUrl$subscriptions$service$$any; __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl$subscriptions";
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchOffersUrl$subscriptions$service)),
     __typename: asString,
@@ -142,7 +143,7 @@ export class Query$FetchOffersUrl$subscriptions extends ResultRecord<{ service?:
 }
 
 export class Query$FetchOffersUrl extends ResultRecord<{ subscriptions?: Query$FetchOffersUrl$subscriptions; __typename: string }> {
-  static readonly className = "Query$FetchOffersUrl";
+  static readonly className: string = "Query$FetchOffersUrl";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchOffersUrl$subscriptions)),
     __typename: asString,

@@ -10,21 +10,22 @@ import { Fragment$PayableDetailFields, document$Fragment$PayableDetailFields } f
 import { Enum$PaymentStatus, Enum$PaymentSystem, fromJson$Enum$PaymentStatus } from "../schema_types";
 
 export class Query$FetchPaymentBalance$user$billing extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$any {
-    return fromJson$Query$FetchPaymentBalance$user$billing(input, path);
+  static readonly members = () => ({ ServiceError: Query$FetchPaymentBalance$user$billing$$ServiceError, UserBilling: Query$FetchPaymentBalance$user$billing$$UserBilling });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchPaymentBalance$user$billing$$any {
+    return readByTypename<Query$FetchPaymentBalance$user$billing$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchPaymentBalance$user$billing.className): Query$FetchPaymentBalance$user$billing {
-    return readResult(Query$FetchPaymentBalance$user$billing, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchPaymentBalance$user$billing {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchPaymentBalance$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$ServiceError";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -32,35 +33,37 @@ export class Query$FetchPaymentBalance$user$billing$$ServiceError extends Result
 }
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any {
-    return fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList(input, path);
+  static readonly members = () => ({ AccountList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList, ServiceError: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any {
+    return readByTypename<Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList.className): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList {
-    return readResult(Query$FetchPaymentBalance$user$billing$$UserBilling$accountList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any {
-    return fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList(input, path);
+  static readonly members = () => ({ PayableDetailList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList, ServiceError: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any {
+    return readByTypename<Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList.className): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList {
-    return readResult(Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList extends ResultRecord<{ elements: readonly Fragment$PayableDetailFields[]; __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$PayableDetailFields)),
     __typename: asString,
@@ -70,7 +73,7 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
 }
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -79,8 +82,8 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
 
 /** A PayableDetailListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList;
-export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList(input: unknown, path: string = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList.className): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any {
-  return readByTypename<Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any>(input, path, { PayableDetailList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList, ServiceError: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError }, Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList);
+export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any {
+  return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList = {
   when<R>(value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any, cases: { payableDetailList: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList) => R; serviceError: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError) => R; orElse: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList) => R }): R {
@@ -89,7 +92,7 @@ export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBillin
 };
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements extends ResultRecord<{ balance?: Fragment$MoneyFields; id: string; isEInvoiceOrdered: boolean; paymentStatus?: Enum$PaymentStatus; payableDetailList?: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any; __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements";
   static readonly fields = (): FieldTable => ({
     balance: optionalField(asResult(Fragment$MoneyFields)),
     id: asString,
@@ -107,7 +110,7 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
 }
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList extends ResultRecord<{ elements: readonly Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements[]; __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements)),
     __typename: asString,
@@ -117,7 +120,7 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
 }
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -126,8 +129,8 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Se
 
 /** A AccountListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList;
-export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList(input: unknown, path: string = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList.className): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any {
-  return readByTypename<Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any>(input, path, { AccountList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList, ServiceError: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError }, Query$FetchPaymentBalance$user$billing$$UserBilling$accountList);
+export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any {
+  return Query$FetchPaymentBalance$user$billing$$UserBilling$accountList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList = {
   when<R>(value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any, cases: { accountList: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList) => R; serviceError: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError) => R; orElse: (value: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList) => R }): R {
@@ -136,7 +139,7 @@ export const UtilityExtension$Query$FetchPaymentBalance$user$billing$$UserBillin
 };
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling extends ResultRecord<{ accountList?: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any; balanceStatus?: Enum$PaymentStatus; balanceAmountTotal?: Fragment$MoneyFields; dueDate?: string; __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user$billing$$UserBilling";
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling";
   static readonly fields = (): FieldTable => ({
     accountList: optionalField(asResult(Query$FetchPaymentBalance$user$billing$$UserBilling$accountList)),
     balanceStatus: optionalField(asEnum(fromJson$Enum$PaymentStatus)),
@@ -153,8 +156,8 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling extends ResultR
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchPaymentBalance$user$billing$$any = Query$FetchPaymentBalance$user$billing$$ServiceError | Query$FetchPaymentBalance$user$billing$$UserBilling | Query$FetchPaymentBalance$user$billing;
-export function fromJson$Query$FetchPaymentBalance$user$billing(input: unknown, path: string = Query$FetchPaymentBalance$user$billing.className): Query$FetchPaymentBalance$user$billing$$any {
-  return readByTypename<Query$FetchPaymentBalance$user$billing$$any>(input, path, { ServiceError: Query$FetchPaymentBalance$user$billing$$ServiceError, UserBilling: Query$FetchPaymentBalance$user$billing$$UserBilling }, Query$FetchPaymentBalance$user$billing);
+export function fromJson$Query$FetchPaymentBalance$user$billing(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$any {
+  return Query$FetchPaymentBalance$user$billing.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchPaymentBalance$user$billing = {
   when<R>(value: Query$FetchPaymentBalance$user$billing$$any, cases: { serviceError: (value: Query$FetchPaymentBalance$user$billing$$ServiceError) => R; userBilling: (value: Query$FetchPaymentBalance$user$billing$$UserBilling) => R; orElse: (value: Query$FetchPaymentBalance$user$billing) => R }): R {
@@ -163,7 +166,7 @@ export const UtilityExtension$Query$FetchPaymentBalance$user$billing = {
 };
 
 export class Query$FetchPaymentBalance$user extends ResultRecord<{ billing: Query$FetchPaymentBalance$user$billing$$any; __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance$user";
+  static readonly className: string = "Query$FetchPaymentBalance$user";
   static readonly fields = (): FieldTable => ({
     billing: asResult(Query$FetchPaymentBalance$user$billing),
     __typename: asString,
@@ -173,7 +176,7 @@ export class Query$FetchPaymentBalance$user extends ResultRecord<{ billing: Quer
 }
 
 export class Query$FetchPaymentBalance extends ResultRecord<{ user?: Query$FetchPaymentBalance$user; __typename: string }> {
-  static readonly className = "Query$FetchPaymentBalance";
+  static readonly className: string = "Query$FetchPaymentBalance";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchPaymentBalance$user)),
     __typename: asString,

@@ -11,21 +11,22 @@ import { document$Fragment$MobileServiceConsumptionFields } from "../fragments/m
 import { Fragment$MoneyFields, document$Fragment$MoneyFields } from "../fragments/money_fields";
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceConsumptionDetail$subscriptions$service$$any {
-    return fromJson$Query$FetchServiceConsumptionDetail$subscriptions$service(input, path);
+  static readonly members = () => ({ FixBundle: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv, Mobile: Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceConsumptionDetail$subscriptions$service$$any {
+    return readByTypename<Query$FetchServiceConsumptionDetail$subscriptions$service$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceConsumptionDetail$subscriptions$service.className): Query$FetchServiceConsumptionDetail$subscriptions$service {
-    return readResult(Query$FetchServiceConsumptionDetail$subscriptions$service, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceConsumptionDetail$subscriptions$service {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -33,7 +34,7 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundl
 }
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -41,7 +42,7 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInter
 }
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -49,7 +50,7 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandl
 }
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -57,7 +58,7 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv ex
 }
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -69,7 +70,7 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile e
 }
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -81,7 +82,7 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileIn
 }
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -93,7 +94,7 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMu
 }
 
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     consumption: asResult(Fragment$ConsumptionDetailsFields),
     additionalCost: optionalField(asResult(Fragment$MoneyFields)),
@@ -106,8 +107,8 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTe
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceConsumptionDetail$subscriptions$service$$any = Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle | Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet | Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline | Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv | Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile | Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet | Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice | Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry | Query$FetchServiceConsumptionDetail$subscriptions$service;
-export function fromJson$Query$FetchServiceConsumptionDetail$subscriptions$service(input: unknown, path: string = Query$FetchServiceConsumptionDetail$subscriptions$service.className): Query$FetchServiceConsumptionDetail$subscriptions$service$$any {
-  return readByTypename<Query$FetchServiceConsumptionDetail$subscriptions$service$$any>(input, path, { FixBundle: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv, Mobile: Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry }, Query$FetchServiceConsumptionDetail$subscriptions$service);
+export function fromJson$Query$FetchServiceConsumptionDetail$subscriptions$service(input: unknown, path?: string): Query$FetchServiceConsumptionDetail$subscriptions$service$$any {
+  return Query$FetchServiceConsumptionDetail$subscriptions$service.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service = {
   when<R>(value: Query$FetchServiceConsumptionDetail$subscriptions$service$$any, cases: { fixBundle: (value: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle) => R; fixInternet: (value: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet) => R; fixLandline: (value: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline) => R; fixTv: (value: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv) => R; mobile: (value: Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile) => R; mobileInternet: (value: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry) => R; orElse: (value: Query$FetchServiceConsumptionDetail$subscriptions$service) => R }): R {
@@ -116,7 +117,7 @@ export const UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$
 };
 
 export class Query$FetchServiceConsumptionDetail$subscriptions extends ResultRecord<{ service?: Query$FetchServiceConsumptionDetail$subscriptions$service$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail$subscriptions";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchServiceConsumptionDetail$subscriptions$service)),
     __typename: asString,
@@ -126,7 +127,7 @@ export class Query$FetchServiceConsumptionDetail$subscriptions extends ResultRec
 }
 
 export class Query$FetchServiceConsumptionDetail extends ResultRecord<{ subscriptions?: Query$FetchServiceConsumptionDetail$subscriptions; __typename: string }> {
-  static readonly className = "Query$FetchServiceConsumptionDetail";
+  static readonly className: string = "Query$FetchServiceConsumptionDetail";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceConsumptionDetail$subscriptions)),
     __typename: asString,

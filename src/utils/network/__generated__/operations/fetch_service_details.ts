@@ -63,21 +63,22 @@ import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServ
 import { document$Fragment$VASEquipmentInsuranceFields } from "../fragments/vas_equipment_insurance_fields";
 
 export class Query$FetchServiceDetails$subscriptions$service$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$messageList";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$messageList(input, path);
+  static readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
+    return readByTypename<Query$FetchServiceDetails$subscriptions$service$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$messageList.className): Query$FetchServiceDetails$subscriptions$service$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -87,7 +88,7 @@ export class Query$FetchServiceDetails$subscriptions$service$messageList$$Messag
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -96,8 +97,8 @@ export class Query$FetchServiceDetails$subscriptions$service$messageList$$Servic
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$messageList$$any = Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$messageList.className): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList = {
   when<R>(value: Query$FetchServiceDetails$subscriptions$service$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$messageList) => R }): R {
@@ -106,7 +107,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$me
 };
 
 export class Query$FetchServiceDetails$subscriptions$service extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -129,73 +130,48 @@ export class Query$FetchServiceDetails$subscriptions$service extends ResultObjec
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service(input, path);
+  static readonly members = () => ({ FixBundle: Query$FetchServiceDetails$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceDetails$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceDetails$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceDetails$subscriptions$service$$FixTv, Mobile: Query$FetchServiceDetails$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceDetails$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$any {
+    return readByTypename<Query$FetchServiceDetails$subscriptions$service$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service.className): Query$FetchServiceDetails$subscriptions$service {
-    return readResult(Query$FetchServiceDetails$subscriptions$service, input, path);
-  }
-}
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service {
+    return readResult(this, input, path);
   }
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError";
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError });
+}
 export type Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList(input, path);
+  static readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
+    return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -203,7 +179,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAdd
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -214,8 +190,8 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAdd
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList = {
   when<R>(value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList) => R }): R {
@@ -224,7 +200,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$F
 };
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixBundle";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -255,51 +231,24 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle extends 
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList.className): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList.className): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; fixDevices: readonly Fragment$FixDeviceFields[] }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixInternet";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -328,94 +277,40 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixInternet extend
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList.className): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList.className): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; phoneNumber: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[] }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixLandline";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -448,94 +343,40 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline extend
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList.className): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList.className): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any; fixDevices: readonly Fragment$FixDeviceFields[]; accessPricing: readonly Fragment$PricingItemFields[] }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$FixTv";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -568,94 +409,40 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv extends Resu
   declare readonly accessPricing: readonly Fragment$PricingItemFields[];
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList.className): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList.className): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList };
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
     puk: asRedactedText,
@@ -667,7 +454,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfo
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails; secondaryConnectedService?: Fragment$ConnectedServiceFields }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$Mobile";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -706,106 +493,44 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile extends Res
   declare readonly secondaryConnectedService: Fragment$ConnectedServiceFields | undefined;
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList.className): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList.className): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList };
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList.className): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList };
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails";
-  static readonly fields = (): FieldTable => ({
-    pin: asRedactedText,
-    puk: asRedactedText,
-    __typename: asString,
-  });
-  declare readonly pin: RedactedText;
-  declare readonly puk: RedactedText;
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails extends Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails";
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; valueAddedServiceList?: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -842,51 +567,24 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet ext
   declare readonly simCardInfoDetails: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails | undefined;
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList.className): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList.className): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; phoneNumber: string; primaryConnectedService?: Fragment$ConnectedServiceFields }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -919,63 +617,28 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice 
   declare readonly primaryConnectedService: Fragment$ConnectedServiceFields | undefined;
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any {
-    return fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList.className): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList {
-    return readResult(Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList, input, path);
-  }
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList.className): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any>(input, path, { MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError }, Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList };
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails";
-  static readonly fields = (): FieldTable => ({
-    pin: asRedactedText,
-    puk: asRedactedText,
-    __typename: asString,
-  });
-  declare readonly pin: RedactedText;
-  declare readonly puk: RedactedText;
-  declare readonly __typename: string;
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails extends Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails";
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; serviceRightsDetails: Fragment$ServiceRightsDetailsFields; phoneNumber: string; simCardInfoDetails?: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -1012,8 +675,8 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry ex
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceDetails$subscriptions$service$$any = Query$FetchServiceDetails$subscriptions$service$$FixBundle | Query$FetchServiceDetails$subscriptions$service$$FixInternet | Query$FetchServiceDetails$subscriptions$service$$FixLandline | Query$FetchServiceDetails$subscriptions$service$$FixTv | Query$FetchServiceDetails$subscriptions$service$$Mobile | Query$FetchServiceDetails$subscriptions$service$$MobileInternet | Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice | Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry | Query$FetchServiceDetails$subscriptions$service;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service(input: unknown, path: string = Query$FetchServiceDetails$subscriptions$service.className): Query$FetchServiceDetails$subscriptions$service$$any {
-  return readByTypename<Query$FetchServiceDetails$subscriptions$service$$any>(input, path, { FixBundle: Query$FetchServiceDetails$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceDetails$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceDetails$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceDetails$subscriptions$service$$FixTv, Mobile: Query$FetchServiceDetails$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceDetails$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry }, Query$FetchServiceDetails$subscriptions$service);
+export function fromJson$Query$FetchServiceDetails$subscriptions$service(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$any {
+  return Query$FetchServiceDetails$subscriptions$service.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service = {
   when<R>(value: Query$FetchServiceDetails$subscriptions$service$$any, cases: { fixBundle: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle) => R; fixInternet: (value: Query$FetchServiceDetails$subscriptions$service$$FixInternet) => R; fixLandline: (value: Query$FetchServiceDetails$subscriptions$service$$FixLandline) => R; fixTv: (value: Query$FetchServiceDetails$subscriptions$service$$FixTv) => R; mobile: (value: Query$FetchServiceDetails$subscriptions$service$$Mobile) => R; mobileInternet: (value: Query$FetchServiceDetails$subscriptions$service$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service) => R }): R {
@@ -1022,7 +685,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service = 
 };
 
 export class Query$FetchServiceDetails$subscriptions extends ResultRecord<{ service?: Query$FetchServiceDetails$subscriptions$service$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails$subscriptions";
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchServiceDetails$subscriptions$service)),
     __typename: asString,
@@ -1032,7 +695,7 @@ export class Query$FetchServiceDetails$subscriptions extends ResultRecord<{ serv
 }
 
 export class Query$FetchServiceDetails extends ResultRecord<{ subscriptions?: Query$FetchServiceDetails$subscriptions; __typename: string }> {
-  static readonly className = "Query$FetchServiceDetails";
+  static readonly className: string = "Query$FetchServiceDetails";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceDetails$subscriptions)),
     __typename: asString,

@@ -25,7 +25,7 @@ import { document$Fragment$ServiceListItemFields } from "../fragments/service_li
 import { Fragment$ServiceSuspendedDetailsFields, document$Fragment$ServiceSuspendedDetailsFields } from "../fragments/service_suspended_details_fields";
 
 export class Query$FetchServiceList$subscriptions$serviceList extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -38,16 +38,17 @@ export class Query$FetchServiceList$subscriptions$serviceList extends ResultObje
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceList$subscriptions$serviceList$$any {
-    return fromJson$Query$FetchServiceList$subscriptions$serviceList(input, path);
+  static readonly members = () => ({ FixBundle: Query$FetchServiceList$subscriptions$serviceList$$FixBundle, FixInternet: Query$FetchServiceList$subscriptions$serviceList$$FixInternet, FixLandline: Query$FetchServiceList$subscriptions$serviceList$$FixLandline, FixTv: Query$FetchServiceList$subscriptions$serviceList$$FixTv, Mobile: Query$FetchServiceList$subscriptions$serviceList$$Mobile, MobileInternet: Query$FetchServiceList$subscriptions$serviceList$$MobileInternet, MobileMultiDevice: Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceList$subscriptions$serviceList$$any {
+    return readByTypename<Query$FetchServiceList$subscriptions$serviceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceList$subscriptions$serviceList.className): Query$FetchServiceList$subscriptions$serviceList {
-    return readResult(Query$FetchServiceList$subscriptions$serviceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceList$subscriptions$serviceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchServiceList$subscriptions$serviceList$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$FixBundle";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$FixBundle";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -65,7 +66,7 @@ export class Query$FetchServiceList$subscriptions$serviceList$$FixBundle extends
 }
 
 export class Query$FetchServiceList$subscriptions$serviceList$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$FixInternet";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$FixInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -83,7 +84,7 @@ export class Query$FetchServiceList$subscriptions$serviceList$$FixInternet exten
 }
 
 export class Query$FetchServiceList$subscriptions$serviceList$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string; phoneNumber: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$FixLandline";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$FixLandline";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -103,7 +104,7 @@ export class Query$FetchServiceList$subscriptions$serviceList$$FixLandline exten
 }
 
 export class Query$FetchServiceList$subscriptions$serviceList$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$FixTv";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$FixTv";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -121,7 +122,7 @@ export class Query$FetchServiceList$subscriptions$serviceList$$FixTv extends Res
 }
 
 export class Query$FetchServiceList$subscriptions$serviceList$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$Mobile";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$Mobile";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -139,7 +140,7 @@ export class Query$FetchServiceList$subscriptions$serviceList$$Mobile extends Re
 }
 
 export class Query$FetchServiceList$subscriptions$serviceList$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$MobileInternet";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -157,7 +158,7 @@ export class Query$FetchServiceList$subscriptions$serviceList$$MobileInternet ex
 }
 
 export class Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -175,7 +176,7 @@ export class Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice
 }
 
 export class Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; phoneNumber: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry";
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     id: asString,
     alias: optionalField(asString),
@@ -194,8 +195,8 @@ export class Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry e
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceList$subscriptions$serviceList$$any = Query$FetchServiceList$subscriptions$serviceList$$FixBundle | Query$FetchServiceList$subscriptions$serviceList$$FixInternet | Query$FetchServiceList$subscriptions$serviceList$$FixLandline | Query$FetchServiceList$subscriptions$serviceList$$FixTv | Query$FetchServiceList$subscriptions$serviceList$$Mobile | Query$FetchServiceList$subscriptions$serviceList$$MobileInternet | Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice | Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry | Query$FetchServiceList$subscriptions$serviceList;
-export function fromJson$Query$FetchServiceList$subscriptions$serviceList(input: unknown, path: string = Query$FetchServiceList$subscriptions$serviceList.className): Query$FetchServiceList$subscriptions$serviceList$$any {
-  return readByTypename<Query$FetchServiceList$subscriptions$serviceList$$any>(input, path, { FixBundle: Query$FetchServiceList$subscriptions$serviceList$$FixBundle, FixInternet: Query$FetchServiceList$subscriptions$serviceList$$FixInternet, FixLandline: Query$FetchServiceList$subscriptions$serviceList$$FixLandline, FixTv: Query$FetchServiceList$subscriptions$serviceList$$FixTv, Mobile: Query$FetchServiceList$subscriptions$serviceList$$Mobile, MobileInternet: Query$FetchServiceList$subscriptions$serviceList$$MobileInternet, MobileMultiDevice: Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry }, Query$FetchServiceList$subscriptions$serviceList);
+export function fromJson$Query$FetchServiceList$subscriptions$serviceList(input: unknown, path?: string): Query$FetchServiceList$subscriptions$serviceList$$any {
+  return Query$FetchServiceList$subscriptions$serviceList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceList$subscriptions$serviceList = {
   when<R>(value: Query$FetchServiceList$subscriptions$serviceList$$any, cases: { fixBundle: (value: Query$FetchServiceList$subscriptions$serviceList$$FixBundle) => R; fixInternet: (value: Query$FetchServiceList$subscriptions$serviceList$$FixInternet) => R; fixLandline: (value: Query$FetchServiceList$subscriptions$serviceList$$FixLandline) => R; fixTv: (value: Query$FetchServiceList$subscriptions$serviceList$$FixTv) => R; mobile: (value: Query$FetchServiceList$subscriptions$serviceList$$Mobile) => R; mobileInternet: (value: Query$FetchServiceList$subscriptions$serviceList$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry) => R; orElse: (value: Query$FetchServiceList$subscriptions$serviceList) => R }): R {
@@ -204,7 +205,7 @@ export const UtilityExtension$Query$FetchServiceList$subscriptions$serviceList =
 };
 
 export class Query$FetchServiceList$subscriptions extends ResultRecord<{ serviceList?: readonly Query$FetchServiceList$subscriptions$serviceList$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceList$subscriptions";
+  static readonly className: string = "Query$FetchServiceList$subscriptions";
   static readonly fields = (): FieldTable => ({
     serviceList: optionalField(asList(asResult(Query$FetchServiceList$subscriptions$serviceList))),
     __typename: asString,
@@ -214,7 +215,7 @@ export class Query$FetchServiceList$subscriptions extends ResultRecord<{ service
 }
 
 export class Query$FetchServiceList extends ResultRecord<{ subscriptions?: Query$FetchServiceList$subscriptions; __typename: string }> {
-  static readonly className = "Query$FetchServiceList";
+  static readonly className: string = "Query$FetchServiceList";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceList$subscriptions)),
     __typename: asString,

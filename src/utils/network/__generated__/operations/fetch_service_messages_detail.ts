@@ -9,35 +9,37 @@ import { Fragment$MessageFields, document$Fragment$MessageFields } from "../frag
 import { document$Fragment$ServiceMessagesFields } from "../fragments/service_messages_fields";
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service(input, path);
+  static readonly members = () => ({ FixBundle: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv, Mobile: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceMessagesDetail$subscriptions$service$$any {
+    return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service.className): Query$FetchServiceMessagesDetail$subscriptions$service {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceMessagesDetail$subscriptions$service {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList(input, path);
+  static readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any {
+    return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -47,7 +49,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$m
 }
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -56,8 +58,8 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$m
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any>(input, path, { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError }, Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList = {
   when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any, cases: { messageList: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList) => R }): R {
@@ -66,7 +68,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
 };
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList),
     __typename: asString,
@@ -75,51 +77,24 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle e
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList, input, path);
-  }
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any>(input, path, { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError }, Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList = {
-  when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any, cases: { messageList: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList };
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList),
     __typename: asString,
@@ -128,51 +103,24 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList, input, path);
-  }
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any>(input, path, { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError }, Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList = {
-  when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any, cases: { messageList: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList };
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList),
     __typename: asString,
@@ -181,51 +129,24 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList, input, path);
-  }
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any>(input, path, { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError }, Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList = {
-  when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any, cases: { messageList: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList };
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList),
     __typename: asString,
@@ -234,51 +155,24 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv exten
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList, input, path);
-  }
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any>(input, path, { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError }, Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList = {
-  when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any, cases: { messageList: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList };
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList),
     __typename: asString,
@@ -287,51 +181,24 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile exte
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList, input, path);
-  }
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any>(input, path, { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError }, Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList = {
-  when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any, cases: { messageList: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList };
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList),
     __typename: asString,
@@ -340,51 +207,24 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInter
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList, input, path);
-  }
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any>(input, path, { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError }, Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList = {
-  when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any, cases: { messageList: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList };
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList),
     __typename: asString,
@@ -393,51 +233,24 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMulti
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any {
-    return fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList {
-    return readResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList, input, path);
-  }
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$MessageFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$MessageFields[];
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError";
 }
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
+  static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList";
+  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError });
 }
-
-/** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList.className): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any>(input, path, { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError }, Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList = {
-  when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any, cases: { messageList: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList };
 
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry extends ResultRecord<{ messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     messageList: asResult(Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList),
     __typename: asString,
@@ -448,8 +261,8 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelem
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle | Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet | Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline | Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv | Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry | Query$FetchServiceMessagesDetail$subscriptions$service;
-export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service(input: unknown, path: string = Query$FetchServiceMessagesDetail$subscriptions$service.className): Query$FetchServiceMessagesDetail$subscriptions$service$$any {
-  return readByTypename<Query$FetchServiceMessagesDetail$subscriptions$service$$any>(input, path, { FixBundle: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv, Mobile: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry }, Query$FetchServiceMessagesDetail$subscriptions$service);
+export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$any {
+  return Query$FetchServiceMessagesDetail$subscriptions$service.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service = {
   when<R>(value: Query$FetchServiceMessagesDetail$subscriptions$service$$any, cases: { fixBundle: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle) => R; fixInternet: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet) => R; fixLandline: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline) => R; fixTv: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv) => R; mobile: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile) => R; mobileInternet: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry) => R; orElse: (value: Query$FetchServiceMessagesDetail$subscriptions$service) => R }): R {
@@ -458,7 +271,7 @@ export const UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$ser
 };
 
 export class Query$FetchServiceMessagesDetail$subscriptions extends ResultRecord<{ service?: Query$FetchServiceMessagesDetail$subscriptions$service$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail$subscriptions";
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchServiceMessagesDetail$subscriptions$service)),
     __typename: asString,
@@ -468,7 +281,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions extends ResultRecord
 }
 
 export class Query$FetchServiceMessagesDetail extends ResultRecord<{ subscriptions?: Query$FetchServiceMessagesDetail$subscriptions; __typename: string }> {
-  static readonly className = "Query$FetchServiceMessagesDetail";
+  static readonly className: string = "Query$FetchServiceMessagesDetail";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceMessagesDetail$subscriptions)),
     __typename: asString,

@@ -29,35 +29,37 @@ import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServ
 import { document$Fragment$VASEquipmentInsuranceFields } from "../fragments/vas_equipment_insurance_fields";
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$any {
-    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service(input, path);
+  static readonly members = () => ({ FixBundle: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv, Mobile: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$any {
+    return readByTypename<Query$FetchServiceValueAddedServicesList$subscriptions$service$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service.className): Query$FetchServiceValueAddedServicesList$subscriptions$service {
-    return readResult(Query$FetchServiceValueAddedServicesList$subscriptions$service, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceValueAddedServicesList$subscriptions$service {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList(input, path);
+  static readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
+    return readByTypename<Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
-    return readResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -65,7 +67,7 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
 }
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -76,8 +78,8 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList;
-export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList);
+export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
+  return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList = {
   when<R>(value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList) => R }): R {
@@ -86,7 +88,7 @@ export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscript
 };
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList)),
     __typename: asString,
@@ -96,58 +98,31 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
 }
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList {
-    return readResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList, input, path);
-  }
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError";
 }
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList;
-export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList);
+export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
+  return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList = {
-  when<R>(value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList as UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList };
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList)),
     __typename: asString,
@@ -156,51 +131,24 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList {
-    return readResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList, input, path);
-  }
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError";
 }
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList;
-export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList);
+export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any {
+  return Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList = {
-  when<R>(value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList as UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList };
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList)),
     __typename: asString,
@@ -209,51 +157,24 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList {
-    return readResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList, input, path);
-  }
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError";
 }
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList;
-export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList);
+export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any {
+  return Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList = {
-  when<R>(value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList as UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList };
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList)),
     __typename: asString,
@@ -262,51 +183,24 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
-    return fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList(input, path);
-  }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList {
-    return readResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList, input, path);
-  }
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError";
 }
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
 }
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
-    __typename: asString,
-  });
-  declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
-  declare readonly __typename: string;
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList";
+  static override readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList });
 }
-
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList;
-export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
-  return readByTypename<Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any>(input, path, { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList }, Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList);
+export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
+  return Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList.fromJson(input, path);
 }
-export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList = {
-  when<R>(value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any, cases: { serviceError: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
+export { UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList as UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList };
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet extends ResultRecord<{ valueAddedServiceList?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     valueAddedServiceList: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList)),
     __typename: asString,
@@ -316,7 +210,7 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
 }
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -324,7 +218,7 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
 }
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -333,8 +227,8 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv | Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile | Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet | Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice | Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry | Query$FetchServiceValueAddedServicesList$subscriptions$service;
-export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service(input: unknown, path: string = Query$FetchServiceValueAddedServicesList$subscriptions$service.className): Query$FetchServiceValueAddedServicesList$subscriptions$service$$any {
-  return readByTypename<Query$FetchServiceValueAddedServicesList$subscriptions$service$$any>(input, path, { FixBundle: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv, Mobile: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry }, Query$FetchServiceValueAddedServicesList$subscriptions$service);
+export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$any {
+  return Query$FetchServiceValueAddedServicesList$subscriptions$service.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service = {
   when<R>(value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$any, cases: { fixBundle: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle) => R; fixInternet: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet) => R; fixLandline: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline) => R; fixTv: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv) => R; mobile: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile) => R; mobileInternet: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry) => R; orElse: (value: Query$FetchServiceValueAddedServicesList$subscriptions$service) => R }): R {
@@ -343,7 +237,7 @@ export const UtilityExtension$Query$FetchServiceValueAddedServicesList$subscript
 };
 
 export class Query$FetchServiceValueAddedServicesList$subscriptions extends ResultRecord<{ service?: Query$FetchServiceValueAddedServicesList$subscriptions$service$$any; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList$subscriptions";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions$service)),
     __typename: asString,
@@ -353,7 +247,7 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions extends Resu
 }
 
 export class Query$FetchServiceValueAddedServicesList extends ResultRecord<{ subscriptions?: Query$FetchServiceValueAddedServicesList$subscriptions; __typename: string }> {
-  static readonly className = "Query$FetchServiceValueAddedServicesList";
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchServiceValueAddedServicesList$subscriptions)),
     __typename: asString,

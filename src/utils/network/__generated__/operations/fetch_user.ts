@@ -6,7 +6,7 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Query$FetchUser$user extends ResultRecord<{ id: string; email: string; firstName?: string; lastName?: string; __typename: string }> {
-  static readonly className = "Query$FetchUser$user";
+  static readonly className: string = "Query$FetchUser$user";
   static readonly fields = (): FieldTable => ({
     id: asString,
     email: asString,
@@ -22,7 +22,7 @@ export class Query$FetchUser$user extends ResultRecord<{ id: string; email: stri
 }
 
 export class Query$FetchUser extends ResultRecord<{ user?: Query$FetchUser$user; __typename: string }> {
-  static readonly className = "Query$FetchUser";
+  static readonly className: string = "Query$FetchUser";
   static readonly fields = (): FieldTable => ({
     user: optionalField(asResult(Query$FetchUser$user)),
     __typename: asString,

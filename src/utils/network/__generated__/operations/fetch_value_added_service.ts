@@ -28,21 +28,22 @@ import { Fragment$ValueAddedServiceUnionFields, type Fragment$ValueAddedServiceU
 import { document$Fragment$VASEquipmentInsuranceFields } from "../fragments/vas_equipment_insurance_fields";
 
 export class Query$FetchValueAddedService$subscriptions$service extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchValueAddedService$subscriptions$service$$any {
-    return fromJson$Query$FetchValueAddedService$subscriptions$service(input, path);
+  static readonly members = () => ({ FixBundle: Query$FetchValueAddedService$subscriptions$service$$FixBundle, FixInternet: Query$FetchValueAddedService$subscriptions$service$$FixInternet, FixLandline: Query$FetchValueAddedService$subscriptions$service$$FixLandline, FixTv: Query$FetchValueAddedService$subscriptions$service$$FixTv, Mobile: Query$FetchValueAddedService$subscriptions$service$$Mobile, MobileInternet: Query$FetchValueAddedService$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchValueAddedService$subscriptions$service$$any {
+    return readByTypename<Query$FetchValueAddedService$subscriptions$service$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchValueAddedService$subscriptions$service.className): Query$FetchValueAddedService$subscriptions$service {
-    return readResult(Query$FetchValueAddedService$subscriptions$service, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchValueAddedService$subscriptions$service {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchValueAddedService$subscriptions$service$$FixBundle extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service$$FixBundle";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
     __typename: asString,
@@ -52,7 +53,7 @@ export class Query$FetchValueAddedService$subscriptions$service$$FixBundle exten
 }
 
 export class Query$FetchValueAddedService$subscriptions$service$$FixInternet extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service$$FixInternet";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$FixInternet";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -60,7 +61,7 @@ export class Query$FetchValueAddedService$subscriptions$service$$FixInternet ext
 }
 
 export class Query$FetchValueAddedService$subscriptions$service$$FixLandline extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service$$FixLandline";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$FixLandline";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
     __typename: asString,
@@ -70,7 +71,7 @@ export class Query$FetchValueAddedService$subscriptions$service$$FixLandline ext
 }
 
 export class Query$FetchValueAddedService$subscriptions$service$$FixTv extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service$$FixTv";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$FixTv";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
     __typename: asString,
@@ -80,7 +81,7 @@ export class Query$FetchValueAddedService$subscriptions$service$$FixTv extends R
 }
 
 export class Query$FetchValueAddedService$subscriptions$service$$Mobile extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service$$Mobile";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$Mobile";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
     __typename: asString,
@@ -90,7 +91,7 @@ export class Query$FetchValueAddedService$subscriptions$service$$Mobile extends 
 }
 
 export class Query$FetchValueAddedService$subscriptions$service$$MobileInternet extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service$$MobileInternet";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$MobileInternet";
   static readonly fields = (): FieldTable => ({
     valueAddedService: optionalField(asResult(Fragment$ValueAddedServiceUnionFields)),
     __typename: asString,
@@ -100,7 +101,7 @@ export class Query$FetchValueAddedService$subscriptions$service$$MobileInternet 
 }
 
 export class Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -108,7 +109,7 @@ export class Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevi
 }
 
 export class Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry extends ResultRecord<{ __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
@@ -117,8 +118,8 @@ export class Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchValueAddedService$subscriptions$service$$any = Query$FetchValueAddedService$subscriptions$service$$FixBundle | Query$FetchValueAddedService$subscriptions$service$$FixInternet | Query$FetchValueAddedService$subscriptions$service$$FixLandline | Query$FetchValueAddedService$subscriptions$service$$FixTv | Query$FetchValueAddedService$subscriptions$service$$Mobile | Query$FetchValueAddedService$subscriptions$service$$MobileInternet | Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice | Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry | Query$FetchValueAddedService$subscriptions$service;
-export function fromJson$Query$FetchValueAddedService$subscriptions$service(input: unknown, path: string = Query$FetchValueAddedService$subscriptions$service.className): Query$FetchValueAddedService$subscriptions$service$$any {
-  return readByTypename<Query$FetchValueAddedService$subscriptions$service$$any>(input, path, { FixBundle: Query$FetchValueAddedService$subscriptions$service$$FixBundle, FixInternet: Query$FetchValueAddedService$subscriptions$service$$FixInternet, FixLandline: Query$FetchValueAddedService$subscriptions$service$$FixLandline, FixTv: Query$FetchValueAddedService$subscriptions$service$$FixTv, Mobile: Query$FetchValueAddedService$subscriptions$service$$Mobile, MobileInternet: Query$FetchValueAddedService$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry }, Query$FetchValueAddedService$subscriptions$service);
+export function fromJson$Query$FetchValueAddedService$subscriptions$service(input: unknown, path?: string): Query$FetchValueAddedService$subscriptions$service$$any {
+  return Query$FetchValueAddedService$subscriptions$service.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchValueAddedService$subscriptions$service = {
   when<R>(value: Query$FetchValueAddedService$subscriptions$service$$any, cases: { fixBundle: (value: Query$FetchValueAddedService$subscriptions$service$$FixBundle) => R; fixInternet: (value: Query$FetchValueAddedService$subscriptions$service$$FixInternet) => R; fixLandline: (value: Query$FetchValueAddedService$subscriptions$service$$FixLandline) => R; fixTv: (value: Query$FetchValueAddedService$subscriptions$service$$FixTv) => R; mobile: (value: Query$FetchValueAddedService$subscriptions$service$$Mobile) => R; mobileInternet: (value: Query$FetchValueAddedService$subscriptions$service$$MobileInternet) => R; mobileMultiDevice: (value: Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice) => R; mobileTelemetry: (value: Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry) => R; orElse: (value: Query$FetchValueAddedService$subscriptions$service) => R }): R {
@@ -127,7 +128,7 @@ export const UtilityExtension$Query$FetchValueAddedService$subscriptions$service
 };
 
 export class Query$FetchValueAddedService$subscriptions extends ResultRecord<{ service?: Query$FetchValueAddedService$subscriptions$service$$any; __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService$subscriptions";
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions";
   static readonly fields = (): FieldTable => ({
     service: optionalField(asResult(Query$FetchValueAddedService$subscriptions$service)),
     __typename: asString,
@@ -137,7 +138,7 @@ export class Query$FetchValueAddedService$subscriptions extends ResultRecord<{ s
 }
 
 export class Query$FetchValueAddedService extends ResultRecord<{ subscriptions?: Query$FetchValueAddedService$subscriptions; __typename: string }> {
-  static readonly className = "Query$FetchValueAddedService";
+  static readonly className: string = "Query$FetchValueAddedService";
   static readonly fields = (): FieldTable => ({
     subscriptions: optionalField(asResult(Query$FetchValueAddedService$subscriptions)),
     __typename: asString,

@@ -7,7 +7,7 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink extends ResultRecord<{ isSuccess: boolean; __typename: string }> {
-  static readonly className = "Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink";
+  static readonly className: string = "Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink";
   static readonly fields = (): FieldTable => ({
     isSuccess: asBoolean,
     __typename: asString,
@@ -17,7 +17,7 @@ export class Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink e
 }
 
 export class Mutation$InitiatePhoneNumberLink$services extends ResultRecord<{ initiatePhoneNumberLink: Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink; __typename: string }> {
-  static readonly className = "Mutation$InitiatePhoneNumberLink$services";
+  static readonly className: string = "Mutation$InitiatePhoneNumberLink$services";
   static readonly fields = (): FieldTable => ({
     initiatePhoneNumberLink: asResult(Mutation$InitiatePhoneNumberLink$services$initiatePhoneNumberLink),
     __typename: asString,
@@ -27,7 +27,7 @@ export class Mutation$InitiatePhoneNumberLink$services extends ResultRecord<{ in
 }
 
 export class Mutation$InitiatePhoneNumberLink extends ResultRecord<{ services: Mutation$InitiatePhoneNumberLink$services; __typename: string }> {
-  static readonly className = "Mutation$InitiatePhoneNumberLink";
+  static readonly className: string = "Mutation$InitiatePhoneNumberLink";
   static readonly fields = (): FieldTable => ({
     services: asResult(Mutation$InitiatePhoneNumberLink$services),
     __typename: asString,

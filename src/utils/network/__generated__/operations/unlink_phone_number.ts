@@ -7,7 +7,7 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
 export class Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber extends ResultRecord<{ isSuccess: boolean; __typename: string }> {
-  static readonly className = "Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber";
+  static readonly className: string = "Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber";
   static readonly fields = (): FieldTable => ({
     isSuccess: asBoolean,
     __typename: asString,
@@ -17,7 +17,7 @@ export class Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber extends Resul
 }
 
 export class Mutation$UnlinkPhoneNumber$services extends ResultRecord<{ unlinkPhoneNumber: Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber; __typename: string }> {
-  static readonly className = "Mutation$UnlinkPhoneNumber$services";
+  static readonly className: string = "Mutation$UnlinkPhoneNumber$services";
   static readonly fields = (): FieldTable => ({
     unlinkPhoneNumber: asResult(Mutation$UnlinkPhoneNumber$services$unlinkPhoneNumber),
     __typename: asString,
@@ -27,7 +27,7 @@ export class Mutation$UnlinkPhoneNumber$services extends ResultRecord<{ unlinkPh
 }
 
 export class Mutation$UnlinkPhoneNumber extends ResultRecord<{ services: Mutation$UnlinkPhoneNumber$services; __typename: string }> {
-  static readonly className = "Mutation$UnlinkPhoneNumber";
+  static readonly className: string = "Mutation$UnlinkPhoneNumber";
   static readonly fields = (): FieldTable => ({
     services: asResult(Mutation$UnlinkPhoneNumber$services),
     __typename: asString,

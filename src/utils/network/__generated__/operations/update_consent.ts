@@ -8,7 +8,7 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$AgreementFields, document$Fragment$AgreementFields } from "../fragments/agreement_fields";
 
 export class Mutation$updateConsent$consents extends ResultRecord<{ updateConsent?: Fragment$AgreementFields; __typename: string }> {
-  static readonly className = "Mutation$updateConsent$consents";
+  static readonly className: string = "Mutation$updateConsent$consents";
   static readonly fields = (): FieldTable => ({
     updateConsent: optionalField(asResult(Fragment$AgreementFields)),
     __typename: asString,
@@ -18,7 +18,7 @@ export class Mutation$updateConsent$consents extends ResultRecord<{ updateConsen
 }
 
 export class Mutation$updateConsent extends ResultRecord<{ consents: Mutation$updateConsent$consents; __typename: string }> {
-  static readonly className = "Mutation$updateConsent";
+  static readonly className: string = "Mutation$updateConsent";
   static readonly fields = (): FieldTable => ({
     consents: asResult(Mutation$updateConsent$consents),
     __typename: asString,

@@ -10,7 +10,7 @@ import { document$Fragment$MobileServiceConsentFields } from "../fragments/mobil
 import { Enum$MarketingDataType } from "../schema_types";
 
 export class Mutation$updateMarketingConsent$consents extends ResultRecord<{ updateMarketingConsent?: Fragment$MarketingConsentFields; __typename: string }> {
-  static readonly className = "Mutation$updateMarketingConsent$consents";
+  static readonly className: string = "Mutation$updateMarketingConsent$consents";
   static readonly fields = (): FieldTable => ({
     updateMarketingConsent: optionalField(asResult(Fragment$MarketingConsentFields)),
     __typename: asString,
@@ -20,7 +20,7 @@ export class Mutation$updateMarketingConsent$consents extends ResultRecord<{ upd
 }
 
 export class Mutation$updateMarketingConsent extends ResultRecord<{ consents: Mutation$updateMarketingConsent$consents; __typename: string }> {
-  static readonly className = "Mutation$updateMarketingConsent";
+  static readonly className: string = "Mutation$updateMarketingConsent";
   static readonly fields = (): FieldTable => ({
     consents: asResult(Mutation$updateMarketingConsent$consents),
     __typename: asString,

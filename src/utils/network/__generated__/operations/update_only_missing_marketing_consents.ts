@@ -9,7 +9,7 @@ import { Fragment$MarketingConsentFields, document$Fragment$MarketingConsentFiel
 import { document$Fragment$MobileServiceConsentFields } from "../fragments/mobile_service_consent_fields";
 
 export class Mutation$updateOnlyMissingMarketingConsents$consents extends ResultRecord<{ updateOnlyMissingMarketingConsents?: Fragment$MarketingConsentFields; __typename: string }> {
-  static readonly className = "Mutation$updateOnlyMissingMarketingConsents$consents";
+  static readonly className: string = "Mutation$updateOnlyMissingMarketingConsents$consents";
   static readonly fields = (): FieldTable => ({
     updateOnlyMissingMarketingConsents: optionalField(asResult(Fragment$MarketingConsentFields)),
     __typename: asString,
@@ -19,7 +19,7 @@ export class Mutation$updateOnlyMissingMarketingConsents$consents extends Result
 }
 
 export class Mutation$updateOnlyMissingMarketingConsents extends ResultRecord<{ consents: Mutation$updateOnlyMissingMarketingConsents$consents; __typename: string }> {
-  static readonly className = "Mutation$updateOnlyMissingMarketingConsents";
+  static readonly className: string = "Mutation$updateOnlyMissingMarketingConsents";
   static readonly fields = (): FieldTable => ({
     consents: asResult(Mutation$updateOnlyMissingMarketingConsents$consents),
     __typename: asString,

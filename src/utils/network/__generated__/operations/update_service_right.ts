@@ -10,7 +10,7 @@ import { Fragment$ServiceRightsDetailsFields, document$Fragment$ServiceRightsDet
 import { Enum$PermissionPrivilegeFunction } from "../schema_types";
 
 export class Mutation$updateServiceRight$service extends ResultRecord<{ updateServiceRight?: Fragment$ServiceRightsDetailsFields; __typename: string }> {
-  static readonly className = "Mutation$updateServiceRight$service";
+  static readonly className: string = "Mutation$updateServiceRight$service";
   static readonly fields = (): FieldTable => ({
     updateServiceRight: optionalField(asResult(Fragment$ServiceRightsDetailsFields)),
     __typename: asString,
@@ -20,7 +20,7 @@ export class Mutation$updateServiceRight$service extends ResultRecord<{ updateSe
 }
 
 export class Mutation$updateServiceRight extends ResultRecord<{ service: Mutation$updateServiceRight$service; __typename: string }> {
-  static readonly className = "Mutation$updateServiceRight";
+  static readonly className: string = "Mutation$updateServiceRight";
   static readonly fields = (): FieldTable => ({
     service: asResult(Mutation$updateServiceRight$service),
     __typename: asString,

@@ -5,7 +5,7 @@ import { ResultRecord, type FieldTable } from "../../../../graphql/result_object
 import { fragmentDefinition } from "../../../../graphql/document_nodes";
 
 export class Fragment$MoneyFields extends ResultRecord<{ value: string; currencyCode: string; __typename: string }> {
-  static readonly className = "Fragment$MoneyFields";
+  static readonly className: string = "Fragment$MoneyFields";
   static readonly fields = (): FieldTable => ({
     value: asString,
     currencyCode: asString,

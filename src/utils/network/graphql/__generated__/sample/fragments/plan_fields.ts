@@ -7,7 +7,7 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
 export class Fragment$PlanFields extends ResultRecord<{ kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Fragment$PlanFields";
+  static readonly className: string = "Fragment$PlanFields";
   static readonly fields = (): FieldTable => ({
     kind: asEnum(fromJson$Enum$ItemKind),
     price: asResult(Fragment$MoneyFields),

@@ -10,56 +10,81 @@ import { Fragment$MoneyFields, document$Fragment$MoneyFields } from "../fragment
 import { document$Fragment$PlanFields } from "../fragments/plan_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
-export class Query$FetchCatalogue$catalogue$items extends ResultObject<{ id: string; name: string; __typename: string }> {
-  static readonly className = "Query$FetchCatalogue$catalogue$items";
+export class Query$FetchCatalogue$catalogue$items$seller extends ResultRecord<{ shop: string; __typename: string }> {
+  static readonly className: string = "Query$FetchCatalogue$catalogue$items$seller";
+  static readonly fields = (): FieldTable => ({
+    shop: asString,
+    __typename: asString,
+  });
+  declare readonly shop: string;
+  declare readonly __typename: string;
+}
+
+export class Query$FetchCatalogue$catalogue$items extends ResultObject<{ id: string; name: string; seller?: Query$FetchCatalogue$catalogue$items$seller; __typename: string }> {
+  static readonly className: string = "Query$FetchCatalogue$catalogue$items";
   static readonly fields = (): FieldTable => ({
     id: asString,
     name: asString,
+    seller: optionalField(asResult(Query$FetchCatalogue$catalogue$items$seller)),
     __typename: asString,
   });
   declare readonly id: string;
   declare readonly name: string;
+  declare readonly seller: Query$FetchCatalogue$catalogue$items$seller | undefined;
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchCatalogue$catalogue$items$$any {
-    return fromJson$Query$FetchCatalogue$catalogue$items(input, path);
+  static readonly members = () => ({ Plan: Query$FetchCatalogue$catalogue$items$$Plan, Handset: Query$FetchCatalogue$catalogue$items$$Handset });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchCatalogue$catalogue$items$$any {
+    return readByTypename<Query$FetchCatalogue$catalogue$items$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchCatalogue$catalogue$items.className): Query$FetchCatalogue$catalogue$items {
-    return readResult(Query$FetchCatalogue$catalogue$items, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchCatalogue$catalogue$items {
+    return readResult(this, input, path);
   }
 }
 
-export class Query$FetchCatalogue$catalogue$items$$Plan extends ResultRecord<{ id: string; name: string; kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Query$FetchCatalogue$catalogue$items$$Plan";
+export class Query$FetchCatalogue$catalogue$items$$Plan$seller extends Query$FetchCatalogue$catalogue$items$seller {
+  static override readonly className: string = "Query$FetchCatalogue$catalogue$items$$Plan$seller";
+}
+
+export class Query$FetchCatalogue$catalogue$items$$Plan extends ResultRecord<{ id: string; name: string; seller?: Query$FetchCatalogue$catalogue$items$$Plan$seller; kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
+  static readonly className: string = "Query$FetchCatalogue$catalogue$items$$Plan";
   static readonly fields = (): FieldTable => ({
     id: asString,
     name: asString,
+    seller: optionalField(asResult(Query$FetchCatalogue$catalogue$items$$Plan$seller)),
     kind: asEnum(fromJson$Enum$ItemKind),
     price: asResult(Fragment$MoneyFields),
     __typename: asString,
   });
   declare readonly id: string;
   declare readonly name: string;
+  declare readonly seller: Query$FetchCatalogue$catalogue$items$$Plan$seller | undefined;
   declare readonly kind: Enum$ItemKind;
   declare readonly price: Fragment$MoneyFields;
   declare readonly __typename: string;
 }
 
-export class Query$FetchCatalogue$catalogue$items$$Handset extends ResultRecord<{ id: string; name: string; __typename: string }> {
-  static readonly className = "Query$FetchCatalogue$catalogue$items$$Handset";
+export class Query$FetchCatalogue$catalogue$items$$Handset$seller extends Query$FetchCatalogue$catalogue$items$seller {
+  static override readonly className: string = "Query$FetchCatalogue$catalogue$items$$Handset$seller";
+}
+
+export class Query$FetchCatalogue$catalogue$items$$Handset extends ResultRecord<{ id: string; name: string; seller?: Query$FetchCatalogue$catalogue$items$$Handset$seller; __typename: string }> {
+  static readonly className: string = "Query$FetchCatalogue$catalogue$items$$Handset";
   static readonly fields = (): FieldTable => ({
     id: asString,
     name: asString,
+    seller: optionalField(asResult(Query$FetchCatalogue$catalogue$items$$Handset$seller)),
     __typename: asString,
   });
   declare readonly id: string;
   declare readonly name: string;
+  declare readonly seller: Query$FetchCatalogue$catalogue$items$$Handset$seller | undefined;
   declare readonly __typename: string;
 }
 
 /** A Item value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCatalogue$catalogue$items$$any = Query$FetchCatalogue$catalogue$items$$Plan | Query$FetchCatalogue$catalogue$items$$Handset | Query$FetchCatalogue$catalogue$items;
-export function fromJson$Query$FetchCatalogue$catalogue$items(input: unknown, path: string = Query$FetchCatalogue$catalogue$items.className): Query$FetchCatalogue$catalogue$items$$any {
-  return readByTypename<Query$FetchCatalogue$catalogue$items$$any>(input, path, { Plan: Query$FetchCatalogue$catalogue$items$$Plan, Handset: Query$FetchCatalogue$catalogue$items$$Handset }, Query$FetchCatalogue$catalogue$items);
+export function fromJson$Query$FetchCatalogue$catalogue$items(input: unknown, path?: string): Query$FetchCatalogue$catalogue$items$$any {
+  return Query$FetchCatalogue$catalogue$items.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchCatalogue$catalogue$items = {
   when<R>(value: Query$FetchCatalogue$catalogue$items$$any, cases: { plan: (value: Query$FetchCatalogue$catalogue$items$$Plan) => R; handset: (value: Query$FetchCatalogue$catalogue$items$$Handset) => R; orElse: (value: Query$FetchCatalogue$catalogue$items) => R }): R {
@@ -68,21 +93,22 @@ export const UtilityExtension$Query$FetchCatalogue$catalogue$items = {
 };
 
 export class Query$FetchCatalogue$catalogue$featured extends ResultObject<{ __typename: string }> {
-  static readonly className = "Query$FetchCatalogue$catalogue$featured";
+  static readonly className: string = "Query$FetchCatalogue$catalogue$featured";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-  static fromJson(input: unknown, path?: string): Query$FetchCatalogue$catalogue$featured$$any {
-    return fromJson$Query$FetchCatalogue$catalogue$featured(input, path);
+  static readonly members = () => ({ Plan: Query$FetchCatalogue$catalogue$featured$$Plan, Problem: Query$FetchCatalogue$catalogue$featured$$Problem });
+  static fromJson(input: unknown, path: string = this.className): Query$FetchCatalogue$catalogue$featured$$any {
+    return readByTypename<Query$FetchCatalogue$catalogue$featured$$any>(input, path, this.members(), this);
   }
-  static fromJsonAsBase(input: unknown, path: string = Query$FetchCatalogue$catalogue$featured.className): Query$FetchCatalogue$catalogue$featured {
-    return readResult(Query$FetchCatalogue$catalogue$featured, input, path);
+  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchCatalogue$catalogue$featured {
+    return readResult(this, input, path);
   }
 }
 
 export class Query$FetchCatalogue$catalogue$featured$$Plan extends ResultRecord<{ kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
-  static readonly className = "Query$FetchCatalogue$catalogue$featured$$Plan";
+  static readonly className: string = "Query$FetchCatalogue$catalogue$featured$$Plan";
   static readonly fields = (): FieldTable => ({
     kind: asEnum(fromJson$Enum$ItemKind),
     price: asResult(Fragment$MoneyFields),
@@ -94,7 +120,7 @@ export class Query$FetchCatalogue$catalogue$featured$$Plan extends ResultRecord<
 }
 
 export class Query$FetchCatalogue$catalogue$featured$$Problem extends ResultRecord<{ message: string; __typename: string }> {
-  static readonly className = "Query$FetchCatalogue$catalogue$featured$$Problem";
+  static readonly className: string = "Query$FetchCatalogue$catalogue$featured$$Problem";
   static readonly fields = (): FieldTable => ({
     message: asString,
     __typename: asString,
@@ -105,8 +131,8 @@ export class Query$FetchCatalogue$catalogue$featured$$Problem extends ResultReco
 
 /** A Highlight value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCatalogue$catalogue$featured$$any = Query$FetchCatalogue$catalogue$featured$$Plan | Query$FetchCatalogue$catalogue$featured$$Problem | Query$FetchCatalogue$catalogue$featured;
-export function fromJson$Query$FetchCatalogue$catalogue$featured(input: unknown, path: string = Query$FetchCatalogue$catalogue$featured.className): Query$FetchCatalogue$catalogue$featured$$any {
-  return readByTypename<Query$FetchCatalogue$catalogue$featured$$any>(input, path, { Plan: Query$FetchCatalogue$catalogue$featured$$Plan, Problem: Query$FetchCatalogue$catalogue$featured$$Problem }, Query$FetchCatalogue$catalogue$featured);
+export function fromJson$Query$FetchCatalogue$catalogue$featured(input: unknown, path?: string): Query$FetchCatalogue$catalogue$featured$$any {
+  return Query$FetchCatalogue$catalogue$featured.fromJson(input, path);
 }
 export const UtilityExtension$Query$FetchCatalogue$catalogue$featured = {
   when<R>(value: Query$FetchCatalogue$catalogue$featured$$any, cases: { plan: (value: Query$FetchCatalogue$catalogue$featured$$Plan) => R; problem: (value: Query$FetchCatalogue$catalogue$featured$$Problem) => R; orElse: (value: Query$FetchCatalogue$catalogue$featured) => R }): R {
@@ -115,7 +141,7 @@ export const UtilityExtension$Query$FetchCatalogue$catalogue$featured = {
 };
 
 export class Query$FetchCatalogue$catalogue extends ResultRecord<{ title: string; items?: readonly Query$FetchCatalogue$catalogue$items$$any[]; featured?: Query$FetchCatalogue$catalogue$featured$$any; __typename: string }> {
-  static readonly className = "Query$FetchCatalogue$catalogue";
+  static readonly className: string = "Query$FetchCatalogue$catalogue";
   static readonly fields = (): FieldTable => ({
     title: asString,
     items: optionalField(asList(asResult(Query$FetchCatalogue$catalogue$items))),
@@ -129,7 +155,7 @@ export class Query$FetchCatalogue$catalogue extends ResultRecord<{ title: string
 }
 
 export class Query$FetchCatalogue extends ResultRecord<{ catalogue: Query$FetchCatalogue$catalogue; __typename: string }> {
-  static readonly className = "Query$FetchCatalogue";
+  static readonly className: string = "Query$FetchCatalogue";
   static readonly fields = (): FieldTable => ({
     catalogue: asResult(Query$FetchCatalogue$catalogue),
     __typename: asString,
