@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import { renderTessel } from "../tessel/testing/render_tessel";
 import { FractionalRangeClipper } from "./fractional_range_clipper";
 import { SkeletonLoader } from "./skeleton/skeleton_loader";
-import { vasIconName, vasIconPicture } from "./vas_icon/vas_icon";
+import { VasIcon, vasIconName, vasIconPicture } from "./vas_icon/vas_icon";
 import { LocaleFactory } from "./wrapped_locale";
 
 describe("SkeletonLoader", () => {
@@ -24,14 +24,19 @@ describe("add-on icons", () => {
     ["hBO", "hbo"],
     ["equipmentInsurance", "equipment_insurance"],
     ["somethingNew", "unknown"],
-  ])("names the %s icon %s and has it in both themes", (kind, name) => {
+  ])("names the %s icon %s and has a picture for it", (kind, name) => {
     expect(vasIconName(kind)).toBe(name);
-    const light = vasIconPicture(name, true);
-    const dark = vasIconPicture(name, false);
-    expect(light).toBeTruthy();
-    expect(dark).toBeTruthy();
-    expect(light).not.toBe(dark);
-    if (name !== "unknown") expect(light).not.toBe(vasIconPicture("unknown", true));
+    const picture = vasIconPicture(name);
+    expect(picture).toBeTruthy();
+    if (name !== "unknown") expect(picture).not.toBe(vasIconPicture("unknown"));
+  });
+
+  it.each([
+    ["light", "#990AE3"],
+    ["dark", "#C461F7"],
+  ] as const)("draws a picture in the brand colour of the %s theme", (variant, colour) => {
+    const { container } = renderTessel(<VasIcon name="spotify" />, { variant });
+    expect(container.querySelector("svg")?.getAttribute("stroke")).toBe(colour);
   });
 });
 

@@ -4,13 +4,10 @@ import { useIsLight } from "../../tessel/theme/tessel_theme";
 type Picture = ComponentType<SVGProps<SVGSVGElement>>;
 
 // The add-on pictures are a few shapes each: drawn in the page, where a picture file would cost
-// the browser a document of its own for each.
-const lightIcons = import.meta.glob<Picture>("./assets/icons/light/*.svg", {
-  eager: true,
-  query: "?react",
-  import: "default",
-});
-const darkIcons = import.meta.glob<Picture>("./assets/icons/dark/*.svg", {
+// the browser a document of its own for each. One line drawing each, stroked in the brand colour
+// of the app's theme (the colour table stays out of the start), so a theme switch redraws it at
+// once.
+const icons = import.meta.glob<Picture>("./assets/icons/*.svg", {
   eager: true,
   query: "?react",
   import: "default",
@@ -36,23 +33,22 @@ export function vasIconName(kind: string): string {
   return iconNames[kind] ?? "unknown";
 }
 
-export function vasIconPicture(name: string, isLight: boolean): Picture | undefined {
-  return isLight
-    ? (lightIcons[`./assets/icons/light/ic_${name}_light.svg`] ??
-        lightIcons["./assets/icons/light/ic_unknown_light.svg"])
-    : (darkIcons[`./assets/icons/dark/ic_${name}_dark.svg`] ??
-        darkIcons["./assets/icons/dark/ic_unknown_dark.svg"]);
+export function vasIconPicture(name: string): Picture | undefined {
+  return icons[`./assets/icons/ic_${name}.svg`] ?? icons["./assets/icons/ic_unknown.svg"];
 }
+
+const strokes = { light: "#990AE3", dark: "#C461F7" } as const;
 
 /** The picture of an add-on icon by name ("spotify", "movie_club"…), for the app's theme. */
 export function VasIcon(props: { name: string; size?: number }) {
-  const isLight = useIsLight();
+  const stroke = useIsLight() ? strokes.light : strokes.dark;
   const size = props.size ?? 20;
-  const picture = vasIconPicture(props.name, isLight);
+  const picture = vasIconPicture(props.name);
   if (!picture) return null;
   return createElement(picture, {
     width: size,
     height: size,
+    stroke,
     "aria-hidden": "true",
     focusable: "false",
     style: { display: "block", flex: "none" },
