@@ -1,24 +1,14 @@
 import type { AxiosInstance } from "axios";
 import type { Fragment$AgreementFields } from "../../../../utils/network/__generated__/fragments/agreement_fields";
 import {
-  Options$Query$FetchAgreement,
-  query$FetchAgreement,
-  UtilityExtension$Query$FetchAgreement$user$agreement,
-  Variables$Query$FetchAgreement,
-} from "../../../../utils/network/__generated__/operations/fetch_agreement";
-import {
   query$FetchAgreementsList,
   UtilityExtension$Query$FetchAgreementsList$user$agreementList,
 } from "../../../../utils/network/__generated__/operations/fetch_agreements_list";
-import {
-  mutate$updateConsent,
-  Options$Mutation$updateConsent,
-  Variables$Mutation$updateConsent,
-} from "../../../../utils/network/__generated__/operations/update_consent";
 import { fail, failElse } from "../../../../utils/network/graphql/result_runtime";
 import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../../../utils/network/graphql_errors";
 import { Enum$AgreementTypeX, type Agreement } from "../domain/agreement";
+import type { AgreementQueries } from "./agreement_queries";
 
 export const AgreementFactory = {
   toDomain: (fields: Fragment$AgreementFields): Agreement => ({
@@ -31,18 +21,21 @@ export const AgreementFactory = {
   }),
 };
 
-function requireData<T>(data: T | undefined, operation: string): T {
+export function requireData<T>(data: T | undefined, operation: string): T {
   if (data === undefined) throw new Error(`${operation}: the answer has no data`);
   return data;
 }
 
-function requireUser<T>(user: T | undefined, operation: string): T {
+export function requireUser<T>(user: T | undefined, operation: string): T {
   if (user === undefined) throw new Error(`${operation}: no user in the answer`);
   return user;
 }
 
 /** Reads the agreements, one agreement's text, and sends a changed consent. */
 export class AgreementsService {
+  // One agreement's page and the answers to them load their operations with the first call.
+  private agreementQueries: Promise<AgreementQueries> | undefined = undefined;
+
   constructor(
     private readonly client: GraphQLClient,
     private readonly httpClient: Promise<AxiosInstance>,
@@ -62,31 +55,11 @@ export class AgreementsService {
   }
 
   async getAgreement(id: string): Promise<Agreement | undefined> {
-    const result = await query$FetchAgreement(
-      this.client,
-      new Options$Query$FetchAgreement(new Variables$Query$FetchAgreement({ id })),
-    );
-    assertNoError(result);
-    const data = requireData(result.parsedData, "FetchAgreement");
-    const agreement = requireUser(data.user, "FetchAgreement").agreement;
-    if (agreement === undefined) return undefined;
-    return UtilityExtension$Query$FetchAgreement$user$agreement.when(agreement, {
-      agreement: AgreementFactory.toDomain,
-      serviceError: fail,
-      orElse: failElse,
-    });
+    return (await this.queries()).getAgreement(id);
   }
 
   async updateConsent(agreement: Agreement, consent: boolean): Promise<Agreement | undefined> {
-    const result = await mutate$updateConsent(
-      this.client,
-      new Options$Mutation$updateConsent(
-        new Variables$Mutation$updateConsent({ id: agreement.id, consent }),
-      ),
-    );
-    assertNoError(result);
-    const updated = requireData(result.parsedData, "updateConsent").consents.updateConsent;
-    return updated === undefined ? undefined : AgreementFactory.toDomain(updated);
+    return (await this.queries()).updateConsent(agreement, consent);
   }
 
   /** The agreement's HTML text, fetched anew every time with the app's headers. */
@@ -100,5 +73,11 @@ export class AgreementsService {
       throw new Error("The agreement's text is not a text document");
     }
     return new TextDecoder("utf-8").decode(response.data);
+  }
+
+  private queries(): Promise<AgreementQueries> {
+    return (this.agreementQueries ??= import("./agreement_queries").then(
+      (m) => new m.AgreementQueries(this.client),
+    ));
   }
 }
