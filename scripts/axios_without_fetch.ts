@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { buildStandIn } from "./build_stand_in";
 
 const ADAPTERS = /node_modules\/axios\/lib\/adapters\/adapters\.js$/;
 const FETCH = /node_modules\/axios\/lib\/adapters\/fetch\.js$/;
@@ -31,15 +32,10 @@ export function checkAdapterTable(code: string): void {
  * built app: the table sees it as not supported by the environment.
  */
 export function axiosWithoutFetch(): Plugin {
-  return {
-    name: "kovrahub-axios-without-fetch",
-    apply: "build",
-    load(id) {
-      return FETCH.test(id) ? FETCH_ADAPTER_STUB : undefined;
-    },
-    transform(code, id) {
-      if (ADAPTERS.test(id)) checkAdapterTable(code);
-      return undefined;
-    },
-  };
+  return buildStandIn("kovrahub-axios-without-fetch", {
+    replaces: FETCH,
+    stub: FETCH_ADAPTER_STUB,
+    checked: ADAPTERS,
+    check: checkAdapterTable,
+  });
 }

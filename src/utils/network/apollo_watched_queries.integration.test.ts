@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { ObservableQuery } from "@apollo/client";
+import { describe, expect, it, vi } from "vitest";
+import { MarketingService } from "../../main/settings/marketing/network/marketing_service";
+import { document$Query$FetchUser, query$FetchUser } from "./__generated__/operations/fetch_user";
+import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
+import { HttpClientFactory } from "./http_client_factory";
+import type { AuthHandleHooks } from "./network_collaborators";
+import { OperatorOrigins } from "./operator_origins";
+import { demoBackEndPerFile, setBehaviour, type DemoBackEnd } from "./testing/demo_back_end";
+
+// The built app leaves Apollo's watched queries out (scripts/apollo_without_watched_queries.ts):
+// its client must never make one.
+let demo: DemoBackEnd;
+demoBackEndPerFile((started) => (demo = started));
+
+/** The app's own clients, signed in to the demo, with the listeners the sign-out calls. */
+function appClient() {
+  const endpoint = `${demo.url}/graphql`;
+  const token = demo.issueToken("demo-customer");
+  const listeners: AuthHandleHooks[] = [];
+  const auth = {
+    logout: async () => undefined,
+    register: (hooks: AuthHandleHooks) => void listeners.push(hooks),
+  };
+  const http = new HttpClientFactory(
+    auth,
+    { getAuthToken: async () => token, refresh: async () => undefined },
+    { getAppLanguage: async () => ({ languageCode: "lt" }) },
+    { onUpdateWarning: () => undefined, onUpdateReject: () => undefined },
+    { operatorOrigins: new OperatorOrigins([endpoint], true) },
+  ).create();
+  const client = new GraphQLClientFactory(http, createGraphQLCache(auth), endpoint).create();
+  return { client, listeners };
+}
+
+describe("the GraphQL client on Apollo", () => {
+  it("runs queries, mutations, failed answers and the sign-out's cache reset without making a watched query", async () => {
+    // Every watched query reads its variables through this method as it is made.
+    const made = vi.spyOn(
+      ObservableQuery.prototype as unknown as { getVariablesWithDefaults(v: unknown): unknown },
+      "getVariablesWithDefaults",
+    );
+    const { client, listeners } = appClient();
+    const marketing = new MarketingService(client);
+
+    expect((await query$FetchUser(client)).parsedData?.user).toBeDefined();
+    await marketing.updateOnlyMissingMarketingConsents(true);
+    await setBehaviour(demo, { status: 500 });
+    expect((await query$FetchUser(client)).hasError).toBe(true);
+    await expect(marketing.updateMarketingConsent(true, undefined, "email")).rejects.toThrow();
+    await setBehaviour(demo, {});
+    for (const hooks of listeners) await hooks.didLogout();
+    expect(made).not.toHaveBeenCalled();
+
+    // The probe sees a watched query when one is made.
+    client.apollo.watchQuery({ query: document$Query$FetchUser });
+    expect(made).toHaveBeenCalled();
+  });
+});
