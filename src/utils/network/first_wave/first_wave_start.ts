@@ -5,6 +5,7 @@ import { APP_LANGUAGE_KEY } from "../../app_prefs/app_prefs_repository";
 import { buildSettings } from "../../config/build_settings";
 import { languageLocale } from "../../locale/app_locale";
 import { SecureStorageWeb } from "../../../platform/secure_storage/web";
+import { postTaskByMessage } from "../graphql/operation_turns";
 import { REQUEST_TIMEOUT_MS } from "../request_timeout";
 import { offerFirstWave, withdrawFirstWave } from "./first_wave_handover";
 import { sendFirstWave } from "./first_wave_send";
@@ -23,6 +24,13 @@ const native =
     globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }
   ).Capacitor?.isNativePlatform?.() === true;
 
+// Each request leaves from a task of its own. The token read ends in a storage reply, which the
+// browser may run in one task with the app's own replies and scripts: sent from there, a page-load
+// trace takes the request for one that waited on the app's scripts.
+const postTask = postTaskByMessage();
+const fetchInOwnTask: typeof fetch = (input, init) =>
+  new Promise<void>((resolve) => postTask(resolve)).then(() => fetch(input, init));
+
 if (native) withdrawFirstWave();
 else {
   // A failure leaves the whole wave to the app.
@@ -31,7 +39,7 @@ else {
     endpoint: buildSettings.graphqlEndpoint,
     storage: new SecureStorageWeb(),
     language: storedLanguage,
-    fetch: (input, init) => fetch(input, init),
+    fetch: fetchInOwnTask,
     randomUuid: () => crypto.randomUUID(),
     now: () => new Date(),
     offer: (handover) => offerFirstWave(handover),
