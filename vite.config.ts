@@ -18,6 +18,7 @@ import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
 import { phoneNumberRegionMetadata } from "./scripts/phone_number_region_metadata";
 import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
+import { webFontsAfterFirstScreen } from "./scripts/web_fonts_after_first_screen";
 import { preloadHelperMemo } from "./scripts/preload_helper_memo";
 import { axiosWithoutFetch } from "./scripts/axios_without_fetch";
 import { apolloWithoutWatchedQueries } from "./scripts/apollo_without_watched_queries";
@@ -73,6 +74,7 @@ export default defineConfig({
     firstScreenPreload(firstScreenModules),
     signedInStartPreload(signedInStartModules),
     loadAfterFirstPaint(),
+    webFontsAfterFirstScreen(),
     preloadLists.plugin,
     preloadHelperMemo(),
     axiosWithoutFetch(),

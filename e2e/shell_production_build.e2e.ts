@@ -173,6 +173,33 @@ test("the built app signed in against the demo opens tabs with no policy violati
           release();
           await page.unrouteAll({ behavior: "wait" });
         }
+        // The app's web fonts: on the home tab asked for only once its largest paint, the
+        // consent banner, is on screen (its text shows in the fallback until then).
+        await page.goto(`${appOrigin}/home/overview`);
+        await expect(page.getByTestId("consent-card")).toBeVisible();
+        await page.waitForFunction(
+          () =>
+            performance
+              .getEntriesByType("resource")
+              .filter((entry) => /\/kovra_sans-\d+-/.test(entry.name)).length === 3,
+        );
+        const [bannerShown, asked] = await page.evaluate(async () => {
+          const paints = await new Promise<PerformanceEntryList>((resolve) =>
+            new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+              type: "element",
+              buffered: true,
+            }),
+          );
+          const banner = (
+            paints as Array<PerformanceEntry & { identifier: string; renderTime: number }>
+          ).find((paint) => paint.identifier === "consent-banner");
+          const fonts = performance
+            .getEntriesByType("resource")
+            .filter((entry) => /\/kovra_sans-\d+-/.test(entry.name));
+          return [banner?.renderTime ?? Infinity, fonts.map((entry) => entry.startTime)] as const;
+        });
+        for (const at of asked) expect(at).toBeGreaterThan(bannerShown);
+
         // On the splash, the app asks for it once it finds the stored session.
         await page.goto(`${appOrigin}/`);
         await expect(

@@ -12,6 +12,7 @@ import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { addGlyph } from "../../../tessel/icons/glyphs/add";
 import { darkTesselThemeData } from "../../../tessel/theme/tessel_theme_data";
 import { TesselTheme } from "../../../tessel/theme/tessel_theme";
+import { announceFirstScreenShown } from "../../../tessel/theme/web_fonts";
 import { TesselOutlinedButtonIcon } from "../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselSnackBar } from "../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { buildSettings } from "../../../utils/config/build_settings";
@@ -222,12 +223,14 @@ const OverviewSections = observer(function OverviewSections(props: {
   const consent = consentCardOf(store.isMarketingConsentProvided, store.marketingTrafficAgreement);
   const drawsBanner = consent !== undefined;
   // The consent banner, the tab's largest paint, is shown some frames after its card is drawn:
-  // the services' details wait for it.
+  // the services' details and the page's web fonts wait for it.
   useLayoutEffect(() => {
-    if (!drawsBanner) return store.onFirstAnswersDrawn();
-    void whenElementPainted(CONSENT_BANNER_PAINT, BANNER_PAINT_LIMIT_MS).then(() =>
-      store.onFirstAnswersDrawn(),
-    );
+    const shown = () => {
+      store.onFirstAnswersDrawn();
+      announceFirstScreenShown();
+    };
+    if (!drawsBanner) return shown();
+    void whenElementPainted(CONSENT_BANNER_PAINT, BANNER_PAINT_LIMIT_MS).then(shown);
   }, [store, drawsBanner]);
   return (
     <>

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FIRST_SCREEN_SHOWN_EVENT, WEB_FONTS_HELD_LIMIT_MS } from "../src/tessel/theme/web_fonts";
+import { holdWebFontFaces } from "./web_fonts_after_first_screen";
+
+const face = (family: string, weight: number) =>
+  `@font-face{font-family:${family};font-weight:${weight};src:url(/assets/${weight}.woff2)format("woff2")}`;
+
+const page = `<html><head>
+    <style>p{color:red}</style>
+    <style>${face("KovraSans", 400)}${face("KovraSans", 500)}${face('"KovraSans First Frame"', 400)}${face('"KovraSans Fallback"', 400)}p{margin:0}</style><link rel="stylesheet" href="/assets/index-a.css" disabled>
+  </head><body></body></html>`;
+
+/** The built page at `pathname`, its scripts run; gives back its web fonts' style sheet. */
+function openAt(pathname: string) {
+  const doc = new DOMParser().parseFromString(holdWebFontFaces(page, "KovraSans"), "text/html");
+  for (const script of doc.querySelectorAll("script"))
+    new Function("document", "location", script.textContent ?? "")(doc, { pathname });
+  return { doc, faces: doc.querySelector<HTMLStyleElement>("style[data-web-fonts]") };
+}
+
+describe("the page's web fonts", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("move into a style sheet of their own; the login card's cut and the fallback stay", () => {
+    const { doc, faces } = openAt("/auth/login");
+    expect(faces?.textContent).toBe(face("KovraSans", 400) + face("KovraSans", 500));
+    const sheets = [...doc.querySelectorAll("style:not([data-web-fonts])")].map(
+      (style) => style.textContent,
+    );
+    expect(sheets).toEqual([
+      "p{color:red}",
+      `${face('"KovraSans First Frame"', 400)}${face('"KovraSans Fallback"', 400)}p{margin:0}`,
+    ]);
+    // Where no session's page starts, the fonts are there at once.
+    expect(faces?.disabled).not.toBe(true);
+  });
+
+  it("wait on a signed-in start until its first screen is shown, or the time limit", () => {
+    vi.useFakeTimers();
+    const announced = openAt("/home/overview");
+    const unannounced = openAt("/home/billing");
+    expect([announced.faces?.disabled, unannounced.faces?.disabled]).toEqual([true, true]);
+    announced.doc.dispatchEvent(new Event(FIRST_SCREEN_SHOWN_EVENT));
+    expect([announced.faces?.disabled, unannounced.faces?.disabled]).toEqual([false, true]);
+    vi.advanceTimersByTime(WEB_FONTS_HELD_LIMIT_MS);
+    expect(unannounced.faces?.disabled).toBe(false);
+  });
+
+  it("fail the build where the page carries none of them", () => {
+    expect(() => holdWebFontFaces("<html><head></head></html>", "KovraSans")).toThrow(/no face/);
+  });
+});

@@ -1,0 +1,61 @@
+import type { Plugin } from "vite";
+import { signedInArea } from "../src/app/signed_in_start_preload";
+import { tesselFontFamily } from "../src/tessel/theme/tessel_text_theme";
+import { FIRST_SCREEN_SHOWN_EVENT, WEB_FONTS_HELD_LIMIT_MS } from "../src/tessel/theme/web_fonts";
+
+const inlineStyle = /<style>([\s\S]*?)<\/style>/g;
+
+/** The faces of `family` in a style sheet as the build writes it. */
+function facesOf(family: string): RegExp {
+  return new RegExp(`@font-face\\{font-family:"?${family}"?;[^}]*\\}`, "g");
+}
+
+/**
+ * Takes the faces of `family` out of the page's inline style sheets, into a style sheet of their
+ * own followed by the script that holds it back on a signed-in start (before the first paint).
+ */
+export function holdWebFontFaces(html: string, family: string): string {
+  const faces: string[] = [];
+  const rest = html.replace(inlineStyle, (block, sheet: string) => {
+    const found = sheet.match(facesOf(family));
+    if (!found) return block;
+    faces.push(...found);
+    return `<style>${sheet.replace(facesOf(family), "")}</style>`;
+  });
+  if (faces.length === 0) throw new Error(`web fonts: the page has no face of ${family}`);
+  const held = `<style data-web-fonts>${faces.join("")}</style>\n    <script>${webFontsHoldScript()}</script>`;
+  return rest.replace("</head>", () => `  ${held}\n  </head>`);
+}
+
+/**
+ * On a signed-in area's address, the page's web fonts wait until the app announces its first
+ * screen, or the time limit: until then no text asks for their files.
+ */
+export function webFontsHoldScript(): string {
+  return `(function () {
+  var faces = document.querySelector("style[data-web-fonts]");
+  if (!faces || !${String(signedInArea)}.test(location.pathname)) return;
+  faces.disabled = true;
+  function release() {
+    faces.disabled = false;
+  }
+  document.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, release, { once: true });
+  setTimeout(release, ${WEB_FONTS_HELD_LIMIT_MS});
+})();`;
+}
+
+/**
+ * The built page's web fonts (the app's own family; the login card's cut and the fallback stay
+ * where they are) in a style sheet of their own, held back on a signed-in start until its first
+ * screen is shown. Runs after the page's style sheet is inlined.
+ */
+export function webFontsAfterFirstScreen(): Plugin {
+  return {
+    name: "kovrahub-web-fonts-after-first-screen",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => holdWebFontFaces(html, tesselFontFamily),
+    },
+  };
+}
