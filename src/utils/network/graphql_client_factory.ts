@@ -73,7 +73,11 @@ export class ApolloGraphQLClient implements GraphQLClient {
   constructor(
     readonly apollo: ApolloClient,
     private readonly turns = new OperationTurns(),
-  ) {}
+  ) {
+    // The client is made in the task of its first operation, with its cache and HTTP client:
+    // that operation, whose first use of Apollo's code is its costliest, goes in a task of its own.
+    turns.leaveThisTask();
+  }
 
   query<TParsed>(options: TypedOperationOptions<TParsed>) {
     return settle(options, this.turns, () =>

@@ -98,6 +98,8 @@ export class HttpClientFactory {
       return config;
     });
     let firstAuthToken = this.options.firstAuthToken;
+    // Its failure is the first request's, which may ask for it some tasks later.
+    firstAuthToken?.catch(() => undefined);
     client.interceptors.request.use(async (config) => {
       const begun = firstAuthToken;
       firstAuthToken = undefined;

@@ -1,22 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { manualTasks } from "../testing/manual_tasks";
 import { OperationTurns, postTaskByMessage } from "./operation_turns";
-
-/** Tasks that run only when the test says so, one at a time. */
-function manualTasks() {
-  const tasks: (() => void)[] = [];
-  return {
-    post: (run: () => void) => void tasks.push(run),
-    async runOne() {
-      tasks.shift()?.();
-      // The continuations of what the task resolved.
-      await Promise.resolve();
-      await Promise.resolve();
-    },
-    get pending() {
-      return tasks.length;
-    },
-  };
-}
 
 describe("operation turns", () => {
   it("let the first operation of a task go at once and the others one per later task, in order", async () => {
@@ -36,6 +20,20 @@ describe("operation turns", () => {
     void turns.take().then(() => started.push(4));
     await Promise.resolve();
     expect(started).toEqual([1, 2, 3, 4]);
+  });
+
+  it("let no operation go in the task that a turn was left in", async () => {
+    const tasks = manualTasks();
+    const turns = new OperationTurns(tasks.post);
+    turns.leaveThisTask();
+    const started: number[] = [];
+    for (const id of [1, 2]) void turns.take().then(() => started.push(id));
+    await Promise.resolve();
+    expect(started).toEqual([]);
+    await tasks.runOne();
+    expect(started).toEqual([1]);
+    await tasks.runOne();
+    expect(started).toEqual([1, 2]);
   });
 
   it("post each callback in a task of its own, in order, also after a burst has drained", async () => {

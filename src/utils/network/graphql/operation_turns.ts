@@ -44,6 +44,11 @@ export class OperationTurns {
     return Promise.resolve();
   }
 
+  /** The operations asked from now on wait for a later task, as if one had gone in this one. */
+  leaveThisTask(): void {
+    if (!this.taken) this.claim();
+  }
+
   private claim(): void {
     this.taken = true;
     this.postTask(() => {
