@@ -6,6 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
+import { OperationTurns } from "../graphql/operation_turns";
 import type { FirstWaveAnswer, FirstWaveHandover } from "./first_wave_handover";
 
 /**
@@ -13,13 +14,23 @@ import type { FirstWaveAnswer, FirstWaveHandover } from "./first_wave_handover";
  * early module got for it, as if it had been sent now: the interceptors, the renewal after a
  * 401 and the error handling see what they would see. A request whose early twin failed on the
  * way, or that has none, goes out through `send`.
+ *
+ * The answers are in before the app asks, and its requests all wait for the same token read:
+ * read, parsed and stored together they would make one long task. Each is handed over in a task
+ * of its own instead, in the order they were asked for.
  */
-export function firstWaveAdapter(handover: FirstWaveHandover, send: AxiosAdapter): AxiosAdapter {
+export function firstWaveAdapter(
+  handover: FirstWaveHandover,
+  send: AxiosAdapter,
+  turns = new OperationTurns(),
+): AxiosAdapter {
   return async (config) => {
     const early = earlyAnswer(handover, config);
     if (!early) return send(config);
     const answer = await withinLimits(early, config);
     if (!answer) return send(config);
+    await turns.take();
+    if (config.signal?.aborted) throw new CanceledError(undefined, config);
     // The request went with the early module's id: the logs and the trace go with it.
     const headers = AxiosHeaders.from(config.headers);
     headers.set("x-request-id", answer.requestId);
