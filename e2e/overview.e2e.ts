@@ -160,7 +160,10 @@ test("pulling the page down refreshes it, and the header collapses on scroll", a
 }) => {
   await signInAs(page, stack, "1000000004");
   await openOverview(page);
-  await expect(serviceCards(page)).toHaveCount(20);
+  // The cards are drawn a few at a time; the button after them shows once they are all there,
+  // so that it never moves down.
+  await expect(page.getByRole("button", { name: "Pridėti numerį" })).toBeVisible();
+  expect(await serviceCards(page).count()).toBe(20);
   const scroll = page.getByTestId("overview-scroll");
   await expect.poll(async () => count(await graphqlRequests(demoUrl), "FetchServiceList")).toBe(1);
   // A pull while the services' details are still coming in is not a refresh.

@@ -19,6 +19,7 @@ import { buildSettings } from "../../../utils/config/build_settings";
 import { UrlExtensions } from "../../../utils/extensions/url_extensions";
 import { logger } from "../../../utils/logging/logger";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
+import { afterNextPaint } from "../../../utils/state/after_next_paint";
 import { useStore } from "../../../utils/state/use_store";
 import { whenElementPainted } from "../../../utils/state/when_element_painted";
 import { useDataPageErrorReaction, DataPageErrorCard } from "../../../widgets/data_page/data_page";
@@ -78,33 +79,78 @@ const OverviewHeader = observer(function OverviewHeader(props: {
 const OverviewServiceList = observer(function OverviewServiceList(props: {
   store: OverviewStore;
   onGetStarted: (url: string) => void;
+  /** What follows the list, shown once all of its cards are drawn: none of it moves down then. */
+  footer: ReactNode;
 }) {
-  const { store } = props;
+  const { store, footer } = props;
   const { list, isLoading, error } = useValuePerFrame(() => ({
     list: store.serviceList,
     isLoading: store.isLoading,
     error: store.error,
   }));
-  if (isLoading && list === undefined) return <OverviewServicesSkeleton />;
+  const drawnCards = useCardsInSlices(list?.length ?? 0);
+  if (isLoading && list === undefined) {
+    return (
+      <>
+        <OverviewServicesSkeleton />
+        {footer}
+      </>
+    );
+  }
   if (error !== undefined && list === undefined) {
-    return <DataPageErrorCard error={error} onRefresh={() => void store.refresh()} />;
+    return (
+      <>
+        <DataPageErrorCard error={error} onRefresh={() => void store.refresh()} />
+        {footer}
+      </>
+    );
   }
   if (list && list.length > 0) {
     return (
-      <div className={styles.services}>
-        {list.map((service) => (
-          <OverviewServiceListItemComponent
-            key={service.id}
-            service={service}
-            isLoading={isLoading && awaitsConsumption(service)}
-          />
-        ))}
-      </div>
+      <>
+        <div className={styles.services}>
+          {list.slice(0, drawnCards).map((service) => (
+            <OverviewServiceListItemComponent
+              key={service.id}
+              service={service}
+              isLoading={isLoading && awaitsConsumption(service)}
+            />
+          ))}
+        </div>
+        {drawnCards >= list.length && footer}
+      </>
     );
   }
   const url = store.getStartedUrl;
-  return <OverviewNoServicesCard onGetStarted={url ? () => props.onGetStarted(url) : undefined} />;
+  return (
+    <>
+      <OverviewNoServicesCard onGetStarted={url ? () => props.onGetStarted(url) : undefined} />
+      {footer}
+    </>
+  );
 });
+
+// As many cards as the first screen shows below the greeting.
+const CARDS_PER_DRAW = 3;
+
+/**
+ * How many of `count` cards are drawn: the first few with the sections, then a few more after
+ * each paint, so that no draw of the list, nor the frame that lays it out, is a long task.
+ */
+function useCardsInSlices(count: number): number {
+  const [drawn, setDrawn] = useState(CARDS_PER_DRAW);
+  useEffect(() => {
+    if (drawn >= count) return;
+    let current = true;
+    void afterNextPaint().then(() => {
+      if (current) startTransition(() => setDrawn(drawn + CARDS_PER_DRAW));
+    });
+    return () => {
+      current = false;
+    };
+  }, [drawn, count]);
+  return drawn;
+}
 
 /**
  * The tab's scroll frame, the one part that hears of every change of the loading (it tells
@@ -250,16 +296,21 @@ const OverviewSections = observer(function OverviewSections(props: {
         <OverviewPayableCard money={balance.money} onPay={() => void store.onPaymentSelected()} />
       )}
       {consent && <OverviewConsentCard card={consent} onConfirm={() => onConsent(consent)} />}
-      <OverviewServiceList store={store} onGetStarted={onGetStarted} />
-      <TesselTheme data={darkTesselThemeData()}>
-        <div className={styles.addNumber}>
-          <TesselOutlinedButtonIcon
-            label={texts.overviewAddNumber}
-            icon={addGlyph}
-            onPressed={() => navigator.go(addNumberLocation)}
-          />
-        </div>
-      </TesselTheme>
+      <OverviewServiceList
+        store={store}
+        onGetStarted={onGetStarted}
+        footer={
+          <TesselTheme data={darkTesselThemeData()}>
+            <div className={styles.addNumber}>
+              <TesselOutlinedButtonIcon
+                label={texts.overviewAddNumber}
+                icon={addGlyph}
+                onPressed={() => navigator.go(addNumberLocation)}
+              />
+            </div>
+          </TesselTheme>
+        }
+      />
     </>
   );
 });
