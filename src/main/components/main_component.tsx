@@ -1,11 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect } from "react";
+import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { Outlet, useMatches } from "react-router";
 import { useBaseDependencies } from "../../app/dependencies_context";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import type { FlatRoute } from "../../app/routes/route_table";
 import { tabBranches } from "../../app/routes/signed_in_routes";
 import { useL10n } from "../../l10n/localization_context";
+import { staticFirstFrame } from "../../splash/static_first_frame";
 import { useStaticFirstFrameHandover } from "../../splash/use_static_first_frame_handover";
+import { postTaskByMessage } from "../../utils/network/graphql/operation_turns";
 import styles from "./main_component.module.css";
 import { MainTabBar } from "./main_tab_bar";
 import { mainTabs } from "./main_tabs";
@@ -34,11 +36,24 @@ export function MainComponent() {
     for (const branch of tabBranches) void branch.screen();
   }, []);
 
-  // The page's static shell stays above until this one draws in the same letters; the tab's
-  // screen has come with it (its route loads before the shell shows).
+  // Under the page's static shell, the first page joins the shell in a task of its own after
+  // the shell's first draw: drawn with it, its store and content made leaving the splash one
+  // long task. Unseen until then, the shell shows with its page.
+  const [pageDue, setPageDue] = useState(() => staticFirstFrame()?.shows !== "home");
+  useEffect(() => {
+    if (pageDue) return;
+    let live = true;
+    postTaskByMessage()(() => live && setPageDue(true));
+    return () => {
+      live = false;
+    };
+  }, [pageDue]);
+
+  // The page's static shell stays above until this one draws in the same letters, with its first
+  // page (whose route loads before the shell shows).
   const shown = useStaticFirstFrameHandover(
     base.platform.clock,
-    true,
+    pageDue,
     SHELL_FONTS,
     mainTabs.map((tab) => l10n[tab.text]).join(""),
     "home",
@@ -50,7 +65,7 @@ export function MainComponent() {
         <MainShellLayer />
       </Suspense>
       <div className={styles.page}>
-        <Outlet />
+        {pageDue ? <Outlet /> : null}
       </div>
       {coversTabBar ? null : (
         <MainTabBar
