@@ -86,8 +86,9 @@ export function resolveTheme(mode: ThemeMode, brightness: Brightness): Brightnes
 }
 
 /** Reports "screen_view" to Firebase Analytics each time the router settles on a location. */
-function useScreenViews(router: AppRouter, base: BaseDependencies): void {
+function useScreenViews(router: AppRouter | undefined, base: BaseDependencies): void {
   useEffect(() => {
+    if (!router) return;
     let reported: unknown = undefined;
     const report = (state: AppRouter["state"]) => {
       if (!state.initialized || state.navigation.state !== "idle") return;
@@ -127,7 +128,7 @@ function useStartedUp(startUp: StartUp | undefined): boolean {
 
 /** Calls `onShown` once the shown router has first settled on a screen other than the splash. */
 function useFirstScreenShown(
-  router: AppRouter,
+  router: AppRouter | undefined,
   shown: boolean,
   onShown: (pathname: string) => void,
 ): void {
@@ -136,7 +137,7 @@ function useFirstScreenShown(
     latest.current = onShown;
   });
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || !router) return;
     const check = (state: AppRouter["state"]) => {
       if (!state.initialized || state.navigation.state !== "idle") return false;
       if (state.location.pathname === "/") return false;
@@ -208,25 +209,44 @@ function Splash(props: { brightness: Brightness; fadingOut?: boolean }) {
  * The root: a splash in the system's brightness until start-up is done and the language and the
  * theme are known, then a 200 ms cross-fade to the routed app in its language and theme.
  */
+/** The page-wide container, the session scope and the router over them. */
+interface RoutedParts {
+  readonly router: AppRouter;
+  readonly main: Dependencies;
+  readonly session: SessionScope;
+}
+
+function buildRoutedParts(base: BaseDependencies): RoutedParts {
+  // The containers come first: the router's first navigation may read them at once.
+  const main: Dependencies = new Dependencies(base, {
+    localizations: currentLocalizations,
+    navigate: (location) => goUnlessShown(appNavigatorOf(router), location),
+  }).startEager();
+  const session = new SessionScope(main);
+  const router: AppRouter = createAppRouter(
+    routerSourcesOf(base, { main: () => main, session: () => session }),
+  );
+  return { router, main, session };
+}
+
 export function App(props: { startUp?: StartUp } = {}) {
   const base = useBaseDependencies();
-  const [{ router, main, session }] = useState(() => {
-    // The containers come first: the router's first navigation may read them at once.
-    const main: Dependencies = new Dependencies(base, {
-      localizations: currentLocalizations,
-      navigate: (location) => goUnlessShown(appNavigatorOf(router), location),
-    }).startEager();
-    const session = new SessionScope(main);
-    const router: AppRouter = createAppRouter(
-      routerSourcesOf(base, { main: () => main, session: () => session }),
-    );
-    return { router, main, session };
-  });
-  const goTo = useCallback((location: string) => appNavigatorOf(router).go(location), [router]);
+  // The routed parts are built with the effects of the splash's first draw, which run in a task of
+  // their own: built in that draw, the router's first run made it the start's longest task.
+  const [parts, setParts] = useState<RoutedParts | undefined>(undefined);
+  // The second draw is the point: the parts wait until the first has been committed.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setParts(buildRoutedParts(base)), [base]);
+  const router = parts?.router;
+  const goTo = useCallback(
+    (location: string) => router && appNavigatorOf(router).go(location),
+    [router],
+  );
   // Links in server HTML count as coming from outside the app. The links' code loads with the
   // first link opened (a session's pages carry it already).
   const openLink = useCallback(
     async (url: string) =>
+      router &&
       (await import("../utils/extensions/url_extensions")).UrlExtensions.launchUrl(
         appNavigatorOf(router),
         url,
@@ -240,7 +260,7 @@ export function App(props: { startUp?: StartUp } = {}) {
   const mode = useStream<ThemeMode>(() => base.getSetAppThemeUseCase.watchTheme(), "system");
   const brightness = useBrightness(base.platform.brightness);
   const startedUp = useStartedUp(props.startUp);
-  const ready = language !== undefined && mode !== undefined && startedUp;
+  const ready = language !== undefined && mode !== undefined && startedUp && parts !== undefined;
   // Under the page's login card or shell the app's own splash is never seen: it does not fade out.
   const [frame] = useState(() => staticFirstFrame());
   const [faded, setFaded] = useState(frame !== undefined && frame.shows !== "splash");
@@ -285,6 +305,7 @@ export function App(props: { startUp?: StartUp } = {}) {
   }, [language]);
 
   if (!ready) return <Splash brightness={brightness} />;
+  const { main, session } = parts;
 
   return (
     <>
@@ -295,8 +316,11 @@ export function App(props: { startUp?: StartUp } = {}) {
               <TesselSnackBarHost>
                 <ErrorTextFormatterProvider formatter={main.errorFormatter}>
                   <LinkOpenerProvider opener={openLink}>
-                    <SessionComponent scope={session} navigator={() => appNavigatorOf(router)}>
-                      <RouterProvider router={router} />
+                    <SessionComponent
+                      scope={session}
+                      navigator={() => appNavigatorOf(parts.router)}
+                    >
+                      <RouterProvider router={parts.router} />
                     </SessionComponent>
                   </LinkOpenerProvider>
                   <UpdateWarning useCase={main.appUpdateWarningUseCase} go={goTo} />
