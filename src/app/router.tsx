@@ -133,7 +133,11 @@ export function createAppRouter(
   // every navigation to a route with parameters (a deeper one might be found): once they are in,
   // it gets its answer at once.
   const makeOtherRoutes = async (): Promise<RouteObject[]> => {
-    const table = buildRouteTable(await loadSignedInRoutes(), developmentRoutes);
+    const signedIn = await loadSignedInRoutes();
+    // The signed-in code's first run is a long task of its own: the routes are made and the
+    // navigation goes on in a later one.
+    await signedIn.afterFirstRun;
+    const table = buildRouteTable(signedIn, developmentRoutes);
     return [
       {
         id: "shell",

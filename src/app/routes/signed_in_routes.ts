@@ -1,5 +1,9 @@
 import type { ScreenLoader, screens } from "./screens";
 import { loadScreenMap, tabPaths, type AppRouteDefinition } from "./route_table";
+import { postTaskByMessage } from "../../utils/network/graphql/operation_turns";
+
+/** Resolves in a task after the one that first ran this code, with the signed-in area's. */
+export const afterFirstRun = new Promise<void>((resolve) => postTaskByMessage()(resolve));
 
 // The routes that no start shows first: the tabs and the flows of a session, sign-in's others.
 
