@@ -13,7 +13,7 @@ import type { RouteGuardSources } from "./navigation/guard_sources";
 import { AppNavigatorContext } from "./navigation/navigation_context";
 import { RedirectLimiter, routeGuard } from "./navigation/route_guard";
 import { RoutingErrorPage } from "./navigation/routing_error_page";
-import { createSystemBack, MemorySystemBack, type SystemBack } from "./navigation/system_back";
+import { createSystemBack, type SystemBack } from "./navigation/system_back";
 import {
   buildRouteTable,
   loadSignedInRoutes,
@@ -40,8 +40,9 @@ export interface AppRouterOptions {
   readonly inMemory?: {
     readonly createMemoryRouter: typeof createMemoryRouter;
     readonly initialEntries: string[];
+    /** The system's back button there, which the app itself never needs either. */
+    readonly systemBack: SystemBack;
   };
-  readonly systemBack?: SystemBack;
 }
 
 // Development builds only: the debug menu, and a redirect chain the browser tests follow.
@@ -109,8 +110,7 @@ export function createAppRouter(
   const shellReady = sources.shellReady ?? sessionReady;
   const page = (route: FlatRoute) => routeObject(route, sessionReady);
   const limiter = new RedirectLimiter();
-  const systemBack =
-    options.systemBack ?? (options.inMemory ? new MemorySystemBack() : createSystemBack());
+  const systemBack = options.inMemory?.systemBack ?? createSystemBack();
   // The pages need the navigator, which needs the router built from these routes.
   const holder: { navigator?: AppNavigator } = {};
 

@@ -50,8 +50,7 @@ export async function startTestRouter(
 ) {
   const back = new MemorySystemBack();
   const router = createAppRouter(sources, {
-    inMemory: { createMemoryRouter, initialEntries: [location] },
-    systemBack: back,
+    inMemory: { createMemoryRouter, initialEntries: [location], systemBack: back },
   });
   await settled(router);
   const navigator = appNavigatorOf(router);

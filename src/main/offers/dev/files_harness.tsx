@@ -16,6 +16,7 @@ import { Dependencies } from "../../../app/main_dependencies";
 import { loadPageClasses } from "../../../app/page_classes_loader";
 import { appNavigatorOf, createAppRouter } from "../../../app/router";
 import { AppNavigatorContext } from "../../../app/navigation/navigation_context";
+import { MemorySystemBack } from "../../../app/navigation/system_back";
 import { testRouterSources } from "../../../app/navigation/test_router";
 import { joinSessionTextAreas, lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LocalizationProvider } from "../../../l10n/localization_context";
@@ -39,7 +40,11 @@ document.documentElement.lang = language;
 const openIdClient = createPlatformOpenIdClient(systemClock);
 const base = new BaseDependencies({ openIdClient: () => openIdClient });
 const router = createAppRouter(testRouterSources().sources, {
-  inMemory: { createMemoryRouter, initialEntries: ["/home/offers"] },
+  inMemory: {
+    createMemoryRouter,
+    initialEntries: ["/home/offers"],
+    systemBack: new MemorySystemBack(),
+  },
 });
 const main = new Dependencies(base, {
   localizations: () => lookupAppLocalizations(language),
