@@ -4,6 +4,10 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
+const axiosLeftOut = ["CancelToken", "HttpStatusCode", "toFormData", "formToJSON"];
+const axiosLeftOutMessage =
+  "The built app leaves axios's form encoders, cancel tokens and status table out.";
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,6 +37,19 @@ export default tseslint.config(
           selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
           message: "Server HTML is rendered only by the one sanitising component (StyledHtml).",
         },
+      ],
+      // The built app leaves these parts of axios out (scripts/axios_without_forms.ts).
+      "no-restricted-imports": [
+        "error",
+        { paths: [{ name: "axios", importNames: axiosLeftOut, message: axiosLeftOutMessage }] },
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...axiosLeftOut.map((property) => ({
+          object: "axios",
+          property,
+          message: axiosLeftOutMessage,
+        })),
       ],
     },
   },

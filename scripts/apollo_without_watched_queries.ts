@@ -55,8 +55,7 @@ export function checkQueryManager(code: string): void {
  */
 export function apolloWithoutWatchedQueries(): Plugin {
   return buildStandIn("kovrahub-apollo-without-watched-queries", {
-    replaces: OBSERVABLE_QUERY,
-    stub: OBSERVABLE_QUERY_STUB,
+    stands: [{ replaces: OBSERVABLE_QUERY, stub: OBSERVABLE_QUERY_STUB }],
     checked: QUERY_MANAGER,
     check: checkQueryManager,
   });

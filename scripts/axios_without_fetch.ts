@@ -33,8 +33,7 @@ export function checkAdapterTable(code: string): void {
  */
 export function axiosWithoutFetch(): Plugin {
   return buildStandIn("kovrahub-axios-without-fetch", {
-    replaces: FETCH,
-    stub: FETCH_ADAPTER_STUB,
+    stands: [{ replaces: FETCH, stub: FETCH_ADAPTER_STUB }],
     checked: ADAPTERS,
     check: checkAdapterTable,
   });
