@@ -3,6 +3,7 @@ import axios, { type AxiosAdapter } from "axios";
 import { parse } from "graphql";
 import { describe, expect, it } from "vitest";
 import { createHttpClientLink } from "./graphql_client_factory";
+import { manualTasks } from "./testing/manual_tasks";
 
 const query = parse("query FetchUser { user { id __typename } __typename }");
 
@@ -55,5 +56,29 @@ describe("the GraphQL link", () => {
     await done;
     expect(results).toEqual([{ data: { user: null } }]);
     expect(aborted).toEqual([false]);
+  });
+
+  it("sends the request from a task after the operation's own, and none once given up", async () => {
+    const tasks = manualTasks();
+    const sent: string[] = [];
+    const http = axios.create({
+      adapter: async (config) => {
+        sent.push(String(config.data));
+        return { data: { data: { user: null } }, status: 200, statusText: "", headers: {}, config };
+      },
+    });
+    const link = createHttpClientLink(http, "https://api.kovra.lt/graphql", tasks.post);
+    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    const run = () => ApolloLink.execute(link, { query }, { client });
+    const results: unknown[] = [];
+    run().subscribe({ next: (result) => results.push(result) });
+    const givenUp = run().subscribe({ error: () => undefined });
+    await Promise.resolve();
+    expect(sent).toEqual([]);
+    givenUp.unsubscribe();
+    await tasks.runOne();
+    await tasks.runOne();
+    expect(sent).toHaveLength(1);
+    expect(results).toEqual([{ data: { user: null } }]);
   });
 });

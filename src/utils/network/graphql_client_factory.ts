@@ -18,7 +18,7 @@ import {
   type TypedOperationOptions,
 } from "./graphql/typed_operation";
 import { isJsonMap } from "./graphql/result_runtime";
-import { OperationTurns } from "./graphql/operation_turns";
+import { OperationTurns, postTaskByMessage, type TaskPoster } from "./graphql/operation_turns";
 
 /** The normalised result cache; emptied after every sign-out. */
 export function createGraphQLCache(handleAuthUseCase: AuthListenerRegistry): InMemoryCache {
@@ -144,11 +144,17 @@ function toData(data: unknown) {
   return isJsonMap(data) ? data : undefined;
 }
 
-export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string): ApolloLink {
+export function createHttpClientLink(
+  httpClient: AxiosInstance,
+  endpoint: string,
+  postTask: TaskPoster = postTaskByMessage(),
+): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         const controller = new AbortController();
+        let started = false;
+        let cancelled = false;
         let settled = false;
         // Field order matters to the operator's gateway: name, variables, then the document.
         const { sendOperationName = true } = operation.getContext() as Partial<RequestContext>;
@@ -157,29 +163,37 @@ export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string
           variables: operation.variables,
           query: print(operation.query),
         };
-        // `request` rather than `post`, which only merges its arguments into one more options copy.
-        httpClient
-          .request<unknown>({
-            method: "post",
-            url: endpoint,
-            data: body,
-            headers: { accept: "*/*", "content-type": "application/json" },
-            responseType: "json",
-            signal: controller.signal,
-          })
-          .then((response) => {
-            settled = true;
-            observer.next(readGraphQLResponse(response.data));
-            observer.complete();
-          })
-          .catch((error: unknown) => {
-            settled = true;
-            observer.error(toLinkFailure(error));
-          });
-        // Only a request still under way is cancelled: an abort costs the browser an error object
-        // with its stack even when nothing listens any more.
+        // Apollo's work for an operation and the HTTP client's, each about a long task's worth
+        // at the start, go in tasks of their own: the request leaves from the next one.
+        postTask(() => {
+          if (cancelled) return;
+          started = true;
+          // `request` rather than `post`, which only merges its arguments into one more copy.
+          httpClient
+            .request<unknown>({
+              method: "post",
+              url: endpoint,
+              data: body,
+              headers: { accept: "*/*", "content-type": "application/json" },
+              responseType: "json",
+              signal: controller.signal,
+            })
+            .then((response) => {
+              settled = true;
+              observer.next(readGraphQLResponse(response.data));
+              observer.complete();
+            })
+            .catch((error: unknown) => {
+              settled = true;
+              observer.error(toLinkFailure(error));
+            });
+        });
+        // Only a request under way is aborted, and one not yet sent is never sent: an abort
+        // costs the browser an error object with its stack even when nothing listens any more.
         return () => {
-          if (!settled) controller.abort();
+          if (settled) return;
+          if (started) controller.abort();
+          else cancelled = true;
         };
       }),
   );
