@@ -66,7 +66,7 @@ describe("the first wave's adapter", () => {
     answers.drop();
   });
 
-  it("hands the answers that are in over one per task, in the order they were asked for", async () => {
+  it("hands the answers that are in over one per later task, in the order they were asked for", async () => {
     const answers = new FirstWaveAnswers("session");
     for (const name of ["A", "B", "C"]) {
       answers.add(bodyOf(name), sentWith, Promise.resolve(answerOf(name)));
@@ -85,6 +85,8 @@ describe("the first wave's adapter", () => {
         .then((response) => read.push(response.data.data.user.id)),
     );
     for (let step = 0; step < 20; step++) await Promise.resolve();
+    expect(read).toEqual([]);
+    await tasks.runOne();
     expect(read).toEqual(["A"]);
     await tasks.runOne();
     expect(read).toEqual(["A", "B"]);
@@ -111,6 +113,7 @@ describe("the first wave's adapter", () => {
       .catch((failure: unknown) => failure);
     for (let step = 0; step < 20; step++) await Promise.resolve();
     controller.abort();
+    await tasks.runOne();
     await tasks.runOne();
     await first;
     expect(isCancel(await second)).toBe(true);

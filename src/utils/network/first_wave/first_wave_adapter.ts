@@ -16,8 +16,8 @@ import type { FirstWaveAnswer, FirstWaveHandover } from "./first_wave_handover";
  * way, or that has none, goes out through `send`.
  *
  * The answers are in before the app asks, and its requests all wait for the same token read:
- * read, parsed and stored together they would make one long task. Each is handed over in a task
- * of its own instead, in the order they were asked for.
+ * read, parsed and stored together they would make one long task with it. Each is handed over
+ * in a later task of its own instead, in the order they were asked for.
  */
 export function firstWaveAdapter(
   handover: FirstWaveHandover,
@@ -29,6 +29,8 @@ export function firstWaveAdapter(
     if (!early) return send(config);
     const answer = await withinLimits(early, config);
     if (!answer) return send(config);
+    // Not even the first in the task that found them in: that is the token read's.
+    turns.leaveThisTask();
     await turns.take();
     if (config.signal?.aborted) throw new CanceledError(undefined, config);
     // The request went with the early module's id: the logs and the trace go with it.
