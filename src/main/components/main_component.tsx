@@ -37,17 +37,18 @@ export function MainComponent() {
   }, []);
 
   // Under the page's static shell, the first page joins the shell in a task of its own after
-  // the shell's first draw: drawn with it, its store and content made leaving the splash one
-  // long task. Unseen until then, the shell shows with its page.
+  // the shell's first draw, and the shell's store and overlays in the next: drawn together, they
+  // made leaving the splash one long task. Unseen until then, the shell shows with its page.
   const [pageDue, setPageDue] = useState(() => staticFirstFrame()?.shows !== "home");
+  const [layerDue, setLayerDue] = useState(pageDue);
   useEffect(() => {
-    if (pageDue) return;
+    if (layerDue) return;
     let live = true;
-    postTaskByMessage()(() => live && setPageDue(true));
+    postTaskByMessage()(() => live && (pageDue ? setLayerDue(true) : setPageDue(true)));
     return () => {
       live = false;
     };
-  }, [pageDue]);
+  }, [pageDue, layerDue]);
 
   // The page's static shell stays above until this one draws in the same letters, with its first
   // page (whose route loads before the shell shows).
@@ -61,18 +62,13 @@ export function MainComponent() {
 
   return (
     <div className={styles.shell} style={shown ? undefined : { visibility: "hidden" }}>
-      <Suspense fallback={null}>
-        <MainShellLayer />
-      </Suspense>
-      <div className={styles.page}>
-        {pageDue ? <Outlet /> : null}
-      </div>
-      {coversTabBar ? null : (
-        <MainTabBar
-          selectedIndex={route?.branch ?? 0}
-          onSelect={goBranch}
-        />
-      )}
+      {layerDue ? (
+        <Suspense fallback={null}>
+          <MainShellLayer />
+        </Suspense>
+      ) : null}
+      <div className={styles.page}>{pageDue ? <Outlet /> : null}</div>
+      {coversTabBar ? null : <MainTabBar selectedIndex={route?.branch ?? 0} onSelect={goBranch} />}
     </div>
   );
 }
