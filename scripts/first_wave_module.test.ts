@@ -39,13 +39,12 @@ describe("the page's script of the first wave", () => {
     await expect(taken).resolves.toBeUndefined();
   });
 
-  it("starts the early module behind the app's scripts when the page starts them later", async () => {
+  it("starts the early module right behind the app's scripts when the page starts them later", async () => {
     const { page, moduleScript } = runAt("/home/overview", false, "scripts-started");
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(moduleScript()).toBeNull();
     page.dispatchEvent(new Event("scripts-started"));
-    expect(moduleScript()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // In the same task: ahead of the preloads that the page adds from the next one on.
     expect(moduleScript()?.getAttribute("src")).toBe(SRC);
   });
 });

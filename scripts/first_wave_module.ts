@@ -16,7 +16,8 @@ interface BodiesModule {
 /**
  * The page's script that keeps the first wave for the app and, on a signed-in area's address
  * of a page that is not framed (where the app starts), starts the early module at `src`: at
- * once, or once the page's loader has announced `afterEvent` (it has started the app's scripts).
+ * once, or as soon as the page's loader has announced `afterEvent` (it has started the app's
+ * scripts).
  */
 export function firstWaveStartScript(src: string, afterEvent?: string): string {
   const insert = `function () {
@@ -29,12 +30,11 @@ export function firstWaveStartScript(src: string, afterEvent?: string): string {
       };
       document.head.appendChild(script);
     }`;
-  // Behind the app's scripts and the signed-in start's preloads, which the page adds from that
-  // event on in tasks ahead of a timer's: the early module takes no connection they need first.
+  // Right behind the app's own scripts, ahead of the signed-in start's preloads, which the page
+  // adds from the next task on: the small file comes in the first round of connections, and the
+  // first wave shares the line with the large files for less of their way.
   const whenStarted = afterEvent
-    ? `document.addEventListener(${JSON.stringify(afterEvent)}, function () {
-      setTimeout(${insert}, 0);
-    }, { once: true });`
+    ? `document.addEventListener(${JSON.stringify(afterEvent)}, ${insert}, { once: true });`
     : `(${insert})();`;
   const start = `if (window.parent !== window || !${String(signedInArea)}.test(location.pathname)) {
     give(undefined);
