@@ -43,13 +43,15 @@ export function OverviewConsentCard(props: { card: ConsentCard; onConfirm: () =>
   const text = direct ? texts.overviewMarketingConsentText : texts.overviewTrafficConsentText;
   return (
     <TesselCardElevated>
-      <section
-        className={styles.consent}
-        style={{ backgroundImage: `url(${isLight ? consentsBannerLight : consentsBannerDark})` }}
-        aria-label={title}
-        data-testid="consent-card"
-        elementtiming={CONSENT_BANNER_PAINT}
-      >
+      <section className={styles.consent} aria-label={title} data-testid="consent-card">
+        {/* A picture of its own, not a background: a page-load trace then ties it to the script
+            that draws the card, not to the page from its first byte on. */}
+        <img
+          className={styles.consentPicture}
+          src={isLight ? consentsBannerLight : consentsBannerDark}
+          alt=""
+          elementtiming={CONSENT_BANNER_PAINT}
+        />
         <div className={styles.consentContent}>
           <h2 className={styles.consentTitle}>{title}</h2>
           <p className={styles.consentText}>{text}</p>
