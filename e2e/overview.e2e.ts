@@ -9,6 +9,9 @@ const serviceCards = (page: Page) => page.getByTestId("service-card");
 const consentCard = (page: Page) => page.getByTestId("consent-card");
 const snackBars = (page: Page) => page.getByTestId("snack-bars");
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
+// The cards are drawn a few at a time; the button after them shows once they are all there,
+// so that it never moves down.
+const addNumberButton = (page: Page) => page.getByRole("button", { name: "Pridėti numerį" });
 
 async function openOverview(page: Page, language: "lt" | "en" = "lt", theme = "light") {
   await presetPreferences(page, { appLanguageCode: language, themeCode: theme });
@@ -160,9 +163,7 @@ test("pulling the page down refreshes it, and the header collapses on scroll", a
 }) => {
   await signInAs(page, stack, "1000000004");
   await openOverview(page);
-  // The cards are drawn a few at a time; the button after them shows once they are all there,
-  // so that it never moves down.
-  await expect(page.getByRole("button", { name: "Pridėti numerį" })).toBeVisible();
+  await expect(addNumberButton(page)).toBeVisible();
   expect(await serviceCards(page).count()).toBe(20);
   const scroll = page.getByTestId("overview-scroll");
   await expect.poll(async () => count(await graphqlRequests(demoUrl), "FetchServiceList")).toBe(1);
@@ -189,7 +190,7 @@ test("one tab entry asks for the service list once, though the preload asks too,
 }) => {
   await signInAs(page, stack, "1000000001");
   await openOverview(page);
-  await expect(serviceCards(page).first()).toBeVisible();
+  await expect(addNumberButton(page)).toBeVisible();
   const cards = await serviceCards(page).count();
   await expect
     .poll(async () => count(await graphqlRequests(demoUrl), "FetchServiceMessagesDetail"))
