@@ -44,7 +44,9 @@ describe("the page's script of the first wave", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(moduleScript()).toBeNull();
     page.dispatchEvent(new Event("scripts-started"));
-    // In the same task: ahead of the preloads that the page adds from the next one on.
+    // In a task of its own, not the one that starts the app's scripts.
+    expect(moduleScript()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(moduleScript()?.getAttribute("src")).toBe(SRC);
   });
 });

@@ -30,11 +30,16 @@ export function firstWaveStartScript(src: string, afterEvent?: string): string {
       };
       document.head.appendChild(script);
     }`;
-  // Right behind the app's own scripts, ahead of the signed-in start's preloads, which the page
-  // adds from the next task on: the small file comes in the first round of connections, and the
-  // first wave shares the line with the large files for less of their way.
+  // Right behind the app's own scripts, ahead of the signed-in start's preloads: the small file
+  // comes in the first round of connections, and the first wave shares the line with the large
+  // files for less of their way. In a task of its own, queued before the preloads' (whose script
+  // listens after this one): the task that starts the app's scripts stays short.
   const whenStarted = afterEvent
-    ? `document.addEventListener(${JSON.stringify(afterEvent)}, ${insert}, { once: true });`
+    ? `document.addEventListener(${JSON.stringify(afterEvent)}, function () {
+      if (typeof scheduler === "object" && typeof scheduler.postTask === "function")
+        scheduler.postTask(${insert}, { priority: "user-blocking" });
+      else setTimeout(${insert}, 0);
+    }, { once: true });`
     : `(${insert})();`;
   const start = `if (window.parent !== window || !${String(signedInArea)}.test(location.pathname)) {
     give(undefined);
