@@ -46,6 +46,17 @@ describe("the page's web fonts", () => {
     expect(unannounced.faces?.disabled).toBe(false);
   });
 
+  it("are found in an unminified style sheet too", () => {
+    const unminified = `@font-face {\n  font-family: "KovraSans";\n  font-weight: 400;\n  src: url(/a.woff2) format("woff2");\n}`;
+    const other = `@font-face {\n  font-family: "KovraSans First Frame";\n  src: url(/b.woff2);\n}`;
+    const html = holdWebFontFaces(
+      `<html><head><style>${unminified}\n${other}</style></head></html>`,
+      "KovraSans",
+    );
+    expect(html).toContain(`<style data-web-fonts>${unminified}</style>`);
+    expect(html).toContain(`<style>\n${other}</style>`);
+  });
+
   it("fail the build where the page carries none of them", () => {
     expect(() => holdWebFontFaces("<html><head></head></html>", "KovraSans")).toThrow(/no face/);
   });

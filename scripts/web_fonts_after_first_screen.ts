@@ -5,9 +5,9 @@ import { FIRST_SCREEN_SHOWN_EVENT, WEB_FONTS_HELD_LIMIT_MS } from "../src/tessel
 
 const inlineStyle = /<style>([\s\S]*?)<\/style>/g;
 
-/** The faces of `family` in a style sheet as the build writes it. */
+/** The faces of `family` in a style sheet as the build writes it, minified or not. */
 function facesOf(family: string): RegExp {
-  return new RegExp(`@font-face\\{font-family:"?${family}"?;[^}]*\\}`, "g");
+  return new RegExp(`@font-face\\s*\\{\\s*font-family:\\s*"?${family}"?\\s*;[^}]*\\}`, "g");
 }
 
 /**
