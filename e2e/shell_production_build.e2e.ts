@@ -199,6 +199,18 @@ test("the built app signed in against the demo opens tabs with no policy violati
           return [banner?.renderTime ?? Infinity, fonts.map((entry) => entry.startTime)] as const;
         });
         for (const at of asked) expect(at).toBeGreaterThan(bannerShown);
+        // They join the page as loaded faces, all at once; their style sheet stays off.
+        await page.waitForFunction(
+          () =>
+            [...document.fonts].filter(
+              (face) => face.family === "KovraSans" && face.status === "loaded",
+            ).length === 3,
+        );
+        expect(
+          await page.evaluate(
+            () => document.querySelector<HTMLStyleElement>("style[data-web-fonts]")?.disabled,
+          ),
+        ).toBe(true);
 
         // On the splash, the app asks for it once it finds the stored session.
         await page.goto(`${appOrigin}/`);

@@ -35,6 +35,7 @@ describe("the page's web fonts", () => {
     expect(faces?.disabled).not.toBe(true);
   });
 
+  // This page has no FontFace: the held style sheet is turned on instead.
   it("wait on a signed-in start until its first screen is shown, or the time limit", () => {
     vi.useFakeTimers();
     const announced = openAt("/home/overview");

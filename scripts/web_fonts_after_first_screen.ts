@@ -29,15 +29,46 @@ export function holdWebFontFaces(html: string, family: string): string {
 
 /**
  * On a signed-in area's address, the page's web fonts wait until the app announces its first
- * screen, or the time limit: until then no text asks for their files.
+ * screen, or the time limit: until then no text asks for their files. Then the held faces load
+ * apart from the page and join it together once all are in: one relayout in a frame of its own,
+ * where turning the style sheet on would lay the page out again both when it is turned on and
+ * when the files arrive. Without FontFace, or when a file fails, the style sheet is turned on.
  */
 export function webFontsHoldScript(): string {
   return `(function () {
   var faces = document.querySelector("style[data-web-fonts]");
   if (!faces || !${String(signedInArea)}.test(location.pathname)) return;
   faces.disabled = true;
-  function release() {
+  var released = false;
+  function turnOn() {
     faces.disabled = false;
+  }
+  function release() {
+    if (released) return;
+    released = true;
+    if (typeof FontFace !== "function" || !document.fonts || !faces.sheet) return turnOn();
+    var loading = [];
+    var rules = faces.sheet.cssRules;
+    for (var i = 0; i < rules.length; i++) {
+      var face = rules[i].style;
+      if (!face) continue;
+      var family = face.getPropertyValue("font-family").replace(/^["']|["']$/g, "");
+      loading.push(
+        new FontFace(family, face.getPropertyValue("src"), {
+          style: face.getPropertyValue("font-style") || "normal",
+          weight: face.getPropertyValue("font-weight") || "normal",
+          display: face.getPropertyValue("font-display") || "auto",
+          unicodeRange: face.getPropertyValue("unicode-range") || "U+0-10FFFF",
+        }).load(),
+      );
+    }
+    Promise.all(loading).then(function (loaded) {
+      requestAnimationFrame(function () {
+        setTimeout(function () {
+          for (var j = 0; j < loaded.length; j++) document.fonts.add(loaded[j]);
+        });
+      });
+    }, turnOn);
   }
   document.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, release, { once: true });
   setTimeout(release, ${WEB_FONTS_HELD_LIMIT_MS});
