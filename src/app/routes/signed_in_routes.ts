@@ -1,6 +1,6 @@
 import type { ScreenLoader, screens } from "./screens";
 import { loadScreenMap, tabPaths, type AppRouteDefinition } from "./route_table";
-import { postTaskByMessage } from "../../utils/network/graphql/operation_turns";
+import { postTaskByMessage } from "../../utils/state/post_task_by_message";
 
 /** Resolves in a task after the one that first ran this code, with the signed-in area's. */
 export const afterFirstRun = new Promise<void>((resolve) => postTaskByMessage()(resolve));

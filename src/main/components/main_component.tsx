@@ -7,7 +7,7 @@ import { tabBranches } from "../../app/routes/signed_in_routes";
 import { useL10n } from "../../l10n/localization_context";
 import { staticFirstFrame } from "../../splash/static_first_frame";
 import { useStaticFirstFrameHandover } from "../../splash/use_static_first_frame_handover";
-import { postTaskByMessage } from "../../utils/network/graphql/operation_turns";
+import { postTaskByMessage } from "../../utils/state/post_task_by_message";
 import styles from "./main_component.module.css";
 import { MainTabBar } from "./main_tab_bar";
 import { mainTabs } from "./main_tabs";

@@ -18,7 +18,8 @@ import {
   type TypedOperationOptions,
 } from "./graphql/typed_operation";
 import { isJsonMap } from "./graphql/result_runtime";
-import { OperationTurns, postTaskByMessage, type TaskPoster } from "./graphql/operation_turns";
+import { OperationTurns } from "./graphql/operation_turns";
+import { postTaskByMessage, type TaskPoster } from "../state/post_task_by_message";
 
 /** The normalised result cache; emptied after every sign-out. */
 export function createGraphQLCache(handleAuthUseCase: AuthListenerRegistry): InMemoryCache {

@@ -5,7 +5,7 @@ import { APP_LANGUAGE_KEY } from "../../app_prefs/app_prefs_repository";
 import { buildSettings } from "../../config/build_settings";
 import { languageLocale } from "../../locale/app_locale";
 import { SecureStorageWeb } from "../../../platform/secure_storage/web";
-import { postTaskByMessage } from "../graphql/operation_turns";
+import { postTaskByMessage } from "../../state/post_task_by_message";
 import { REQUEST_TIMEOUT_MS } from "../request_timeout";
 import { offerFirstWave, withdrawFirstWave } from "./first_wave_handover";
 import { sendFirstWave } from "./first_wave_send";

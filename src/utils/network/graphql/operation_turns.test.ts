@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { manualTasks } from "../testing/manual_tasks";
-import { OperationTurns, postTaskByMessage } from "./operation_turns";
+import { OperationTurns } from "./operation_turns";
 
 describe("operation turns", () => {
   it("let the first operation of a task go at once and the others one per later task, in order", async () => {
@@ -34,22 +34,5 @@ describe("operation turns", () => {
     expect(started).toEqual([1]);
     await tasks.runOne();
     expect(started).toEqual([1, 2]);
-  });
-
-  it("post each callback in a task of its own, in order, also after a burst has drained", async () => {
-    const post = postTaskByMessage();
-    const order: string[] = [];
-    await new Promise<void>((resolve) => {
-      post(() => {
-        order.push("a");
-        void Promise.resolve().then(() => order.push("a's microtask"));
-      });
-      post(() => {
-        order.push("b");
-        resolve();
-      });
-    });
-    expect(order).toEqual(["a", "a's microtask", "b"]);
-    await new Promise<void>((resolve) => post(resolve));
   });
 });
