@@ -25,32 +25,21 @@ let vite: ViteDevServer;
 let demo: DemoServer;
 
 async function appModules(): Promise<AppModules> {
-  const endpoint = `${demo.url}/graphql`;
   const graphql = demo.modules.find((module) => module.name === "graphql") as unknown as {
     issueToken(customerId: string): string;
   };
-  const token = graphql.issueToken("demo-customer");
   const load = (path: string) => vite.ssrLoadModule(path);
-  const { HttpClientFactory } = await load("/src/utils/network/http_client_factory.ts");
-  const { GraphQLClientFactory, createGraphQLCache } = await load(
-    "/src/utils/network/graphql_client_factory.ts",
-  );
-  const { OperatorOrigins } = await load("/src/utils/network/operator_origins.ts");
+  const { demoClients } = await load("/src/utils/network/testing/demo_graphql_client.ts");
   const { AgreementsService } = await load(
     "/src/main/settings/agreements/network/agreements_service.ts",
   );
   const { MarketingService } = await load(
     "/src/main/settings/marketing/network/marketing_service.ts",
   );
-  const auth = { logout: async () => undefined, register: () => undefined };
-  const http = new HttpClientFactory(
-    auth,
-    { getAuthToken: async () => token, refresh: async () => undefined },
-    { getAppLanguage: async () => ({ languageCode: "lt" }) },
-    { onUpdateWarning: () => undefined, onUpdateReject: () => undefined },
-    { operatorOrigins: new OperatorOrigins([endpoint], true) },
-  ).create();
-  const client = new GraphQLClientFactory(http, createGraphQLCache(auth), endpoint).create();
+  const { http, client } = demoClients(
+    { url: demo.url, issueToken: (customerId: string) => graphql.issueToken(customerId) },
+    "demo-customer",
+  );
   return {
     axios: (await load("axios")).default,
     agreements: new AgreementsService(client, Promise.resolve(http)),

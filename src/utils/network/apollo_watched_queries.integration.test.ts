@@ -3,11 +3,9 @@ import { ObservableQuery } from "@apollo/client";
 import { describe, expect, it, vi } from "vitest";
 import { MarketingService } from "../../main/settings/marketing/network/marketing_service";
 import { document$Query$FetchUser, query$FetchUser } from "./__generated__/operations/fetch_user";
-import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
-import { HttpClientFactory } from "./http_client_factory";
 import type { AuthHandleHooks } from "./network_collaborators";
-import { OperatorOrigins } from "./operator_origins";
 import { demoBackEndPerFile, setBehaviour, type DemoBackEnd } from "./testing/demo_back_end";
+import { demoClients } from "./testing/demo_graphql_client";
 
 // The built app leaves Apollo's watched queries out (scripts/apollo_without_watched_queries.ts):
 // its client must never make one.
@@ -16,21 +14,10 @@ demoBackEndPerFile((started) => (demo = started));
 
 /** The app's own clients, signed in to the demo, with the listeners the sign-out calls. */
 function appClient() {
-  const endpoint = `${demo.url}/graphql`;
-  const token = demo.issueToken("demo-customer");
   const listeners: AuthHandleHooks[] = [];
-  const auth = {
-    logout: async () => undefined,
-    register: (hooks: AuthHandleHooks) => void listeners.push(hooks),
-  };
-  const http = new HttpClientFactory(
-    auth,
-    { getAuthToken: async () => token, refresh: async () => undefined },
-    { getAppLanguage: async () => ({ languageCode: "lt" }) },
-    { onUpdateWarning: () => undefined, onUpdateReject: () => undefined },
-    { operatorOrigins: new OperatorOrigins([endpoint], true) },
-  ).create();
-  const client = new GraphQLClientFactory(http, createGraphQLCache(auth), endpoint).create();
+  const { client } = demoClients(demo, "demo-customer", {
+    register: (hooks) => void listeners.push(hooks),
+  });
   return { client, listeners };
 }
 

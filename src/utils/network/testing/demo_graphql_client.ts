@@ -1,19 +1,32 @@
 // The app's real HTTP and GraphQL clients, signed in to the demo back end as one customer, for
 // the services' integration tests.
-import { createGraphQLCache, GraphQLClientFactory } from "../graphql_client_factory";
+import type { AxiosInstance } from "axios";
+import {
+  type ApolloGraphQLClient,
+  createGraphQLCache,
+  GraphQLClientFactory,
+} from "../graphql_client_factory";
 import type { GraphQLClient } from "../graphql/typed_operation";
 import { HttpClientFactory } from "../http_client_factory";
+import type { AuthHandleHooks } from "../network_collaborators";
 import { OperatorOrigins } from "../operator_origins";
 import type { DemoBackEnd } from "./demo_back_end";
 
-export function demoGraphQLClient(
-  demo: DemoBackEnd,
+export interface DemoClientOptions {
+  readonly languageCode?: "lt" | "en";
+  /** Hears the listeners that a sign-out calls (the cache's reset among them). */
+  readonly register?: (hooks: AuthHandleHooks) => void;
+}
+
+/** Both clients, for tests that also need the HTTP client itself. */
+export function demoClients(
+  demo: Pick<DemoBackEnd, "url" | "issueToken">,
   customerId: string,
-  languageCode: "lt" | "en" = "lt",
-): GraphQLClient {
+  { languageCode = "lt", register = () => undefined }: DemoClientOptions = {},
+): { readonly http: AxiosInstance; readonly client: ApolloGraphQLClient } {
   const endpoint = `${demo.url}/graphql`;
   const token = demo.issueToken(customerId);
-  const auth = { logout: async () => undefined, register: () => undefined };
+  const auth = { logout: async () => undefined, register };
   const http = new HttpClientFactory(
     auth,
     { getAuthToken: async () => token, refresh: async () => undefined },
@@ -21,5 +34,16 @@ export function demoGraphQLClient(
     { onUpdateWarning: () => undefined, onUpdateReject: () => undefined },
     { operatorOrigins: new OperatorOrigins([endpoint], true) },
   ).create();
-  return new GraphQLClientFactory(http, createGraphQLCache(auth), endpoint).create();
+  return {
+    http,
+    client: new GraphQLClientFactory(http, createGraphQLCache(auth), endpoint).create(),
+  };
+}
+
+export function demoGraphQLClient(
+  demo: DemoBackEnd,
+  customerId: string,
+  languageCode: "lt" | "en" = "lt",
+): GraphQLClient {
+  return demoClients(demo, customerId, { languageCode }).client;
 }
