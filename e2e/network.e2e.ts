@@ -32,7 +32,11 @@ async function runInBrowser(
       { getAppLanguage: async () => ({ languageCode: language }) },
       { onUpdateWarning: () => undefined, onUpdateReject: () => (rejected += 1) },
     );
-    const client = network.createGraphQLClient(http, network.createGraphQLCache(auth), endpoint);
+    const client = network.createGraphQLClient(
+      http,
+      () => network.createGraphQLCache(auth),
+      endpoint,
+    );
     const texts = () => lookupAppLocalizations(language);
     const formatter = new ErrorFormatterVisitor([
       new NetworkErrorFormatter(texts),

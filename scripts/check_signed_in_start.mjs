@@ -11,6 +11,9 @@ import { namedAtStartProbe } from "./named_at_start_probe.mjs";
 
 const HOME = "/home/overview";
 const LIST = "signedInStartModules (scripts/signed_in_start_preload.ts)";
+// The GraphQL client's library, which loads with the first operation that the early module has
+// no answer for: never with the start, nor before the start's first request.
+const LATER = "src/utils/network/apollo_client.ts";
 
 /**
  * Loads the home tab in `context` (which holds a session for `origin`); resolves to the scripts
@@ -48,12 +51,19 @@ export async function checkSignedInStart(context, { origin, graphqlEndpoint, man
   const named = await page.evaluate(() => window.__namedAtStart);
   await page.close();
   if (!named) return { scripts, problems: ["The page never started the app's scripts."] };
+  const later = manifest[LATER]?.file === undefined ? undefined : `/${manifest[LATER].file}`;
   const problems = [...new Set(scripts)]
-    .filter((file) => !named.includes(file))
+    .filter((file) => !named.includes(file) && file !== later)
     .map(
       (file) =>
         `${file} loads before the signed-in start's first GraphQL request but is not preloaded: add ${moduleOf(manifest, file)} to ${LIST}.`,
     );
+  if (later === undefined) problems.push(`${LATER} has no chunk of its own.`);
+  else if (named.includes(later) || scripts.includes(later)) {
+    problems.push(
+      `${later} (${LATER}) loads with the signed-in start: it belongs to the first operation that the early module has no answer for.`,
+    );
+  }
   return { scripts, problems };
 }
 

@@ -308,13 +308,13 @@ export class Dependencies extends Container {
   private readonly _graphQLClient = this.entry<GraphQLClient>(
     () =>
       new LazyGraphQLClient(async () => {
-        const cache = this._graphQLCache();
         const httpClient = this._httpClient();
         const network = await this.loadNetwork();
         return network.createGraphQLClient(
           await httpClient,
-          await cache,
+          () => this._graphQLCache(),
           buildSettings.graphqlEndpoint,
+          await this._firstWave(),
         );
       }),
   );

@@ -41,7 +41,7 @@ describe("the GraphQL client on Apollo", () => {
     expect(made).not.toHaveBeenCalled();
 
     // The probe sees a watched query when one is made.
-    client.apollo.watchQuery({ query: document$Query$FetchUser });
+    (await client.apollo()).apollo.watchQuery({ query: document$Query$FetchUser });
     expect(made).toHaveBeenCalled();
   });
 });

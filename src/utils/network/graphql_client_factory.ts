@@ -1,17 +1,7 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  CombinedGraphQLErrors,
-  InMemoryCache,
-  Observable,
-} from "@apollo/client";
-// Apollo's print keeps each document's text, which its in-flight deduplication prints anyway.
-import { print } from "@apollo/client/utilities";
+import type { InMemoryCache } from "@apollo/client";
 import type { AxiosInstance } from "axios";
-import { possibleTypes } from "./__generated__/schema_types";
-import { LinkFailure, OperationException } from "./graphql_errors";
-import { httpErrorKind, isHttpClientError } from "./http_errors";
-import type { AuthHandleHooks, AuthListenerRegistry } from "./network_collaborators";
+import { OperationException, type LinkFailure } from "./graphql_errors";
+import { postGraphQL, type GraphQLAnswer } from "./graphql_transport";
 import {
   TypedOperationResult,
   type GraphQLClient,
@@ -19,60 +9,49 @@ import {
 } from "./graphql/typed_operation";
 import { isJsonMap } from "./graphql/result_runtime";
 import { OperationTurns } from "./graphql/operation_turns";
-import { postTaskByMessage, type TaskPoster } from "../state/post_task_by_message";
-
-/** The normalised result cache; emptied after every sign-out. */
-export function createGraphQLCache(handleAuthUseCase: AuthListenerRegistry): InMemoryCache {
-  const cache = new InMemoryCache({
-    possibleTypes: Object.fromEntries(
-      Object.entries(possibleTypes).map(([name, members]) => [name, [...members]]),
-    ),
-  });
-  handleAuthUseCase.register(new CacheResetOnSignOut(cache));
-  return cache;
-}
-
-/** Empties the cache once the user has signed out; the other hooks do nothing. */
-class CacheResetOnSignOut implements AuthHandleHooks {
-  constructor(private readonly cache: InMemoryCache) {}
-  async willLogin() {}
-  async didLogin() {}
-  async willLogout() {}
-  async didLogout() {
-    await this.cache.reset();
-  }
-  async endLogout() {}
-}
+import type { ApolloOperations, OperationOutcome } from "./apollo_client";
+import { heldBodyWith, operationBodyHead } from "./first_wave/first_wave_queries";
+import type { FirstWaveHandover } from "./first_wave/first_wave_handover";
+import { loadOnce } from "../state/load_once";
 
 /** The one GraphQL client: every operation a POST to the endpoint through the HTTP client. */
 export class GraphQLClientFactory {
   constructor(
     private readonly httpClient: AxiosInstance,
-    private readonly cache: InMemoryCache,
+    /** The shared cache, made with the client's library when its first operation needs it. */
+    private readonly cache: () => InMemoryCache | Promise<InMemoryCache>,
     private readonly endpoint: string,
+    /** The answers of the requests that the page sent ahead for the first screen, if any. */
+    private readonly firstWave?: FirstWaveHandover,
   ) {}
 
   create(): ApolloGraphQLClient {
+    const { httpClient, endpoint } = this;
     return new ApolloGraphQLClient(
-      new ApolloClient({
-        link: createHttpClientLink(this.httpClient, this.endpoint),
-        cache: this.cache,
-        defaultOptions: { query: { fetchPolicy: "no-cache" } },
+      loadOnce(async () => {
+        const [{ ApolloOperations }, cache] = await Promise.all([
+          import("./apollo_client"),
+          this.cache(),
+        ]);
+        return new ApolloOperations(httpClient, cache, endpoint);
       }),
+      new EarlyAnsweredQueries(httpClient, endpoint, this.firstWave),
     );
   }
 }
 
-// Failures come back inside the result, for `assertNoError`, never as a rejection.
-const errorPolicy = "all" as const;
-
 /**
  * The generated operations run on Apollo Client with the client's own default policies, one
- * per task when several start together.
+ * per task when several start together. Apollo's code loads with the first operation that
+ * needs it: a query that the early module has the answer for goes without it, as the same
+ * request through the same HTTP client, and comes back as Apollo would give it (a query's
+ * answer is neither read from nor written to the cache).
  */
 export class ApolloGraphQLClient implements GraphQLClient {
   constructor(
-    readonly apollo: ApolloClient,
+    /** Apollo Client and the cache, loaded on first use. */
+    readonly apollo: () => Promise<ApolloOperations>,
+    private readonly early?: EarlyAnsweredQueries,
     private readonly turns = new OperationTurns(),
   ) {
     // The client is made in the task of its first operation, with its cache and HTTP client:
@@ -81,158 +60,72 @@ export class ApolloGraphQLClient implements GraphQLClient {
   }
 
   query<TParsed>(options: TypedOperationOptions<TParsed>) {
-    return settle(options, this.turns, () =>
-      this.apollo.query({
-        query: options.document,
-        variables: options.variables,
-        errorPolicy,
-        context: requestContext(options),
-      }),
-    );
+    return this.settle(options);
   }
 
   mutate<TParsed>(options: TypedOperationOptions<TParsed>) {
-    return settle(options, this.turns, () =>
-      this.apollo.mutate({
-        mutation: options.document,
-        variables: options.variables,
-        errorPolicy,
-        context: requestContext(options),
-      }),
-    );
+    return this.settle(options);
   }
-}
 
-interface RequestContext {
-  /** False for the operations whose requests go without their name. */
-  readonly sendOperationName: boolean;
-}
-
-function requestContext(options: TypedOperationOptions<unknown>): RequestContext {
-  return { sendOperationName: options.operationName !== undefined };
-}
-
-/** The operation's outcome as a typed result; a rejection becomes the result's error too. */
-async function settle<TParsed>(
-  options: TypedOperationOptions<TParsed>,
-  turns: OperationTurns,
-  run: () => Promise<{ data?: unknown; error?: unknown }>,
-): Promise<TypedOperationResult<TParsed>> {
-  await turns.take();
-  try {
-    const result = await run();
-    return new TypedOperationResult(
-      toData(result.data),
-      toException(result.error),
-      options.parserFn,
-    );
-  } catch (error) {
-    return new TypedOperationResult<TParsed>(undefined, toException(error), options.parserFn);
-  }
-}
-
-/** Apollo's failure as the app's operation exception (GraphQL errors or a link failure). */
-function toException(error: unknown): unknown {
-  if (error === undefined || error === null) return undefined;
-  if (CombinedGraphQLErrors.is(error)) {
-    return new OperationException(error.errors, undefined, { cause: error });
-  }
-  if (error instanceof LinkFailure) return new OperationException([], error, { cause: error });
-  return error;
-}
-
-function toData(data: unknown) {
-  return isJsonMap(data) ? data : undefined;
-}
-
-export function createHttpClientLink(
-  httpClient: AxiosInstance,
-  endpoint: string,
-  postTask: TaskPoster = postTaskByMessage(),
-): ApolloLink {
-  return new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const controller = new AbortController();
-        let started = false;
-        let cancelled = false;
-        let settled = false;
-        // Field order matters to the operator's gateway: name, variables, then the document.
-        const { sendOperationName = true } = operation.getContext() as Partial<RequestContext>;
-        const body = {
-          operationName: sendOperationName ? operation.operationName : undefined,
-          variables: operation.variables,
-          query: print(operation.query),
-        };
-        // Apollo's work for an operation and the HTTP client's, each about a long task's worth
-        // at the start, go in tasks of their own: the request leaves from the next one.
-        postTask(() => {
-          if (cancelled) return;
-          started = true;
-          // `request` rather than `post`, which only merges its arguments into one more copy.
-          httpClient
-            .request<unknown>({
-              method: "post",
-              url: endpoint,
-              data: body,
-              headers: { accept: "*/*", "content-type": "application/json" },
-              responseType: "json",
-              signal: controller.signal,
-            })
-            .then((response) => {
-              settled = true;
-              observer.next(readGraphQLResponse(response.data));
-              observer.complete();
-            })
-            .catch((error: unknown) => {
-              settled = true;
-              observer.error(toLinkFailure(error));
-            });
-        });
-        // Only a request under way is aborted, and one not yet sent is never sent: an abort
-        // costs the browser an error object with its stack even when nothing listens any more.
-        return () => {
-          if (settled) return;
-          if (started) controller.abort();
-          else cancelled = true;
-        };
-      }),
-  );
-}
-
-function readGraphQLResponse(data: unknown): ApolloLink.Result {
-  if (!isJsonMap(data)) {
-    throw new LinkFailure("parser", "The answer is not a JSON object");
-  }
-  if (!("data" in data) && !("errors" in data)) {
-    throw new LinkFailure("server", "The answer has neither data nor errors", {
-      parsedResponse: data,
-    });
-  }
-  return data as ApolloLink.Result;
-}
-
-function toLinkFailure(error: unknown): LinkFailure {
-  if (error instanceof LinkFailure) return error;
-  if (!isHttpClientError(error)) {
-    return new LinkFailure("unknown", String(error), { cause: error });
-  }
-  switch (httpErrorKind(error)) {
-    case "connectionTimeout":
-    case "sendTimeout":
-    case "receiveTimeout":
-      return new LinkFailure("timeout", error.message, { cause: error });
-    case "badResponse": {
-      const data: unknown = error.response?.data;
-      return new LinkFailure("server", error.message, {
-        cause: error,
-        response: { status: error.response?.status ?? 0, data },
-        parsedResponse: isJsonMap(data) ? data : undefined,
-      });
+  /** The operation's outcome as a typed result; a rejection becomes the result's error too. */
+  private async settle<TParsed>(
+    options: TypedOperationOptions<TParsed>,
+  ): Promise<TypedOperationResult<TParsed>> {
+    await this.turns.take();
+    try {
+      const outcome =
+        this.early?.run(options) ??
+        (await this.apollo()).run(options as TypedOperationOptions<unknown>);
+      const { data, error } = await outcome;
+      return new TypedOperationResult(isJsonMap(data) ? data : undefined, error, options.parserFn);
+    } catch (error) {
+      return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
     }
-    case "cancelled":
-      return new LinkFailure("cancelled", error.message, { cause: error });
-    default:
-      return new LinkFailure("unknown", error.message, { cause: error });
   }
+}
+
+/**
+ * The queries whose answers the early module holds, sent with its request's very body (the
+ * text Apollo printed for it when the app was built) and read as Apollo reads a query's answer
+ * under the client's policies; like Apollo, the same query asked again while its request is
+ * under way shares that request.
+ */
+class EarlyAnsweredQueries {
+  private readonly underWay = new Map<string, Promise<OperationOutcome>>();
+
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    private readonly endpoint: string,
+    private readonly firstWave: FirstWaveHandover | undefined,
+  ) {}
+
+  /** The outcome of `options`, or undefined when it is no query answered early. */
+  run(options: TypedOperationOptions<unknown>): Promise<OperationOutcome> | undefined {
+    if (!this.firstWave || options.kind !== "query") return undefined;
+    // Once under way, its early answer may have been taken already.
+    const head = operationBodyHead(options);
+    const found = this.underWay.get(head);
+    if (found) return found;
+    const body = heldBodyWith(this.firstWave, head);
+    if (body === undefined) return undefined;
+    const outcome = postGraphQL(this.httpClient, this.endpoint, body).then(
+      answered,
+      (failure: LinkFailure) => ({
+        data: undefined,
+        error: new OperationException([], failure, { cause: failure }),
+      }),
+    );
+    this.underWay.set(head, outcome);
+    void outcome.then(() => this.underWay.delete(head));
+    return outcome;
+  }
+}
+
+/** An answer as Apollo gives it back: its data, and its GraphQL errors as one failure. */
+function answered(answer: GraphQLAnswer): OperationOutcome {
+  const { errors } = answer;
+  return {
+    data: answer.data,
+    error: errors?.length ? new OperationException(errors, undefined) : undefined,
+  };
 }

@@ -9,7 +9,8 @@ import {
   document$Query$FetchAppSettings,
 } from "./__generated__/operations/fetch_app_settings";
 import { query$FetchUser } from "./__generated__/operations/fetch_user";
-import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
+import { createGraphQLCache } from "./apollo_client";
+import { GraphQLClientFactory } from "./graphql_client_factory";
 import { assertNoError, LinkFailure, NetworkGeneralResponseError } from "./graphql_errors";
 import { HttpClientFactory } from "./http_client_factory";
 import { httpErrorKind, innerError, isHttpClientError } from "./http_errors";
@@ -62,7 +63,7 @@ function setUp(
     },
   ).create();
   const cache = createGraphQLCache(auth);
-  const client = new GraphQLClientFactory(http, cache, endpoint).create();
+  const client = new GraphQLClientFactory(http, () => cache, endpoint).create();
   return { tokens, auth, updates, http, cache, client };
 }
 
@@ -106,7 +107,7 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
     const { client } = {
       client: new GraphQLClientFactory(
         http,
-        createGraphQLCache({ register() {} }),
+        () => createGraphQLCache({ register() {} }),
         `${demo.url}/graphql`,
       ).create(),
     };

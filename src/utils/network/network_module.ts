@@ -1,7 +1,10 @@
-// The network layer's heavy half (axios, Apollo Client, graphql), loaded on first use.
+// The network layer's heavy half (axios and the GraphQL client), loaded on first use; the GraphQL
+// client's library (Apollo Client, graphql) loads later still, with its first operation that the
+// page's early module has no answer for.
 import type { AxiosInstance } from "axios";
 import type { InMemoryCache } from "@apollo/client";
-import { createGraphQLCache, GraphQLClientFactory } from "./graphql_client_factory";
+import { GraphQLClientFactory } from "./graphql_client_factory";
+import type { FirstWaveHandover } from "./first_wave/first_wave_handover";
 import { HttpClientFactory, type HttpClientFactoryOptions } from "./http_client_factory";
 import type {
   AppLanguageSource,
@@ -12,7 +15,6 @@ import type {
 } from "./network_collaborators";
 import { OperatorOrigins } from "./operator_origins";
 
-export { createGraphQLCache };
 export { takeFirstWave } from "./first_wave/first_wave_handover";
 // The chain formats the network layer's errors once this module (their only source) has loaded.
 export { NetworkErrorFormatter } from "./network_error_formatter";
@@ -36,12 +38,21 @@ export function createHttpClient(
   ).create();
 }
 
+/** The normalised result cache, made with the GraphQL client's library. */
+export async function createGraphQLCache(
+  handleAuthUseCase: AuthListenerRegistry,
+): Promise<InMemoryCache> {
+  return (await import("./apollo_client")).createGraphQLCache(handleAuthUseCase);
+}
+
+/** The GraphQL client; `cache` is asked for with the first operation that needs Apollo. */
 export function createGraphQLClient(
   httpClient: AxiosInstance,
-  cache: InMemoryCache,
+  cache: () => Promise<InMemoryCache>,
   endpoint: string,
+  firstWave?: FirstWaveHandover,
 ) {
-  return new GraphQLClientFactory(httpClient, cache, endpoint).create();
+  return new GraphQLClientFactory(httpClient, cache, endpoint, firstWave).create();
 }
 
 export type { AuthListenerRegistry };

@@ -3,7 +3,8 @@ import { AxiosHeaders, type AxiosAdapter } from "axios";
 import { describe, expect, it, vi } from "vitest";
 import { AuthTokenKeys } from "../../../auth/usecases/auth_token_keys";
 import { MemorySecureStorage } from "../../../platform/secure_storage/memory";
-import { createGraphQLCache, GraphQLClientFactory } from "../graphql_client_factory";
+import { createGraphQLCache } from "../apollo_client";
+import { GraphQLClientFactory } from "../graphql_client_factory";
 import { HttpClientFactory } from "../http_client_factory";
 import { OperatorOrigins } from "../operator_origins";
 import {
@@ -84,7 +85,12 @@ function appClients(options: {
     },
   ).create();
   if (options.adapter) http.defaults.adapter = options.adapter;
-  const client = new GraphQLClientFactory(http, createGraphQLCache(auth), endpoint).create();
+  const client = new GraphQLClientFactory(
+    http,
+    () => createGraphQLCache(auth),
+    endpoint,
+    options.firstWave,
+  ).create();
   return { client, tokens, auth };
 }
 
@@ -122,53 +128,65 @@ async function operationsReceived(): Promise<string[]> {
 }
 
 describe("the first wave sent ahead by the page", () => {
-  it("goes out exactly as the app's client sends it: address, method, headers and body", async () => {
-    const token = `Bearer ${idTokenOf("1000000001")}`;
-    const appSent: SentRequest[] = [];
-    const { client } = appClients({
-      token: () => token,
-      randomUuid: sequence("app"),
-      adapter: async (config) => {
-        appSent.push({
-          url: String(config.url),
-          method: String(config.method).toUpperCase(),
-          headers: comparable(AxiosHeaders.from(config.headers).toJSON()),
-          body: String(config.data),
-        });
-        return { data: "{}", status: 200, statusText: "OK", headers: {}, config };
-      },
-    });
-    for (const query of firstWaveQueries(client, PACKAGE)) await query().catch(() => undefined);
+  // Handed the wave, the app's client sends the early requests' bodies without Apollo.
+  it.each([
+    { way: "on Apollo", handedOver: false },
+    { way: "with the early answers", handedOver: true },
+  ])(
+    "goes out exactly as the app's client sends it $way: address, method, headers and body",
+    async ({ handedOver }) => {
+      const token = `Bearer ${idTokenOf("1000000001")}`;
+      const earlySent: SentRequest[] = [];
+      const firstWave = await sentAhead(storedTokens(token.replace(/^Bearer /, "")), {
+        randomUuid: sequence("app"),
+        fetch: async (input, init) => {
+          earlySent.push({
+            url: String(input),
+            method: String(init?.method),
+            headers: comparable(init?.headers as Record<string, string>),
+            body: String(init?.body),
+          });
+          return new Response("{}");
+        },
+      });
 
-    const earlySent: SentRequest[] = [];
-    await sentAhead(storedTokens(token.replace(/^Bearer /, "")), {
-      randomUuid: sequence("app"),
-      fetch: async (input, init) => {
-        earlySent.push({
-          url: String(input),
-          method: String(init?.method),
-          headers: comparable(init?.headers as Record<string, string>),
-          body: String(init?.body),
-        });
-        return new Response("{}");
-      },
-    });
+      const appSent: SentRequest[] = [];
+      const { client } = appClients({
+        token: () => token,
+        randomUuid: sequence("app"),
+        firstWave: handedOver ? firstWave : undefined,
+        // In place of the adapter that takes the early answers: every request is recorded.
+        adapter: async (config) => {
+          appSent.push({
+            url: String(config.url),
+            method: String(config.method).toUpperCase(),
+            headers: comparable(AxiosHeaders.from(config.headers).toJSON()),
+            body: String(config.data),
+          });
+          return { data: "{}", status: 200, statusText: "OK", headers: {}, config };
+        },
+      });
+      const apollo = vi.spyOn(client, "apollo");
+      for (const query of firstWaveQueries(client, PACKAGE)) await query().catch(() => undefined);
+      expect(apollo.mock.calls.length > 0).toBe(!handedOver);
+      firstWave?.drop();
 
-    expect(earlySent).toHaveLength(firstWaveQueries(client, PACKAGE).length);
-    // The app's requests have their own session id here; the handed-over client adopts the
-    // early module's.
-    const withoutSession = (sent: SentRequest[]) =>
-      sent.map(({ headers: { "x-session-id": _session, ...headers }, ...rest }) => ({
-        ...rest,
-        headers,
-      }));
-    expect(withoutSession(earlySent)).toEqual(withoutSession(appSent));
-    expect(earlySent[0]?.headers).toMatchObject({
-      authorization: token,
-      "accept-language": "lt",
-      "x-amzn-trace-id": "<request id>",
-    });
-  });
+      expect(earlySent).toHaveLength(firstWaveQueries(client, PACKAGE).length);
+      // The app's requests have their own session id here; the handed-over client adopts the
+      // early module's.
+      const withoutSession = (sent: SentRequest[]) =>
+        sent.map(({ headers: { "x-session-id": _session, ...headers }, ...rest }) => ({
+          ...rest,
+          headers,
+        }));
+      expect(withoutSession(earlySent)).toEqual(withoutSession(appSent));
+      expect(earlySent[0]?.headers).toMatchObject({
+        authorization: token,
+        "accept-language": "lt",
+        "x-amzn-trace-id": "<request id>",
+      });
+    },
+  );
 
   it("is taken by the app's client in place of its own requests, once each, in its session", async () => {
     const idToken = idTokenOf("1000000001");

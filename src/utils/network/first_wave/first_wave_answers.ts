@@ -46,6 +46,10 @@ export class FirstWaveAnswers implements FirstWaveHandover {
     return pending.answer;
   }
 
+  heldBodies(): readonly string[] {
+    return [...this.pending.keys()];
+  }
+
   drop(): void {
     clearTimeout(this.expiry);
     this.pending.clear();

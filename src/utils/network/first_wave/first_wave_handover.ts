@@ -30,6 +30,8 @@ export interface FirstWaveHandover {
    * undefined when it was never sent so (or was taken).
    */
   take(body: string, sentWith: FirstWaveSending): Promise<FirstWaveAnswer | undefined> | undefined;
+  /** The bodies of the requests whose answers are held, not taken yet. */
+  heldBodies(): readonly string[];
   /** Forgets every answer not taken yet. */
   drop(): void;
 }

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
 import axios, { type AxiosAdapter } from "axios";
 import { parse } from "graphql";
 import { describe, expect, it } from "vitest";
-import { createHttpClientLink } from "./graphql_client_factory";
+import { createHttpClientLink } from "./apollo_client";
 import { manualTasks } from "./testing/manual_tasks";
 
 const query = parse("query FetchUser { user { id __typename } __typename }");
