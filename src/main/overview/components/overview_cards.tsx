@@ -5,7 +5,7 @@ import {
   TesselElevatedButtonIcon,
 } from "../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselCardElevated } from "../../../tessel/widgets/card/tessel_card";
-import { SkeletonLoader } from "../../../widgets/skeleton/skeleton_loader";
+import { SkeletonBars } from "../../../widgets/skeleton/skeleton_bars";
 import type { Money } from "../../domain/shared_values";
 import consentsBannerDark from "../assets/consents_banner_dark.webp";
 import consentsBannerLight from "../assets/consents_banner_light.webp";
@@ -102,12 +102,7 @@ export function OverviewServicesSkeleton() {
   return (
     <TesselCardElevated>
       <div className={styles.skeleton} data-testid="services-skeleton">
-        <div className={styles.skeletonBlock}>
-          <SkeletonLoader borderRadius={8} />
-        </div>
-        <div className={styles.skeletonBlock}>
-          <SkeletonLoader borderRadius={8} />
-        </div>
+        <SkeletonBars rows={2} className={styles.skeletonBars} />
         <hr className={styles.skeletonDivider} />
       </div>
     </TesselCardElevated>

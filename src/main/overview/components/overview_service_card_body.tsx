@@ -2,7 +2,7 @@ import { memo } from "react";
 import { TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
 import { CircularIconEmblem } from "../../../widgets/emblem/emblems";
 import { MessageComponent } from "../../../widgets/message/message_component";
-import { SkeletonLoader } from "../../../widgets/skeleton/skeleton_loader";
+import { SkeletonBars } from "../../../widgets/skeleton/skeleton_bars";
 import type { ValueAddedService } from "../details/value_added_services/domain/value_added_service";
 import type { ConsumptionDetails } from "../domain/consumption";
 import type { Message } from "../domain/message";
@@ -22,30 +22,27 @@ function Divider() {
 // messages, consumption and add-ons one answer at a time.
 const ConsumptionRows = memo(function ConsumptionRows(props: { details: ConsumptionDetails }) {
   const items = cardConsumptionItems(props.details.itemList);
-  if (items.length === 0) return null;
   return (
-    <>
-      <Divider />
-      <div className={styles.rows}>
-        {items.map((item, index) => (
-          // Keyed by place and title: an opened row stays open when the consumption refreshes.
-          <OverviewConsumptionItemComponent
-            key={`${index}:${item.title}`}
-            consumptionDetailItem={item}
-          />
-        ))}
-      </div>
-    </>
+    <div className={styles.rows}>
+      {items.map((item, index) => (
+        // Keyed by place and title: an opened row stays open when the consumption refreshes.
+        <OverviewConsumptionItemComponent
+          key={`${index}:${item.title}`}
+          consumptionDetailItem={item}
+        />
+      ))}
+    </div>
   );
 });
 
 const AddOns = memo(function AddOns(props: { list: readonly ValueAddedService[] | undefined }) {
   if (!props.list || props.list.length === 0) return null;
+  // One element comes and goes with the strip and its divider.
   return (
-    <>
+    <div className={styles.group}>
       <Divider />
       <OverviewAddOnsStrip list={props.list} />
-    </>
+    </div>
   );
 });
 
@@ -89,25 +86,17 @@ function expectedRowCount(kind: Service["kind"]): number {
 
 function MissingConsumption(props: { isLoading: boolean; rows: number }) {
   const texts = useServiceCardTexts();
-  return (
-    <>
-      <Divider />
-      {props.isLoading ? (
-        <div className={styles.consumptionSkeleton} data-testid="consumption-placeholder">
-          {Array.from({ length: props.rows }, (_, index) => (
-            // One announcement of the loading for the whole placeholder.
-            <div key={index} className={styles.consumptionSkeletonRow} aria-hidden={index > 0}>
-              <SkeletonLoader borderRadius={8} />
-            </div>
-          ))}
-        </div>
-      ) : (
-        <div className={styles.consumptionError} data-testid="consumption-error">
-          <CircularIconEmblem icon={TesselUiIcons.sadFace} />
-          <p className={styles.consumptionErrorText}>{texts.consumptionLoadError}</p>
-        </div>
-      )}
-    </>
+  return props.isLoading ? (
+    <SkeletonBars
+      rows={props.rows}
+      className={styles.consumptionSkeleton}
+      testId="consumption-placeholder"
+    />
+  ) : (
+    <div className={styles.consumptionError} data-testid="consumption-error">
+      <CircularIconEmblem icon={TesselUiIcons.sadFace} />
+      <p className={styles.consumptionErrorText}>{texts.consumptionLoadError}</p>
+    </div>
   );
 }
 
@@ -130,10 +119,15 @@ export function awaitsConsumption(service: Service): boolean {
 /**
  * What a card shows under its header, by kind: a mobile service's consumption rows (or their
  * placeholder while the tab loads, and an error once it has loaded without them), its add-ons,
- * its messages and the banner of expiring extras or roaming.
+ * its messages and the banner of expiring extras or roaming. Each answer for the card adds or
+ * swaps one element in the body, which stays in place: the divider above the consumption stays
+ * too when the rows replace their placeholder.
  */
 export function OverviewServiceCardBody(props: { service: Service; isLoading: boolean }) {
-  const { service } = props;
+  return <div className={styles.body}>{bodyParts(props.service, props.isLoading)}</div>;
+}
+
+function bodyParts(service: Service, isLoading: boolean) {
   switch (service.kind) {
     case "mobile":
     case "mobileInternet":
@@ -142,13 +136,18 @@ export function OverviewServiceCardBody(props: { service: Service; isLoading: bo
       const consumption = service.consumption;
       if (consumption?.kind !== "data") {
         return (
-          <MissingConsumption isLoading={props.isLoading} rows={expectedRowCount(service.kind)} />
+          <>
+            <Divider />
+            <MissingConsumption isLoading={isLoading} rows={expectedRowCount(service.kind)} />
+          </>
         );
       }
+      const hasRows = cardConsumptionItems(consumption.data.itemList).length > 0;
       const hasAddOns = service.kind === "mobile" || service.kind === "mobileInternet";
       return (
         <>
-          <ConsumptionRows details={consumption.data} />
+          {hasRows && <Divider />}
+          {hasRows && <ConsumptionRows details={consumption.data} />}
           {hasAddOns && <AddOns list={service.valueAddedServiceList} />}
           <ServiceMessages messages={service.messageList} />
           <AdditionalDataBanner details={consumption.data} />
