@@ -1,12 +1,13 @@
 import { comparer, reaction, untracked } from "mobx";
-import { startTransition, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 
 /**
  * The values that `read` gathers from observables, drawn at most once per frame. The answers
  * that arrive one by one within a frame, such as each service's details, then make one draw
- * instead of one each; the draw is a transition, made in slices between which the page stays
- * free, and shown in one go. Values that are shown together are read together, so that none is
- * a frame ahead.
+ * instead of one each, in a task of its own after the frame. Not a transition: one would start
+ * over at each answer that arrives while it is drawn, and commit the changes of all of them at
+ * once, in one long task, when they stop. Values that are shown together are read together,
+ * so that none is a frame ahead.
  */
 export function useValuePerFrame<T>(read: () => T): T {
   const [value, setValue] = useState(() => untracked(read));
@@ -20,7 +21,7 @@ export function useValuePerFrame<T>(read: () => T): T {
       // Values that came back to what is drawn leave the screen as it is.
       if (comparer.shallow(next, drawn)) return;
       drawn = next;
-      startTransition(() => setValue(() => next));
+      setValue(() => next);
     };
     // At once too, for a change between the first draw and this effect; none, and no frame
     // is asked for.
