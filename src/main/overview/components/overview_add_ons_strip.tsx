@@ -23,21 +23,25 @@ export function OverviewAddOnsStrip(props: { list: readonly ValueAddedService[] 
       <span className={styles.addOnsTitle}>{texts.addOns}</span>
       <span className={styles.addOnsDivider} />
       <span ref={ref} className={styles.addOnsIcons}>
-        {items.map((item) =>
-          item.type === "icon" ? (
-            <span key={item.iconName} className={styles.addOnSlot} data-add-on={item.iconName}>
-              <VasIcon name={item.iconName} />
-            </span>
-          ) : (
-            <span
-              key="more"
-              className={`${styles.addOnSlot} ${styles.addOnsMore}`}
-              data-testid="add-ons-more"
-            >
-              +{item.hiddenKinds}
-            </span>
-          ),
-        )}
+        {/* The icons come as one element once the strip's width is known, or changes what
+            fits, instead of one by one. */}
+        <span key={items.length} className={styles.group}>
+          {items.map((item) =>
+            item.type === "icon" ? (
+              <span key={item.iconName} className={styles.addOnSlot} data-add-on={item.iconName}>
+                <VasIcon name={item.iconName} />
+              </span>
+            ) : (
+              <span
+                key="more"
+                className={`${styles.addOnSlot} ${styles.addOnsMore}`}
+                data-testid="add-ons-more"
+              >
+                +{item.hiddenKinds}
+              </span>
+            ),
+          )}
+        </span>
       </span>
     </div>
   );

@@ -144,13 +144,17 @@ function bodyParts(service: Service, isLoading: boolean) {
       }
       const hasRows = cardConsumptionItems(consumption.data.itemList).length > 0;
       const hasAddOns = service.kind === "mobile" || service.kind === "mobileInternet";
+      // The parts that the consumption's answer brings come as one element in place of the
+      // placeholder.
       return (
         <>
           {hasRows && <Divider />}
-          {hasRows && <ConsumptionRows details={consumption.data} />}
-          {hasAddOns && <AddOns list={service.valueAddedServiceList} />}
-          <ServiceMessages messages={service.messageList} />
-          <AdditionalDataBanner details={consumption.data} />
+          <div className={styles.group}>
+            {hasRows && <ConsumptionRows details={consumption.data} />}
+            {hasAddOns && <AddOns list={service.valueAddedServiceList} />}
+            <ServiceMessages messages={service.messageList} />
+            <AdditionalDataBanner details={consumption.data} />
+          </div>
         </>
       );
     }
