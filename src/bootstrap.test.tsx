@@ -29,11 +29,19 @@ async function start(options: { showFirstScreen?: boolean } = {}) {
   );
   if (options.showFirstScreen ?? true) {
     startUp?.firstScreenShown();
-    // The logging library loads once the first screen shows; wait for this start's configuration.
-    const { whenLoggingConfigured } = await import("./utils/logging/configure_logging");
-    await whenLoggingConfigured();
+    await loggingAttached(crashLog);
   }
   return { crashLog, remoteConfigChannel, startUp: startUp! };
+}
+
+/**
+ * The logging library loads some tasks after the first screen shows: this start's records reach
+ * its crash log once it is attached. Until then they would reach the next start's.
+ */
+async function loggingAttached(crashLog: MemoryCrashLog) {
+  const marker = `logging attached ${Math.random()}`;
+  logger.info(marker);
+  await waitFor(() => expect(crashLog.lines).toContain(marker));
 }
 
 describe("bootstrap", () => {
@@ -52,19 +60,18 @@ describe("bootstrap", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(crashLog.lines).toEqual([]);
     startUp.firstScreenShown();
-    const { whenLoggingConfigured } = await import("./utils/logging/configure_logging");
-    await whenLoggingConfigured();
     await waitFor(() => expect(crashLog.lines).toEqual(["first record", "second record"]));
   });
 
   it("holds what waits for the first screen until it shows and its loading is done", async () => {
-    const { startUp } = await start({ showFirstScreen: false });
+    const { crashLog, startUp } = await start({ showFirstScreen: false });
     const ran = vi.fn();
     whenFirstScreenLoaded(ran);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(ran).not.toHaveBeenCalled();
     startUp.firstScreenShown();
     await waitFor(() => expect(ran).toHaveBeenCalledTimes(1));
+    await loggingAttached(crashLog);
   });
 
   it("forwards INFO and above of the logger to the crash log, FINE not", async () => {

@@ -7,7 +7,7 @@ import {
 } from "@logtape/logtape";
 import type { CrashLogPlugin } from "../../platform/crash_log/definitions";
 import { forwardToCrashLog, type KvsLogRecord } from "./crash_log_forwarding";
-import { attachLogBackend, LOGGER_CATEGORY, LogLevelValue } from "./logger";
+import { attachLogBackend, LOGGER_CATEGORY, LogLevelValue, type LogBackend } from "./logger";
 import { redactSecrets } from "./redact";
 
 const levelValues: Record<LogLevel, number> = {
@@ -43,11 +43,6 @@ export function configureLogging(crashLog: CrashLogPlugin): Promise<void> {
 
 let configuring: Promise<void> = Promise.resolve();
 
-/** Settles once every configuration asked for so far has been applied. */
-export function whenLoggingConfigured(): Promise<void> {
-  return configuring;
-}
-
 async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
   const consoleSink = getConsoleSink();
   await configure({
@@ -74,10 +69,30 @@ async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
   });
   const kvs = getLogger([LOGGER_CATEGORY]);
   // The message goes in as a property so that braces in it are never read as placeholders.
-  attachLogBackend((level, message, details) => {
+  const send: LogBackend = (level, message, details) => {
     const properties = { message, ...details };
     if (level === "fine") kvs.debug("{message}", properties);
     else if (level === "info") kvs.info("{message}", properties);
     else kvs.warn("{message}", properties);
-  });
+  };
+  // A start leaves a few dozen records waiting, each for the console and the crash log: they go
+  // a few per task, and records made meanwhile queue behind them.
+  handingOver.splice(0).forEach((record) => send(...record));
+  const queue: WaitingRecord[] = [];
+  handingOver = queue;
+  let queuing = true;
+  attachLogBackend((...record) => (queuing ? void queue.push(record) : send(...record)));
+  const next = () => {
+    // A later configuration has sent what was left.
+    if (handingOver !== queue) return;
+    for (const record of queue.splice(0, RECORDS_PER_TASK)) send(...record);
+    if (queue.length > 0) setTimeout(next, 0);
+    else queuing = false;
+  };
+  next();
 }
+
+type WaitingRecord = Parameters<LogBackend>;
+const RECORDS_PER_TASK = 5;
+// The records the current configuration is still handing over.
+let handingOver: WaitingRecord[] = [];
