@@ -373,7 +373,6 @@ test("a visitor with no session at a tab's address ends at the login, with no sh
   const login = page.getByTestId("auth-landing");
   await expect(login.getByRole("button", { name: "Tęsti", exact: true })).toBeEnabled();
   await expect(page.locator("#first-frame")).toHaveCount(0);
-  await expect(page.locator("html")).not.toHaveAttribute("data-first-frame", /./);
   // The login works under the pointer: nothing of the frame is in the way.
   await signInThroughProvider(page, "Rūta Jonaitienė", "Tęsti");
   await expect(page).toHaveURL(/\/auth\/onboard\//);

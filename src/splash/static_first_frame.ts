@@ -9,7 +9,7 @@ export interface StaticFirstFrame {
   readonly shows: "splash" | "login" | "home";
   /** The address whose screen it pictures; none for the splash. */
   readonly address?: string;
-  readonly element: Element;
+  readonly element: HTMLElement;
 }
 
 const FRAME_ID = "first-frame";
@@ -17,10 +17,10 @@ const FRAME_ID = "first-frame";
 export const STATIC_LOGIN_PATH = "/auth/login";
 
 /** What the page shows before the app, or none when it has already gone. */
-export function staticFirstFrame(doc: Document = document): StaticFirstFrame | undefined {
-  const element = doc.getElementById(FRAME_ID);
-  if (!element) return undefined;
-  const root = doc.documentElement;
+export function staticFirstFrame(): StaticFirstFrame | undefined {
+  const element = document.getElementById(FRAME_ID);
+  if (!element || element.hidden) return undefined;
+  const root = document.documentElement;
   const shows = root.getAttribute("data-first-frame");
   if (shows === "login") return { shows, address: STATIC_LOGIN_PATH, element };
   const tab = tabPaths[Number(root.getAttribute("data-first-frame-tab"))];
@@ -28,12 +28,16 @@ export function staticFirstFrame(doc: Document = document): StaticFirstFrame | u
   return { shows: "splash", element };
 }
 
-/** Hands the screen to the app: the static frame (the one given, or the page's) leaves. */
-export function releaseStaticFirstFrame(frame: Element | null = document.getElementById(FRAME_ID)) {
-  if (!frame?.isConnected) return;
-  frame.remove();
-  frame.ownerDocument.documentElement.removeAttribute("data-first-frame");
-  frame.ownerDocument.documentElement.removeAttribute("data-first-frame-tab");
+/**
+ * Hands the screen to the app: the static frame leaves. It stops showing at once, by one change
+ * to one element; its nodes leave the page after the next frame, once none of them is laid out.
+ * Taken out while laid out, each node's removal is a layout change of its own, which a page-load
+ * trace records with the script's stack. A hidden page draws no frame: the frame waits there.
+ */
+export function releaseStaticFirstFrame(frame: HTMLElement) {
+  if (frame.hidden) return;
+  frame.hidden = true;
+  requestAnimationFrame(() => setTimeout(() => frame.remove()));
 }
 
 /** Loads the app's own letters for `text` in each of `fonts` (CSS font shorthands). */
@@ -46,16 +50,15 @@ export async function loadFonts(
   await Promise.all(fonts.map((font) => doc.fonts?.load(font, text).catch(() => undefined)));
 }
 
-/** Resolves once `frame` has left the page (at once when it has already gone). */
-export function whenStaticFirstFrameReleased(frame: Element): Promise<void> {
+/** Resolves once `frame` has made way for the app (at once when it has already). */
+export function whenStaticFirstFrameReleased(frame: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
-    const parent = frame.parentNode;
-    if (!frame.isConnected || !parent) return resolve();
+    // Only its release hides it, and only its release takes it out.
+    if (frame.hidden) return resolve();
     const observer = new MutationObserver(() => {
-      if (frame.isConnected) return;
       observer.disconnect();
       resolve();
     });
-    observer.observe(parent, { childList: true });
+    observer.observe(frame, { attributeFilter: ["hidden"] });
   });
 }

@@ -28,8 +28,9 @@ describe("the login taking over the page's static card", () => {
     expect(document.getElementById("first-frame")).not.toBeNull();
     rerender({ complete: true });
     expect(result.current).toBe(true);
-    expect(document.getElementById("first-frame")).toBeNull();
-    expect(document.documentElement.hasAttribute("data-first-frame")).toBe(false);
+    // In the same draw the card stops showing; its nodes leave after the next paint.
+    expect(document.getElementById("first-frame")).toHaveAttribute("hidden");
+    await waitFor(() => expect(document.getElementById("first-frame")).toBeNull());
   });
 
   it("shows all the same when its content does not arrive in time", async () => {
@@ -42,7 +43,7 @@ describe("the login taking over the page's static card", () => {
     expect(result.current).toBe(false);
     await act(() => clock.advance(1));
     await waitFor(() => expect(result.current).toBe(true));
-    expect(document.getElementById("first-frame")).toBeNull();
+    await waitFor(() => expect(document.getElementById("first-frame")).toBeNull());
   });
 
   it("shows at once under a frame that pictures another screen, which it leaves in place", () => {
