@@ -123,9 +123,16 @@ test("the service list shows its skeleton, then its error card, whose Refresh br
   demoUrl,
 }) => {
   await signInAs(page, stack, "1000000001");
-  await setGraphQLBehaviour(demoUrl, { delayMs: 1500, operations: ["FetchServiceList"] });
+  // The list's answer waits until the skeleton has been seen, however long the start takes.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/graphql", async (route) => {
+    if (/"operationName":"FetchServiceList"/.test(route.request().postData() ?? "")) await released;
+    await route.continue();
+  });
   await openOverview(page);
   await expect(page.getByTestId("services-skeleton")).toBeVisible();
+  release();
   await expect(serviceCards(page).first()).toBeVisible();
   await expect(page.getByTestId("services-skeleton")).toHaveCount(0);
 
