@@ -2,37 +2,51 @@ import { MemoryCrashLog } from "../../platform/crash_log/memory";
 import { configureLogging } from "./configure_logging";
 import { detachLogBackend, logger } from "./logger";
 
+/** Runs the timers one at a time; returns how many lines `crashLog` had after each. */
+function linesAfterEachTask(crashLog: MemoryCrashLog): number[] {
+  const counts: number[] = [];
+  while (vi.getTimerCount() > 0) {
+    vi.advanceTimersToNextTimer();
+    counts.push(crashLog.lines.length);
+  }
+  return counts;
+}
+
 describe("configureLogging", () => {
   beforeEach(() => {
     vi.spyOn(console, "info").mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
-  it("hands the waiting records over a few per task, in order, with those made meanwhile behind them", async () => {
+  it("hands the waiting records over a few per task after its own, in order, with those made meanwhile behind them", async () => {
     detachLogBackend();
-    const waiting = Array.from({ length: 12 }, (_, index) => `waiting ${index + 1}`);
+    const waiting = Array.from({ length: 7 }, (_, index) => `waiting ${index + 1}`);
     for (const message of waiting) logger.info(message);
     const crashLog = new MemoryCrashLog();
     await configureLogging(crashLog);
-    expect(crashLog.lines).toEqual(waiting.slice(0, 5));
+    expect(crashLog.lines).toEqual([]);
     logger.info("made meanwhile");
-    await vi.waitFor(() => expect(crashLog.lines).toHaveLength(13));
+    expect(linesAfterEachTask(crashLog)).toEqual([3, 6, 8]);
     logger.info("after");
-    await vi.waitFor(() => expect(crashLog.lines).toEqual([...waiting, "made meanwhile", "after"]));
+    expect(crashLog.lines).toEqual([...waiting, "made meanwhile", "after"]);
   });
 
   it("sends what an earlier configuration had left before the records that waited for this one", async () => {
     detachLogBackend();
-    for (let index = 1; index <= 7; index++) logger.info(`first start ${index}`);
+    for (let index = 1; index <= 4; index++) logger.info(`first start ${index}`);
     const first = new MemoryCrashLog();
     await configureLogging(first);
+    vi.advanceTimersToNextTimer();
     detachLogBackend();
     logger.info("second start");
     const second = new MemoryCrashLog();
     await configureLogging(second);
-    await vi.waitFor(() =>
-      expect(second.lines).toEqual(["first start 6", "first start 7", "second start"]),
-    );
-    expect(first.lines).toHaveLength(5);
+    linesAfterEachTask(second);
+    expect(first.lines).toEqual(["first start 1", "first start 2", "first start 3"]);
+    expect(second.lines).toEqual(["first start 4", "second start"]);
   });
 });

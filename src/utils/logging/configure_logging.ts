@@ -76,7 +76,7 @@ async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
     else kvs.warn("{message}", properties);
   };
   // A start leaves a few dozen records waiting, each for the console and the crash log: they go
-  // a few per task, and records made meanwhile queue behind them.
+  // a few per task, from the task after this one, and records made meanwhile queue behind them.
   handingOver.splice(0).forEach((record) => send(...record));
   const queue: WaitingRecord[] = [];
   handingOver = queue;
@@ -89,10 +89,10 @@ async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
     if (queue.length > 0) setTimeout(next, 0);
     else queuing = false;
   };
-  next();
+  setTimeout(next, 0);
 }
 
 type WaitingRecord = Parameters<LogBackend>;
-const RECORDS_PER_TASK = 5;
+const RECORDS_PER_TASK = 3;
 // The records the current configuration is still handing over.
 let handingOver: WaitingRecord[] = [];
