@@ -113,6 +113,7 @@ export default defineConfig({
                 signedOut: signedOutModules,
                 signedInDoors,
                 sharedApart: sharedApartModules,
+                barrels: { rxjs: "node_modules/rxjs/dist/esm/index.js" },
               },
               fileURLToPath(new URL(".", import.meta.url)),
             ),

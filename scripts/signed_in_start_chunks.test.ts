@@ -88,4 +88,57 @@ describe("the signed-in start's chunks", () => {
       "node_modules/pdfjs-dist/index.js": null,
     });
   });
+
+  it("takes of a library's barrel only the modules of the names the start imports from it", () => {
+    const barrel = "node_modules/rx/index.js";
+    const barrelGraph: Record<string, { imports: string[]; code: string }> = {
+      "src/home.tsx": {
+        imports: [barrel],
+        code: 'import { map, Subject as Topic } from "rx";\nimport { of } from "./rx_like";',
+      },
+      "src/later.ts": { imports: [barrel], code: 'import { share } from "rx";' },
+      [barrel]: {
+        imports: [
+          "node_modules/rx/map.js",
+          "node_modules/rx/subject.js",
+          "node_modules/rx/share.js",
+        ],
+        code: [
+          'export { map } from "./map";',
+          'export { Subject, AnonymousSubject } from "./subject";',
+          'export { share } from "./share";',
+        ].join("\n"),
+      },
+      "node_modules/rx/map.js": { imports: ["node_modules/rx/lift.js"], code: "" },
+      "node_modules/rx/lift.js": { imports: [], code: "" },
+      "node_modules/rx/subject.js": { imports: [], code: "" },
+      "node_modules/rx/share.js": { imports: [], code: "" },
+    };
+    const barrelModules = {
+      getModuleInfo: (moduleId: string) => {
+        const entry = Object.entries(barrelGraph).find(([path]) => id(path) === moduleId)?.[1];
+        return entry
+          ? { importedIds: entry.imports.map(id), dynamicallyImportedIds: [], code: entry.code }
+          : null;
+      },
+    };
+    const groups = signedInStartGroups(
+      {
+        start: ["src/home.tsx"],
+        splash: [],
+        signedOut: [],
+        signedInDoors: [],
+        sharedApart: [],
+        barrels: { rx: barrel },
+      },
+      root,
+    );
+    const libs = (path: string) =>
+      groups.map((group) => group.name(id(path), barrelModules)).find((name) => name !== null);
+    expect(
+      ["map.js", "lift.js", "subject.js", "share.js"].map((file) =>
+        libs(`node_modules/rx/${file}`),
+      ),
+    ).toEqual(["signed_in_libs", "signed_in_libs", "signed_in_libs", undefined]);
+  });
 });

@@ -1,9 +1,10 @@
-import { resolve } from "node:path";
+import { dirname, extname, resolve } from "node:path";
 
 interface ModuleGraph {
   getModuleInfo(id: string): {
     readonly importedIds: readonly string[];
     readonly dynamicallyImportedIds: readonly string[];
+    readonly code?: string | null;
   } | null;
 }
 
@@ -25,6 +26,13 @@ export interface SignedInStartAreas {
    * it imports): large, and a signed-out page that needs it needs none of the rest.
    */
   readonly sharedApart: readonly string[];
+  /**
+   * Libraries whose index only passes on the exports of their modules, by the name they are
+   * imported by and the index's path: a module that imports names from one reaches only the
+   * modules of those names, so that the modules only a later chunk uses (the GraphQL client's
+   * library uses more of rxjs than the start) stay with it.
+   */
+  readonly barrels?: Readonly<Record<string, string>>;
 }
 
 /** The chunks that only a signed-in start loads. */
@@ -42,6 +50,12 @@ export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_libs", "signed_in"] as const;
 export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   const ids = (modules: readonly string[]) => modules.map((module) => resolve(root, module));
   const doors = new Set(ids(areas.signedInDoors));
+  const barrels = new Map(
+    Object.entries(areas.barrels ?? {}).map(([specifier, path]) => [
+      resolve(root, path),
+      specifier,
+    ]),
+  );
   // The chunking reuses one module graph per pass: the chunks' modules are worked out once.
   interface Members {
     readonly signedIn: Set<string>;
@@ -51,6 +65,7 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   const membersIn = (graph: ModuleGraph) => {
     let found = members.get(graph);
     if (found) return found;
+    const exportsOf = barrelExports(graph);
     const reach = (from: readonly string[], lazily: boolean) => {
       const reached = new Set<string>();
       const pending = [...from];
@@ -58,7 +73,19 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
         if (reached.has(id) || (lazily && doors.has(id))) continue;
         reached.add(id);
         const info = graph.getModuleInfo(id);
-        pending.push(...(info?.importedIds ?? []));
+        for (const imported of info?.importedIds ?? []) {
+          const specifier = barrels.get(imported);
+          if (specifier === undefined) {
+            pending.push(imported);
+            continue;
+          }
+          // A barrel has no code of its own: what it passes on comes from the modules behind it.
+          reached.add(imported);
+          const names = namesFrom(info?.code, specifier);
+          const targets = names?.map((name) => exportsOf(imported).get(name));
+          if (targets && !targets.includes(undefined)) pending.push(...(targets as string[]));
+          else pending.push(...(graph.getModuleInfo(imported)?.importedIds ?? []));
+        }
         if (lazily) pending.push(...(info?.dynamicallyImportedIds ?? []));
       }
       return reached;
@@ -89,4 +116,54 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
     group(libsChunk, (id, graph) => library(id) && signedIn(id, graph)),
     group(appChunk, (id, graph) => !library(id) && signedIn(id, graph)),
   ];
+}
+
+/**
+ * The names that `code` imports or passes on from `specifier`; undefined when it takes them all
+ * (or its code is unknown).
+ */
+function namesFrom(code: string | null | undefined, specifier: string): string[] | undefined {
+  if (typeof code !== "string") return undefined;
+  const quoted = specifier.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+  const statement = new RegExp(
+    `\\b(?:import|export)\\s*([^;]*?)\\s*from\\s*["']${quoted}["']`,
+    "g",
+  );
+  const names: string[] = [];
+  for (const [, clause = ""] of code.matchAll(statement)) {
+    const list = /^(?:type\s+)?\{([^}]*)\}$/.exec(clause.trim());
+    if (!list) return undefined;
+    for (const part of (list[1] ?? "").split(",")) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, "")
+        .split(/\s+as\s+/)[0];
+      if (name) names.push(name);
+    }
+  }
+  return names;
+}
+
+/** Per barrel: the module that each exported name comes from (`export { a, b as c } from "./x"`). */
+function barrelExports(graph: ModuleGraph) {
+  const known = new Map<string, Map<string, string>>();
+  return (barrel: string) => {
+    let found = known.get(barrel);
+    if (found) return found;
+    found = new Map();
+    const info = graph.getModuleInfo(barrel);
+    const imported = new Set(info?.importedIds ?? []);
+    const statement = /export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
+    for (const [, list = "", from = ""] of (info?.code ?? "").matchAll(statement)) {
+      const path = resolve(dirname(barrel), from);
+      const id = extname(path) === "" ? `${path}.js` : path;
+      if (!imported.has(id)) continue;
+      for (const part of list.split(",")) {
+        const [name, alias] = part.trim().split(/\s+as\s+/);
+        if (name) found.set(alias ?? name, id);
+      }
+    }
+    known.set(barrel, found);
+    return found;
+  };
 }
