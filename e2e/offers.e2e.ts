@@ -21,15 +21,19 @@ test("the system back action goes back in the offers page's own history, and lea
   stack,
 }) => {
   await signInAs(page, stack, "1000000001");
-  // The page's address comes with the app settings, which the shell asks for as it opens.
-  const settings = page.waitForResponse(
-    (response) =>
-      response.url().endsWith("/graphql") &&
-      (response.request().postData() ?? "").includes('"FetchAppSettings"'),
-  );
+  // The page's address comes with the app settings, which the start asks for as it opens: held
+  // on their way, they are not in yet at the tap, and the page waits for them.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/graphql", async (route) => {
+    if ((route.request().postData() ?? "").includes('"FetchAppSettings"')) await held;
+    await route.continue();
+  });
   await page.goto("/home/offers");
-  await settings;
   await page.getByRole("button", { name: "Peržiūrėti pasiūlymus" }).click();
+  const webView = page.getByTestId("app-web-view");
+  await expect(webView.getByRole("progressbar", { name: "Įkeliama" })).toBeVisible();
+  release();
   const frame = page.frameLocator("[data-testid=app-web-view-frame]");
   await frame.getByRole("link", { name: "Daugiau apie pasiūlymą" }).click({ timeout: 30_000 });
   await expect(frame.getByRole("link", { name: "Baigti" })).toBeVisible();
@@ -42,5 +46,5 @@ test("the system back action goes back in the offers page's own history, and lea
 
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/offers$/);
-  await expect(page.getByTestId("app-web-view")).toHaveCount(0);
+  await expect(webView).toHaveCount(0);
 });

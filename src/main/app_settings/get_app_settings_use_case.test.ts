@@ -55,6 +55,32 @@ describe("GetAppSettingsUseCase", () => {
     );
   });
 
+  it("gives an address still absent at a tap with the answer on its way, which it shares", async () => {
+    let answer = (_: AppSettings) => {};
+    let asked = 0;
+    const { useCase } = setUp(() => {
+      asked += 1;
+      return new Promise((resolve) => (answer = resolve));
+    });
+    await useCase.load();
+    const shell = useCase.refresh();
+    const tap = useCase.getOrRefresh("mobile.offers");
+    await Promise.resolve();
+    answer(settings);
+    expect(await tap).toBe("https://kovra.lt/offers");
+    await shell;
+    expect(asked).toBe(1);
+
+    // A known address is not asked again; one the server does not have is asked once more.
+    expect(await useCase.getOrRefresh("mobile.offers")).toBe("https://kovra.lt/offers");
+    expect(asked).toBe(1);
+    const absent = useCase.getOrRefresh("mobile.unknown");
+    await Promise.resolve();
+    answer(settings);
+    expect(await absent).toBeUndefined();
+    expect(asked).toBe(2);
+  });
+
   it("names its keys in the text form of the enumeration", async () => {
     const { appSettingsUrlKeyName } = await import("./app_settings_url_key");
     expect(appSettingsUrlKeyName(AppSettingsUrlKey.marketingSettings)).toBe(

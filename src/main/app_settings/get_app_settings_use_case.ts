@@ -1,4 +1,5 @@
 import { type Observable } from "rxjs";
+import { SingleFlight } from "../../auth/single_flight";
 import type { AuthHandle, AuthHandleRegistry } from "../../auth/usecases/auth_handle";
 import type { AppPreferences } from "../../utils/app_prefs/app_preferences";
 import {
@@ -20,6 +21,7 @@ export interface AppSettingsSource {
 /** The operator's web addresses by key: the last answer, kept in memory and in the preferences. */
 export class GetAppSettingsUseCase implements AuthHandle {
   private settings: AppSettings | undefined = undefined;
+  private readonly pendingRefresh = new SingleFlight<void>();
 
   constructor(
     private readonly preferences: AppPreferences,
@@ -36,11 +38,14 @@ export class GetAppSettingsUseCase implements AuthHandle {
     safeNotify(this.signal);
   }
 
-  async refresh(): Promise<void> {
-    const settings = await this.service.getAppSettings();
-    await this.preferences.put(APP_SETTINGS_KEY, JSON.stringify(settings.toJson()));
-    this.settings = settings;
-    safeNotify(this.signal);
+  /** Asks for the settings; a refresh asked while one is on its way shares its answer. */
+  refresh(): Promise<void> {
+    return this.pendingRefresh.run(async () => {
+      const settings = await this.service.getAppSettings();
+      await this.preferences.put(APP_SETTINGS_KEY, JSON.stringify(settings.toJson()));
+      this.settings = settings;
+      safeNotify(this.signal);
+    });
   }
 
   async willLogin(): Promise<void> {
@@ -54,6 +59,17 @@ export class GetAppSettingsUseCase implements AuthHandle {
   /** For keys the server itself names. */
   getByKeyName(key: string): string | undefined {
     return this.settings?.externalUrl.find((entry) => entry.key === key)?.url;
+  }
+
+  /**
+   * The address as of a tap: one still absent is asked for once more, since the settings may
+   * still be on their way (a start shows its pages before the shell has stored them).
+   */
+  async getOrRefresh(key: AppSettingsUrlKey | string): Promise<string | undefined> {
+    const known = this.getByKeyName(key);
+    if (known !== undefined) return known;
+    await this.refresh();
+    return this.getByKeyName(key);
   }
 
   /** The address now and after every change; for keys the server names as well. */

@@ -5,7 +5,7 @@ function provider(token: string | undefined, address: string | undefined) {
   let current = token;
   const tokens = { getAuthToken: async () => current };
   const settings = {
-    getByKeyName: (key: string) => (key === "mobile.offers" ? address : undefined),
+    getOrRefresh: async (key: string) => (key === "mobile.offers" ? address : undefined),
   };
   return {
     provider: new OffersRequestProvider(tokens, settings),

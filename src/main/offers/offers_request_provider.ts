@@ -11,9 +11,9 @@ export interface AuthTokenSource {
   getAuthToken(): Promise<string | null | undefined>;
 }
 
-/** What the provider needs of the app settings: the last known address under a key. */
+/** What the provider needs of the app settings: the address under a key, asked once more if absent. */
 export interface ExternalAddressSource {
-  getByKeyName(key: string): string | null | undefined;
+  getOrRefresh(key: string): Promise<string | null | undefined>;
 }
 
 /** The offers page with the customer's authorisation, read afresh for every opening. */
@@ -26,7 +26,10 @@ export class OffersRequestProvider implements AppWebViewRequestProvider {
   async getRequest(): Promise<WebViewRequest> {
     try {
       const authorization = await this.getSetAuthTokenUseCase.getAuthToken();
-      const url = this.getAppSettingsUseCase.getByKeyName(mobileOffersUrlKey);
+      // Without a token the page cannot open whatever its address: the settings are not asked.
+      const url = authorization
+        ? await this.getAppSettingsUseCase.getOrRefresh(mobileOffersUrlKey)
+        : undefined;
       if (!authorization || !url) {
         throw new InitializationError("No authorisation or no offers address yet");
       }

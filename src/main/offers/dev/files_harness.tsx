@@ -116,7 +116,7 @@ function Harness() {
             <SessionDependenciesContext.Provider value={session}>
               <OffersSourcesProvider
                 sources={{
-                  getAppSettingsUseCase: { getByKeyName: () => offersAddress },
+                  getAppSettingsUseCase: { getOrRefresh: async () => offersAddress },
                 }}
               >
                 <TesselOverlayHost>

@@ -79,19 +79,13 @@ function ActionTile(props: {
   const openAddress = useOpenServerAddress();
   const phoneNumbers = usePhoneNumberFormatter();
   const sheets = useServiceActionSheets();
-  // Addresses are read at the moment of the tap. One still absent (the settings may still be on
-  // their way at the first tap) is asked for once more; one the server does not have opens nothing.
-  const addressOf = async (key: AppSettingsUrlKey): Promise<string | undefined> => {
-    const settings = dependencies.getAppSettingsUseCase;
-    const address = settings.get(key);
-    if (address !== undefined) return address;
-    await settings.refresh();
-    return settings.get(key);
-  };
+  // Addresses are read at the moment of the tap; one the server does not have opens nothing.
   const openSetting = (key: AppSettingsUrlKey) => {
-    void addressOf(key).then(openAddress, (error: unknown) => {
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-    });
+    void dependencies.getAppSettingsUseCase
+      .getOrRefresh(key)
+      .then(openAddress, (error: unknown) => {
+        logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+      });
   };
   const onDocument = (document: Document) => {
     if (!document.isDownloadable) {

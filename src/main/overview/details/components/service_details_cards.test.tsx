@@ -184,7 +184,9 @@ describe("the action tiles", () => {
         isLoading={false}
       />,
     );
-    vi.spyOn(main.getAppSettingsUseCase, "get").mockReturnValue("https://kovra.example/speed");
+    vi.spyOn(main.getAppSettingsUseCase, "getOrRefresh").mockResolvedValue(
+      "https://kovra.example/speed",
+    );
     await userEvent.click(screen.getByRole("button", { name: /Test internet speed/ }));
     const sheet = await screen.findByTestId("internet-speed-sheet");
     expect(opened).toEqual([]);
