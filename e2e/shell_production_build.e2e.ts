@@ -212,6 +212,40 @@ test("the built app signed in against the demo opens tabs with no policy violati
           ),
         ).toBe(true);
 
+        // A font file that does not arrive turns their style sheet on instead: the page ends with
+        // its text in the font stack, that weight in the fallback, and no error.
+        const pageErrors: string[] = [];
+        page.on("pageerror", (error) => pageErrors.push(error.message));
+        await page.route(/\/kovra_sans-500-[^/]+\.woff2$/, (route) =>
+          route.fulfill({ status: 404 }),
+        );
+        await page.goto(`${appOrigin}/home/overview`);
+        await expect(page.getByTestId("consent-card")).toBeVisible();
+        await expect
+          .poll(() =>
+            page.evaluate(
+              () => document.querySelector<HTMLStyleElement>("style[data-web-fonts]")?.disabled,
+            ),
+          )
+          .toBe(false);
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              [...document.fonts]
+                .filter((face) => face.family === "KovraSans" && face.status !== "unloaded")
+                .map((face) => `${face.weight} ${face.status}`)
+                .sort(),
+            ),
+          )
+          .toEqual(["400 loaded", "500 error", "700 loaded"]);
+        expect(
+          await page
+            .getByTestId("consent-card")
+            .evaluate((card) => getComputedStyle(card).fontFamily),
+        ).toMatch(/^KovraSans, "KovraSans Fallback"/);
+        expect(pageErrors).toEqual([]);
+        await page.unrouteAll({ behavior: "wait" });
+
         // On the splash, the app asks for it once it finds the stored session.
         await page.goto(`${appOrigin}/`);
         await expect(

@@ -18,8 +18,49 @@ function openAt(pathname: string) {
   return { doc, faces: doc.querySelector<HTMLStyleElement>("style[data-web-fonts]") };
 }
 
+/**
+ * The built page's style sheets in this document (whose style sheets have rules), its script run
+ * on a signed-in start with a font API whose files under `failing` do not arrive; gives back the
+ * web fonts' style sheet and the faces that joined the page.
+ */
+function startSignedIn(failing: readonly string[]) {
+  const built = new DOMParser().parseFromString(holdWebFontFaces(page, "KovraSans"), "text/html");
+  document.head.replaceChildren(
+    ...[...built.head.querySelectorAll("style")].map((style) => document.importNode(style, true)),
+  );
+  const joined: LoadingFace[] = [];
+  class LoadingFace {
+    constructor(
+      readonly family: string,
+      readonly source: string,
+      readonly descriptors: FontFaceDescriptors,
+    ) {}
+    load(): Promise<LoadingFace> {
+      return failing.some((file) => this.source.includes(file))
+        ? Promise.reject(new DOMException("A network error occurred.", "NetworkError"))
+        : Promise.resolve(this);
+    }
+  }
+  Object.defineProperty(document, "fonts", {
+    configurable: true,
+    value: { add: (face: LoadingFace) => joined.push(face) },
+  });
+  for (const script of built.querySelectorAll("script"))
+    new Function("document", "location", "FontFace", script.textContent ?? "")(
+      document,
+      { pathname: "/home/overview" },
+      LoadingFace,
+    );
+  const faces = document.querySelector<HTMLStyleElement>("style[data-web-fonts]");
+  return { faces, joined };
+}
+
 describe("the page's web fonts", () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, "fonts");
+    document.head.replaceChildren();
+  });
 
   it("move into a style sheet of their own; the login card's cut and the fallback stay", () => {
     const { doc, faces } = openAt("/auth/login");
@@ -45,6 +86,22 @@ describe("the page's web fonts", () => {
     expect([announced.faces?.disabled, unannounced.faces?.disabled]).toEqual([false, true]);
     vi.advanceTimersByTime(WEB_FONTS_HELD_LIMIT_MS);
     expect(unannounced.faces?.disabled).toBe(false);
+  });
+
+  const bothFaces = [
+    ["KovraSans", "400"],
+    ["KovraSans", "500"],
+  ];
+  it.each([
+    ["join the page as loaded faces once all are in, their style sheet staying off", [], bothFaces],
+    ["turn their style sheet on instead when a file fails", ["/assets/500.woff2"], []],
+  ])("on a signed-in start, %s", async (_, failing, joining) => {
+    const { faces, joined } = startSignedIn(failing);
+    expect(faces?.disabled).toBe(true);
+    document.dispatchEvent(new Event(FIRST_SCREEN_SHOWN_EVENT));
+    await vi.waitFor(() => expect(joined.length > 0 || faces?.disabled === false).toBe(true));
+    expect(joined.map((face) => [face.family, face.descriptors.weight])).toEqual(joining);
+    expect(faces?.disabled).toBe(joining.length > 0);
   });
 
   it("are found in an unminified style sheet too", () => {
