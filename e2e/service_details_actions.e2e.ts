@@ -66,13 +66,9 @@ for (const [language, theme] of [
     await expect(addOns.getByTestId("vas-icon-overflow")).toHaveCount(0);
 
     await expect(actions(page)).toBeVisible();
-    expect(await tileTitles(page)).toEqual([
-      t.connected,
-      t.otherControls,
-      t.offers,
-      t.download,
-      t.download,
-    ]);
+    await expect
+      .poll(() => tileTitles(page))
+      .toEqual([t.connected, t.otherControls, t.offers, t.download, t.download]);
     await expect(actions(page)).toContainText("Laikrodis");
     await expect(actions(page)).toContainText(t.currentMonth);
     await actions(page).scrollIntoViewIfNeeded();
@@ -231,7 +227,7 @@ test("every kind of fixed and multi-device service has its own tiles", async ({ 
   ] as const) {
     await page.goto(details(service));
     await expect(actions(page)).toBeVisible();
-    expect(await tileTitles(page)).toEqual(tiles);
+    await expect.poll(() => tileTitles(page)).toEqual(tiles);
   }
   // The multi-device service names its phone by number, in the national format.
   await expect(actions(page)).toContainText("600 00001");
