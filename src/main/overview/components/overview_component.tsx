@@ -44,6 +44,7 @@ import { awaitsConsumption } from "./overview_service_card_body";
 import { OverviewServiceListItemComponent } from "./overview_service_list_item_component";
 import styles from "./overview_component.module.css";
 import { useOverviewTexts } from "./overview_texts";
+import { useHiddenBeforeRemoval } from "./use_hidden_before_removal";
 import { useValuePerFrame } from "./use_value_per_frame";
 
 export const addNumberLocation = "/home/overview/link";
@@ -235,14 +236,16 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
       <OverviewScrollFrame store={store} header={header}>
         <OverviewHeader store={store} header={header} />
         <main className={styles.content}>
-          {showsSkeleton ? (
-            <OverviewServicesSkeleton />
-          ) : (
-            <OverviewSections
-              store={store}
-              onConsent={(card) => void onConsent(card)}
-              onGetStarted={onGetStarted}
-            />
+          <SkeletonUntilSections shown={showsSkeleton} />
+          {!showsSkeleton && (
+            // One element comes with the sections, whose parts lay out as the content's.
+            <div className={styles.sections}>
+              <OverviewSections
+                store={store}
+                onConsent={(card) => void onConsent(card)}
+                onGetStarted={onGetStarted}
+              />
+            </div>
           )}
         </main>
       </OverviewScrollFrame>
@@ -254,6 +257,17 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
     </div>
   );
 });
+
+/** The skeleton, hidden when the sections replace it and removed after the next paint. */
+function SkeletonUntilSections(props: { shown: boolean }) {
+  const present = useHiddenBeforeRemoval(props.shown);
+  if (!present) return null;
+  return (
+    <div className={styles.sections} style={props.shown ? undefined : { display: "none" }}>
+      <OverviewServicesSkeleton />
+    </div>
+  );
+}
 
 /** The tab's sections in their order, once their first answers are in. */
 const OverviewSections = observer(function OverviewSections(props: {

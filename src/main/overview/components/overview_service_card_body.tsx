@@ -13,6 +13,7 @@ import styles from "./overview_service_list_item_component.module.css";
 import { additionalDataBannerOf, cardConsumptionItems } from "./service_card_content";
 import { useServiceCardTexts } from "./service_card_texts";
 import { useConsumptionRowDependencies } from "./use_consumption_row_dependencies";
+import { useHiddenBeforeRemoval } from "./use_hidden_before_removal";
 
 function Divider() {
   return <hr className={styles.divider} />;
@@ -84,15 +85,23 @@ function expectedRowCount(kind: Service["kind"]): number {
   return kind === "mobile" || kind === "mobileInternet" ? 3 : 1;
 }
 
-function MissingConsumption(props: { isLoading: boolean; rows: number }) {
-  const texts = useServiceCardTexts();
-  return props.isLoading ? (
+/** Hidden, not removed, when the rows or the error replace it; removed after the next paint. */
+function ConsumptionPlaceholder(props: { shown: boolean; rows: number }) {
+  const present = useHiddenBeforeRemoval(props.shown);
+  if (!present) return null;
+  return (
     <SkeletonBars
       rows={props.rows}
       className={styles.consumptionSkeleton}
       testId="consumption-placeholder"
+      hidden={!props.shown}
     />
-  ) : (
+  );
+}
+
+function ConsumptionError() {
+  const texts = useServiceCardTexts();
+  return (
     <div className={styles.consumptionError} data-testid="consumption-error">
       <CircularIconEmblem icon={TesselUiIcons.sadFace} />
       <p className={styles.consumptionErrorText}>{texts.consumptionLoadError}</p>
@@ -134,27 +143,27 @@ function bodyParts(service: Service, isLoading: boolean) {
     case "mobileMultiDevice":
     case "mobileTelemetry": {
       const consumption = service.consumption;
-      if (consumption?.kind !== "data") {
-        return (
-          <>
-            <Divider />
-            <MissingConsumption isLoading={isLoading} rows={expectedRowCount(service.kind)} />
-          </>
-        );
-      }
-      const hasRows = cardConsumptionItems(consumption.data.itemList).length > 0;
+      const details = consumption?.kind === "data" ? consumption.data : undefined;
+      const hasRows = details !== undefined && cardConsumptionItems(details.itemList).length > 0;
       const hasAddOns = service.kind === "mobile" || service.kind === "mobileInternet";
-      // The parts that the consumption's answer brings come as one element in place of the
-      // placeholder.
+      // The parts that the consumption's answer brings come as one element beside the
+      // placeholder, which it hides.
       return (
         <>
-          {hasRows && <Divider />}
-          <div className={styles.group}>
-            {hasRows && <ConsumptionRows details={consumption.data} />}
-            {hasAddOns && <AddOns list={service.valueAddedServiceList} />}
-            <ServiceMessages messages={service.messageList} />
-            <AdditionalDataBanner details={consumption.data} />
-          </div>
+          {(details === undefined || hasRows) && <Divider />}
+          <ConsumptionPlaceholder
+            shown={details === undefined && isLoading}
+            rows={expectedRowCount(service.kind)}
+          />
+          {details === undefined && !isLoading && <ConsumptionError />}
+          {details !== undefined && (
+            <div className={styles.group}>
+              {hasRows && <ConsumptionRows details={details} />}
+              {hasAddOns && <AddOns list={service.valueAddedServiceList} />}
+              <ServiceMessages messages={service.messageList} />
+              <AdditionalDataBanner details={details} />
+            </div>
+          )}
         </>
       );
     }
