@@ -30,8 +30,8 @@ function resize(sizes: Map<Element, number>) {
   }
 }
 
-function Measured(props: { id: string }) {
-  const [ref, width] = useMeasuredWidth<HTMLSpanElement>();
+function Measured(props: { id: string; beforePaint?: boolean }) {
+  const [ref, width] = useMeasuredWidth<HTMLSpanElement>({ beforePaint: props.beforePaint });
   return (
     <span ref={ref} data-testid={props.id}>
       {width}
@@ -82,5 +82,28 @@ describe("useMeasuredWidth", () => {
     );
     expect(a.textContent).toBe("80");
     expect(FakeResizeObserver.instances.some((instance) => instance.targets.has(b))).toBe(false);
+  });
+
+  it("draws a width wanted after the paint in a later task, not in the observer's call", async () => {
+    vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+    render(
+      <>
+        <Measured id="now" />
+        <Measured id="later" beforePaint={false} />
+      </>,
+    );
+    const now = screen.getByTestId("now");
+    const later = screen.getByTestId("later");
+
+    resize(
+      new Map([
+        [now, 120],
+        [later, 96],
+      ]),
+    );
+    expect(now.textContent).toBe("120");
+    expect(later.textContent).toBe("0");
+    await act(async () => {});
+    expect(later.textContent).toBe("96");
   });
 });

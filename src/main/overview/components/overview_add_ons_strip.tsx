@@ -11,7 +11,9 @@ import { useServiceCardTexts } from "./service_card_texts";
  */
 export function OverviewAddOnsStrip(props: { list: readonly ValueAddedService[] }) {
   const texts = useServiceCardTexts();
-  const [ref, width] = useMeasuredWidth<HTMLSpanElement>();
+  // The icons may come a frame after the strip: drawing them in the frame that measures it would
+  // make that frame a long task.
+  const [ref, width] = useMeasuredWidth<HTMLSpanElement>({ beforePaint: false });
   const items = vasStripItems(vasKindIconNames(props.list), width);
   return (
     <div
