@@ -13,6 +13,9 @@ import type { ApolloOperations, OperationOutcome } from "./apollo_client";
 import { heldBodyWith, operationBodyHead } from "./first_wave/first_wave_queries";
 import type { FirstWaveHandover } from "./first_wave/first_wave_handover";
 import { loadOnce } from "../state/load_once";
+import { postTaskByMessage, type TaskPoster } from "../state/post_task_by_message";
+
+const nextTask = (postTask: TaskPoster) => new Promise<void>((resolve) => postTask(resolve));
 
 /** The one GraphQL client: every operation a POST to the endpoint through the HTTP client. */
 export class GraphQLClientFactory {
@@ -23,17 +26,22 @@ export class GraphQLClientFactory {
     private readonly endpoint: string,
     /** The answers of the requests that the page sent ahead for the first screen, if any. */
     private readonly firstWave?: FirstWaveHandover,
+    private readonly postTask: TaskPoster = postTaskByMessage(),
   ) {}
 
   create(): ApolloGraphQLClient {
     const { httpClient, endpoint } = this;
     return new ApolloGraphQLClient(
       loadOnce(async () => {
-        const [{ ApolloOperations }, cache] = await Promise.all([
-          import("./apollo_client"),
-          this.cache(),
-        ]);
-        return new ApolloOperations(httpClient, cache, endpoint);
+        // Apollo's module code runs in the task its chunk arrives in; its cache, its client and
+        // its first operation each take a task of their own after it.
+        const { ApolloOperations } = await import("./apollo_client");
+        await nextTask(this.postTask);
+        const cache = await this.cache();
+        await nextTask(this.postTask);
+        const operations = new ApolloOperations(httpClient, cache, endpoint);
+        await nextTask(this.postTask);
+        return operations;
       }),
       new EarlyAnsweredQueries(httpClient, endpoint, this.firstWave),
     );
@@ -48,6 +56,8 @@ export class GraphQLClientFactory {
  * answer is neither read from nor written to the cache).
  */
 export class ApolloGraphQLClient implements GraphQLClient {
+  private loaded?: ApolloOperations;
+
   constructor(
     /** Apollo Client and the cache, loaded on first use. */
     readonly apollo: () => Promise<ApolloOperations>,
@@ -67,6 +77,15 @@ export class ApolloGraphQLClient implements GraphQLClient {
     return this.settle(options);
   }
 
+  private async onApollo(options: TypedOperationOptions<unknown>): Promise<OperationOutcome> {
+    if (this.loaded) return this.loaded.run(options);
+    const operations = await this.apollo();
+    this.loaded = operations;
+    // The operations that waited for Apollo's code go on one per task again, in their order.
+    await this.turns.take();
+    return operations.run(options);
+  }
+
   /** The operation's outcome as a typed result; a rejection becomes the result's error too. */
   private async settle<TParsed>(
     options: TypedOperationOptions<TParsed>,
@@ -75,7 +94,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
     try {
       const outcome =
         this.early?.run(options) ??
-        (await this.apollo()).run(options as TypedOperationOptions<unknown>);
+        (await this.onApollo(options as TypedOperationOptions<unknown>));
       const { data, error } = await outcome;
       return new TypedOperationResult(isJsonMap(data) ? data : undefined, error, options.parserFn);
     } catch (error) {
