@@ -90,21 +90,31 @@ describe("Dependencies", () => {
   it("starts the eager entries at once: the phone numbers follow the app country, push follows sign-in", async () => {
     const { dependencies, listeners, push } = await build();
     push.permission = "granted";
+    // Push's code loads on its own; its registration tells when it is in and running.
+    const registered = new Promise<void>((resolve) => {
+      const register = push.register.bind(push);
+      push.register = async () => {
+        await register();
+        resolve();
+      };
+    });
     dependencies.startEager();
     dependencies.startDeferred();
-    const { NotificationsUseCase } = await import("../notifications/notifications_use_case");
-    await vi.waitFor(() =>
-      expect(listeners.some((listener) => listener instanceof NotificationsUseCase)).toBe(true),
-    );
-    // The numbering-plan data comes when a screen asks for it.
-    await vi.waitFor(async () => {
-      await dependencies.phoneNumberFormatter.whenLoaded();
-      expect(dependencies.phoneNumberFormatter.formatFullPhoneNumber("61234567")).toBe(
-        "+370 612 34567",
-      );
-    });
+    const [{ NotificationsUseCase }, { loadPageClasses }] = await Promise.all([
+      import("../notifications/notifications_use_case"),
+      import("./page_classes_loader"),
+    ]);
     // A granted permission registers this installation for push messages.
-    await vi.waitFor(() => expect(push.registrations).toBe(1));
+    await registered;
+    expect(push.registrations).toBe(1);
+    expect(listeners.some((listener) => listener instanceof NotificationsUseCase)).toBe(true);
+    // The phone-number helpers come with the page classes that `startDeferred` loads; the
+    // numbering-plan data comes when a screen asks for it.
+    await loadPageClasses();
+    await dependencies.phoneNumberFormatter.whenLoaded();
+    expect(dependencies.phoneNumberFormatter.formatFullPhoneNumber("61234567")).toBe(
+      "+370 612 34567",
+    );
   });
 
   it("formats each kind of error with its own formatter, in the chain's order", async () => {
