@@ -2,6 +2,21 @@ import { createMemoryRouter } from "react-router";
 import { AppNavigator } from "./app_navigator";
 import { settled, startTestRouter, testRouterSources } from "./test_router";
 
+// The stacks, the guard and the back action are at work here, not the pages: each page is a
+// stand-in, so that a navigation waits for no page's code (on a busy machine compiling the
+// overview's alone can outlast a test).
+vi.mock("../routes/screens", () => ({ screens: standInScreens() }));
+vi.mock("../routes/first_screens", () => ({ firstScreens: standInScreens() }));
+vi.mock("../../main/components/main_component", () => ({ MainComponent: () => null }));
+vi.mock("../../main/debug/components/debug_proxy_settings_component", () => ({
+  DebugProxySettingsComponent: () => null,
+}));
+
+function standInScreens() {
+  const page = () => null;
+  return new Proxy({}, { get: () => () => Promise.resolve(page) });
+}
+
 describe("AppNavigator", () => {
   it("starts on a first screen without the session's routes, and finds them for a link and on navigation", async () => {
     const { router, navigator, where } = await startTestRouter("/auth/login");
