@@ -121,11 +121,14 @@ class EarlyAnsweredQueries {
   /** The outcome of `options`, or undefined when it is no query answered early. */
   run(options: TypedOperationOptions<unknown>): Promise<OperationOutcome> | undefined {
     if (!this.firstWave || options.kind !== "query") return undefined;
+    // Once the wave is spent, the client's other queries are not written out to be looked up.
+    const held = this.firstWave.heldBodies();
+    if (held.length === 0 && this.underWay.size === 0) return undefined;
     // Once under way, its early answer may have been taken already.
     const head = operationBodyHead(options);
     const found = this.underWay.get(head);
     if (found) return found;
-    const body = heldBodyWith(this.firstWave, head);
+    const body = heldBodyWith(held, head);
     if (body === undefined) return undefined;
     const outcome = postGraphQL(this.httpClient, this.endpoint, body).then(
       answered,

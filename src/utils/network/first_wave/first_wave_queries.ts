@@ -1,6 +1,5 @@
 import type { OperationDefinitionNode } from "graphql";
 import type { TypedOperationOptions } from "../graphql/typed_operation";
-import type { FirstWaveHandover } from "./first_wave_handover";
 
 /**
  * The start of the body that `options` sends, up to its document's text: the operation's name
@@ -16,14 +15,12 @@ export function operationBodyHead(options: TypedOperationOptions<unknown>): stri
 }
 
 /**
- * The held early request's body that begins with `head`: the one `options` would send, with
+ * The held early request's body (of `heldBodies`) that begins with `head`: the one `options` would send, with
  * the document as it was printed for the early module when the app was built (an operation's
  * name names one document).
  */
-export function heldBodyWith(handover: FirstWaveHandover, head: string): string | undefined {
-  return handover
-    .heldBodies()
-    .find((body) => body.startsWith(head) && isTextThenEnd(body.slice(head.length)));
+export function heldBodyWith(heldBodies: readonly string[], head: string): string | undefined {
+  return heldBodies.find((body) => body.startsWith(head) && isTextThenEnd(body.slice(head.length)));
 }
 
 /** The name the client sends: the document's own. */
