@@ -68,4 +68,36 @@ describe("PreloadableRefresh", () => {
     await shared.clock.advance(PRELOAD_FRESHNESS_MS + 1);
     expect(await shared.refresh.preload(shared.work)).toBe(2);
   });
+
+  it("asks nothing for a preload that comes just after a screen's refresh failed, and asks again later", async () => {
+    const { clock, refresh } = setUp();
+    let failing = true;
+    let asked = 0;
+    const work = async () => {
+      asked += 1;
+      if (failing) throw new Error("down");
+      return asked;
+    };
+    await expect(refresh.refresh(work)).rejects.toThrow("down");
+    failing = false;
+    await expect(refresh.preload(work)).rejects.toThrow("down");
+    expect(asked).toBe(1);
+    // The screen's own retry asks, and its answer then serves a preload.
+    expect(await refresh.refresh(work)).toBe(2);
+    expect(await refresh.preload(work)).toBe(2);
+    await clock.advance(PRELOAD_FRESHNESS_MS + 1);
+    expect(await refresh.preload(work)).toBe(3);
+  });
+
+  it("asks again for a preload after a preload of its own failed", async () => {
+    const { refresh } = setUp();
+    let asked = 0;
+    const work = async () => {
+      asked += 1;
+      if (asked === 1) throw new Error("down");
+      return asked;
+    };
+    await expect(refresh.preload(work)).rejects.toThrow("down");
+    expect(await refresh.preload(work)).toBe(2);
+  });
 });

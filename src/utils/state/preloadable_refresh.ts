@@ -9,12 +9,15 @@ export const PRELOAD_FRESHNESS_MS = 30_000;
  * so that a tab opened just after the shell's preload does not ask again. Only a preload keeps
  * its answer, and only when no screen shared it while it ran; the answer is taken once, within
  * its freshness. A preload that comes after a screen has just been answered, or after a preload
- * whose answer still waits, does not ask again.
+ * whose answer still waits, does not ask again; nor does one that comes after a screen's refresh
+ * just failed: that screen shows its failure and its own way to try again, and an answer that
+ * came by itself would replace what the customer is reading.
  */
 export class PreloadableRefresh<T> {
   private readonly flight = new SingleFlight<T>();
   private kept: { readonly value: T; readonly at: number } | undefined = undefined;
   private answeredScreen: { readonly value: T; readonly at: number } | undefined = undefined;
+  private failedScreen: { readonly error: unknown; readonly at: number } | undefined = undefined;
   private sharedByScreen = false;
   private started = false;
 
@@ -38,7 +41,7 @@ export class PreloadableRefresh<T> {
     this.started = true;
     const kept = this.kept;
     this.kept = undefined;
-    if (kept && this.clock.now().getTime() - kept.at <= PRELOAD_FRESHNESS_MS) {
+    if (kept && this.isFresh(kept.at)) {
       this.answeredScreen = kept;
       return Promise.resolve(kept.value);
     }
@@ -56,9 +59,11 @@ export class PreloadableRefresh<T> {
     if (this.flight.isPending) return this.flight.run(work);
     // A fresh answer, whether a screen took it or it still waits for one, is not asked again.
     const fresh = [this.answeredScreen, this.kept].find(
-      (answer) => answer && this.clock.now().getTime() - answer.at <= PRELOAD_FRESHNESS_MS,
+      (answer) => answer && this.isFresh(answer.at),
     );
     if (fresh) return Promise.resolve(fresh.value);
+    const failed = this.failedScreen;
+    if (failed && this.isFresh(failed.at)) return Promise.reject(failed.error);
     this.started = true;
     this.sharedByScreen = false;
     return this.flight.run(work).then((value) => {
@@ -67,10 +72,21 @@ export class PreloadableRefresh<T> {
     });
   }
 
+  private isFresh(at: number): boolean {
+    return this.clock.now().getTime() - at <= PRELOAD_FRESHNESS_MS;
+  }
+
   private remembered(answer: Promise<T>): Promise<T> {
-    return answer.then((value) => {
-      this.answeredScreen = { value, at: this.clock.now().getTime() };
-      return value;
-    });
+    return answer.then(
+      (value) => {
+        this.answeredScreen = { value, at: this.clock.now().getTime() };
+        this.failedScreen = undefined;
+        return value;
+      },
+      (error: unknown) => {
+        this.failedScreen = { error, at: this.clock.now().getTime() };
+        throw error;
+      },
+    );
   }
 }
