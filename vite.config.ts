@@ -13,6 +13,7 @@ import {
   signedInStartPreload,
   signedOutModules,
   splashModules,
+  withoutFirstWaveModules,
 } from "./scripts/signed_in_start_preload";
 import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
@@ -73,7 +74,7 @@ export default defineConfig({
     svgr({ include: "**/*.svg?react" }),
     phoneNumberRegionMetadata(),
     firstScreenPreload(firstScreenModules),
-    signedInStartPreload(signedInStartModules),
+    signedInStartPreload(signedInStartModules, withoutFirstWaveModules),
     loadAfterFirstPaint(),
     webFontsAfterFirstScreen(),
     preloadLists.plugin,

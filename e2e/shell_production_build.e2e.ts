@@ -7,6 +7,7 @@ import { expect, test } from "./fixtures";
 import { startDemoServer } from "../demo/server.ts";
 import { inlineBlocks, sha256Source } from "../scripts/content_security_policy.ts";
 import { freePort } from "../scripts/ports.mjs";
+import { PAGE_PRELOAD_ATTRIBUTE } from "../scripts/first_screen_preload.ts";
 import { serveDist } from "../scripts/serve_dist.mjs";
 import { signInThroughProvider } from "./sign_in_steps";
 
@@ -246,11 +247,36 @@ test("the built app signed in against the demo opens tabs with no policy violati
         expect(pageErrors).toEqual([]);
         await page.unrouteAll({ behavior: "wait" });
 
-        // On the splash, the app asks for it once it finds the stored session.
+        // On the splash, the app asks for it once it finds the stored session; with it the
+        // GraphQL client's library, since no early answers come on a start there.
+        const library = `/${manifest["src/utils/network/apollo_client.ts"]?.file ?? "none"}`;
         await page.goto(`${appOrigin}/`);
         await expect(
           page.locator('link[rel="modulepreload"][href^="/assets/signed_in-"]'),
         ).toHaveCount(1);
+        await expect(page.locator(`link[rel="modulepreload"][href="${library}"]`)).toHaveCount(1);
+
+        // Tokens past half their lifetime: the early module gives up, and the page asks for the
+        // library at once, before the app renews the tokens and sends its own first requests.
+        const requested: string[] = [];
+        page.on("request", (request) => {
+          const { pathname } = new URL(request.url());
+          if (pathname === library) requested.push("library");
+          else if (pathname.endsWith("/oidc/token")) requested.push("renewal");
+          else if (pathname.endsWith("/graphql"))
+            requested.push(`graphql ${request.resourceType()}`);
+        });
+        await page.clock.install({ time: Date.now() + 31 * 60_000 });
+        // Routed, every file is asked for again.
+        await page.route(`${appOrigin}/**`, (route) => route.continue());
+        await page.goto(`${appOrigin}/home/overview`);
+        await expect(page.getByTestId("consent-card")).toBeVisible({ timeout: 30_000 });
+        expect(requested.slice(0, 2)).toEqual(["library", "renewal"]);
+        expect(requested).not.toContain("graphql fetch");
+        await expect(
+          page.locator(`link[rel="modulepreload"][href="${library}"][${PAGE_PRELOAD_ATTRIBUTE}]`),
+        ).toHaveCount(1);
+        await page.unrouteAll({ behavior: "wait" });
         expect(violations).toEqual([]);
       } finally {
         await server.close();

@@ -1,5 +1,6 @@
 import type { Plugin } from "vite";
 import { SIGNED_IN_START_EVENT, signedInArea } from "../src/app/signed_in_start_preload";
+import { FIRST_WAVE_EVENT } from "../src/utils/network/first_wave/first_wave_handover";
 import {
   addInPiecesSource,
   PAGE_PRELOAD_ATTRIBUTE,
@@ -77,38 +78,71 @@ export const signedInDoors = [
   "src/app/session_dependencies.ts",
 ];
 
+/**
+ * What a signed-in start without early answers needs for its first request: the GraphQL
+ * client's library, which a start with them loads only later.
+ */
+export const withoutFirstWaveModules = ["src/utils/network/apollo_client.ts"];
+
 // Marks the list in the page, where the build's check reads it back.
 const FILES_MARK = "/* signed-in start */";
 
 /**
  * The page's script that preloads `files` beside the app's scripts on a signed-in area's
- * address, or once the start announces a stored session.
+ * address, or once the start announces a stored session; and `withoutFirstWave` too when that
+ * start has no early answers: the page's early module gave up on a stored session (its tokens
+ * are due for renewal), or a session was announced where none was sent ahead.
  */
-export function signedInStartScript(files: readonly PreloadFile[], base: string): string {
-  const items = files.map(({ kind, file }) => [kind, `${base}${file}`]);
+export function signedInStartScript(
+  files: readonly PreloadFile[],
+  base: string,
+  withoutFirstWave: readonly PreloadFile[] = [],
+): string {
+  const items = (list: readonly PreloadFile[]) =>
+    JSON.stringify(list.map(({ kind, file }) => [kind, `${base}${file}`]));
+  const area = String(signedInArea);
   return `(function () {
-  var files = ${FILES_MARK} ${JSON.stringify(items)};
-  var preloaded = false;
+  var files = ${FILES_MARK} ${items(files)};
+  var library = ${items(withoutFirstWave)};
+  var announced = false;
+  // What became of the first wave: the page starts an early module only on the signed-in
+  // area's addresses, unframed; it offers the wave or gives up.
+  var early = window.parent !== window || !${area}.test(location.pathname) ? "none" : undefined;
   ${addInPiecesSource()}
-  function preload() {
-    if (preloaded) return;
-    preloaded = true;
-    addInPieces(files, function (item) {
-      var link = document.createElement("link");
-      if (item[0] === "style") {
-        link.rel = "preload";
-        link.setAttribute("as", "style");
-      } else link.rel = "modulepreload";
-      // As the app asks for its style sheets and modules: otherwise a preload goes unused.
-      link.crossOrigin = "";
-      link.href = item[1];
-      link.setAttribute(${JSON.stringify(PAGE_PRELOAD_ATTRIBUTE)}, "");
-      document.head.appendChild(link);
-    });
+  function add(item) {
+    var link = document.createElement("link");
+    if (item[0] === "style") {
+      link.rel = "preload";
+      link.setAttribute("as", "style");
+    } else link.rel = "modulepreload";
+    // As the app asks for its style sheets and modules: otherwise a preload goes unused.
+    link.crossOrigin = "";
+    link.href = item[1];
+    link.setAttribute(${JSON.stringify(PAGE_PRELOAD_ATTRIBUTE)}, "");
+    document.head.appendChild(link);
   }
-  document.addEventListener(${JSON.stringify(SIGNED_IN_START_EVENT)}, preload);
+  function once(list) {
+    var done = false;
+    return function () {
+      if (!done) addInPieces(list, add);
+      done = true;
+    };
+  }
+  var preload = once(files);
+  var preloadLibrary = once(library);
+  document.addEventListener(${JSON.stringify(SIGNED_IN_START_EVENT)}, function () {
+    preload();
+    announced = true;
+    if (early === "none") preloadLibrary();
+  });
+  document.addEventListener(${JSON.stringify(FIRST_WAVE_EVENT)}, function (event) {
+    var ask = event.detail;
+    if (early !== undefined || !ask || (ask.kind !== "offer" && ask.kind !== "withdraw")) return;
+    early = ask.kind === "offer" ? "offered" : "none";
+    if (early === "none" && (ask.sessionFound || announced)) preloadLibrary();
+  });
   // A page of the signed-in area: its code loads beside the app's own scripts.
-  if (${String(signedInArea)}.test(location.pathname))
+  if (${area}.test(location.pathname))
     document.addEventListener(${JSON.stringify(SCRIPTS_STARTED_EVENT)}, preload);
 })();`;
 }
@@ -124,11 +158,24 @@ export function signedInStartFilesIn(html: string): string[] {
 /**
  * Writes the files of a signed-in start into the built page, not as preload links (a start that
  * shows the login must not load them) but in a small script that preloads them on the signed-in
- * area's addresses, or when the start announces that a session is stored.
+ * area's addresses, or when the start announces that a session is stored; with them the files
+ * of `withoutFirstWave` that the list has not, for a start without early answers.
  */
-export function signedInStartPreload(modules: readonly string[]): Plugin {
+export function signedInStartPreload(
+  modules: readonly string[],
+  withoutFirstWave: readonly string[] = [],
+): Plugin {
   return builtPageTags("kovrahub-signed-in-start-preload", (bundle, root, base) => {
     const files = preloadFilesFor(bundle, modules, root, "signed-in start preload");
-    return [{ tag: "script", children: signedInStartScript(files, base), injectTo: "head" }];
+    const listed = new Set(files.map(({ file }) => file));
+    const library = preloadFilesFor(
+      bundle,
+      withoutFirstWave,
+      root,
+      "signed-in start preload without early answers",
+    ).filter(({ file }) => !listed.has(file));
+    return [
+      { tag: "script", children: signedInStartScript(files, base, library), injectTo: "head" },
+    ];
   });
 }

@@ -1,7 +1,9 @@
+import axios from "axios";
 import { parse } from "graphql";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ApolloOperations } from "./apollo_client";
-import { ApolloGraphQLClient } from "./graphql_client_factory";
+import { FirstWaveAnswers } from "./first_wave/first_wave_answers";
+import { ApolloGraphQLClient, GraphQLClientFactory } from "./graphql_client_factory";
 import { OperationTurns } from "./graphql/operation_turns";
 import { manualTasks } from "./testing/manual_tasks";
 
@@ -42,5 +44,37 @@ describe("the GraphQL client", () => {
     while (tasks.pending > 0) await runTask();
     await Promise.all(results);
     expect(ran).toEqual(["A in task 4", "B in task 5", "C in task 6"]);
+  });
+
+  it.each([
+    { case: "loads Apollo's code as soon as it is made when no early answers came", wave: false },
+    { case: "leaves Apollo's code for later beside early answers", wave: true },
+  ])("$case", async ({ wave }) => {
+    const tasks = manualTasks();
+    const cache = vi.fn(async () => {
+      const { InMemoryCache } = await import("@apollo/client");
+      return new InMemoryCache();
+    });
+    const firstWave = wave ? new FirstWaveAnswers("session") : undefined;
+    try {
+      new GraphQLClientFactory(axios.create(), cache, "/graphql", firstWave, tasks.post).create();
+      // No operation is asked for: the cache is made with Apollo's code, a task after it.
+      const runTasks = async () => {
+        while (tasks.pending > 0) await tasks.runOne();
+      };
+      await import("./apollo_client");
+      if (wave) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await runTasks();
+        expect(cache).not.toHaveBeenCalled();
+      } else {
+        await vi.waitFor(async () => {
+          await runTasks();
+          expect(cache).toHaveBeenCalledTimes(1);
+        });
+      }
+    } finally {
+      firstWave?.drop();
+    }
   });
 });

@@ -31,19 +31,24 @@ export class GraphQLClientFactory {
 
   create(): ApolloGraphQLClient {
     const { httpClient, endpoint } = this;
+    const apollo = loadOnce(async () => {
+      // Apollo's module code runs in the task its chunk arrives in; its cache, its client and
+      // its first operation each take a task of their own after it.
+      const { ApolloOperations } = await import("./apollo_client");
+      await nextTask(this.postTask);
+      const cache = await this.cache();
+      await nextTask(this.postTask);
+      const operations = new ApolloOperations(httpClient, cache, endpoint);
+      await nextTask(this.postTask);
+      return operations;
+    });
+    // Without early answers every operation goes through Apollo, the first at once: its code
+    // loads now rather than after that operation's turn. A failure is that operation's.
+    if (!this.firstWave) apollo().catch(() => undefined);
     return new ApolloGraphQLClient(
-      loadOnce(async () => {
-        // Apollo's module code runs in the task its chunk arrives in; its cache, its client and
-        // its first operation each take a task of their own after it.
-        const { ApolloOperations } = await import("./apollo_client");
-        await nextTask(this.postTask);
-        const cache = await this.cache();
-        await nextTask(this.postTask);
-        const operations = new ApolloOperations(httpClient, cache, endpoint);
-        await nextTask(this.postTask);
-        return operations;
-      }),
+      apollo,
       new EarlyAnsweredQueries(httpClient, endpoint, this.firstWave),
+      new OperationTurns(this.postTask),
     );
   }
 }

@@ -251,22 +251,33 @@ describe("the first wave sent ahead by the page", () => {
   });
 
   it.each([
-    { case: "no token is stored", storage: () => new MemorySecureStorage(), language: "lt" },
+    {
+      case: "no token is stored",
+      storage: () => new MemorySecureStorage(),
+      language: "lt",
+      sessionFound: false,
+    },
     {
       case: "the tokens are due for renewal",
       storage: () => storedTokens(idTokenOf("1000000001"), 0.75 * HOUR_MS),
       language: "lt",
+      sessionFound: true,
     },
     {
       case: "no language is stored",
       storage: () => storedTokens(idTokenOf("1000000001")),
       language: null,
+      sessionFound: false,
     },
-  ])("sends nothing and leaves the wave to the app when $case", async ({ storage, language }) => {
-    const withdraw = vi.fn();
-    const handover = await sentAhead(storage(), { language: () => language, withdraw });
-    expect(handover).toBeUndefined();
-    expect(withdraw).toHaveBeenCalledTimes(1);
-    expect(await operationsReceived()).toEqual([]);
-  });
+  ])(
+    "sends nothing and leaves the wave to the app when $case",
+    async ({ storage, language, sessionFound }) => {
+      const withdraw = vi.fn();
+      const handover = await sentAhead(storage(), { language: () => language, withdraw });
+      expect(handover).toBeUndefined();
+      // A stored session tells the page that the app's own requests follow.
+      expect(withdraw.mock.calls).toEqual([[sessionFound]]);
+      expect(await operationsReceived()).toEqual([]);
+    },
+  );
 });

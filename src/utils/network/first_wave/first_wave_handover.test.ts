@@ -48,7 +48,7 @@ describe("the page's keeper of the first wave", () => {
     { case: "the page has no keeper", page: () => new EventTarget(), withdraw: false },
   ])("gives the app nothing to wait for when $case", async ({ page, withdraw }) => {
     const target = page();
-    if (withdraw) withdrawFirstWave(target);
+    if (withdraw) withdrawFirstWave(false, target);
     await expect(takeFirstWave(target)).resolves.toBeUndefined();
     // Nothing is sent after that: an offer is refused.
     const late = new FirstWaveAnswers("session");

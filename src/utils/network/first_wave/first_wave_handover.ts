@@ -41,7 +41,8 @@ export const FIRST_WAVE_EVENT = "kovrahub-first-wave";
 
 type Ask =
   | { readonly kind: "offer"; readonly handover: FirstWaveHandover; accepted: boolean }
-  | { readonly kind: "withdraw" }
+  /** `sessionFound`: a session is stored all the same, and the app sends the wave itself. */
+  | { readonly kind: "withdraw"; readonly sessionFound: boolean }
   | { readonly kind: "take"; handover: Promise<FirstWaveHandover | undefined> | undefined };
 
 function ask(message: Ask, target: EventTarget): void {
@@ -58,9 +59,13 @@ export function offerFirstWave(handover: FirstWaveHandover, target: EventTarget 
   return message.accepted;
 }
 
-/** Tells the page that the early module sends nothing: the app sends the whole wave. */
-export function withdrawFirstWave(target: EventTarget = document): void {
-  ask({ kind: "withdraw" }, target);
+/**
+ * Tells the page that the early module sends nothing: the app sends the whole wave. With
+ * `sessionFound` (its tokens are due for renewal) the page can start loading what the app's own
+ * requests need.
+ */
+export function withdrawFirstWave(sessionFound = false, target: EventTarget = document): void {
+  ask({ kind: "withdraw", sessionFound }, target);
 }
 
 /**

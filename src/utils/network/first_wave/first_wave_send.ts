@@ -19,8 +19,11 @@ export interface FirstWaveSources {
   readonly now: () => Date;
   /** Hands the answers to the app; false when the page keeps none for it. */
   readonly offer: (handover: FirstWaveHandover) => boolean;
-  /** Tells the app that none are sent. */
-  readonly withdraw: () => void;
+  /**
+   * Tells the app that none are sent; `sessionFound` when a session is stored all the same (its
+   * tokens are due for renewal): the app then sends the wave itself.
+   */
+  readonly withdraw: (sessionFound: boolean) => void;
   readonly timeoutMs: number;
 }
 
@@ -29,21 +32,22 @@ export interface FirstWaveSources {
  * signed-out page, tokens due for renewal or no stored language leave it all to the app.
  */
 export async function sendFirstWave(sources: FirstWaveSources): Promise<boolean> {
-  let sent = false;
+  const outcome = { sent: false, sessionFound: false };
   try {
-    sent = await send(sources);
-    return sent;
+    outcome.sent = await send(sources, outcome);
+    return outcome.sent;
   } finally {
-    if (!sent) sources.withdraw();
+    if (!outcome.sent) sources.withdraw(outcome.sessionFound);
   }
 }
 
-async function send(sources: FirstWaveSources): Promise<boolean> {
+async function send(sources: FirstWaveSources, found: { sessionFound: boolean }): Promise<boolean> {
   const language = sources.language();
   if (language === null) return false;
   const prefs = new AppSecurePreferences(sources.storage, perRequestTokenKeys);
   await prefs.load();
   const stored = await readStoredAuthorization(prefs, sources.now);
+  found.sessionFound = stored.kind !== "signedOut";
   if (stored.kind !== "current") return false;
   const answers = new FirstWaveAnswers(sources.randomUuid());
   if (!sources.offer(answers)) {

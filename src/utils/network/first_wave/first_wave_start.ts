@@ -43,7 +43,7 @@ else {
     randomUuid: () => crypto.randomUUID(),
     now: () => new Date(),
     offer: (handover) => offerFirstWave(handover),
-    withdraw: () => withdrawFirstWave(),
+    withdraw: (sessionFound) => withdrawFirstWave(sessionFound),
     timeoutMs: REQUEST_TIMEOUT_MS,
   }).catch(() => undefined);
 }
