@@ -10,6 +10,7 @@ import {
 // Apollo's print keeps each document's text, which its in-flight deduplication prints anyway.
 import { print } from "@apollo/client/utilities";
 import type { AxiosInstance } from "axios";
+import type { DocumentNode } from "graphql";
 import { possibleTypes } from "./__generated__/schema_types";
 import { LinkFailure, OperationException } from "./graphql_errors";
 import { postGraphQL } from "./graphql_transport";
@@ -59,6 +60,18 @@ export class ApolloOperations {
       cache,
       defaultOptions: { query: { fetchPolicy: "no-cache" } },
     });
+  }
+
+  /**
+   * Does ahead what an operation on `document` does first, and Apollo and the printer keep for
+   * its later ones: the client's transforms of the document and its text as the link prints it.
+   */
+  prepare(document: DocumentNode): void {
+    try {
+      print(this.apollo.documentTransform.transformDocument(document));
+    } catch {
+      // A document the client refuses fails in its operation, as before.
+    }
   }
 
   run(options: TypedOperationOptions<unknown>): Promise<OperationOutcome> {

@@ -1,5 +1,5 @@
 import axios from "axios";
-import { parse } from "graphql";
+import { parse, type DocumentNode, type OperationDefinitionNode } from "graphql";
 import { describe, expect, it, vi } from "vitest";
 import type { ApolloOperations } from "./apollo_client";
 import { FirstWaveAnswers } from "./first_wave/first_wave_answers";
@@ -13,6 +13,10 @@ describe("the GraphQL client", () => {
     let task = 0;
     const ran: string[] = [];
     const operations = {
+      prepare: (document: DocumentNode) => {
+        const operation = document.definitions[0] as OperationDefinitionNode;
+        ran.push(`${operation.name?.value ?? ""}'s document in task ${task}`);
+      },
       run: async ({ operationName }: { operationName: string }) => {
         ran.push(`${operationName} in task ${task}`);
         return { data: {}, error: undefined };
@@ -43,8 +47,66 @@ describe("the GraphQL client", () => {
     for (let step = 0; step < 20; step++) await Promise.resolve();
     while (tasks.pending > 0) await runTask();
     await Promise.all(results);
-    expect(ran).toEqual(["A in task 4", "B in task 5", "C in task 6"]);
+    // Each after a turn for its document's first transforms.
+    expect(ran).toEqual([
+      "A's document in task 4",
+      "B's document in task 5",
+      "C's document in task 6",
+      "A in task 7",
+      "B in task 8",
+      "C in task 9",
+    ]);
   });
+
+  it.each([
+    { case: "a successful query's answer", kind: "query", answer: { a: 1 }, readAhead: true },
+    { case: "a mutation's answer", kind: "mutation", answer: { a: 1 }, readAhead: false },
+    { case: "an answer with errors", kind: "query", answer: undefined, readAhead: false },
+  ] as const)(
+    "$case is read into its classes ahead, in a task before its caller's: $readAhead",
+    async ({ kind, answer, readAhead }) => {
+      const tasks = manualTasks();
+      let task = 0;
+      const seen: string[] = [];
+      const operations = {
+        prepare: () => undefined,
+        run: async () => ({
+          data: answer ?? { a: null },
+          error: answer ? undefined : new Error("refused"),
+        }),
+      } as unknown as ApolloOperations;
+      const client = new ApolloGraphQLClient(
+        async () => operations,
+        undefined,
+        new OperationTurns(tasks.post),
+      );
+      const result = (kind === "query" ? client.query : client.mutate).call(client, {
+        kind,
+        document: parse("query A { a }"),
+        operationName: "A",
+        variables: {},
+        parserFn: (data) => {
+          seen.push(`read in task ${task}`);
+          return data;
+        },
+      });
+      void result.then(() => seen.push(`handed on in task ${task}`));
+      while (tasks.pending > 0) {
+        task += 1;
+        await tasks.runOne();
+      }
+      await result;
+      const handedOn = Number(/\d+$/.exec(seen.at(-1) ?? "")?.[0]);
+      expect(seen).toEqual(
+        readAhead
+          ? [`read in task ${handedOn - 1}`, `handed on in task ${handedOn}`]
+          : [`handed on in task ${handedOn}`],
+      );
+      // Read once: the caller's read takes what was read ahead.
+      expect((await result).parsedData).toEqual(answer ?? { a: null });
+      expect(seen.filter((entry) => entry.startsWith("read"))).toHaveLength(1);
+    },
+  );
 
   it.each([
     { case: "loads Apollo's code as soon as it is made when no early answers came", wave: false },

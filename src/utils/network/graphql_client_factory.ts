@@ -86,7 +86,11 @@ export class ApolloGraphQLClient implements GraphQLClient {
     if (this.loaded) return this.loaded.run(options);
     const operations = await this.apollo();
     this.loaded = operations;
-    // The operations that waited for Apollo's code go on one per task again, in their order.
+    // The operations that waited for Apollo's code go on one per task again, in their order,
+    // each document's first transforms in a turn of their own before its operation: on the
+    // first use of Apollo's code, either is about a long task's worth.
+    await this.turns.take();
+    operations.prepare(options.document);
     await this.turns.take();
     return operations.run(options);
   }
@@ -96,15 +100,38 @@ export class ApolloGraphQLClient implements GraphQLClient {
     options: TypedOperationOptions<TParsed>,
   ): Promise<TypedOperationResult<TParsed>> {
     await this.turns.take();
+    let result: TypedOperationResult<TParsed>;
     try {
       const outcome =
         this.early?.run(options) ??
         (await this.onApollo(options as TypedOperationOptions<unknown>));
       const { data, error } = await outcome;
-      return new TypedOperationResult(isJsonMap(data) ? data : undefined, error, options.parserFn);
+      result = new TypedOperationResult(
+        isJsonMap(data) ? data : undefined,
+        error,
+        options.parserFn,
+      );
     } catch (error) {
       return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
     }
+    if (options.kind === "query" && result.data !== undefined && !result.hasError) {
+      // A query's answer is read into its classes here, and its caller (which makes domain
+      // values of them and stores those) goes on in a later turn: for a large answer on its
+      // first reading, the two together run long.
+      readAhead(result);
+      this.turns.leaveThisTask();
+      await this.turns.take();
+    }
+    return result;
+  }
+}
+
+/** Reads the result's data now; a structurally wrong answer fails again at its caller's read. */
+function readAhead(result: TypedOperationResult<unknown>): void {
+  try {
+    void result.parsedData;
+  } catch {
+    // The caller's own read throws the same.
   }
 }
 
