@@ -18,6 +18,10 @@ export async function startStack(): Promise<Stack> {
     configFile: "vite.config.ts",
     logLevel: "error",
     clearScreen: false,
+    // Pre-bundled dependencies of its own per worker slot: on a cold cache every worker's server
+    // bundles them as it starts, and a commit into a shared directory takes the files away for
+    // a moment from the servers already answering, whose pages then miss a module.
+    cacheDir: `node_modules/.vite/e2e_worker_${process.env.TEST_PARALLEL_INDEX ?? "0"}`,
     server: { port: appPort, strictPort: true, host: "127.0.0.1", hmr: false },
   });
   await vite.listen();
