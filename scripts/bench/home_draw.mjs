@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document */
 // The home tab's drawing on the signed-in start: a production build (left unminified, so that
 // components keep their names) served from loopback, the demo back end, a Chromium trace at 4x
 // slowdown from navigation until the answers are in and drawn (median of 5). Prints the long
@@ -108,6 +108,19 @@ async function traceOnce(page, cdp, url) {
     },
   });
   await page.goto(url, { waitUntil: "commit" });
+  await graphql.quiet(QUIET_MS);
+  // The services' details are asked for after the banner's paint, which on a busy machine can
+  // come after a quiet stretch: the trace ends once every card is drawn with its consumption.
+  await page.waitForFunction(
+    () =>
+      document.querySelector("[data-testid='consumption-placeholder']") === null &&
+      // The button under the list comes once all the cards are drawn.
+      [...document.querySelectorAll("main button")].some((button) =>
+        button.textContent?.includes("Pridėti numerį"),
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
   await graphql.quiet(QUIET_MS);
   const commits = await page.evaluate(() => window.__commits);
   const consentShown = await page.locator("[data-testid='consent-card']").count();
