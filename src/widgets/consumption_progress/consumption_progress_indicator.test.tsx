@@ -1,4 +1,4 @@
-import { fireEvent, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { renderTessel } from "../../tessel/testing/render_tessel";
 import { LocalizationProvider } from "../../l10n/localization_context";
 import { TesselTheme } from "../../tessel/theme/tessel_theme";
@@ -42,8 +42,8 @@ describe("ConsumptionProgressIndicatorComponent", () => {
     expect(fill.style.getPropertyValue("--cp-from-progress")).toBe("1");
     expect(fill.style.getPropertyValue("--cp-to-progress")).toBe("0.6");
     expect(fill.style.getPropertyValue("--cp-period")).toBe("3s");
-    expect(container.querySelector("[data-highlight]")).toBeNull();
-    fireEvent.animationEnd(fill);
+    // The highlight waits in the bar for the fill's two seconds, with nothing to draw then.
+    expect(fill.style.getPropertyValue("--cp-sweep-delay")).toBe("2s");
     expect(container.querySelector("[data-highlight]")).toHaveAttribute(
       "data-highlight",
       "rightToLeft",
@@ -52,7 +52,6 @@ describe("ConsumptionProgressIndicatorComponent", () => {
 
   it("does not restart for equal data and moves from the old end to the new one otherwise", () => {
     const { container, rerender } = render(bar({ left: 0.6 }));
-    fireEvent.animationEnd(fillOf(container));
     rerender(bar({ left: 0.6 }));
     expect(fillOf(container)).toHaveAttribute("data-run", "0");
 
@@ -64,6 +63,7 @@ describe("ConsumptionProgressIndicatorComponent", () => {
     expect(fill.style.getPropertyValue("--cp-from-color")).toBe("#1FA15E");
     expect(fill.style.getPropertyValue("--cp-to-color")).toBe("#C00543");
     // The highlight keeps sweeping through the new run.
+    expect(fill.style.getPropertyValue("--cp-sweep-delay")).toBe("0s");
     expect(container.querySelector("[data-highlight]")).not.toBeNull();
   });
 

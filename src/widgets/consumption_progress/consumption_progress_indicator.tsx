@@ -53,7 +53,6 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
       toColor: resolver.resolveEndColor(data),
     },
   }));
-  const [completed, setCompleted] = useState(false);
 
   let run = shown.run;
   if (!(props.isEqual ?? jsonEqual)(shown.data, data)) {
@@ -73,6 +72,9 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
     "--cp-from-color": run.fromColor,
     "--cp-to-color": run.toColor,
     "--cp-period": `${highlightPeriodSeconds(resolver.resolveEndProgress(data))}s`,
+    // The highlight is always in the bar and waits for the first run in CSS: inserting it when
+    // the fill's animation ends would draw every bar of the page again at that moment.
+    "--cp-sweep-delay": run.id === 0 ? "2s" : "0s",
   } as CSSProperties;
 
   return (
@@ -84,22 +86,12 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
       aria-valuemax={100}
       aria-valuenow={Math.round(run.toProgress * 100)}
     >
-      <div
-        key={run.id}
-        className={styles.fill}
-        style={fillStyle}
-        data-run={run.id}
-        onAnimationEnd={(event) => {
-          if (event.target === event.currentTarget && !completed) setCompleted(true);
-        }}
-      >
+      <div key={run.id} className={styles.fill} style={fillStyle} data-run={run.id}>
         <div className={styles.steady}>
-          {completed && (
-            <div
-              className={`${styles.highlight} ${props.highlightDirection === "rightToLeft" ? styles.rightToLeft : ""}`}
-              data-highlight={props.highlightDirection}
-            />
-          )}
+          <div
+            className={`${styles.highlight} ${props.highlightDirection === "rightToLeft" ? styles.rightToLeft : ""}`}
+            data-highlight={props.highlightDirection}
+          />
         </div>
       </div>
     </div>
