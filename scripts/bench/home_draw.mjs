@@ -360,15 +360,23 @@ function report(runs) {
     `React commits: ${median(commits.map((c) => c.length))}, components drawn ` +
       `${median(commits.map((c) => c.reduce((s, x) => s + x.count, 0)))}`,
   );
-  const sample = commits[Math.floor(runs.length / 2)];
+  const sampled = runs[Math.floor(runs.length / 2)];
+  const sample = sampled.commits;
   for (const commit of sample) {
+    // The task of the commit and the one that paints it, when that is another.
+    const task = sampled.allTasks.find((t) => t.start <= commit.at && commit.at <= t.end);
+    const paint = sampled.paints.find((at) => at > commit.at);
+    const frame = sampled.allTasks.find((t) => t.start <= paint && paint <= t.end);
+    const cost =
+      `task ${task ? round(task.end - task.start) : "?"} ms` +
+      (frame && frame !== task ? `, frame ${round(frame.end - frame.start)} ms` : "");
     const names = Object.entries(commit.names)
       .sort((a, b) => b[1] - a[1])
       .slice(0, 8)
       .map(([name, count]) => `${name}×${count}`)
       .join(" ");
     console.log(
-      `  ${round(commit.at)} ms: ${commit.count} components, ${commit.hosts} new elements: ${names}`,
+      `  ${round(commit.at)} ms (${cost}): ${commit.count} components, ${commit.hosts} new elements: ${names}`,
     );
   }
   const draw = (key) => round(median(runs.map((run) => run.firstDraw?.[key] ?? NaN)));
