@@ -40,6 +40,8 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
   /** Value equality of the data; structural by default. */
   isEqual?: (a: T, b: T) => boolean;
   ariaLabel?: string;
+  /** Hidden from assistive technology, where the text beside it says what it shows. */
+  ariaHidden?: boolean;
 }) {
   const { data, resolver } = props;
   const isLight = useIsLight();
@@ -82,17 +84,16 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
       className={`${styles.bar} ${isLight ? styles.light : styles.dark}`}
       role="progressbar"
       aria-label={props.ariaLabel}
+      aria-hidden={props.ariaHidden || undefined}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(run.toProgress * 100)}
     >
       <div key={run.id} className={styles.fill} style={fillStyle} data-run={run.id}>
-        <div className={styles.steady}>
-          <div
-            className={`${styles.highlight} ${props.highlightDirection === "rightToLeft" ? styles.rightToLeft : ""}`}
-            data-highlight={props.highlightDirection}
-          />
-        </div>
+        <div
+          className={`${styles.steady} ${props.highlightDirection === "rightToLeft" ? styles.rightToLeft : ""}`}
+          data-highlight={props.highlightDirection}
+        />
       </div>
     </div>
   );

@@ -77,13 +77,11 @@ export function OverviewConsumptionItemComponent(props: {
       </span>
       {isExpandable && (
         <span className={styles.toggle} data-open={isExpanded}>
-          <span className={styles.toggleTexts}>
-            <span className={styles.more} aria-hidden={isExpanded}>
-              {l10n.consumptionMore}
-            </span>
-            <span className={styles.less} aria-hidden={!isExpanded}>
-              {l10n.consumptionLess}
-            </span>
+          <span className={styles.more} aria-hidden={isExpanded}>
+            {l10n.consumptionMore}
+          </span>
+          <span className={styles.less} aria-hidden={!isExpanded}>
+            {l10n.consumptionLess}
           </span>
           <TesselIcon glyph={TesselUiIcons.chevronDown} size={16} className={styles.chevron} />
         </span>
@@ -97,14 +95,13 @@ export function OverviewConsumptionItemComponent(props: {
       {parts.length > 0 && (
         <>
           {/* The amounts say in words what the bar shows. */}
-          <span className={styles.bar} aria-hidden="true">
-            <ConsumptionProgressIndicatorComponent
-              key={tesselColorScheme.brightness}
-              data={parts}
-              resolver={resolver}
-              highlightDirection="rightToLeft"
-            />
-          </span>
+          <ConsumptionProgressIndicatorComponent
+            key={tesselColorScheme.brightness}
+            data={parts}
+            resolver={resolver}
+            highlightDirection="rightToLeft"
+            ariaHidden
+          />
           {amountLine}
         </>
       )}
