@@ -27,8 +27,11 @@ interface DemoServerModule {
 
 const serverPath = "../../../../demo/server.ts";
 
+// Loaded with the test file, before any hook runs: loading the whole back end on a busy machine
+// could outlast the deadline of the hook that starts it.
+const { startDemoServer } = (await import(/* @vite-ignore */ serverPath)) as DemoServerModule;
+
 export async function startDemoBackEnd(): Promise<DemoBackEnd> {
-  const { startDemoServer } = (await import(/* @vite-ignore */ serverPath)) as DemoServerModule;
   const server = await startDemoServer({ port: 0, appOrigin: "http://127.0.0.1:1" });
   const graphql = server.modules.find((module) => module.name === "graphql") as
     { issueToken?: (customerId: string) => string } | undefined;
