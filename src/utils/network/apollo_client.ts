@@ -41,6 +41,11 @@ class CacheResetOnSignOut implements AuthHandleHooks {
   async endLogout() {}
 }
 
+/** What Apollo Client keeps of each document it has run an operation on. */
+interface DocumentReader {
+  getDocumentInfo?(document: DocumentNode): { readonly serverQuery?: DocumentNode | null };
+}
+
 /** An operation's outcome: the answer's data and the app's exception for its failure. */
 export interface OperationOutcome {
   readonly data: unknown;
@@ -63,15 +68,33 @@ export class ApolloOperations {
   }
 
   /**
-   * Does ahead what an operation on `document` does first, and Apollo and the printer keep for
-   * its later ones: the client's transforms of the document and its text as the link prints it.
+   * What an operation on `document` does first, and Apollo and the printer keep for its later
+   * ones, as steps to do ahead one per task: the client's transforms of the document, what the
+   * client reads of it, and its text as the link prints it.
    */
-  prepare(document: DocumentNode): void {
-    try {
-      print(this.apollo.documentTransform.transformDocument(document));
-    } catch {
-      // A document the client refuses fails in its operation, as before.
-    }
+  preparation(document: DocumentNode): readonly (() => void)[] {
+    let transformed: DocumentNode | undefined;
+    let sent: DocumentNode | null | undefined;
+    // A document the client refuses fails in its operation, as before.
+    const step = (work: () => void) => () => {
+      try {
+        work();
+      } catch {
+        transformed = undefined;
+      }
+    };
+    return [
+      step(() => (transformed = this.apollo.documentTransform.transformDocument(document))),
+      step(() => {
+        // The client's own reading of a document, where this version of it has one.
+        const { queryManager } = this.apollo as unknown as { queryManager?: DocumentReader };
+        if (transformed) sent = queryManager?.getDocumentInfo?.(transformed).serverQuery;
+      }),
+      step(() => {
+        const text = sent ?? transformed;
+        if (text) print(text);
+      }),
+    ];
   }
 
   run(options: TypedOperationOptions<unknown>): Promise<OperationOutcome> {

@@ -13,9 +13,12 @@ describe("the GraphQL client", () => {
     let task = 0;
     const ran: string[] = [];
     const operations = {
-      prepare: (document: DocumentNode) => {
+      preparation: (document: DocumentNode) => {
         const operation = document.definitions[0] as OperationDefinitionNode;
-        ran.push(`${operation.name?.value ?? ""}'s document in task ${task}`);
+        const name = operation.name?.value ?? "";
+        return ["transformed", "read"].map(
+          (step) => () => ran.push(`${name}'s document ${step} in task ${task}`),
+        );
       },
       run: async ({ operationName }: { operationName: string }) => {
         ran.push(`${operationName} in task ${task}`);
@@ -30,15 +33,18 @@ describe("the GraphQL client", () => {
       await tasks.runOne();
     };
 
-    const results = ["A", "B", "C"].map((operationName) =>
+    const documents = new Map(
+      ["A", "B", "C", "D"].map((name) => [name, parse(`query ${name} { a }`)]),
+    );
+    const ask = (operationName: string) =>
       client.query({
         kind: "query",
-        document: parse(`query ${operationName} { a }`),
+        document: documents.get(operationName) as DocumentNode,
         operationName,
         variables: {},
         parserFn: (data) => data,
-      }),
-    );
+      });
+    const results = ["A", "B", "C"].map(ask);
     while (tasks.pending > 0) await runTask();
     expect(ran).toEqual([]);
 
@@ -47,14 +53,30 @@ describe("the GraphQL client", () => {
     for (let step = 0; step < 20; step++) await Promise.resolve();
     while (tasks.pending > 0) await runTask();
     await Promise.all(results);
-    // Each after a turn for its document's first transforms.
+    // Each after turns for its document's first preparation steps.
     expect(ran).toEqual([
-      "A's document in task 4",
-      "B's document in task 5",
-      "C's document in task 6",
-      "A in task 7",
-      "B in task 8",
-      "C in task 9",
+      "A's document transformed in task 4",
+      "B's document transformed in task 5",
+      "C's document transformed in task 6",
+      "A's document read in task 7",
+      "B's document read in task 8",
+      "C's document read in task 9",
+      "A in task 10",
+      "B in task 11",
+      "C in task 12",
+    ]);
+
+    // Once the code is in, a new document is still prepared in a turn before its operation; a
+    // document met before is not prepared again.
+    ran.length = 0;
+    const later = [ask("D"), ask("A")];
+    while (tasks.pending > 0) await runTask();
+    await Promise.all(later);
+    expect(ran.map((entry) => entry.replace(/ in task \d+/, ""))).toEqual([
+      "D's document transformed",
+      "A",
+      "D's document read",
+      "D",
     ]);
   });
 
@@ -69,7 +91,7 @@ describe("the GraphQL client", () => {
       let task = 0;
       const seen: string[] = [];
       const operations = {
-        prepare: () => undefined,
+        preparation: () => [],
         run: async () => ({
           data: answer ?? { a: null },
           error: answer ? undefined : new Error("refused"),

@@ -1,5 +1,6 @@
 import type { InMemoryCache } from "@apollo/client";
 import type { AxiosInstance } from "axios";
+import type { DocumentNode } from "graphql";
 import { OperationException, type LinkFailure } from "./graphql_errors";
 import { postGraphQL, type GraphQLAnswer } from "./graphql_transport";
 import {
@@ -62,6 +63,7 @@ export class GraphQLClientFactory {
  */
 export class ApolloGraphQLClient implements GraphQLClient {
   private loaded?: ApolloOperations;
+  private readonly prepared = new WeakSet<DocumentNode>();
 
   constructor(
     /** Apollo Client and the cache, loaded on first use. */
@@ -83,15 +85,23 @@ export class ApolloGraphQLClient implements GraphQLClient {
   }
 
   private async onApollo(options: TypedOperationOptions<unknown>): Promise<OperationOutcome> {
-    if (this.loaded) return this.loaded.run(options);
-    const operations = await this.apollo();
-    this.loaded = operations;
-    // The operations that waited for Apollo's code go on one per task again, in their order,
-    // each document's first transforms in a turn of their own before its operation: on the
-    // first use of Apollo's code, either is about a long task's worth.
-    await this.turns.take();
-    operations.prepare(options.document);
-    await this.turns.take();
+    let operations = this.loaded;
+    if (!operations) {
+      operations = await this.apollo();
+      this.loaded = operations;
+      // The operations that waited for Apollo's code go on one per task again, in their order.
+      await this.turns.take();
+    }
+    // A document's first transforms, reading and printing go in turns of their own before its
+    // first operation: on the first uses of Apollo's code, each is about a long task's worth.
+    if (!this.prepared.has(options.document)) {
+      this.prepared.add(options.document);
+      for (const step of operations.preparation(options.document)) {
+        step();
+        this.turns.leaveThisTask();
+        await this.turns.take();
+      }
+    }
     return operations.run(options);
   }
 
