@@ -82,6 +82,9 @@ test("a consent card opens its sheet; an answer is sent, the card goes and thank
   const sheet = page.getByRole("dialog", { name: "Rinkodaros nustatymai" });
   await expect(sheet).toBeVisible();
   await page.screenshot({ path: "/tmp/overview-marketing-sheet-lt.png" });
+  // The services' details may still be coming in: what the tab asks for itself is all answered
+  // before the requests are counted, so that any later one is the sheet's.
+  await expect(page.getByTestId("overview-scroll")).toHaveAttribute("aria-busy", "false");
   const before = (await graphqlRequests(demoUrl)).length;
   await sheet.getByRole("button", { name: "Uždaryti" }).click();
   await expect(sheet).toBeHidden();
