@@ -3,6 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { LocalizationProvider } from "../../l10n/localization_context";
 import { TesselOverlayHost } from "../../tessel/widgets/overlay/overlay_host";
 import { useForgotPinCodeBottomSheet } from "./forgot_pin_code_bottom_sheet";
+// The sheet's code comes with the file: loaded lazily at the first use, its compile on a busy
+// machine could outlast the wait for what it shows.
+import "../../tessel/widgets/sheet/tessel_modal_sheet";
 
 function Opener(props: { onResult: (value: boolean | undefined) => void }) {
   const show = useForgotPinCodeBottomSheet();

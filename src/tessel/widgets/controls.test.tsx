@@ -9,6 +9,9 @@ import { TesselRadioButton, TesselRadioGroup } from "./radio/tessel_radio_button
 import { useTesselModalBottomSheet } from "./sheet/tessel_modal_bottom_sheet";
 import { TesselTabBar } from "./tab_bar/tessel_tab_bar";
 import { TesselTextField, TesselTextFormField } from "./text_field/tessel_text_field";
+// The sheet's code comes with the file: loaded lazily at the first use, its compile on a busy
+// machine could outlast the wait for what it shows.
+import "./sheet/tessel_modal_sheet";
 
 describe("buttons", () => {
   it("is disabled exactly without an action", async () => {

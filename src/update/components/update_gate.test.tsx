@@ -9,6 +9,9 @@ import { AppUpdateWarningScope } from "./app_update_warning_scope";
 import { InAppUpdateContext } from "./in_app_update_context";
 import { updateWarningSheets } from "./update_sheets";
 import { UpdateWarningComponent } from "./update_warning_component";
+// The sheet's code comes with the file: loaded lazily at the first use, its compile on a busy
+// machine could outlast the wait for what it shows.
+import "../../tessel/widgets/sheet/tessel_modal_sheet";
 
 const chain = {
   formatTitle: () => "Klaida",

@@ -11,6 +11,9 @@ import { useStore } from "../../utils/state/use_store";
 import { ErrorTextFormatterProvider } from "../error/error_text_formatter";
 import { DataPageScaffold } from "./data_page";
 import { NotesPageStore, ScriptedNotesSource } from "./testing/notes_page_store";
+// The snack bars' code comes with the file: loaded lazily at the first use, its compile on a busy
+// machine could outlast the wait for what it shows.
+import "../../tessel/widgets/snack_bar/tessel_snack_bar";
 
 const NotesPageBase = observer(function NotesPageBase(props: { store: NotesPageStore }) {
   return (

@@ -15,6 +15,9 @@ import {
 } from "../domain/consumption";
 import { ConsumptionQuantity } from "../domain/consumption_quantity";
 import { OverviewConsumptionItemComponent } from "./overview_consumption_item_component";
+// The sheet's code comes with the file: loaded lazily at the first use, its compile on a busy
+// machine could outlast the wait for what it shows.
+import "../../../tessel/widgets/sheet/tessel_modal_sheet";
 
 const now = new Date("2026-01-15T10:00:00");
 const GIB = 2 ** 30;

@@ -16,6 +16,9 @@ import {
   type ServicePlanValidPeriod,
 } from "../../domain/service_plan_info_details";
 import { PlanDetailsComponent } from "./plan_details_component";
+// The sheet's code comes with the file: loaded lazily at the first use, its compile on a busy
+// machine could outlast the wait for what it shows.
+import "../../../../tessel/widgets/sheet/tessel_modal_sheet";
 
 const GIB = 2 ** 30;
 const offset = (text: string): OffsetDateTime => ({

@@ -18,6 +18,9 @@ import { ValueAddedService } from "../value_added_services/domain/value_added_se
 import { AdditionalFeeComponent } from "./additional_fee_component";
 import { ServiceDetailsActions } from "./service_details_actions";
 import { ValueAddedServicesOverviewComponent } from "./value_added_services_overview_component";
+// The sheet's code comes with the file: loaded lazily at the first use, its compile on a busy
+// machine could outlast the wait for what it shows.
+import "../../../../tessel/widgets/sheet/tessel_modal_sheet";
 
 const price = {
   discount: [],
