@@ -140,7 +140,10 @@ function summarise(events) {
   const main = mainThreadOf(events);
   const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
   const navigation = events.find(
-    (event) => event.name === "navigationStart" && event.args?.data?.isLoadingMainFrame,
+    (event) =>
+      event.name === "navigationStart" &&
+      event.pid === main.pid &&
+      event.args?.data?.isLoadingMainFrame,
   );
   const zero = navigation?.ts ?? Math.min(...onMain.map((event) => event.ts));
   const ms = (ts) => (ts - zero) / 1000;
@@ -245,6 +248,15 @@ function firstDrawOf(summary, commits) {
 }
 
 function mainThreadOf(events) {
+  // The renderer that navigated to the tab; another one (a browser page of its own) can have
+  // more work in a busy run.
+  const navigated = events.find(
+    (event) =>
+      event.name === "navigationStart" &&
+      event.args?.data?.isLoadingMainFrame &&
+      String(event.args?.data?.documentLoaderURL ?? "").endsWith("/home/overview"),
+  );
+  if (navigated) return { pid: navigated.pid, tid: navigated.tid };
   const names = events.filter(
     (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
   );
@@ -350,6 +362,15 @@ function report(runs) {
     console.log(
       `  run ${index + 1}: ` + run.tasks.map((t) => `${round(t.dur)}@${round(t.start)}`).join(" "),
     );
+  // What blocks the page once the consent card, the largest paint, is shown.
+  const afterPaint = runs.map((run) =>
+    run.tasks.filter((t) => t.start >= (run.lcp.at(-1)?.at ?? 0)),
+  );
+  console.log(
+    `after the largest paint: ${median(afterPaint.map((t) => t.length))} long tasks, blocking ` +
+      `${round(median(afterPaint.map((t) => t.reduce((s, x) => s + x.dur - 50, 0))))} ms ` +
+      `(runs: ${afterPaint.map((t) => round(t.reduce((s, x) => s + x.dur - 50, 0))).join(", ")})`,
+  );
   const lcp = runs.map((run) => run.lcp.at(-1));
   console.log(
     `largest paint: ${round(median(lcp.map((c) => c?.at ?? NaN)))} ms ` +
