@@ -42,7 +42,6 @@ import { consentCardOf, isPayableCardVisible, type ConsentCard } from "./overvie
 import { getStartedTarget } from "./get_started_link";
 import { awaitsConsumption } from "./overview_service_card_body";
 import { OverviewServiceListItemComponent } from "./overview_service_list_item_component";
-import { oneAnswerPerFrame } from "./service_list_per_frame";
 import styles from "./overview_component.module.css";
 import { useOverviewTexts } from "./overview_texts";
 import { useHiddenBeforeRemoval } from "./use_hidden_before_removal";
@@ -85,10 +84,11 @@ const OverviewServiceList = observer(function OverviewServiceList(props: {
   footer: ReactNode;
 }) {
   const { store, footer } = props;
-  const { list, isLoading, error } = useValuePerFrame(
-    () => ({ list: store.serviceList, isLoading: store.isLoading, error: store.error }),
-    oneAnswerPerFrame,
-  );
+  const { list, isLoading, error } = useValuePerFrame(() => ({
+    list: store.serviceList,
+    isLoading: store.isLoading,
+    error: store.error,
+  }));
   const drawnCards = useCardsInSlices(list?.length ?? 0);
   if (isLoading && list === undefined) {
     return (

@@ -56,29 +56,6 @@ describe("useValuePerFrame", () => {
     expect(screen.getByTestId("shown").textContent).toBe("a loading");
   });
 
-  it("draws a change over several frames when the step takes it part of the way", async () => {
-    const state = observable({ list: ["a"] }, { list: observable.ref });
-    // One more letter per frame.
-    const oneMore = (drawn: { list: string[] }, target: { list: string[] }) =>
-      target.list.length > drawn.list.length + 1
-        ? { list: target.list.slice(0, drawn.list.length + 1) }
-        : target;
-    const Stepped = observer(function Stepped() {
-      const { list } = useValuePerFrame(() => ({ list: state.list }), oneMore);
-      return <p data-testid="stepped">{list.join(",")}</p>;
-    });
-    render(<Stepped />);
-    await nextFrame();
-
-    runInAction(() => (state.list = ["a", "b", "c", "d"]));
-    const shown = [];
-    for (let frame = 0; frame < 4; frame++) {
-      await nextFrame();
-      shown.push(screen.getByTestId("stepped").textContent);
-    }
-    expect(shown).toEqual(["a,b", "a,b,c", "a,b,c,d", "a,b,c,d"]);
-  });
-
   it("keeps a change made between the first draw and its subscription", async () => {
     const state = observable({ list: ["a"], isLoading: true }, { list: observable.ref });
     const Early = observer(function Early() {
