@@ -215,6 +215,10 @@ test("with a driven clock the countdown turns into a resend button after 31 s, a
   await page.clock.install();
   const bodies = linkMutationBodies(page);
   await openLinkScreen(page, stack);
+  await expect(numberField(page)).toBeVisible();
+  // From here only the test moves the clock: the time a busy machine takes between two steps
+  // would otherwise count down too.
+  await page.clock.pauseAt(Date.now() + 5_000);
   await requestCode(page);
   await expect(page.getByText("po 30 sec")).toBeVisible();
   await page.clock.runFor(30_000);
