@@ -98,8 +98,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
       this.prepared.add(options.document);
       for (const step of operations.preparation(options.document)) {
         step();
-        this.turns.leaveThisTask();
-        await this.turns.take();
+        await this.turns.takeNext();
       }
     }
     return operations.run(options);
@@ -129,8 +128,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
       // values of them and stores those) goes on in a later turn: for a large answer on its
       // first reading, the two together run long.
       readAhead(result);
-      this.turns.leaveThisTask();
-      await this.turns.take();
+      await this.turns.takeNext();
     }
     return result;
   }

@@ -22,6 +22,12 @@ export class OperationTurns {
     if (!this.taken) this.claim();
   }
 
+  /** A turn in a later task than this one, whose work ends here. */
+  takeNext(): Promise<void> {
+    this.leaveThisTask();
+    return this.take();
+  }
+
   private claim(): void {
     this.taken = true;
     this.postTask(() => {
