@@ -103,7 +103,9 @@ describe("sanitizeHtml without running the sanitiser", () => {
     let shortcuts = 0;
     for (let case_ = 0; case_ < 3000; case_++) {
       const html = markup(0);
-      if (isBareInlineMarkup(html)) shortcuts++;
+      // Any other text goes through the sanitiser itself: only the shortcut's answer can differ.
+      if (!isBareInlineMarkup(html)) continue;
+      shortcuts++;
       expect(sanitizeHtml(html), JSON.stringify(html)).toBe(sanitizeHtmlFully(html));
     }
     expect(shortcuts).toBeGreaterThan(300);
