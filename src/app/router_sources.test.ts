@@ -4,8 +4,8 @@ import type { SessionScope } from "./session_scope";
 
 describe("routerSourcesOf", () => {
   it("starts the shell's fetch ahead once the session's container exists, and only for the shell", async () => {
-    const preload = vi.fn(() => Promise.resolve());
-    const session = { preloadDataUseCase: { preload } };
+    const preloadAhead = vi.fn();
+    const session = { preloadDataUseCase: { preloadAhead } };
     const containers = {
       main: () => ({ handleAuthUseCase: {}, startDeferred: () => undefined }),
       session: () => ({ ready: () => Promise.resolve(session) }) as unknown as SessionScope,
@@ -13,8 +13,8 @@ describe("routerSourcesOf", () => {
     const sources = routerSourcesOf({} as BaseDependencies, containers);
 
     expect(await sources.sessionReady?.()).toBe(session);
-    expect(preload).not.toHaveBeenCalled();
+    expect(preloadAhead).not.toHaveBeenCalled();
     expect(await sources.shellReady?.()).toBe(session);
-    expect(preload).toHaveBeenCalledTimes(1);
+    expect(preloadAhead).toHaveBeenCalledTimes(1);
   });
 });

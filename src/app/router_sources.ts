@@ -42,7 +42,7 @@ export function routerSourcesOf(
     // first render instead of after it; the shell's store then shares it.
     shellReady: async () => {
       const session = await sessionWanted();
-      void session.preloadDataUseCase.preload();
+      session.preloadDataUseCase.preloadAhead();
       return session;
     },
     appLock: { getAppLock: () => base.authAppLockUseCase.getAppLock() },

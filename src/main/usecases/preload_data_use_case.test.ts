@@ -34,6 +34,24 @@ describe("PreloadDataUseCase", () => {
     await running;
     expect(done).toBe(true);
   });
+
+  it("gives the shell's store the preload started ahead, also once it has failed, and asks anew after", async () => {
+    let asked = 0;
+    const preload = new PreloadDataUseCase([
+      async () => {
+        asked++;
+        throw new Error("down");
+      },
+    ]);
+    preload.preloadAhead();
+    preload.preloadAhead();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toBe(1);
+    await preload.preload();
+    expect(asked).toBe(1);
+    await preload.preload();
+    expect(asked).toBe(2);
+  });
 });
 
 describe("refreshLatestBills", () => {

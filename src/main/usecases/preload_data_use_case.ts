@@ -9,10 +9,27 @@ export type PreloadRefresh = () => Promise<unknown>;
  * asks. It keeps nothing itself; a failing refresh is dropped and leaves its data older.
  */
 export class PreloadDataUseCase {
+  private ahead: Promise<void> | undefined = undefined;
+
   constructor(private readonly refreshes: readonly PreloadRefresh[]) {}
 
-  /** Never fails. */
-  async preload(): Promise<void> {
+  /**
+   * Starts the shell's preload before its store asks for it. The store's `preload` then takes
+   * this one, also when it has already ended: asked again, a data set that failed would be
+   * fetched anew, and its answer could replace the failure a page shows meanwhile.
+   */
+  preloadAhead(): void {
+    this.ahead ??= this.run();
+  }
+
+  /** Never fails. Takes the preload started ahead, if one waits to be taken. */
+  preload(): Promise<void> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    return ahead ?? this.run();
+  }
+
+  private async run(): Promise<void> {
     await Promise.all(
       this.refreshes.map((refresh) =>
         Promise.resolve()
