@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { attachLogBackend, detachLogBackend } from "../../../utils/logging/logger";
 import { deepEqual } from "../../../utils/network/value_equality";
 import { ServicesService } from "./services_service";
+import { loadServiceDetailsQueries } from "./service_details_queries_loader";
 import {
   addOn,
   answering,
@@ -11,6 +12,10 @@ import {
   quantity,
   serviceAnswer,
 } from "./testing/answers";
+
+// Loaded with the test file, before any test's deadline: the service loads its operations on
+// its first call of each kind, which on a busy machine took most of the first such test's.
+await Promise.all([loadServiceDetailsQueries(), import("./service_card_queries")]);
 
 const serviceOf = (data: Record<string, unknown>) => {
   const { client, sent } = answering(data);
