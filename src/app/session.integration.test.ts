@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { firstValueFrom } from "rxjs";
 import { startDemoServer, type DemoServer } from "../auth/testing/demo_server";
 import { ScriptedBrowser } from "../auth/testing/scripted_browser";
+import "./testing/app_code_loaded";
 
 // Sign-in, renewal and sign-out of the whole app's containers against the demo back end's
 // identity provider and GraphQL server.

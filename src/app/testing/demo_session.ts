@@ -4,20 +4,7 @@ import { afterAll, vi } from "vitest";
 import type { HandleAuthUseCase } from "../../auth/usecases/handle_auth_use_case";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { demoBackEndPerFile, type DemoBackEnd } from "../../utils/network/testing/demo_back_end";
-
-// Loaded with the test file, before any test's deadline runs: the first session of a file would
-// load the app's containers and network code under its test's deadline, which a busy machine can
-// make it outlast. Each session takes fresh copies of them (`pointBuildSettingsAt` resets the
-// modules), whose code is then at hand.
-await Promise.all([
-  import("../main_dependencies"),
-  import("../base_dependencies"),
-  import("../session_scope"),
-  import("../session_dependencies"),
-  import("../memory_platform"),
-  import("../../utils/network/network_module"),
-  import("../../utils/network/apollo_client"),
-]);
+import "./app_code_loaded";
 
 /** Call from `beforeAll` after starting the demo: the build settings read its address on import. */
 export function pointBuildSettingsAt(demo: DemoBackEnd): void {
