@@ -13,6 +13,7 @@ import { createRecorderModule } from "./recorder.ts";
 import { createRemoteConfigModule } from "./remote_config.ts";
 import { createRentedDevicesPart } from "./rented_devices.ts";
 import { createServiceRightsPart } from "./service_rights.ts";
+import { createSettingsPagesModule } from "./settings_pages.ts";
 import { createWebPagesModule } from "./web_pages.ts";
 
 /** Every part of the demo back end, in the order requests are offered to them. */
@@ -55,5 +56,6 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     createWebPagesModule(context, verifyToken),
     createAddOnDescriptionsModule(),
     createInsuranceCancellationModule(context, verifyToken, addOnStates),
+    createSettingsPagesModule(context),
   ];
 }

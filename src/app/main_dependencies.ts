@@ -29,7 +29,7 @@ import { ShowDebugMenuUseCase } from "../main/debug/show_debug_menu_use_case";
 import { GetSetProxySettingsUseCase } from "../main/debug/get_set_proxy_settings_use_case";
 import type { GetAppInfoUseCase } from "../main/livechat/get_app_info_use_case";
 import type { RatingDialogProvider } from "../ratings/rating_dialog_provider";
-import type { SendFeedbackUseCase } from "../ratings/send_feedback_use_case";
+import type { SendFeedbackUseCase } from "../main/settings/usecases/send_feedback_use_case";
 import type { ShowRatingDialogUseCase } from "../ratings/show_rating_dialog_use_case";
 import type { NotificationsUseCase } from "../notifications/notifications_use_case";
 import { withMainDeviceDefaults, type MainPlatform } from "./main_platform";

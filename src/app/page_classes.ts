@@ -24,7 +24,7 @@ export { DownloadErrorFormatter } from "../utils/file/download_error_formatter";
 export { PinErrorFormatter } from "../auth/errors/pin_error_formatter";
 export { WebViewErrorFormatter } from "../platform/web_view/web_view_error_formatter";
 export { PermissionErrorFormatter } from "../utils/permissions/permission_error_formatter";
-export { SendFeedbackUseCase } from "../ratings/send_feedback_use_case";
+export { SendFeedbackUseCase } from "../main/settings/usecases/send_feedback_use_case";
 export { RatingDialogProvider } from "../ratings/rating_dialog_provider";
 export { PhoneNumberFormatter } from "../utils/phone_number/phone_number_formatter";
 export { PhoneNumberValidator } from "../utils/phone_number/phone_number_validator";

@@ -5,6 +5,7 @@ import { formatsTexts } from "./texts/formats";
 import { linkPhoneNumberTexts } from "./texts/link_phone_number";
 import { lockTexts } from "./texts/lock";
 import { shellDataTexts } from "./texts/shell_data";
+import { settingsTexts } from "./texts/settings";
 import { shellTexts } from "./texts/shell";
 
 // The areas that only a signed-in customer's pages show: they join the catalogue when the first
@@ -17,6 +18,7 @@ export const sessionTextAreas = [
   formatsTexts,
   linkPhoneNumberTexts,
   lockTexts,
+  settingsTexts,
   shellDataTexts,
   shellTexts,
 ] as const;

@@ -84,12 +84,22 @@ export const screens = {
     import("../../main/offers/components/offers_component").then((m) => m.OffersComponent),
   OffersWebComponent: () =>
     import("../../main/offers/components/offers_web_component").then((m) => m.OffersWebComponent),
-  SettingsComponent: placeholder,
-  SettingsLanguageComponent: placeholder,
-  SettingsAccountComponent: placeholder,
+  SettingsComponent: () =>
+    import("../../main/settings/components/settings_component").then((m) => m.SettingsComponent),
+  SettingsLanguageComponent: () =>
+    import("../../main/settings/language/components/settings_language_component").then(
+      (m) => m.SettingsLanguageComponent,
+    ),
+  SettingsAccountComponent: () =>
+    import("../../main/settings/account/components/settings_account_component").then(
+      (m) => m.SettingsAccountComponent,
+    ),
   SettingsContactInfoComponent: placeholder,
   SettingsContactInfoEditComponent: placeholder,
-  SettingsThemeComponent: placeholder,
+  SettingsThemeComponent: () =>
+    import("../../main/settings/theme/components/settings_theme_component").then(
+      (m) => m.SettingsThemeComponent,
+    ),
   SettingsSecurityComponent: placeholder,
   SettingsTermsAndConditionsComponent: placeholder,
   SettingsPrivacyComponent: placeholder,
@@ -97,7 +107,10 @@ export const screens = {
   ManageAgreementsDetailsComponent: placeholder,
   MarketingAgreementsComponent: placeholder,
   MarketingAgreementsDetailsComponent: placeholder,
-  ManageAnalyticsComponent: placeholder,
+  ManageAnalyticsComponent: () =>
+    import("../../main/settings/privacy/analytics/components/manage_analytics_component").then(
+      (m) => m.ManageAnalyticsComponent,
+    ),
   OnboardingWelcomeComponent: () =>
     import("../../onboarding/components/onboarding_welcome_component").then(
       (m) => m.OnboardingWelcomeComponent,

@@ -26,11 +26,13 @@ export function TesselRadioButton<T extends string>(props: {
   onChanged: (value: T) => void;
   label: ReactNode;
   disabled?: boolean;
+  /** "column": the label above the control, both centred (a choice with a picture). */
+  layout?: "row" | "column";
 }) {
   return (
     // The label wraps the control, so a tap on the text reaches it too.
     <label
-      className={styles.row}
+      className={props.layout === "column" ? `${styles.row} ${styles.column}` : styles.row}
       data-selected={props.value === props.groupValue}
       onClickCapture={(event) => {
         if (props.disabled) return;

@@ -1,0 +1,48 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { errorText, stackOf } from "../../../../../utils/logging/error_text";
+import { logger } from "../../../../../utils/logging/logger";
+import { BaseStore } from "../../../../../utils/state/base_store";
+import type { GetSetAnalyticsConsentUseCase } from "../../../usecases/get_set_analytics_consent_use_case";
+
+/** The analytics consent page: the stored consent, unknown until first read. */
+export class ManageAnalyticsStore extends BaseStore {
+  readonly storeName = "ManageAnalyticsStore";
+
+  hasConsent: boolean | undefined = undefined;
+
+  constructor(
+    private readonly consent: Pick<GetSetAnalyticsConsentUseCase, "watchConsent" | "updateConsent">,
+  ) {
+    super();
+    makeObservable(this, { hasConsent: observable });
+  }
+
+  protected override async loadWithTrace(): Promise<void> {
+    this.subscriptions.push(
+      this.consent.watchConsent().subscribe({
+        next: (consent) => runInAction(() => (this.hasConsent = consent)),
+        error: (error: unknown) =>
+          logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
+      }),
+    );
+  }
+
+  /** `hasConsent` follows the stored value: it changes once the flag is stored and read back. */
+  async onUpdateConsentSelected(consent: boolean): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      await this.consent.updateConsent(consent);
+    } catch (error: unknown) {
+      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+      runInAction(() => {
+        this.error = error;
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}
