@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { graphqlRequests, setGraphQLBehaviour } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { presetPreferences, signInAs } from "./sign_in_steps";
+import { applyEnglishThroughSettings } from "./settings_steps";
 import { pullDown } from "./touch_steps";
 
 const header = (page: Page) => page.getByTestId("overview-header");
@@ -29,13 +30,16 @@ test("the tab greets in Lithuanian with the vocative and in English as the name 
   await expect(page.getByRole("main").getByText(/^Planiniai darbai 2027 sausio 15/)).toBeVisible();
   await page.screenshot({ path: "/tmp/overview-lt-light.png" });
 
-  await openOverview(page, "en", "dark");
+  // The customer switches to English on the settings tab's language page.
+  await applyEnglishThroughSettings(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Overview" }).click();
   await expect(header(page).getByRole("heading")).toHaveText("Hello,Tomas");
   await expect(serviceCards(page).first()).toBeVisible();
+  await expect(page.getByRole("button", { name: "Add number" })).toBeVisible();
   await expect(
     page.getByRole("main").getByText(/^Planned maintenance on 2027 January 15/),
   ).toBeVisible();
-  await page.screenshot({ path: "/tmp/overview-en-dark.png" });
+  await page.screenshot({ path: "/tmp/overview-en-light.png" });
 });
 
 test("messages show in priority order, and a closed one stays closed for the session", async ({

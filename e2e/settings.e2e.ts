@@ -197,13 +197,37 @@ test("every settings page in both languages and themes has no accessibility viol
         await page.goto(location);
         await expect(page.getByRole("main")).toBeVisible();
         await expect(page.getByRole("heading").first()).toBeVisible();
-        if (name === "settings")
+        const shot = (part: string) =>
+          page.screenshot({
+            path: `test-results/settings-${name}${part}-${language}-${scheme}.png`,
+          });
+        if (name === "settings") {
           await expect(page.getByTestId("settings-signed-in")).toContainText("Rūta");
-        await page.screenshot({
-          path: `test-results/settings-${name}-${language}-${scheme}.png`,
-          fullPage: true,
-        });
+          await shot("");
+          await page.getByTestId("settings-scroll").evaluate((frame) => frame.scrollTo(0, 1e6));
+          await shot("-end");
+        }
+        if (name === "language") {
+          // The Apply bar shows once a row was tapped.
+          await page.getByRole("main").getByRole("button").last().click();
+          await expect(page.getByRole("button", { name: /^(Taikyti|Apply)$/ })).toBeVisible();
+        }
+        if (name !== "settings") await shot("");
         expect(await accessibilityViolations(page), `${name} ${language} ${scheme}`).toEqual([]);
+        if (name === "settings") {
+          await page
+            .getByRole("main")
+            .getByRole("button", { name: /^(Atsijungti|Log out)$/ })
+            .click();
+          await expect(page.getByRole("dialog")).toBeVisible();
+          await shot("-sheet");
+          expect(
+            await accessibilityViolations(page),
+            `sign-out sheet ${language} ${scheme}`,
+          ).toEqual([]);
+          await page.keyboard.press("Escape");
+          await expect(page.getByRole("dialog")).toHaveCount(0);
+        }
       }
     }
   }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, type ReactNode } from "react";
+import { useEffect } from "react";
 import {
   useBaseDependencies,
   useDependencies,
@@ -17,7 +17,7 @@ import { useStore } from "../../../utils/state/use_store";
 import { LoadingSpinner } from "../../../widgets/app_web_view/loading_spinner";
 import { useLinkOpener } from "../../../widgets/link_opener";
 import { NavigationTile } from "../../../widgets/tile/tile";
-import { SettingsStore } from "../store/settings_store";
+import { kovraIdText, signedInName, SettingsStore } from "../store/settings_store";
 import { settingsLocations } from "../settings_locations";
 import { SettingsGlyph, type SettingsGlyphName } from "./settings_glyphs";
 import { DividedRows, SettingsPage, settingsPageStyles } from "./settings_page";
@@ -207,13 +207,12 @@ const SettingsEntries = observer(function SettingsEntries(props: { store: Settin
 const SignedInCard = observer(function SignedInCard(props: { store: SettingsStore }) {
   const l10n = useL10n();
   const { user } = props.store;
-  const name: ReactNode = `${user?.firstName ?? "-"} ${user?.lastName ?? ""}`;
   return (
     <TesselCardElevated>
       <div className={styles.card} data-testid="settings-signed-in">
         <p className={styles.signedInLabel}>{l10n.settingsSignedInAs}</p>
-        <p className={styles.identity}>{name}</p>
-        <p className={styles.identity}>{`Kovra ID: ${user?.email ?? ""}`}</p>
+        <p className={styles.identity}>{signedInName(user)}</p>
+        <p className={styles.identity}>{kovraIdText(user)}</p>
       </div>
     </TesselCardElevated>
   );

@@ -28,6 +28,16 @@ export interface SettingsUseCases {
   >;
 }
 
+/** The name on the signed-in card: "-" for a missing first name, nothing for a missing last. */
+export function signedInName(user: Pick<User, "firstName" | "lastName"> | undefined): string {
+  return `${user?.firstName ?? "-"} ${user?.lastName ?? ""}`;
+}
+
+/** The identifier line, the same in both languages. */
+export function kovraIdText(user: Pick<User, "email"> | undefined): string {
+  return `Kovra ID: ${user?.email ?? ""}`;
+}
+
 function logFailure(error: unknown): void {
   logger.info(errorText(error), { error, stackTrace: stackOf(error) });
 }

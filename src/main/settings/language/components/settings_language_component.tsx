@@ -58,7 +58,7 @@ const SettingsLanguageComponentBase = observer(function SettingsLanguageComponen
         store.hasPendingChoice && (
           <div className={styles.bottomBar}>
             <div className={settingsPageStyles.bottomBar}>
-              <TesselElevatedButton onPressed={store.isLoading ? undefined : onApply}>
+              <TesselElevatedButton expanded onPressed={store.isLoading ? undefined : onApply}>
                 {l10n.settingsLanguageApply}
               </TesselElevatedButton>
             </div>
