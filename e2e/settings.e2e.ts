@@ -57,6 +57,45 @@ test("the tab shows who is signed in, and English applied on the language page s
   await expect(page.getByRole("button", { name: "Add number" })).toBeVisible();
 });
 
+test("every entry leads to its page, and back returns to the tab", async ({ page, stack }) => {
+  await signInOnPhone(page, stack, customer);
+  await openSettings(page);
+  const entries = [
+    ["Paskyros nustatymai", "/home/settings/account"],
+    ["Kontaktai", "/home/settings/contact-information"],
+    ["Tema", "/home/settings/theme"],
+    ["Saugumas", "/home/settings/security"],
+    ["Privatumas", "/home/settings/privacy"],
+    ["Taisyklės ir sąlygos", "/home/settings/terms-and-conditions"],
+  ] as const;
+  for (const [entry, location] of entries) {
+    await main(page).getByRole("button", { name: entry }).click();
+    await expect(page).toHaveURL(new RegExp(`${location}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/settings$/);
+  }
+});
+
+test("the data-protection policy and the web self-service open in the browser", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, customer);
+  await openSettings(page);
+  // The addresses come with the app settings, which the shell asks for after the start.
+  await expect.poll(() => stored(page, "appSettingsCode")).not.toBeNull();
+  const policy = page.waitForEvent("popup");
+  await main(page).getByRole("button", { name: "Duomenų apsaugos politika" }).click();
+  await expect(await policy).toHaveURL(/\/web\/privacy-policy$/);
+
+  await main(page).getByRole("button", { name: "Paskyros nustatymai" }).click();
+  await expect(main(page)).toContainText("savitarnos svetainėje");
+  const selfService = page.waitForEvent("popup");
+  await main(page).getByRole("button", { name: "Eiti į savitarnos svetainę" }).click();
+  await expect(await selfService).toHaveURL(/\/web\/account$/);
+  await expect(page).toHaveURL(/\/home\/settings\/account$/);
+});
+
 test("Dark turns the app dark at once, and System follows the browser's colour scheme", async ({
   page,
   stack,
