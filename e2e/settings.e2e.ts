@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { accessibilityViolations } from "./accessibility";
 import { analyticsEvents, recordedCalls } from "./demo_client";
 import { expect, test } from "./fixtures";
+import type { Stack } from "./stack";
 import { presetPreferences, signInAs, signInOnPhone } from "./sign_in_steps";
 
 // Rūta Jonaitienė of the demo identity provider.
@@ -13,7 +14,8 @@ const theme = (page: Page) => page.evaluate(() => document.documentElement.datas
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
-async function openSettings(page: Page) {
+async function openSettings(page: Page, stack?: Stack) {
+  if (stack) await signInOnPhone(page, stack, customer);
   await page.goto("/home/settings");
   await expect(page.getByRole("heading", { name: /^(Nustatymai|Settings)$/ })).toBeVisible();
 }
@@ -23,8 +25,7 @@ test("the tab shows who is signed in, and English applied on the language page s
   stack,
   demoUrl,
 }) => {
-  await signInOnPhone(page, stack, customer);
-  await openSettings(page);
+  await openSettings(page, stack);
   const card = page.getByTestId("settings-signed-in");
   await expect(card).toContainText("Prisijungęs kaip");
   await expect(card).toContainText("Rūta Jonaitienė");
@@ -58,8 +59,7 @@ test("the tab shows who is signed in, and English applied on the language page s
 });
 
 test("every entry leads to its page, and back returns to the tab", async ({ page, stack }) => {
-  await signInOnPhone(page, stack, customer);
-  await openSettings(page);
+  await openSettings(page, stack);
   const entries = [
     ["Paskyros nustatymai", "/home/settings/account"],
     ["Kontaktai", "/home/settings/contact-information"],
@@ -80,8 +80,7 @@ test("the data-protection policy and the web self-service open in the browser", 
   page,
   stack,
 }) => {
-  await signInOnPhone(page, stack, customer);
-  await openSettings(page);
+  await openSettings(page, stack);
   // The addresses come with the app settings, which the shell asks for after the start.
   await expect.poll(() => stored(page, "appSettingsCode")).not.toBeNull();
   const policy = page.waitForEvent("popup");
@@ -101,8 +100,7 @@ test("Dark turns the app dark at once, and System follows the browser's colour s
   stack,
 }) => {
   await page.emulateMedia({ colorScheme: "light" });
-  await signInOnPhone(page, stack, customer);
-  await openSettings(page);
+  await openSettings(page, stack);
   await main(page).getByRole("button", { name: /Tema/ }).click();
   const choice = (name: string) => page.getByRole("radio", { name });
   await expect(choice("Šviesi")).toBeChecked();
@@ -148,8 +146,7 @@ test("Log out asks in a sheet; Cancel keeps the customer in, Log out signs out w
   page,
   stack,
 }) => {
-  await signInOnPhone(page, stack, customer);
-  await openSettings(page);
+  await openSettings(page, stack);
   await main(page).getByRole("button", { name: "Atsijungti" }).click();
   const sheet = page.getByRole("dialog", { name: "Atsijungti" });
   await expect(sheet).toContainText("Ar tikrai norite atsijungti?");
@@ -173,8 +170,7 @@ test("the support chat opens from the tab, and the first back closes the chat, n
   page,
   stack,
 }) => {
-  await signInOnPhone(page, stack, customer);
-  await openSettings(page);
+  await openSettings(page, stack);
   await main(page).getByRole("button", { name: "Virtualus asistentas" }).click();
   const chat = page.getByTestId("live-chat-window");
   await expect(chat).toBeVisible();
@@ -191,8 +187,7 @@ test("the feedback entry opens the form where the device supports it", async ({
   stack,
   demoUrl,
 }) => {
-  await signInOnPhone(page, stack, customer);
-  await openSettings(page);
+  await openSettings(page, stack);
   await main(page).getByRole("button", { name: "Siųsti atsiliepimą" }).click();
   await expect
     .poll(async () => (await analyticsEvents(demoUrl, "action_send_feedback")).length)

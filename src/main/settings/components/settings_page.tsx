@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { DataPageScreen } from "../../../widgets/data_page/data_page";
 import styles from "./settings_page.module.css";
 
 export { styles as settingsPageStyles };
@@ -12,16 +13,18 @@ export function SettingsPage(props: {
   bottomBar?: ReactNode;
 }) {
   return (
-    <div className={styles.screen}>
+    <DataPageScreen>
       {props.appBar}
-      <div className={styles.body} data-testid="settings-scroll">
-        <main className={styles.content}>{props.children}</main>
+      <div className={styles.frame}>
+        <div className={styles.body} data-testid="settings-scroll">
+          <main className={styles.content}>{props.children}</main>
+        </div>
+        {props.overlay !== undefined && props.overlay !== false && (
+          <div className={styles.overlay}>{props.overlay}</div>
+        )}
       </div>
-      {props.overlay !== undefined && props.overlay !== false && (
-        <div className={styles.overlay}>{props.overlay}</div>
-      )}
       {props.bottomBar}
-    </div>
+    </DataPageScreen>
   );
 }
 

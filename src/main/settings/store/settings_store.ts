@@ -2,8 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import type { User } from "../../../auth/domain/user";
 import type { GetSetUserUseCase } from "../../../auth/usecases/get_set_user_use_case";
 import type { HandleAuthUseCase } from "../../../auth/usecases/handle_auth_use_case";
-import { errorText, stackOf } from "../../../utils/logging/error_text";
-import { logger } from "../../../utils/logging/logger";
+import { logFailure } from "../../../utils/logging/log_failure";
 import type { AppLocale } from "../../../utils/locale/app_locale";
 import { BaseStore } from "../../../utils/state/base_store";
 import { LocaleFactory, type WrappedLocale } from "../../../widgets/wrapped_locale";
@@ -36,10 +35,6 @@ export function signedInName(user: Pick<User, "firstName" | "lastName"> | undefi
 /** The identifier line, the same in both languages. */
 export function kovraIdText(user: Pick<User, "email"> | undefined): string {
   return `Kovra ID: ${user?.email ?? ""}`;
-}
-
-function logFailure(error: unknown): void {
-  logger.info(errorText(error), { error, stackTrace: stackOf(error) });
 }
 
 /** The settings tab: who is signed in, the app's language and version, the chat, sign-out. */
@@ -117,22 +112,9 @@ export class SettingsStore extends BaseStore implements LiveChatVisibilityHandle
     this.appLanguage = LocaleFactory.toWrapped(locale);
   }
 
-  async logout(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      await this.useCases.handleAuthUseCase.logout();
-    } catch (error: unknown) {
-      logFailure(error);
-      runInAction(() => {
-        this.error = error;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+  /** A successful sign-out leaves the signed-in area, and this tab with it. */
+  logout(): Promise<void> {
+    return this.runRefresh(() => this.useCases.handleAuthUseCase.logout());
   }
 
   /** Every tap opens the form again. */

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { errorText, stackOf } from "../../../../utils/logging/error_text";
-import { logger } from "../../../../utils/logging/logger";
+import { logFailure } from "../../../../utils/logging/log_failure";
 import type { AppLocale } from "../../../../utils/locale/app_locale";
 import { BaseStore } from "../../../../utils/state/base_store";
 import { LocaleFactory, type WrappedLocale } from "../../../../widgets/wrapped_locale";
@@ -49,8 +48,7 @@ export class SettingsLanguageStore extends BaseStore {
     this.subscriptions.push(
       this.appLanguage.watchAppLanguage().subscribe({
         next: (locale) => this.onAppLanguage(locale),
-        error: (error: unknown) =>
-          logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
+        error: logFailure,
       }),
     );
   }
@@ -83,7 +81,7 @@ export class SettingsLanguageStore extends BaseStore {
     try {
       await this.appLanguage.setAppLanguage(selected.locale);
     } catch (error: unknown) {
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+      logFailure(error);
       runInAction(() => {
         this.error = error;
         this.isLoading = false;

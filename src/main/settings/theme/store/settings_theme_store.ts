@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { errorText, stackOf } from "../../../../utils/logging/error_text";
-import { logger } from "../../../../utils/logging/logger";
+import { logFailure } from "../../../../utils/logging/log_failure";
 import { BaseStore } from "../../../../utils/state/base_store";
 import type { GetSetAppThemeUseCase, ThemeMode } from "../../usecases/get_set_app_theme_use_case";
 
@@ -22,8 +21,7 @@ export class SettingsThemeStore extends BaseStore {
     this.subscriptions.push(
       this.theme.watchTheme().subscribe({
         next: (mode) => this.updateSelectedTheme(mode),
-        error: (error: unknown) =>
-          logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
+        error: logFailure,
       }),
     );
   }

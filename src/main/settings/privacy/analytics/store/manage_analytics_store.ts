@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { errorText, stackOf } from "../../../../../utils/logging/error_text";
-import { logger } from "../../../../../utils/logging/logger";
+import { logFailure } from "../../../../../utils/logging/log_failure";
 import { BaseStore } from "../../../../../utils/state/base_store";
 import type { GetSetAnalyticsConsentUseCase } from "../../../usecases/get_set_analytics_consent_use_case";
 
@@ -21,28 +20,13 @@ export class ManageAnalyticsStore extends BaseStore {
     this.subscriptions.push(
       this.consent.watchConsent().subscribe({
         next: (consent) => runInAction(() => (this.hasConsent = consent)),
-        error: (error: unknown) =>
-          logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
+        error: logFailure,
       }),
     );
   }
 
   /** `hasConsent` follows the stored value: it changes once the flag is stored and read back. */
-  async onUpdateConsentSelected(consent: boolean): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      await this.consent.updateConsent(consent);
-    } catch (error: unknown) {
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-      runInAction(() => {
-        this.error = error;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+  onUpdateConsentSelected(consent: boolean): Promise<void> {
+    return this.runRefresh(() => this.consent.updateConsent(consent));
   }
 }
