@@ -132,14 +132,14 @@ test("turning analytics off stores the consent and switches the analytics back e
   await consent.click();
   await expect(consent).not.toBeChecked();
   expect(await stored(page, "enable_analytics")).toBe("false");
+  const lastCall = async (source: string, method: string) =>
+    (await recordedCalls(demoUrl, source)).filter((call) => call.method === method).at(-1)?.args;
   await expect
-    .poll(
-      async () =>
-        (await recordedCalls(demoUrl, "firebase_analytics"))
-          .filter((call) => call.method === "setCollectionEnabled")
-          .at(-1)?.args,
-    )
+    .poll(() => lastCall("firebase_analytics", "setCollectionEnabled"))
     .toEqual({ enabled: false });
+  await expect
+    .poll(() => lastCall("sfmc", "setAnalyticsEnabled"))
+    .toEqual({ analyticsEnabled: false });
 });
 
 test("Log out asks in a sheet; Cancel keeps the customer in, Log out signs out with no token left", async ({
