@@ -11,8 +11,12 @@ let base = "";
 
 beforeAll(async () => {
   const context = { publicUrl: "http://127.0.0.1:0", appOrigin: "http://127.0.0.1:5173" };
-  const verify = async (header: string | undefined) =>
-    header === "Bearer live-token" ? "customer-1" : null;
+  const customers: Record<string, string> = {
+    "Bearer live-token": "customer-1",
+    "Bearer owner-token": "1000000018",
+    "Bearer not-owner-token": "1000000019",
+  };
+  const verify = async (header: string | undefined) => customers[header ?? ""] ?? null;
   const modules = [createDocumentsModule(verify), createWebPagesModule(context, verify)];
   server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
@@ -57,6 +61,25 @@ describe("demo documents", () => {
           .toString(),
       ).toBe("%PDF-");
     }
+  });
+
+  it.each([
+    ["the owner, their own report", "owner-token", "usage-o-mobile", 200],
+    [
+      "a customer whose service lists the report as restricted",
+      "not-owner-token",
+      "usage-n-mobile",
+      403,
+    ],
+    ["another customer's report", "not-owner-token", "usage-o-mobile", 404],
+    ["a customer without services", "live-token", "usage-o-mobile", 404],
+    ["a report of no service", "owner-token", "usage-o-nothing", 404],
+  ])("serves a usage report only to its customer: %s", async (_case, token, id, status) => {
+    const response = await fetch(`${base}/documents/${id}.pdf`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get("content-type")).toBe("application/pdf");
   });
 
   it("answers 202 for a document still being prepared", async () => {

@@ -3,6 +3,8 @@ import type { DemoModule } from "../demo_module.ts";
 import { sendJson } from "../http_helpers.ts";
 import type { AuthorizationVerifier } from "./oidc/id_token_verifier.ts";
 import { usageReportLines } from "../fixtures/services/usage_reports.ts";
+import { servicesByCustomer } from "../fixtures/services/customer_services.ts";
+import type { Wire } from "../fixtures/services/wire_values.ts";
 
 export type Authorisation = "none" | "refused" | "accepted";
 
@@ -109,23 +111,54 @@ function sendPdf(res: ServerResponse, data: Buffer): void {
   res.end(data);
 }
 
+/** The services whose documents a customer sees: their own, and those they linked. */
+export type CustomerServices = (customerId: string) => readonly Wire[];
+
+const ownServices: CustomerServices = (customerId) => servicesByCustomer[customerId] ?? [];
+
+type ReportAccess = "viewable" | "restricted" | "unknown";
+
+/**
+ * Whether the customer may download the report at this path: only a report listed on one of
+ * their services, and only when the number's owner lets them see it.
+ */
+function reportAccess(services: readonly Wire[], path: string): ReportAccess {
+  let access: ReportAccess = "unknown";
+  for (const service of services) {
+    const documents = Array.isArray(service.documentList) ? (service.documentList as Wire[]) : [];
+    for (const document of documents) {
+      if (document.url !== path) continue;
+      if (document.isViewable === true) return "viewable";
+      access = "restricted";
+    }
+  }
+  return access;
+}
+
 /**
  * Documents for the app to download, under "/documents/<id>.pdf", each for a valid bearer token
- * only; "usage-<service id>" is the usage report of a demo service. "preparing" answers 202 (still being made), "empty" 200 without a body, "corrupt" bytes
+ * only; "usage-<service id>" is the usage report of a demo service, served only to a customer
+ * whose service lists it as viewable (403 when its owner restricted it, 404 for anyone else).
+ * "preparing" answers 202 (still being made), "empty" 200 without a body, "corrupt" bytes
  * that are no PDF, "missing" 404, "statement-3000" a document of 3,000 pages.
  */
-export function createDocumentsModule(verify: AuthorizationVerifier): DemoModule {
+export function createDocumentsModule(
+  verify: AuthorizationVerifier,
+  servicesOf: CustomerServices = ownServices,
+): DemoModule {
   return {
     name: "documents",
     async handle(req, res, url) {
       const match = /^\/documents\/([a-z0-9-]+)\.pdf$/.exec(url.pathname);
       if (!match || req.method !== "GET") return false;
-      if ((await authorisationOf(req, verify)) !== "accepted") {
+      const customerId = await verify(req.headers.authorization);
+      if (customerId === null) {
         res.setHeader("www-authenticate", 'Bearer realm="kovra"');
         sendJson(res, 401, { error: "unauthorised" });
         return true;
       }
       const id = match[1] ?? "";
+      const report = usageReportLines(id);
       if (id === "preparing") {
         sendJson(res, 202, { status: "being prepared" });
       } else if (id === "empty") {
@@ -135,8 +168,13 @@ export function createDocumentsModule(verify: AuthorizationVerifier): DemoModule
         sendPdf(res, longStatementPdf());
       } else if (id === "corrupt") {
         sendPdf(res, Buffer.from("%PDF-1.4\nthis is not a document\n"));
+      } else if (report) {
+        const access = reportAccess(servicesOf(customerId), url.pathname);
+        if (access === "viewable") sendPdf(res, makePdf(report));
+        else if (access === "restricted") sendJson(res, 403, { error: "restricted by the owner" });
+        else sendJson(res, 404, { error: "no such document" });
       } else {
-        const lines = documents[id] ?? usageReportLines(id);
+        const lines = documents[id];
         if (lines) sendPdf(res, makePdf(lines));
         else sendJson(res, 404, { error: "no such document" });
       }

@@ -5,6 +5,7 @@ import { createAddOnResolvers } from "./graphql_add_ons.ts";
 import { createDocumentResolvers } from "./graphql_documents.ts";
 import { createInsuranceCancellationModule } from "./insurance_cancellation.ts";
 import { createDocumentsModule } from "./documents.ts";
+import { servicesByCustomer } from "../fixtures/services/customer_services.ts";
 import { createGraphQLModule, createSignedTokenVerifier } from "./graphql.ts";
 import { createHealthModule } from "./health.ts";
 import { createOidcModule } from "./oidc/oidc_module.ts";
@@ -43,6 +44,11 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     }),
     { issueToken: testTokens.issueToken },
   );
+  // A usage report goes only to a customer whose services list it.
+  const documentServices = (customerId: string) => [
+    ...(servicesByCustomer[customerId] ?? []),
+    ...phoneNumberLink.linkedServices(customerId),
+  ];
   // One module a line, so that modules added side by side merge cleanly.
   // prettier-ignore
   return [
@@ -52,7 +58,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     oidc,
     graphql,
     phoneNumberLink,
-    createDocumentsModule(verifyToken),
+    createDocumentsModule(verifyToken, documentServices),
     createWebPagesModule(context, verifyToken),
     createAddOnDescriptionsModule(),
     createInsuranceCancellationModule(context, verifyToken, addOnStates),
