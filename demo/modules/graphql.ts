@@ -3,6 +3,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { Kind, parse } from "graphql";
 import { createSchema, createYoga } from "graphql-yoga";
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { demoCustomers, externalUrlPaths } from "../fixtures/customers.ts";
@@ -149,8 +150,8 @@ export function createGraphQLModule(
     }
     if (active.emptyBody) return sendJson(res, 200, {});
     const canned =
-      operationName !== null && behaviour.answers && Object.hasOwn(behaviour.answers, operationName)
-        ? behaviour.answers[operationName]
+      steeringName !== null && behaviour.answers && Object.hasOwn(behaviour.answers, steeringName)
+        ? behaviour.answers[steeringName]
         : undefined;
     if (canned !== undefined) return sendJson(res, 200, canned);
     if (active.rawBody !== undefined) {
@@ -196,8 +197,17 @@ export function createGraphQLModule(
   };
 }
 
+/** The name of the document's first operation, wherever it stands among its fragments. */
 function documentOperationName(query: string | null): string | null {
-  return /^\s*(?:query|mutation)\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query ?? "")?.[1] ?? null;
+  if (query === null) return null;
+  try {
+    const operation = parse(query).definitions.find(
+      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    return operation?.kind === Kind.OPERATION_DEFINITION ? (operation.name?.value ?? null) : null;
+  } catch {
+    return null;
+  }
 }
 
 function languageOf(req: IncomingMessage): "lt" | "en" {
