@@ -42,20 +42,24 @@ export async function serveDist({ root, port = 0, pages = {} }) {
     return entry;
   }
 
-  async function fileFor(pathname) {
+  async function fileFor(pathname, accepts) {
     if (pages[pathname]) return { file: pages[pathname], type: TYPES[".html"] };
     const candidate = normalize(join(base, decodeURIComponent(pathname)));
     if (candidate !== base && !candidate.startsWith(base + sep)) return undefined;
     const found = await stat(candidate).catch(() => undefined);
     if (found?.isFile()) return { file: candidate, type: TYPES[extname(candidate)] };
-    // The app's own routes: no file extension means a location the router resolves.
-    if (extname(pathname) === "") return { file: join(base, "index.html"), type: TYPES[".html"] };
+    // The app's own routes: the router resolves any page load outside the build's assets, also
+    // one whose last segment holds a dot (a service id). A missing file that a script or style
+    // sheet asks for stays a 404.
+    const isPageLoad = accepts.includes("text/html") && !pathname.startsWith("/assets/");
+    if (extname(pathname) === "" || isPageLoad)
+      return { file: join(base, "index.html"), type: TYPES[".html"] };
     return undefined;
   }
 
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? "/", "http://localhost");
-    fileFor(pathname)
+    fileFor(pathname, String(request.headers.accept ?? ""))
       .then(async (target) => {
         if (!target) {
           response.writeHead(404, { "content-type": "text/plain" }).end("not found");
