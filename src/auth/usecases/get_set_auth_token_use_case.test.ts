@@ -147,6 +147,29 @@ describe("GetSetAuthTokenUseCase.refresh", () => {
     expect(storage.values).toEqual(before);
   });
 
+  it("sends a refused refresh token once: every later renewal of that token set gets the refusal", async () => {
+    const { clock, client, useCase } = await setUp();
+    const refusal = new AuthPlatformError("token_failed", "invalid_grant: token expired");
+    client.onToken = async () => {
+      throw refusal;
+    };
+    const together = [useCase.refresh("Bearer id-0"), useCase.refresh("Bearer id-0")];
+    const failures = await Promise.all(
+      together.map((call) => call.catch((error: unknown) => error)),
+    );
+    // The 401s that arrive after the refusal, and a read once the renewal is due.
+    failures.push(await useCase.refresh("Bearer id-0").catch((error: unknown) => error));
+    await clock.advance(3600_000);
+    failures.push(await useCase.getAuthToken().catch((error: unknown) => error));
+    expect(failures).toEqual([refusal, refusal, refusal, refusal]);
+    expect(client.refreshes).toHaveLength(1);
+
+    client.onToken = async () => client.nextTokens();
+    await useCase.setAuthToken("LT", client.nextTokens());
+    await useCase.refresh();
+    expect(client.refreshes).toHaveLength(2);
+  });
+
   it("only fails on a network failure and keeps the token set", async () => {
     const { storage, clock, client, useCase } = await setUp();
     client.onToken = async () => {

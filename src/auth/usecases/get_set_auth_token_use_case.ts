@@ -1,7 +1,7 @@
 import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
 import { systemClock, type Clock } from "../../utils/clock/clock";
 import { AuthConfiguration } from "../domain/auth_configuration";
-import { AuthPlatformError } from "../domain/auth_platform_error";
+import { AuthPlatformError, isInvalidGrant } from "../domain/auth_platform_error";
 import type { TokenSet } from "../domain/token_set";
 import type { AuthRedirects, OpenIdClient } from "../oidc/open_id_client";
 import { SingleFlight } from "../single_flight";
@@ -18,6 +18,11 @@ export class GetSetAuthTokenUseCase {
   private readonly pendingRead = new SingleFlight<string | null>();
   /** Counts writes of the token set, so a check can tell that the tokens changed meanwhile. */
   private tokenWrites = 0;
+  /**
+   * The identity provider's refusal of the stored refresh token, with the token set it refused:
+   * a dead token is sent once, and later renewals of the same set fail with that refusal.
+   */
+  private refusal: { readonly tokenWrites: number; readonly error: unknown } | undefined;
 
   constructor(
     private readonly client: OpenIdClient,
@@ -57,34 +62,48 @@ export class GetSetAuthTokenUseCase {
 
   private renew(): Promise<void> {
     return this.pendingRenewal.run(async () => {
-      const countryCode = await this.securePreferences.getString(AuthTokenKeys.countryCode);
-      const refreshToken = await this.securePreferences.getString(AuthTokenKeys.refreshToken);
-      // Without these the session cannot be continued: the customer must sign in again.
-      if (countryCode === null) throw cannotRenew("no country code stored");
-      if (refreshToken === null) throw cannotRenew("no refresh token stored");
-      let configuration: AuthConfiguration;
+      const refused = this.refusal;
+      if (refused !== undefined && refused.tokenWrites === this.tokenWrites) throw refused.error;
+      const writes = this.tokenWrites;
       try {
-        configuration = AuthConfiguration.resolve(countryCode);
+        await this.renewStored();
       } catch (error) {
-        throw cannotRenew("unsupported country", error);
+        if (isInvalidGrant(error) && this.tokenWrites === writes) {
+          this.refusal = { tokenWrites: writes, error };
+        }
+        throw error;
       }
-      const packageName = await this.getPackageNameUseCase.getPackageName();
-      const storedIdToken = await this.securePreferences.getString(AuthTokenKeys.idToken);
-      const answer = await this.client.token({
-        clientId: configuration.clientId,
-        issuer: configuration.issuer,
-        redirectUrl: this.redirects.loginRedirect(packageName),
-        allowInsecureConnections: isHttp(configuration.issuer),
-        scopes: configuration.scopes,
-        refreshToken,
-        idToken: storedIdToken,
-      });
-      // An answer without a refresh or identity token keeps the ones we have.
-      await this.setAuthToken(countryCode, {
-        ...answer,
-        refreshToken: answer.refreshToken ?? refreshToken,
-        idToken: answer.idToken ?? storedIdToken,
-      });
+    });
+  }
+
+  private async renewStored(): Promise<void> {
+    const countryCode = await this.securePreferences.getString(AuthTokenKeys.countryCode);
+    const refreshToken = await this.securePreferences.getString(AuthTokenKeys.refreshToken);
+    // Without these the session cannot be continued: the customer must sign in again.
+    if (countryCode === null) throw cannotRenew("no country code stored");
+    if (refreshToken === null) throw cannotRenew("no refresh token stored");
+    let configuration: AuthConfiguration;
+    try {
+      configuration = AuthConfiguration.resolve(countryCode);
+    } catch (error) {
+      throw cannotRenew("unsupported country", error);
+    }
+    const packageName = await this.getPackageNameUseCase.getPackageName();
+    const storedIdToken = await this.securePreferences.getString(AuthTokenKeys.idToken);
+    const answer = await this.client.token({
+      clientId: configuration.clientId,
+      issuer: configuration.issuer,
+      redirectUrl: this.redirects.loginRedirect(packageName),
+      allowInsecureConnections: isHttp(configuration.issuer),
+      scopes: configuration.scopes,
+      refreshToken,
+      idToken: storedIdToken,
+    });
+    // An answer without a refresh or identity token keeps the ones we have.
+    await this.setAuthToken(countryCode, {
+      ...answer,
+      refreshToken: answer.refreshToken ?? refreshToken,
+      idToken: answer.idToken ?? storedIdToken,
     });
   }
 
