@@ -1,7 +1,11 @@
 import type { AppSecurePreferences } from "../../utils/app_prefs/app_secure_preferences";
 import { PinCodeCheck } from "./pin_code_check";
 import { PinCodeHasher } from "./pin_code_hasher";
+import { type ExclusiveRun, sharedExclusiveRun } from "./pin_check_lock";
 import { PinCodeKeys } from "./pin_code_status";
+
+/** The name of the lock that PIN checks of every tab take. */
+const pinCheckLockName = "kovrahub-pin-check";
 
 /** Wrong PIN codes in a row after which the customer is signed out. */
 export const maxPinCodeAttempts = 5;
@@ -11,24 +15,24 @@ export const maxPinCodeAttempts = 5;
  * storage, so that restarting the app does not give a guesser fresh attempts.
  */
 export class AuthenticatePinCodeUseCase {
-  // Checks run one after another, so two quick entries cannot both read the same count.
-  private queue: Promise<unknown> = Promise.resolve();
-
   constructor(
     private readonly securePreferences: AppSecurePreferences,
     private readonly hasher: PinCodeHasher = new PinCodeHasher(),
+    // Checks run one after another, also across the app's tabs, so that entries made at once
+    // cannot read the same count: every wrong one is counted.
+    private readonly exclusive: ExclusiveRun = sharedExclusiveRun(pinCheckLockName),
   ) {}
 
   authenticate(pinCode: string): Promise<PinCodeCheck> {
-    const run = this.queue.then(() => this.check(pinCode));
-    this.queue = run.catch(() => undefined);
-    return run;
+    return this.exclusive(() => this.check(pinCode));
   }
 
   private async check(pinCode: string): Promise<PinCodeCheck> {
-    const record = await this.securePreferences.getString(PinCodeKeys.pinCode);
-    // Nothing to guess without a stored PIN code, so nothing is counted.
-    if (record === null) return PinCodeCheck.mismatch(maxPinCodeAttempts);
+    const stored = await this.securePreferences.readString(PinCodeKeys.pinCode);
+    // A record that is gone or no longer deciphers checks nothing, and must not give a guesser
+    // endless tries: it counts as the limit reached.
+    if (stored.state !== "present") return PinCodeCheck.tooManyAttempts;
+    const record = stored.text;
     const failed = await this.failedAttempts();
     // The limit was reached before (a sign-out that did not finish): even the right code is refused.
     if (failed >= maxPinCodeAttempts) return PinCodeCheck.tooManyAttempts;

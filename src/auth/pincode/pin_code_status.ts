@@ -24,9 +24,12 @@ export function isWellFormedPinCode(pinCode: string): boolean {
   return /^[0-9]{4}$/.test(pinCode);
 }
 
-/** Whether a PIN code is stored: secure storage is read each time. */
+/**
+ * Whether a PIN code is stored: secure storage is read each time. A record that no longer
+ * deciphers still protects the app: it locks, and its check signs the customer out.
+ */
 export async function isPinCodeStored(
-  securePreferences: Pick<AppSecurePreferences, "getString">,
+  securePreferences: Pick<AppSecurePreferences, "readString">,
 ): Promise<boolean> {
-  return (await securePreferences.getString(PinCodeKeys.pinCode)) !== null;
+  return (await securePreferences.readString(PinCodeKeys.pinCode)).state !== "absent";
 }

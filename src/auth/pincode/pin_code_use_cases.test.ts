@@ -3,6 +3,8 @@ import { createLockFixture } from "../app_lock/lock_test_fixture";
 import { AuthenticatePinCodeUseCase, maxPinCodeAttempts } from "./authenticate_pin_code_use_case";
 import { PinCodeCheck, settlePinCodeCheck, TooManyPinAttemptsError } from "./pin_code_check";
 import { PinCodeKeys, PinCodeStatus } from "./pin_code_status";
+import { pageExclusiveRun, sharedExclusiveRun } from "./pin_check_lock";
+import type { MemorySecureStorage } from "../../platform/secure_storage/memory";
 
 describe("GetSetPinCodeUseCase", () => {
   it("reports loading until loaded, then whether a PIN code is set", async () => {
@@ -66,12 +68,53 @@ describe("AuthenticatePinCodeUseCase", () => {
     expect((await authenticatePinCode.authenticate(entered)).kind).toBe(kind);
   });
 
-  it("fails every entry when no PIN code is stored, and counts nothing", async () => {
-    const { authenticatePinCode, storage } = createLockFixture();
+  it.each([
+    ["missing", (storage: MemorySecureStorage) => storage.values.delete(PinCodeKeys.pinCode)],
+    [
+      "no longer deciphering",
+      (storage: MemorySecureStorage) => storage.unreadable.add(PinCodeKeys.pinCode),
+    ],
+  ])("takes a PIN record %s as the limit reached at the first entry", async (_case, damage) => {
+    const fixture = await withPin();
+    damage(fixture.storage);
     for (let i = 0; i < maxPinCodeAttempts + 1; i++) {
-      expect(await authenticatePinCode.authenticate("1234")).toEqual(PinCodeCheck.mismatch(5));
+      expect(await fixture.authenticatePinCode.authenticate("1234")).toEqual(
+        PinCodeCheck.tooManyAttempts,
+      );
     }
-    expect(storage.values.has(PinCodeKeys.failedAttempts)).toBe(false);
+  });
+
+  it("keeps an app whose PIN record no longer deciphers locked", async () => {
+    const fixture = await withPin();
+    fixture.storage.unreadable.add(PinCodeKeys.pinCode);
+    expect(await fixture.getSetPinCode.isPinCodeSet()).toBe(true);
+    expect(await fixture.appLock.getAppLock()).toBe("pincode");
+  });
+
+  it("counts the entries of several tabs made at once, through one lock shared by the tabs", async () => {
+    const fixture = await withPin();
+    const shared = pageExclusiveRun();
+    const tabs = Array.from(
+      { length: 10 },
+      () => new AuthenticatePinCodeUseCase(fixture.securePreferences, fixture.hasher, shared),
+    );
+    const checks = await Promise.all(tabs.map((tab, index) => tab.authenticate(`000${index}`)));
+    expect(checks.filter((check) => check.kind === "mismatch")).toHaveLength(4);
+    expect(fixture.storage.values.get(PinCodeKeys.failedAttempts)).toBe("5");
+  });
+
+  it("takes the browser's Web Locks by one name for every check", async () => {
+    const names: string[] = [];
+    const locks = {
+      request<T>(name: string, _options: { mode: "exclusive" }, work: () => Promise<T>) {
+        names.push(name);
+        return work();
+      },
+    };
+    const run = sharedExclusiveRun("pin", locks);
+    expect(await run(async () => 1)).toBe(1);
+    expect(await run(async () => 2)).toBe(2);
+    expect(names).toEqual(["pin", "pin"]);
   });
 
   it("asks for the sign-out at the fifth wrong PIN code in a row, counting down before", async () => {
@@ -141,7 +184,11 @@ describe("settlePinCodeCheck", () => {
     expect(logout).not.toHaveBeenCalled();
     expect(await settlePinCodeCheck(PinCodeCheck.tooManyAttempts, { logout })).toBe(false);
     expect(logout).toHaveBeenCalledOnce();
-    const [{ reason }] = logout.mock.calls[0] as unknown as [{ reason: unknown }];
+    const [{ reason, withoutProvider }] = logout.mock.calls[0] as unknown as [
+      { reason: unknown; withoutProvider: boolean },
+    ];
     expect(reason).toBeInstanceOf(TooManyPinAttemptsError);
+    // The sign-out does not wait for the identity provider.
+    expect(withoutProvider).toBe(true);
   });
 });
