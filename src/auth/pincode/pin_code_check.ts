@@ -24,12 +24,17 @@ export class TooManyPinAttemptsError extends Error {
 
 /** What the PIN screens need of the sign-in use case: the sign-out. */
 export interface PinCodeSignOut {
-  logout(options?: { reason?: unknown; stacktrace?: string }): Promise<void>;
+  logout(options?: {
+    reason?: unknown;
+    stacktrace?: string;
+    withoutProvider?: boolean;
+  }): Promise<void>;
 }
 
 /**
  * Settles a PIN check for a screen: true on a match; on the fifth wrong entry in a row signs the
- * customer out (which clears the tokens and the PIN code and shows the login screen).
+ * customer out (which clears the tokens and the PIN code and shows the login screen) without
+ * waiting for the identity provider.
  */
 export async function settlePinCodeCheck(
   check: PinCodeCheck,
@@ -42,7 +47,8 @@ export async function settlePinCodeCheck(
       return false;
     case "tooManyAttempts": {
       const reason = new TooManyPinAttemptsError();
-      await signOut.logout({ reason, stacktrace: reason.stack });
+      // At once: the app must not stay on a PIN screen while the identity provider hangs.
+      await signOut.logout({ reason, stacktrace: reason.stack, withoutProvider: true });
       return false;
     }
     default: {

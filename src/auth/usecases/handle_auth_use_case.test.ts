@@ -180,6 +180,23 @@ describe("HandleAuthUseCase.logout", () => {
     await signOut;
   });
 
+  it("ends a sign-out without the provider at once, while the provider's page never answers", async () => {
+    const { storage, client, useCase, log, listener, events } = await setUp();
+    await useCase.login("LT", LT);
+    useCase.register(listener("a"));
+    client.onEndSession = () => new Promise<void>(() => {});
+    await useCase.logout({ reason: new Error("too many"), withoutProvider: true });
+    expect(client.endSessions).toHaveLength(1);
+    expect(storage.values.size).toBe(0);
+    expect(events().at(-1)?.name).toBe("action_logout");
+    expect(log).toEqual([
+      "a.willLogout",
+      "a.didLogout(Error: too many)",
+      "go /auth/login",
+      "a.endLogout",
+    ]);
+  });
+
   it("ignores a failed revocation: the sign-out completes", async () => {
     const { storage, client, useCase, events } = await setUp();
     await useCase.login("LT", LT);

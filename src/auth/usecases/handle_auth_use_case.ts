@@ -22,6 +22,11 @@ export type ReplaceLocation = (location: string) => void;
 export interface LogoutOptions {
   readonly reason?: unknown;
   readonly stacktrace?: string;
+  /**
+   * The sign-out ends without waiting for the identity provider's session to end (that goes on
+   * in the background): a forced sign-out must not hang on a provider that does not answer.
+   */
+  readonly withoutProvider?: boolean;
 }
 
 /** Runs sign-in and sign-out, each one at a time, and tells the listeners at fixed points. */
@@ -90,7 +95,7 @@ export class HandleAuthUseCase implements AuthHandleRegistry {
       let clearingFailure: { error: unknown } | null = null;
       try {
         const results = await Promise.allSettled([
-          this.logoutOAuthUseCase.logout(),
+          this.logoutOAuthUseCase.logout({ waitForProvider: options.withoutProvider !== true }),
           this.securePreferences.put(LOGIN_COUNTRY_KEY, null),
           this.appLock.clearLock(),
         ]);

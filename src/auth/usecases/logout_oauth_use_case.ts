@@ -21,7 +21,11 @@ export class LogoutOAuthUseCase {
     private readonly redirects: AuthRedirects,
   ) {}
 
-  async logout(): Promise<void> {
+  /**
+   * With `waitForProvider` false the provider's steps go on in the background (their failures
+   * are logged): the local sign-out is complete once the token set is forgotten.
+   */
+  async logout(options: { readonly waitForProvider?: boolean } = {}): Promise<void> {
     const idToken = await this.securePreferences.getString(AuthTokenKeys.idToken);
     const countryCode = await this.securePreferences.getString(AuthTokenKeys.countryCode);
     const refreshToken = await this.securePreferences.getString(AuthTokenKeys.refreshToken);
@@ -43,10 +47,15 @@ export class LogoutOAuthUseCase {
             .catch((error: unknown) =>
               logger.info(errorText(error), { error: loggable(error), stackTrace: stackOf(error) }),
             );
-    const [, ended] = await Promise.allSettled([
+    const provider = Promise.allSettled([
       revocation,
       this.client.endSession({ ...base, redirectUrl, idTokenHint: idToken }),
-    ]);
-    if (ended.status === "rejected") throw ended.reason;
+    ]).then(([, ended]) => {
+      if (ended.status === "rejected") throw ended.reason;
+    });
+    if (options.waitForProvider !== false) return provider;
+    provider.catch((error: unknown) =>
+      logger.info(errorText(error), { error: loggable(error), stackTrace: stackOf(error) }),
+    );
   }
 }
