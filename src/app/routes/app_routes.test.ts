@@ -113,7 +113,22 @@ describe("AppRoutes", () => {
     );
   });
 
+  it.each([
+    "/auth/login",
+    "/auth/unlock/pincode",
+    "/auth/unlock/pincode?destination=%2Fauth%2Funlock%2Fpincode%3Fdestination%3D%252Fhome",
+    "/AUTH/Unlock/pincode/",
+    "/auth/%75nlock/pincode",
+    "/home/../auth/login?x=1",
+  ])("replaces the sign-in or unlock destination %j by the overview", (destination) => {
+    expect(destinationOrDefault(destination)).toBe("/home/overview");
+    expect(AppRoutes.authPinCodeAuthenticateToDestinationRoute(destination)).toBe(
+      "/auth/unlock/pincode?destination=%2Fhome%2Foverview",
+    );
+  });
+
   it("keeps an in-app destination as it is", () => {
+    expect(destinationOrDefault("/auth/pincode/update")).toBe("/auth/pincode/update");
     expect(destinationOrDefault("/home/settings/security")).toBe("/home/settings/security");
     expect(destinationOrDefault(null)).toBe("/home/overview");
   });

@@ -23,9 +23,27 @@ export function isInAppPath(value: string | null | undefined): value is string {
   return new URL(value, probeOrigin).origin === probeOrigin;
 }
 
-/** The destination a flow continues to: the given in-app path, else the overview. */
+/**
+ * True for the sign-in and the unlock screens: never a place to continue to, or each unlock
+ * would lead to another (and a sign-in screen after an unlock to a second session).
+ */
+function isSignInOrUnlock(path: string): boolean {
+  let pathname = new URL(path, probeOrigin).pathname;
+  try {
+    pathname = decodeURIComponent(pathname);
+  } catch {
+    // An undecodable path is matched as it stands.
+  }
+  const route = pathname.toLowerCase().replace(/\/+$/, "");
+  return route === "/auth/login" || route === "/auth/unlock" || route.startsWith("/auth/unlock/");
+}
+
+/**
+ * The destination a flow continues to: the given in-app path, else the overview; also the
+ * overview in place of a sign-in or unlock screen.
+ */
 export function destinationOrDefault(value: string | null | undefined): string {
-  return isInAppPath(value) ? value : defaultDestination;
+  return isInAppPath(value) && !isSignInOrUnlock(value) ? value : defaultDestination;
 }
 
 function withDestination(path: string, destination: string): string {
