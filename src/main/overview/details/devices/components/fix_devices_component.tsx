@@ -15,6 +15,7 @@ import type { FixDevice } from "../../../domain/service_parts";
 import { ServiceControlsGlyph } from "../../service_controls_glyphs";
 import { useServiceControlsTexts } from "../../service_controls_texts";
 import { FixDevicesStore } from "../fix_devices_store";
+import { SubPageNotApplicable } from "../../components/sub_page_not_applicable";
 import styles from "./fix_devices_component.module.css";
 
 /** The rented devices of a fixed-line service, at ".../services/:service_id/devices". */
@@ -42,9 +43,13 @@ const FixDevicesComponentBase = observer(function FixDevicesComponentBase(props:
       appBar={<TesselAppBar title={texts.fixDevicesTitle} onBack={back} />}
     >
       {() =>
-        store.fixDeviceList?.map((device, index) => (
-          <FixDeviceCard key={`${index}-${device.name}`} device={device} />
-        ))
+        store.doesNotApply ? (
+          <SubPageNotApplicable serviceId={store.serviceId} />
+        ) : (
+          store.fixDeviceList?.map((device, index) => (
+            <FixDeviceCard key={`${index}-${device.name}`} device={device} />
+          ))
+        )
       }
     </DataPageScaffold>
   );

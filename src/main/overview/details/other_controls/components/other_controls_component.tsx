@@ -33,6 +33,7 @@ import { useServiceControlsTexts, type ServiceControlsTexts } from "../../servic
 import { OtherControlsStore } from "../store/other_controls_store";
 import dataPageStyles from "../../../../../widgets/data_page/data_page.module.css";
 import styles from "./other_controls_component.module.css";
+import { SubPageNotApplicable } from "../../components/sub_page_not_applicable";
 import { useUnlinkPhoneNumberBottomSheet } from "./unlink_phone_number_bottom_sheet";
 import { usePhoneNumberFormatter } from "../../../components/use_phone_number_formatter";
 
@@ -86,6 +87,16 @@ const OtherControlsComponentBase = observer(function OtherControlsComponentBase(
   const back = useBackAction();
   const [tab, setTab] = useState<Tab>("sim");
   useDataPageErrorReaction(store);
+  if (store.doesNotApply) {
+    return (
+      <div className={dataPageStyles.screen}>
+        <TesselAppBar title={texts.otherControlsTitle} onBack={back} />
+        <DataPageScrollFrame state={store}>
+          <SubPageNotApplicable serviceId={store.serviceId} />
+        </DataPageScrollFrame>
+      </div>
+    );
+  }
   return (
     <div className={dataPageStyles.screen}>
       <TesselAppBar title={texts.otherControlsTitle} onBack={back} />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import type { Observable, Subscription } from "rxjs";
 import { errorText, stackOf } from "../../../../../utils/logging/error_text";
 import { logger } from "../../../../../utils/logging/logger";
@@ -6,6 +6,7 @@ import { DataPageStore } from "../../../../../utils/state/data_page_store";
 import type { Service } from "../../../domain/service";
 import type { PermissionPrivilegeFunction } from "../../../domain/service_parts";
 import type { UpdatedServiceRight } from "../usecases/update_right_usecase";
+import { subPageDoesNotApply } from "../../service_sub_pages";
 
 /** What the page reads of the session's service cache. */
 export interface OtherControlsSource {
@@ -64,6 +65,7 @@ export class OtherControlsStore extends DataPageStore {
     makeObservable(this, {
       service: observable.ref,
       isUpdateLoading: observable,
+      doesNotApply: computed,
       onUpdateServiceRightSelected: action,
       onUnlinkPhoneNumberSelected: action,
     });
@@ -71,6 +73,11 @@ export class OtherControlsStore extends DataPageStore {
 
   get hasData(): boolean {
     return this.service !== undefined;
+  }
+
+  /** A service of a kind without a SIM card and rights. */
+  get doesNotApply(): boolean {
+    return subPageDoesNotApply("otherControls", this);
   }
 
   protected openWatches(): readonly Subscription[] {

@@ -23,6 +23,7 @@ import {
   ValueAddedServiceStatusBadge,
 } from "./value_added_service_status";
 import styles from "./value_added_services.module.css";
+import { SubPageNotApplicable } from "../../components/sub_page_not_applicable";
 
 /** The add-ons of one service, at "/home/overview/services/:service_id/vas". */
 export function ValueAddedServicesComponent() {
@@ -46,17 +47,24 @@ const ValueAddedServicesComponentBase = observer(function ValueAddedServicesComp
       appBar={<TesselAppBar title={texts.vasListTitle} onBack={back} />}
     >
       {() =>
-        store.valueAddedServiceList?.map((addOn) => (
-          <ValueAddedServiceCard
-            key={addOn.id}
-            addOn={addOn}
-            onTap={() =>
-              navigator.go(
-                AppRoutes.homeOverviewServiceDetailsVasListDetailsRoute(store.serviceId, addOn.id),
-              )
-            }
-          />
-        ))
+        store.doesNotApply ? (
+          <SubPageNotApplicable serviceId={store.serviceId} />
+        ) : (
+          store.valueAddedServiceList?.map((addOn) => (
+            <ValueAddedServiceCard
+              key={addOn.id}
+              addOn={addOn}
+              onTap={() =>
+                navigator.go(
+                  AppRoutes.homeOverviewServiceDetailsVasListDetailsRoute(
+                    store.serviceId,
+                    addOn.id,
+                  ),
+                )
+              }
+            />
+          ))
+        )
       }
     </DataPageScaffold>
   );

@@ -1,11 +1,14 @@
-import { makeObservable, observable, runInAction } from "mobx";
+import { computed, makeObservable, observable, runInAction } from "mobx";
 import { firstValueFrom, type Observable, type Subscription } from "rxjs";
 import { DataPageStore } from "../../../../../utils/state/data_page_store";
 import { deepEqual } from "../../../../../utils/network/value_equality";
 import type { ValueAddedService } from "../domain/value_added_service";
+import type { Service } from "../../../domain/service";
+import { subPageApplies, subPageDoesNotApply } from "../../service_sub_pages";
 
 /** What the list page reads of the session's service cache (`GetServiceUseCase`). */
 export interface ValueAddedServiceListSource {
+  watchService(serviceId: string): Observable<Service | undefined>;
   watchValueAddedServiceList(
     serviceId: string,
   ): Observable<readonly ValueAddedService[] | undefined>;
@@ -17,6 +20,8 @@ export interface ValueAddedServiceListSource {
 export class ValueAddedServicesStore extends DataPageStore {
   readonly storeName = "ValueAddedServicesStore";
   valueAddedServiceList: readonly ValueAddedService[] | undefined = undefined;
+  /** The service as the cache holds it, for its kind. */
+  service: Service | undefined = undefined;
 
   constructor(
     private readonly getServiceUseCase: ValueAddedServiceListSource,
@@ -25,6 +30,8 @@ export class ValueAddedServicesStore extends DataPageStore {
     super();
     makeObservable(this, {
       valueAddedServiceList: observable.ref,
+      service: observable.ref,
+      doesNotApply: computed,
     });
   }
 
@@ -32,8 +39,16 @@ export class ValueAddedServicesStore extends DataPageStore {
     return this.valueAddedServiceList !== undefined;
   }
 
+  /** A service of a kind without add-ons, or one whose details came without an add-on list. */
+  get doesNotApply(): boolean {
+    return subPageDoesNotApply("addOns", this);
+  }
+
   protected openWatches(): readonly Subscription[] {
     return [
+      this.getServiceUseCase
+        .watchService(this.serviceId)
+        .subscribe((service) => runInAction(() => (this.service = service))),
       this.getServiceUseCase.watchValueAddedServiceList(this.serviceId).subscribe((list) =>
         runInAction(() => {
           if (!deepEqual(list, this.valueAddedServiceList)) this.valueAddedServiceList = list;
@@ -53,6 +68,9 @@ export class ValueAddedServicesStore extends DataPageStore {
       await cache.refreshServiceDetail(this.serviceId);
       if ((await held()) !== undefined) return;
     }
+    // A kind without add-ons has no list to ask for.
+    const service = await firstValueFrom(cache.watchService(this.serviceId));
+    if (service !== undefined && !subPageApplies("addOns", service)) return;
     await cache.refreshValueAddedServices(this.serviceId);
   }
 
