@@ -8,6 +8,7 @@ import {
 } from "./definitions";
 import { bridgeValuesName, webViewBridgeScript } from "./bridge_script";
 import { isFramedAppMessage, webViewMessageChannel } from "./frame_messages";
+import { pageAllowsFrame } from "./frame_policy";
 import { schemeOf } from "./navigation_rules";
 import { operatorOrigins as buildOperatorOrigins, type OperatorOrigins } from "./operator_origins";
 
@@ -160,6 +161,7 @@ class FramePage implements WebViewPage {
     private readonly hidden = false,
   ) {
     window.addEventListener("message", this.onMessage);
+    document.addEventListener("securitypolicyviolation", this.onPolicyViolation);
   }
 
   async load(request: WebViewRequest): Promise<void> {
@@ -184,6 +186,7 @@ class FramePage implements WebViewPage {
   async dispose(): Promise<void> {
     this.disposed = true;
     window.removeEventListener("message", this.onMessage);
+    document.removeEventListener("securitypolicyviolation", this.onPolicyViolation);
     this.windows.closeUntakenOf(this);
     this.frame?.remove();
     this.frame = undefined;
@@ -224,25 +227,22 @@ class FramePage implements WebViewPage {
     const nonce = randomNonce();
     this.top = { origin: new URL(finalUrl).origin, nonce };
     // No allow-same-origin: the fetched document must not share the app's origin.
-    this.replaceFrame(
-      "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox",
-      (frame) => {
-        frame.srcdoc = frameDocument(html, finalUrl, nonce, window.location.origin);
-      },
-    );
+    // Nor pop-ups: the bridge reports the windows the page opens, and a window of its own would
+    // be one that the page could steer.
+    this.replaceFrame("allow-scripts allow-forms", (frame) => {
+      frame.srcdoc = frameDocument(html, finalUrl, nonce, window.location.origin);
+    });
   }
 
   private showAddress(url: string): void {
     this.loadToken++;
     this.top = undefined;
     this.handlers.onEvent({ kind: "progress", progress: 10 });
-    // A page loaded by address keeps its own origin, so its messages name it.
-    this.replaceFrame(
-      "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox",
-      (frame) => {
-        frame.src = url;
-      },
-    );
+    // A page loaded by address keeps its own origin, so its messages name it. It has no bridge,
+    // so it may open no window at all: one it opened would be a real window it could steer.
+    this.replaceFrame("allow-scripts allow-same-origin allow-forms", (frame) => {
+      frame.src = url;
+    });
   }
 
   private replaceFrame(sandbox: string, setSource: (frame: HTMLIFrameElement) => void): void {
@@ -282,14 +282,29 @@ class FramePage implements WebViewPage {
 
   /** The page sent the frame to the app's own origin: it goes, and the error state shows. */
   private stopAppInFrame(): void {
+    this.stopWithError(new WebViewLoadError("The page tried to open the app inside its frame"));
+  }
+
+  private stopWithError(error: WebViewLoadError): void {
     this.loadToken++;
     this.top = undefined;
     this.frame?.remove();
     this.frame = undefined;
-    const error = new WebViewLoadError("The page tried to open the app inside its frame");
     this.handlers.onEvent({ kind: "loadError", isMainFrame: true, error });
     this.handlers.onEvent({ kind: "progress", progress: 100 });
   }
+
+  /**
+   * The page led its frame to an address that the app page's policy refuses to frame: rather
+   * than the browser's "blocked" page, the error state shows.
+   */
+  private readonly onPolicyViolation = (event: SecurityPolicyViolationEvent): void => {
+    if (this.disposed || this.hidden || this.frame === undefined) return;
+    if (event.effectiveDirective !== "frame-src" && event.effectiveDirective !== "child-src")
+      return;
+    if (event.target instanceof HTMLIFrameElement && event.target !== this.frame) return;
+    this.stopWithError(new WebViewLoadError("The page's address may not be shown in the app"));
+  };
 
   private readonly onMessage = (event: MessageEvent): void => {
     if (this.disposed || this.frame === undefined) return;
@@ -346,6 +361,11 @@ class FramePage implements WebViewPage {
     if (scheme !== "http" && scheme !== "https") return;
     // The app itself never loads inside its own frame.
     if (new URL(url).origin === window.location.origin) return;
+    // An address the app page may not frame opens outside the app.
+    if (!pageAllowsFrame(url)) {
+      this.handlers.onEvent({ kind: "newWindow", url, windowId: 0 });
+      return;
+    }
     this.history.push({ kind: "address", url });
     this.showAddress(url);
   }
