@@ -125,9 +125,18 @@ export function createWebPagesModule(
 <p><a href="${escapeHtml(elsewhere)}">Partnerio puslapis</a></p></div>`,
           done: [`${returnUrlOf(url)}offers?status=done`, "Baigti"],
         },
+        // Reached by a link, so loaded by its address: it tries to open and steer a window of
+        // its own, and links to a partner.
         "/web/offers/details": {
           title: "Kovra 50 GB",
-          body: "<h1>Kovra 50 GB</h1>{status}",
+          body: `<h1>Kovra 50 GB</h1>{status}
+<button class="button" id="open-window">Atidaryti langą</button>
+<p data-testid="window-result"></p>
+<p><a href="${escapeHtml(elsewhere)}">Partnerio puslapis</a></p>
+<script>(function(){document.getElementById("open-window").addEventListener("click",function(){
+var opened=window.open(${JSON.stringify(`${appOrigin}/home/overview`)});
+document.querySelector("[data-testid=window-result]").textContent=opened?"opened":"blocked";
+if(opened)setTimeout(function(){opened.location.href=${JSON.stringify(elsewhere)};},500);});})();</script>`,
           done: [`${defaultReturnUrl}offers?status=details`, "Baigti"],
         },
         // A page that tries to show the app inside the app's own web view.
