@@ -65,3 +65,26 @@ export async function setGraphQLBehaviour(demoUrl: string, behaviour: object): P
     body: JSON.stringify(behaviour),
   });
 }
+
+/** Keeps the identity provider's requests to these paths (such as "/session/end") waiting. */
+export async function holdProviderPaths(demoUrl: string, paths: readonly string[]): Promise<void> {
+  await call(`${demoUrl}/demo/oidc/hold`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ paths }),
+  });
+}
+
+/** Lets the held requests of the identity provider go on. */
+export async function releaseProviderPaths(demoUrl: string): Promise<void> {
+  await call(`${demoUrl}/demo/oidc/release`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: "{}",
+  });
+}
+
+/** How many requests the identity provider holds. */
+export async function heldProviderRequests(demoUrl: string): Promise<number> {
+  return ((await call(`${demoUrl}/demo/oidc/held`)) as { held: number }).held;
+}

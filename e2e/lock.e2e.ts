@@ -1,5 +1,12 @@
 import { expect, test } from "./fixtures";
-import { hidePageFor, pinField, setUpPinFromSettings, typePin, unlockUrl } from "./lock_steps";
+import {
+  hidePageFor,
+  pinField,
+  setUpPinFromSettings,
+  typeFiveWrongPins,
+  typePin,
+  unlockUrl,
+} from "./lock_steps";
 import { signInAs } from "./sign_in_steps";
 
 test.beforeEach(async ({ page }) => {
@@ -47,11 +54,7 @@ test("a reload of a locked app asks for the PIN code, and five wrong ones sign t
   await page.goto("/home/billing");
   await expect(page).toHaveURL(unlockUrl("/home/billing"));
 
-  for (let attempt = 1; attempt <= 4; attempt++) {
-    await typePin(page, "9876");
-    await expect(page.getByTestId("pin-error")).toContainText(`: ${5 - attempt}`);
-  }
-  await typePin(page, "9876");
+  await typeFiveWrongPins(page);
   await expect(page).toHaveURL(/\/auth\/login$/);
   await expect(page.getByTestId("pin-signed-out-notice")).toHaveText(
     "Neteisingas PIN kodas įvestas 5 kartus iš eilės, todėl buvote atjungti. Prisijunkite dar kartą ir sukurkite naują PIN kodą.",

@@ -1,20 +1,8 @@
 import type { Page } from "@playwright/test";
+import { heldProviderRequests, holdProviderPaths, releaseProviderPaths } from "./demo_client";
 import { expect, test } from "./fixtures";
-import { setUpPinFromSettings, typePin, unlockUrl } from "./lock_steps";
+import { setUpPinFromSettings, typeFiveWrongPins, typePin, unlockUrl } from "./lock_steps";
 import { signInAs, signInThroughProvider } from "./sign_in_steps";
-
-async function postDemo(demoUrl: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${demoUrl}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
-async function heldProviderRequests(demoUrl: string): Promise<number> {
-  return ((await (await fetch(`${demoUrl}/demo/oidc/held`)).json()) as { held: number }).held;
-}
 
 test("the fifth wrong PIN code goes to the sign-in at once while the provider's sign-out page hangs", async ({
   page,
@@ -25,21 +13,17 @@ test("the fifth wrong PIN code goes to the sign-in at once while the provider's 
   await signInThroughProvider(page, "Rūta Jonaitienė", "Tęsti");
   await expect(page).toHaveURL(/\/auth\/onboard\/welcome/);
   await setUpPinFromSettings(page, "1234");
-  await postDemo(demoUrl, "/demo/oidc/hold", { paths: ["/session/end"] });
+  await holdProviderPaths(demoUrl, ["/session/end"]);
   await page.goto("/home/billing");
   await expect(page).toHaveURL(unlockUrl("/home/billing"));
-  for (let attempt = 1; attempt <= 4; attempt++) {
-    await typePin(page, "9876");
-    await expect(page.getByTestId("pin-error")).toContainText(`: ${5 - attempt}`);
-  }
-  await typePin(page, "9876");
+  await typeFiveWrongPins(page);
   await expect(page).toHaveURL(/\/auth\/login$/);
   await expect(page.getByTestId("pin-signed-out-notice")).toBeVisible();
   // The provider's page is still waiting: the sign-in did not wait for it.
   await expect.poll(() => heldProviderRequests(demoUrl)).toBe(1);
   await expect(page.locator("iframe[title=session]")).toHaveCount(1);
   await expect(page).toHaveURL(/\/auth\/login$/);
-  await postDemo(demoUrl, "/demo/oidc/release", {});
+  await releaseProviderPaths(demoUrl);
 });
 
 test("wrong PIN codes typed at once in several tabs are all counted", async ({ page, stack }) => {

@@ -46,3 +46,12 @@ export async function hidePageFor(page: Page, ms: number): Promise<void> {
 
 export const unlockUrl = (destination: string) =>
   new RegExp(`/auth/unlock/pincode\\?destination=${encodeURIComponent(destination)}$`);
+
+/** Types a wrong PIN code five times on the unlock screen, the remaining tries counting down. */
+export async function typeFiveWrongPins(page: Page): Promise<void> {
+  for (let attempt = 1; attempt <= 4; attempt++) {
+    await typePin(page, "9876");
+    await expect(page.getByTestId("pin-error")).toContainText(`: ${5 - attempt}`);
+  }
+  await typePin(page, "9876");
+}
