@@ -62,6 +62,8 @@ test("a later page's own link to an origin that the policy does not frame shows 
   await frame.getByRole("link", { name: "Daugiau apie pasiūlymą" }).click();
   await expect(frame.getByRole("heading", { name: "Kovra 50 GB" })).toBeVisible();
   await frame.getByRole("link", { name: "Partnerio puslapis" }).click();
-  await expect(page.getByTestId("app-web-view-error")).toBeVisible();
+  await expect(page.getByTestId("app-web-view-error")).toContainText(
+    "Šio puslapio programėlėje atidaryti negalima.",
+  );
   await expect(page.getByTestId("app-web-view-frame")).toHaveCount(0);
 });

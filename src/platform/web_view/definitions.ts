@@ -23,6 +23,14 @@ export class WebViewLoadError extends Error {
   }
 }
 
+/** The page led its frame to an address that the app may not show in a frame. */
+export class RefusedFrameAddressError extends WebViewLoadError {
+  constructor() {
+    super("The page's address may not be shown in the app");
+    this.name = "RefusedFrameAddressError";
+  }
+}
+
 /** Why a first request may not be loaded with its headers. */
 export class ForbiddenWebViewAddressError extends Error {
   constructor() {

@@ -1,4 +1,5 @@
 import {
+  RefusedFrameAddressError,
   WebViewLoadError,
   type WebViewHandlers,
   type WebViewPage,
@@ -303,7 +304,7 @@ class FramePage implements WebViewPage {
     if (event.effectiveDirective !== "frame-src" && event.effectiveDirective !== "child-src")
       return;
     if (event.target instanceof HTMLIFrameElement && event.target !== this.frame) return;
-    this.stopWithError(new WebViewLoadError("The page's address may not be shown in the app"));
+    this.stopWithError(new RefusedFrameAddressError());
   };
 
   private readonly onMessage = (event: MessageEvent): void => {

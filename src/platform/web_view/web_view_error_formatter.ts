@@ -1,6 +1,10 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { ErrorFormatter } from "../../utils/network/error_formatter";
-import { ForbiddenWebViewAddressError, WebViewLoadError } from "./definitions";
+import {
+  ForbiddenWebViewAddressError,
+  RefusedFrameAddressError,
+  WebViewLoadError,
+} from "./definitions";
 
 /** A request provider that has nothing to ask for yet (no token, no address). */
 export class InitializationError extends Error {
@@ -28,7 +32,8 @@ export class WebViewErrorFormatter implements ErrorFormatter {
 
   formatMessage(error: unknown): string {
     const texts = this.l10n();
-    if (error instanceof ForbiddenWebViewAddressError) return texts.webViewForbiddenAddress;
+    if (error instanceof ForbiddenWebViewAddressError || error instanceof RefusedFrameAddressError)
+      return texts.webViewForbiddenAddress;
     if (error instanceof InitializationError) return texts.webViewNotReady;
     return texts.webViewErrorMessage;
   }
