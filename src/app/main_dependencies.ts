@@ -348,7 +348,7 @@ export class Dependencies extends Container {
   private readonly _marketingService = this.entry(() =>
     lazyService(() =>
       import("../main/settings/marketing/network/marketing_service").then(
-        (m) => new m.MarketingService(this._graphQLClient()),
+        (m) => new m.MarketingService(this._graphQLClient(), this._httpClient()),
       ),
     ),
   );

@@ -8,6 +8,7 @@ import { GetServiceUseCase } from "../main/overview/usecases/get_service_use_cas
 import { GetSetGlobalMessagesUseCase } from "../main/overview/usecases/get_set_global_messages_use_case";
 import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_agreements_use_case";
 import { GetSetMarketingAgreementsUseCase } from "../main/settings/marketing/usecases/get_set_marketing_agreements_use_case";
+import { GetMarketingAgreementsDescriptionUseCase } from "../main/settings/marketing/usecases/get_marketing_agreements_description_use_case";
 import { LinkPhoneNumberUseCase } from "../main/overview/link_unlink/usecases/link_phone_number_use_case";
 import { UpdateServiceRightUseCase } from "../main/overview/details/other_controls/usecases/update_right_usecase";
 import { GetSetFinishedOnboardUseCase } from "../onboarding/usecases/get_set_finished_onboard_use_case";
@@ -27,6 +28,7 @@ export type SessionDependenciesMain = Pick<
   | "paymentBalanceService"
   | "agreementsService"
   | "marketingService"
+  | "getAppSettingsUseCase"
   | "valueAddedServicesService"
   | "servicesService"
   | "messageService"
@@ -147,6 +149,16 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
+  // 22
+  private readonly _getMarketingAgreementsDescriptionUseCase = this.entry(
+    () =>
+      new GetMarketingAgreementsDescriptionUseCase(
+        this.main.marketingService,
+        this.main.getAppSettingsUseCase,
+      ),
+    (useCase) => useCase.dispose(),
+  );
+
   // The add-ons' descriptions, kept for the session.
   private readonly _getValueAddedServiceUseCase = this.entry(
     () => new GetValueAddedServiceUseCase(this.main.valueAddedServicesService),
@@ -203,6 +215,10 @@ export class SessionDependencies extends Container {
 
   get getSetMarketingAgreementsUseCase(): GetSetMarketingAgreementsUseCase {
     return this._getSetMarketingAgreementsUseCase();
+  }
+
+  get getMarketingAgreementsDescriptionUseCase(): GetMarketingAgreementsDescriptionUseCase {
+    return this._getMarketingAgreementsDescriptionUseCase();
   }
 
   get getValueAddedServiceUseCase(): GetValueAddedServiceUseCase {

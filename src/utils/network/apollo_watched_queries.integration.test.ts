@@ -29,7 +29,7 @@ describe("the GraphQL client on Apollo", () => {
       "getVariablesWithDefaults",
     );
     const { client, listeners } = appClient();
-    const marketing = new MarketingService(client);
+    const marketing = new MarketingService(client, new Promise(() => {}));
 
     expect((await query$FetchUser(client)).parsedData?.user).toBeDefined();
     await marketing.updateOnlyMissingMarketingConsents(true);

@@ -21,12 +21,13 @@ export function firstWaveQueries(
   const payments = new GetPaymentSystemUseCase({
     getBool: (toggle) => toggle.defaultValue === true,
   });
-  // The agreements' texts go through the HTTP client, which the list never needs.
+  // The agreements' texts and the marketing description go through the HTTP client, which the
+  // first queries never need.
   const noHttpClient = new Promise<never>(() => {});
   return [
     async () =>
       new PaymentBalanceService(client).getPaymentBalance(await payments.getPaymentSystem()),
-    async () => new MarketingService(client).fetchMarketingConsentsAccepted(),
+    async () => new MarketingService(client, noHttpClient).fetchMarketingConsentsAccepted(),
     async () => new MessageService(client).getGlobalMessages(await payments.getPaymentSystem()),
     async () => new ServicesService(client, packageNames).getServiceList(),
     async () => new AgreementsService(client, noHttpClient).getAgreementList(),

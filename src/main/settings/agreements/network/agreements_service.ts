@@ -8,6 +8,7 @@ import { fail, failElse } from "../../../../utils/network/graphql/result_runtime
 import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../../../utils/network/graphql_errors";
 import { Enum$AgreementTypeX, type Agreement } from "../domain/agreement";
+import { fetchHtmlDocument } from "../../network/html_document";
 import type { AgreementQueries } from "./agreement_queries";
 
 export const AgreementFactory = {
@@ -62,17 +63,9 @@ export class AgreementsService {
     return (await this.queries()).updateConsent(agreement, consent);
   }
 
-  /** The agreement's HTML text, fetched anew every time with the app's headers. */
-  async getAgreementText(agreement: Agreement): Promise<string> {
-    const http = await this.httpClient;
-    const response = await http.get<ArrayBuffer>(agreement.textUrl, {
-      responseType: "arraybuffer",
-    });
-    const contentType = String(response.headers["content-type"] ?? "");
-    if (/json/i.test(contentType)) {
-      throw new Error("The agreement's text is not a text document");
-    }
-    return new TextDecoder("utf-8").decode(response.data);
+  /** The agreement's HTML text, fetched anew every time. */
+  getAgreementText(agreement: Agreement): Promise<string> {
+    return fetchHtmlDocument(this.httpClient, agreement.textUrl, "The agreement's text");
   }
 
   private queries(): Promise<AgreementQueries> {

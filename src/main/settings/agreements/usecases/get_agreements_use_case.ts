@@ -6,6 +6,9 @@ import {
   startStream,
   type ChangeSignal,
 } from "../../../../utils/state/change_signal";
+import { errorText, stackOf } from "../../../../utils/logging/error_text";
+import { logger } from "../../../../utils/logging/logger";
+import { logConsentEvent } from "../../usecases/log_consent_event";
 import type { Agreement } from "../domain/agreement";
 
 export interface AgreementsSource {
@@ -44,18 +47,23 @@ export class GetAgreementsUseCase {
     safeNotify(this.signal);
   }
 
+  /**
+   * Sends the consent. An answer without the agreement still means the server took it: the
+   * cache shows the change until the agreement fetched again replaces it.
+   */
   async updateConsent(agreement: Agreement, consent: boolean): Promise<void> {
     const updated = await this.service.updateConsent(agreement, consent);
-    if (this.agreements && this.agreements.length > 0) {
-      if (!updated) throw new Error("updateConsent: no agreement in the answer");
-      const index = this.agreements.findIndex((cached) => cached.id === updated.id);
-      if (index >= 0) this.agreements = this.agreements.with(index, updated);
-    }
-    await this.analytics.logEvent("action_update_consent", {
-      type: agreement.type,
-      value: consent,
-    });
+    const stored = updated ?? { ...this.cached(agreement.id, agreement), consent };
+    const index = this.agreements?.findIndex((cached) => cached.id === stored.id) ?? -1;
+    if (this.agreements && index >= 0) this.agreements = this.agreements.with(index, stored);
+    // The consent is saved: a failed analytics call does not undo that.
+    await logConsentEvent(this.analytics, agreement.type, consent);
     safeNotify(this.signal);
+    if (!updated) {
+      await this.refreshAgreement(agreement.id).catch((error: unknown) =>
+        logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
+      );
+    }
   }
 
   getAgreementText(agreement: Agreement): Promise<string> {
@@ -80,6 +88,10 @@ export class GetAgreementsUseCase {
 
   async dispose(): Promise<void> {
     this.signal.complete();
+  }
+
+  private cached(id: string, fallback: Agreement): Agreement {
+    return this.agreements?.find((agreement) => agreement.id === id) ?? fallback;
   }
 
   private watch<T>(select: (list: readonly Agreement[]) => T): Observable<T | undefined> {

@@ -29,3 +29,37 @@ export interface MarketingConsent {
   /** The customer has answered the marketing-consent question. */
   readonly isConsentProvided: boolean;
 }
+
+/** The record with one channel's consent changed, or one number's when `subscription` is given. */
+export function withConsent(
+  record: MarketingConsent,
+  type: MarketingAgreementType,
+  subscription: string | undefined,
+  consent: boolean,
+): MarketingConsent {
+  if (subscription !== undefined) {
+    const change = (list: readonly MobileServiceConsent[]) =>
+      list.map((number) =>
+        number.phoneNumber === subscription ? { ...number, isAllowed: consent } : number,
+      );
+    if (type === "sms") return { ...record, allowedBySMSList: change(record.allowedBySMSList) };
+    if (type === "phone") {
+      return { ...record, allowedByPhoneList: change(record.allowedByPhoneList) };
+    }
+    return record;
+  }
+  switch (type) {
+    case "email":
+      return { ...record, isAllowedByEmail: consent };
+    case "sms":
+      return { ...record, isAllowedBySMS: consent };
+    case "post":
+      return { ...record, isAllowedByPost: consent };
+    case "phone":
+      return { ...record, isAllowedByPhone: consent };
+    default: {
+      const never: never = type;
+      return never;
+    }
+  }
+}

@@ -1,7 +1,9 @@
+import type { AxiosInstance } from "axios";
 import { query$FetchMarketingConsentProvided } from "../../../../utils/network/__generated__/operations/fetch_marketing_consent_provided";
 import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../../../utils/network/graphql_errors";
 import type { MarketingAgreementType, MarketingConsent } from "../domain/marketing_consent";
+import { fetchHtmlDocument } from "../../network/html_document";
 import type { MarketingConsentQueries } from "./marketing_consent_queries";
 
 export function requireData<T>(data: T | undefined, operation: string): T {
@@ -14,7 +16,10 @@ export class MarketingService {
   // The consents' page and answers load their operations with the first call for them.
   private consentQueries: Promise<MarketingConsentQueries> | undefined = undefined;
 
-  constructor(private readonly client: GraphQLClient) {}
+  constructor(
+    private readonly client: GraphQLClient,
+    private readonly httpClient: Promise<AxiosInstance>,
+  ) {}
 
   async refreshMarketingConsent(): Promise<MarketingConsent | undefined> {
     return (await this.queries()).refreshMarketingConsent();
@@ -43,6 +48,11 @@ export class MarketingService {
     consent: boolean,
   ): Promise<MarketingConsent | undefined> {
     return (await this.queries()).updateOnlyMissingMarketingConsents(consent);
+  }
+
+  /** The HTML text that explains the marketing consents, fetched anew every time. */
+  getMarketingDescription(url: string): Promise<string> {
+    return fetchHtmlDocument(this.httpClient, url, "The marketing description");
   }
 
   private queries(): Promise<MarketingConsentQueries> {

@@ -8,7 +8,14 @@ import {
   type ChangeSignal,
 } from "../../../../utils/state/change_signal";
 import { PreloadableRefresh } from "../../../../utils/state/preloadable_refresh";
-import type { MarketingAgreementType, MarketingConsent } from "../domain/marketing_consent";
+import { errorText, stackOf } from "../../../../utils/logging/error_text";
+import { logger } from "../../../../utils/logging/logger";
+import { logConsentEvent } from "../../usecases/log_consent_event";
+import {
+  withConsent,
+  type MarketingAgreementType,
+  type MarketingConsent,
+} from "../domain/marketing_consent";
 
 export interface MarketingConsentSource {
   refreshMarketingConsent(): Promise<MarketingConsent | undefined>;
@@ -70,19 +77,42 @@ export class GetSetMarketingAgreementsUseCase {
     subscription: string | undefined,
     consent: boolean,
   ): Promise<void> {
-    this.keep(await this.service.updateMarketingConsent(consent, subscription, type));
-    await this.analytics.logEvent("action_update_consent", { type, value: consent });
-    this.notifyBoth();
+    const updated = await this.service.updateMarketingConsent(consent, subscription, type);
+    await this.keepAnswer(updated, (kept) => withConsent(kept, type, subscription, consent), {
+      type,
+      value: consent,
+    });
   }
 
   /** The answer of the marketing consent sheet, for the channels not answered yet. */
   async setOnlyMissingMarketingConsents(consent: boolean): Promise<void> {
-    this.keep(await this.service.updateOnlyMissingMarketingConsents(consent));
-    await this.analytics.logEvent("action_update_consent", {
+    const updated = await this.service.updateOnlyMissingMarketingConsents(consent);
+    // Which channels had no answer is the server's to say: the refetch tells.
+    await this.keepAnswer(updated, (kept) => ({ ...kept, isConsentProvided: true }), {
       type: "missing_marketing",
       value: consent,
     });
+  }
+
+  /**
+   * Keeps the server's answer to a change. An answer without a record still means the server
+   * took the change: the kept record shows it until the record fetched again replaces it.
+   */
+  private async keepAnswer(
+    updated: MarketingConsent | undefined,
+    applied: (kept: MarketingConsent) => MarketingConsent,
+    event: { type: string; value: boolean },
+  ): Promise<void> {
+    const kept = this.consent;
+    this.keep(updated ?? (kept && applied(kept)));
+    // The change is saved: a failed analytics call does not undo that.
+    await logConsentEvent(this.analytics, event.type, event.value);
     this.notifyBoth();
+    if (!updated) {
+      await this.refreshMarketingConsent().catch((error: unknown) =>
+        logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
+      );
+    }
   }
 
   async dispose(): Promise<void> {

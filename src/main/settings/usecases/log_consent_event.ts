@@ -1,0 +1,19 @@
+import type { AppAnalytics } from "../../../utils/analytics/app_analytics";
+import { errorText, stackOf } from "../../../utils/logging/error_text";
+import { logger } from "../../../utils/logging/logger";
+
+/**
+ * Logs "action_update_consent" for a consent the server has already saved: a failing analytics
+ * back-end is logged and never turns the saved consent into a failure.
+ */
+export async function logConsentEvent(
+  analytics: Pick<AppAnalytics, "logEvent">,
+  type: string,
+  value: boolean,
+): Promise<void> {
+  try {
+    await analytics.logEvent("action_update_consent", { type, value });
+  } catch (error: unknown) {
+    logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+  }
+}
