@@ -1,10 +1,22 @@
 // Agreements and marketing consents of the demo API; answers change them per customer until the
 // demo is reset.
-import { initialConsents, type DemoConsents } from "../fixtures/consents.ts";
+import { initialConsents, type DemoConsents, type DemoUpdateAnswer } from "../fixtures/consents.ts";
 import type { DemoCustomer } from "../fixtures/customers.ts";
 import type { RequestContext, ResolverPart } from "./graphql_parts.ts";
 
 type Channel = "EMAIL" | "PHONE" | "POST" | "SMS";
+
+/** A change the demo refuses fails the whole answer, as the operator's API does. */
+function refuseIf(answer: DemoUpdateAnswer | undefined): void {
+  if (answer === "refused") throw new Error("Sutikimo šiuo metu pakeisti nepavyko");
+}
+
+/** The same path on another origin of the demo: "localhost" in place of the loopback address. */
+function elsewhere(publicUrl: string): string {
+  const url = new URL(publicUrl);
+  url.hostname = "localhost";
+  return url.origin;
+}
 
 export function createConsentResolvers(): ResolverPart {
   const state = new Map<string, DemoConsents>();
@@ -28,7 +40,7 @@ export function createConsentResolvers(): ResolverPart {
     consent: agreement.consent,
     consentAccepted: agreement.consentAccepted,
     id: agreement.id,
-    textUrl: `${context.publicUrl}${agreement.textPath}`,
+    textUrl: `${agreement.textElsewhere ? elsewhere(context.publicUrl) : context.publicUrl}${agreement.textPath}`,
     title: agreement.title,
     type: agreement.type,
   });
@@ -61,9 +73,10 @@ export function createConsentResolvers(): ResolverPart {
           const customer = signedIn(context);
           const agreement = consentsOf(customer.id).agreements.find((a) => a.id === args.id);
           if (!agreement) return null;
+          refuseIf(agreement.update);
           agreement.consent = args.consent;
           agreement.consentAccepted = true;
-          return agreementAnswer(agreement, context);
+          return agreement.update === "noRecord" ? null : agreementAnswer(agreement, context);
         },
         updateMarketingConsent: (
           _root: unknown,
@@ -77,20 +90,25 @@ export function createConsentResolvers(): ResolverPart {
               : args.type === "PHONE"
                 ? marketing.allowedByPhoneList
                 : [];
+          let answer: DemoUpdateAnswer | undefined;
           if (args.subscription) {
             for (const number of numbers) {
               if (number.phoneNumber === args.subscription && !number.isReadOnly) {
+                refuseIf(number.update);
+                answer = number.update;
                 number.isAllowed = args.consent;
               }
             }
           } else {
+            answer = marketing.channelUpdates?.[args.type];
+            refuseIf(answer);
             if (args.type === "EMAIL") marketing.isAllowedByEmail = args.consent;
             if (args.type === "POST") marketing.isAllowedByPost = args.consent;
             if (args.type === "SMS") marketing.isAllowedBySMS = args.consent;
             if (args.type === "PHONE") marketing.isAllowedByPhone = args.consent;
           }
           marketing.isConsentProvided = true;
-          return marketing;
+          return answer === "noRecord" ? null : marketing;
         },
         // The channels and numbers without an answer take the one given.
         updateOnlyMissingMarketingConsents: (

@@ -1,6 +1,7 @@
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { AddOnStates } from "../fixtures/services/add_on_states.ts";
 import { createAddOnDescriptionsModule } from "./add_on_descriptions.ts";
+import { createConsentTextsModule } from "./consent_texts.ts";
 import { createAddOnResolvers } from "./graphql_add_ons.ts";
 import { createDocumentResolvers } from "./graphql_documents.ts";
 import { createInsuranceCancellationModule } from "./insurance_cancellation.ts";
@@ -61,6 +62,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     createDocumentsModule(verifyToken, documentServices),
     createWebPagesModule(context, verifyToken),
     createAddOnDescriptionsModule(),
+    createConsentTextsModule(verifyToken),
     createInsuranceCancellationModule(context, verifyToken, addOnStates),
     createSettingsPagesModule(context),
   ];

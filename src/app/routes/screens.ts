@@ -102,11 +102,26 @@ export const screens = {
     ),
   SettingsSecurityComponent: placeholder,
   SettingsTermsAndConditionsComponent: placeholder,
-  SettingsPrivacyComponent: placeholder,
-  ManageAgreementsComponent: placeholder,
-  ManageAgreementsDetailsComponent: placeholder,
-  MarketingAgreementsComponent: placeholder,
-  MarketingAgreementsDetailsComponent: placeholder,
+  SettingsPrivacyComponent: () =>
+    import("../../main/settings/privacy/components/settings_privacy_component").then(
+      (m) => m.SettingsPrivacyComponent,
+    ),
+  ManageAgreementsComponent: () =>
+    import("../../main/settings/agreements/components/manage_agreements_component").then(
+      (m) => m.ManageAgreementsComponent,
+    ),
+  ManageAgreementsDetailsComponent: () =>
+    import("../../main/settings/agreements/components/manage_agreements_details_component").then(
+      (m) => m.ManageAgreementsDetailsComponent,
+    ),
+  MarketingAgreementsComponent: () =>
+    import("../../main/settings/marketing/components/marketing_agreements_component").then(
+      (m) => m.MarketingAgreementsComponent,
+    ),
+  MarketingAgreementsDetailsComponent: () =>
+    import("../../main/settings/marketing/components/marketing_agreements_details_component").then(
+      (m) => m.MarketingAgreementsDetailsComponent,
+    ),
   ManageAnalyticsComponent: () =>
     import("../../main/settings/privacy/analytics/components/manage_analytics_component").then(
       (m) => m.ManageAnalyticsComponent,

@@ -12,7 +12,6 @@ import { TesselSnackBar } from "../../../../tessel/widgets/snack_bar/tessel_snac
 import { TesselSwitch } from "../../../../tessel/widgets/switch/tessel_switch";
 import { useSafeScaffoldMessenger } from "../../../../utils/messenger/safe_scaffold_messenger";
 import { useReactions, useStore } from "../../../../utils/state/use_store";
-import { LoadingSpinner } from "../../../../widgets/app_web_view/loading_spinner";
 import {
   DataPageErrorCard,
   DataPageScreen,
@@ -22,6 +21,7 @@ import {
 import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
 import { StyledHtml } from "../../../../widgets/styled_html/styled_html";
 import { Tile } from "../../../../widgets/tile/tile";
+import { ConsentUpdateFrame } from "../../privacy/components/consent_update_frame";
 import styles from "../../privacy/components/privacy_pages.module.css";
 import { usePrivacyTexts } from "../../privacy/privacy_texts";
 import type { Agreement } from "../domain/agreement";
@@ -52,21 +52,15 @@ const ManageAgreementsDetailsComponentBase = observer(
     return (
       <DataPageScreen>
         <TesselAppBar title={title} onBack={back} />
-        <div className={styles.frame}>
-          <div
-            className={`${styles.frame} ${store.isConsentLoading ? styles.busy : ""}`}
-            aria-busy={store.isConsentLoading}
-          >
-            <DataPageScrollFrame state={store}>
-              <AgreementPanel store={store} />
-            </DataPageScrollFrame>
-          </div>
-          {store.isConsentLoading && (
-            <div className={styles.overlay} aria-label={l10n.contentIsLoading}>
-              <LoadingSpinner />
-            </div>
-          )}
-        </div>
+        <ConsentUpdateFrame
+          busy={store.isConsentLoading}
+          spinner={store.isConsentLoading}
+          spinnerLabel={l10n.contentIsLoading}
+        >
+          <DataPageScrollFrame state={store}>
+            <AgreementPanel store={store} />
+          </DataPageScrollFrame>
+        </ConsentUpdateFrame>
       </DataPageScreen>
     );
   },
