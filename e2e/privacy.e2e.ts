@@ -1,0 +1,249 @@
+import type { Page, Request } from "@playwright/test";
+import { accessibilityViolations } from "./accessibility";
+import { expect, test } from "./fixtures";
+import type { Stack } from "./stack";
+import { signInOnPhone } from "./sign_in_steps";
+import { demoIdToken } from "./stored_session";
+
+const snackBars = (page: Page) => page.getByTestId("snack-bars");
+const main = (page: Page) => page.getByRole("main");
+
+/** The variables of the next GraphQL mutation whose document starts with `mutation <name>`. */
+function nextMutation(page: Page, name: string): Promise<Record<string, unknown>> {
+  return page
+    .waitForRequest(
+      (request: Request) =>
+        request.url().endsWith("/graphql") &&
+        request.method() === "POST" &&
+        (request.postData() ?? "").includes(`mutation ${name}`),
+    )
+    .then(
+      (request) => (request.postDataJSON() as { variables: Record<string, unknown> }).variables,
+    );
+}
+
+/** What the demo holds for the customer now, asked the way any client could. */
+async function onServer(stack: Stack, customerId: string, query: string): Promise<unknown> {
+  const response = await fetch(`${stack.demo.url}/graphql`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json",
+      authorization: `Bearer ${demoIdToken(stack.demo, customerId)}`,
+    },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: unknown }).data;
+}
+
+/**
+ * Opens an agreement from the list, as the app does: a details page opened before any list was
+ * fetched holds no agreement.
+ */
+async function openAgreement(page: Page, title: string): Promise<void> {
+  await page.goto("/home/settings/privacy/agreements");
+  await main(page)
+    .getByRole("button", { name: new RegExp(`^${title}`) })
+    .click({ timeout: 30_000 });
+}
+
+/** The usage-data agreement, which the list leaves out, opens from the privacy hub. */
+async function openUsageAgreement(page: Page): Promise<void> {
+  await page.goto("/home/settings/privacy");
+  await main(page)
+    .getByRole("button", { name: /^Srauto duomenų naudojimas rinkodarai/ })
+    .click({ timeout: 30_000 });
+}
+
+async function agreementsOnServer(stack: Stack, customerId: string) {
+  const data = (await onServer(
+    stack,
+    customerId,
+    "{ user { agreementList { ... on AgreementList { elements { id consent consentAccepted } } } } }",
+  )) as {
+    user: {
+      agreementList: { elements: { id: string; consent: boolean; consentAccepted: boolean }[] };
+    };
+  };
+  return data.user.agreementList.elements;
+}
+
+async function marketingOnServer(stack: Stack, customerId: string) {
+  const data = (await onServer(
+    stack,
+    customerId,
+    "{ marketingConsent { isAllowedByEmail isAllowedByPost isConsentProvided allowedBySMSList { phoneNumber isAllowed } } }",
+  )) as {
+    marketingConsent: {
+      isAllowedByEmail: boolean;
+      isAllowedByPost: boolean;
+      isConsentProvided: boolean;
+      allowedBySMSList: { phoneNumber: string; isAllowed: boolean }[];
+    };
+  };
+  return data.marketingConsent;
+}
+
+test("the privacy hub shows the usage-data agreement's consent and leads to the agreements", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "1000000002");
+  await page.goto("/home/settings/privacy");
+  await expect(page.getByRole("heading", { name: "Privatumas" })).toBeVisible({ timeout: 30_000 });
+  const usage = main(page).getByRole("button", { name: /^Srauto duomenų naudojimas rinkodarai/ });
+  await expect(usage).toContainText("Neleidžiama");
+  await expect(main(page).getByRole("button")).toHaveText([
+    /^Rinkodarinė informacija.*Kaip norite gauti/,
+    /^Srauto duomenų naudojimas rinkodarai/,
+    /^Duomenų tvarkymo valdymas/,
+    /^Programėlės analitika ir tobulinimas/,
+  ]);
+  expect(await accessibilityViolations(page)).toEqual([]);
+
+  await main(page).getByRole("button", { name: "Duomenų tvarkymo valdymas" }).click();
+  await expect(page.getByRole("heading", { name: "Duomenų tvarkymo valdymas" })).toBeVisible();
+  // The usage-data agreement has its own entry on the hub, not a row of the list.
+  await expect(main(page).getByRole("button")).toHaveText([
+    /^Klientų aptarnavimo kokybė.*Leidžiama/,
+    /^Asmeninės paslaugos.*Neleidžiama/,
+  ]);
+});
+
+test("an agreement switched on sends its consent, shows the change and its snack bar", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "demo-customer");
+  await page.goto("/home/settings/privacy/agreements");
+  await main(page)
+    .getByRole("button", { name: /^Asmeninės paslaugos/ })
+    .click();
+  await expect(main(page).getByText("asmeniškai man")).toBeVisible({ timeout: 30_000 });
+  const toggle = main(page).getByRole("switch", { name: "Asmeninės paslaugos" });
+  await expect(toggle).not.toBeChecked();
+  expect(await accessibilityViolations(page)).toEqual([]);
+  const sent = nextMutation(page, "updateConsent");
+  await toggle.click();
+  expect(await sent).toEqual({ id: "agreement-personalised", consent: true });
+  await expect(snackBars(page)).toContainText(
+    "Pakeitimai buvo sėkmingai atlikti. Apdorojimas gali užtrukti nuo 0 iki 10 dienų",
+  );
+  await expect(toggle).toBeChecked();
+  expect(await agreementsOnServer(stack, "demo-customer")).toContainEqual(
+    expect.objectContaining({ id: "agreement-personalised", consent: true }),
+  );
+
+  await page.getByRole("button", { name: "Atgal" }).click();
+  await expect(main(page).getByRole("button", { name: /^Asmeninės paslaugos/ })).toContainText(
+    "Leidžiama",
+  );
+});
+
+test("the usage-data agreement not yet accepted asks for the traffic-data consent once, and Agree sends it", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "1000000002", "en");
+  await openUsageAgreement(page);
+  const sheet = page.getByRole("dialog", { name: "Analytics data" });
+  await expect(sheet).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole("heading", { name: "Analytics data" })).toBeVisible();
+  const sent = nextMutation(page, "updateConsent");
+  await sheet.getByRole("button", { name: "Agree", exact: true }).click();
+  expect(await sent).toEqual({ id: "agreement-usage-data", consent: true });
+  await expect(snackBars(page)).toContainText(
+    "Your preferences have been saved, it might take up to 5 days to process.",
+  );
+  await expect(
+    main(page).getByRole("switch", { name: "Srauto duomenų naudojimas rinkodarai" }),
+  ).toBeChecked();
+
+  // The changed agreement comes again; the sheet stays away on this screen.
+  await page.getByRole("switch").click();
+  await expect(main(page).getByRole("switch")).not.toBeChecked();
+  await expect(sheet).toBeHidden();
+  expect(await agreementsOnServer(stack, "1000000002")).toContainEqual({
+    id: "agreement-usage-data",
+    consent: false,
+    consentAccepted: true,
+  });
+});
+
+test("a closed traffic-data sheet sends nothing and does not come back on the screen", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "1000000002");
+  await openUsageAgreement(page);
+  const sheet = page.getByRole("dialog", { name: "Srauto duomenų analitika" });
+  await expect(sheet).toBeVisible({ timeout: 30_000 });
+  await sheet.getByRole("button", { name: "Uždaryti" }).click();
+  await expect(sheet).toBeHidden();
+  await expect(main(page).getByRole("switch")).not.toBeChecked();
+  expect(await agreementsOnServer(stack, "1000000002")).toContainEqual(
+    expect.objectContaining({ id: "agreement-usage-data", consentAccepted: false }),
+  );
+  await expect(sheet).toBeHidden();
+});
+
+test("a hostile agreement text shows its words without running any script, and its javascript link is gone", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "demo-customer");
+  await openAgreement(page, "Partnerių pasiūlymai");
+  await expect(main(page).getByText("Sutikdami leidžiate")).toBeVisible({ timeout: 30_000 });
+  await expect(main(page).getByText(/Daugiau apie\s+partnerius/)).toBeVisible();
+  await main(page).getByText("partnerius").click();
+  expect(
+    await page.evaluate(() => (window as { __agreementScriptRan?: boolean }).__agreementScriptRan),
+  ).toBeUndefined();
+  const html = await main(page).locator("[class*=html]").innerHTML();
+  expect(html).not.toMatch(/<script|onerror|onclick|javascript:|<img/i);
+  await expect(main(page).getByRole("link", { name: "Privatumo pranešimas" })).toHaveAttribute(
+    "href",
+    "https://www.example.lt/privatumas",
+  );
+  await expect(main(page).getByRole("link")).toHaveCount(1);
+});
+
+test("an agreement's text from another origin is fetched without the customer's token", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "demo-customer");
+  await openAgreement(page, "Trečiųjų šalių apklausos");
+  await expect(main(page).getByText("trečiosios šalys")).toBeVisible({ timeout: 30_000 });
+  await openAgreement(page, "Prekių ir paslaugų kokybės tyrimai");
+  await expect(main(page).getByText("apklausose telefonu")).toBeVisible({ timeout: 30_000 });
+  const requests = (await (
+    await fetch(`${stack.demo.url}/demo/consent-texts/requests`)
+  ).json()) as { host: string; path: string; authorisation: string }[];
+  expect(requests).toContainEqual(
+    expect.objectContaining({ path: "/web/agreements/elsewhere", authorisation: "none" }),
+  );
+  expect(requests).toContainEqual(
+    expect.objectContaining({ path: "/web/agreements/quality", authorisation: "accepted" }),
+  );
+});
+
+test("a refused consent change keeps the switch and tells why; an answer without the agreement keeps the change", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "demo-customer");
+  await openAgreement(page, "Vietos duomenys");
+  const refused = main(page).getByRole("switch", { name: "Vietos duomenys" });
+  await expect(refused).toBeVisible({ timeout: 30_000 });
+  await refused.click();
+  await expect(snackBars(page)).toContainText("Sutikimo šiuo metu pakeisti nepavyko");
+  await expect(refused).not.toBeChecked();
+
+  await openAgreement(page, "Naujienlaiškis");
+  const noRecord = main(page).getByRole("switch", { name: "Naujienlaiškis" });
+  await expect(noRecord).toBeVisible({ timeout: 30_000 });
+  await noRecord.click();
+  await expect(snackBars(page)).toContainText("Pakeitimai buvo sėkmingai atlikti");
+  await expect(noRecord).toBeChecked();
+  await expect(noRecord).toBeEnabled();
+});
