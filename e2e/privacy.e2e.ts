@@ -247,3 +247,115 @@ test("a refused consent change keeps the switch and tells why; an answer without
   await expect(noRecord).toBeChecked();
   await expect(noRecord).toBeEnabled();
 });
+
+test("the marketing screen asks the unanswered question once, and Decline sends the missing consents as refused", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "1000000001");
+  await page.goto("/home/settings/privacy/marketing");
+  const sheet = page.getByRole("dialog", { name: "Rinkodaros nustatymai" });
+  await expect(sheet).toBeVisible({ timeout: 30_000 });
+  const sent = nextMutation(page, "updateOnlyMissingMarketingConsents");
+  await sheet.getByRole("button", { name: "Atmesti" }).click();
+  expect(await sent).toEqual({ consent: false });
+  await expect(snackBars(page)).toContainText("Ačiū, jūsų pasirinkimai išsaugoti.");
+  await expect(main(page).getByRole("switch", { name: "Elektroniniu paštu" })).not.toBeChecked();
+  await expect(main(page).getByRole("button", { name: /^SMS žinute/ })).toContainText(
+    "Neleidžiama",
+  );
+  expect(await marketingOnServer(stack, "1000000001")).toMatchObject({
+    isAllowedByEmail: false,
+    isConsentProvided: true,
+  });
+  await expect(sheet).toBeHidden();
+});
+
+test("a closed marketing sheet sends nothing and stays closed while the screen is open", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "1000000001", "en");
+  await page.goto("/home/settings/privacy/marketing");
+  const sheet = page.getByRole("dialog", { name: "Marketing agreements" });
+  await expect(sheet).toBeVisible({ timeout: 30_000 });
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toBeHidden();
+  await expect(main(page).getByRole("switch", { name: "Email" })).toBeVisible();
+  expect(await marketingOnServer(stack, "1000000001")).toMatchObject({ isConsentProvided: false });
+});
+
+test("the marketing channels switch with their snack bar, and an answer without a record keeps the switches", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "demo-customer");
+  await page.goto("/home/settings/privacy/marketing");
+  const email = main(page).getByRole("switch", { name: "Elektroniniu paštu" });
+  await expect(email).toBeChecked({ timeout: 30_000 });
+  await expect(main(page).getByRole("link", { name: "„Kovra“ svetainėje" })).toBeVisible();
+  await expect(main(page).getByRole("button", { name: /^SMS žinute/ })).toContainText("Leidžiama");
+  expect(await accessibilityViolations(page)).toEqual([]);
+
+  const sent = nextMutation(page, "updateMarketingConsent");
+  await email.click();
+  expect(await sent).toEqual({ consent: false, type: "EMAIL" });
+  await expect(snackBars(page)).toContainText(
+    "Pakeitimai buvo sėkmingai atlikti. Apdorojimas gali užtrukti nuo 0 iki 10 dienų",
+  );
+  await expect(email).not.toBeChecked();
+
+  // The demo answers a change of the post channel without a record.
+  const post = main(page).getByRole("switch", { name: "Tradiciniu paštu" });
+  await post.click();
+  await expect(post).toBeChecked();
+  await expect(post).toBeEnabled();
+  await expect(email).toBeEnabled();
+  await expect(email).not.toBeChecked();
+  expect(await marketingOnServer(stack, "demo-customer")).toMatchObject({
+    isAllowedByEmail: false,
+    isAllowedByPost: true,
+  });
+});
+
+test("the per-number SMS screen sends a number as the server wrote it and keeps read-only numbers fixed", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, "demo-customer");
+  await page.goto("/home/settings/privacy/marketing");
+  await main(page)
+    .getByRole("button", { name: /^SMS žinute/ })
+    .click({ timeout: 30_000 });
+  await expect(
+    main(page).getByText("Pasirinkite kurie abonentai gaus šią informaciją SMS žinute."),
+  ).toBeVisible();
+  const number = (national: string) => main(page).getByRole("switch", { name: national });
+  await expect(number("611 00001")).toBeChecked();
+  await expect(main(page).getByText("Mano telefonas")).toBeVisible();
+  // Another owner's number can still be switched; another's controlled number cannot.
+  await expect(number("611 00002")).toBeEnabled();
+  await expect(number("611 00003")).toBeDisabled();
+  await expect(main(page).getByText("Šis abonentas priklauso kitam klientui")).toHaveCount(2);
+  await expect(main(page).getByText("Šis abonentas yra valdomas kito kliento")).toHaveCount(1);
+  expect(await accessibilityViolations(page)).toEqual([]);
+
+  const sent = nextMutation(page, "updateMarketingConsent");
+  await number("611 00002").click();
+  expect(await sent).toEqual({ consent: true, subscription: "+37061100002", type: "SMS" });
+  await expect(snackBars(page)).toContainText("Ačiū, jūsų pasirinkimai išsaugoti.");
+  await expect(number("611 00002")).toBeChecked();
+
+  // A refused change keeps the switch where the server has it.
+  await number("611 00004").click();
+  await expect(snackBars(page)).toContainText("Sutikimo šiuo metu pakeisti nepavyko");
+  await expect(number("611 00004")).not.toBeChecked();
+
+  // The channel turned off hides the numbers, and the channels' screen says so.
+  await main(page).getByRole("switch", { name: "SMS žinute" }).click();
+  await expect(number("611 00001")).toHaveCount(0);
+  await page.getByRole("button", { name: "Atgal" }).click();
+  await expect(main(page).getByRole("button", { name: /^SMS žinute/ })).toContainText(
+    "Neleidžiama",
+  );
+});

@@ -12,7 +12,7 @@ export interface MarketingDescriptionSource {
 }
 
 export interface MarketingDescriptionAddress {
-  get(key: AppSettingsUrlKey): string | undefined;
+  getOrRefresh(key: AppSettingsUrlKey): Promise<string | undefined>;
 }
 
 /** The HTML text that explains the marketing consents, kept for the session. */
@@ -29,9 +29,12 @@ export class GetMarketingAgreementsDescriptionUseCase {
     return startStream(this.signal).pipe(map(() => this.description));
   }
 
-  /** Without the address in the app settings nothing is fetched and the text stays. */
+  /**
+   * Without the address in the app settings nothing is fetched and the text stays. A start can
+   * show this page before the shell has the settings: an absent address waits for them.
+   */
   async refreshMarketingDescription(): Promise<void> {
-    const address = this.appSettings.get(AppSettingsUrlKey.marketingSettings);
+    const address = await this.appSettings.getOrRefresh(AppSettingsUrlKey.marketingSettings);
     if (address === undefined) return;
     this.description = await this.service.getMarketingDescription(address);
     safeNotify(this.signal);
