@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { accessibilityViolations } from "./accessibility";
+import { setGraphQLBehaviour } from "./demo_client";
 import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
 import { signInOnPhone } from "./sign_in_steps";
@@ -198,7 +199,7 @@ test("a hostile agreement text shows its words without running any script, and i
   expect(
     await page.evaluate(() => (window as { __agreementScriptRan?: boolean }).__agreementScriptRan),
   ).toBeUndefined();
-  const html = await main(page).locator("[class*=html]").innerHTML();
+  const html = await main(page).locator("[class*=html]").first().innerHTML();
   expect(html).not.toMatch(/<script|onerror|onclick|javascript:|<img/i);
   await expect(main(page).getByRole("link", { name: "Privatumo pranešimas" })).toHaveAttribute(
     "href",
@@ -358,4 +359,70 @@ test("the per-number SMS screen sends a number as the server wrote it and keeps 
   await expect(main(page).getByRole("button", { name: /^SMS žinute/ })).toContainText(
     "Neleidžiama",
   );
+});
+
+test.describe("failed first loads", () => {
+  for (const [path, operation, heading] of [
+    ["/home/settings/privacy", "FetchAgreementsList", "Privatumas"],
+    ["/home/settings/privacy/agreements", "FetchAgreementsList", "Duomenų tvarkymo valdymas"],
+    ["/home/settings/privacy/marketing", "FetchMarketingConsent", "Rinkodarinė informacija"],
+    ["/home/settings/privacy/marketing/sms", "FetchMarketingConsent", "Rinkodarinė informacija"],
+  ] as const) {
+    test(`${path} shows the error view, whose Refresh brings the page`, async ({
+      page,
+      stack,
+      demoUrl,
+    }) => {
+      await setGraphQLBehaviour(demoUrl, {
+        graphqlErrors: ["Paslauga nepasiekiama"],
+        operations: [operation],
+      });
+      await signInOnPhone(page, stack, "demo-customer");
+      await page.goto(path);
+      await expect(page.getByRole("heading", { name: heading })).toBeVisible({ timeout: 30_000 });
+      const refresh = main(page).getByRole("button", { name: "Atnaujinti" });
+      await expect(refresh).toBeVisible({ timeout: 30_000 });
+      await expect(main(page).getByText("Paslauga nepasiekiama")).toBeVisible();
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await setGraphQLBehaviour(demoUrl, {});
+      await refresh.click();
+      await expect(refresh).toBeHidden();
+      await expect(
+        main(page).getByRole("switch").or(main(page).getByRole("button")).first(),
+      ).toBeVisible();
+    });
+  }
+});
+
+test.describe("screenshots", () => {
+  for (const [language, theme] of [
+    ["lt", "light"],
+    ["en", "dark"],
+    ["en", "light"],
+    ["lt", "dark"],
+  ] as const) {
+    test(`the privacy pages in ${language}, ${theme}`, async ({ page, stack }) => {
+      await signInOnPhone(page, stack, "demo-customer", language, theme);
+      const shoot = (name: string) =>
+        page.screenshot({ path: `/tmp/privacy-${name}-${language}-${theme}.png`, fullPage: true });
+      await page.goto("/home/settings/privacy");
+      await expect(main(page).getByRole("button").nth(3)).toBeVisible({ timeout: 30_000 });
+      await shoot("hub");
+      await main(page).getByRole("button").nth(2).click();
+      await expect(main(page).getByRole("button").first()).toBeVisible();
+      await shoot("agreements");
+      await main(page)
+        .getByRole("button", { name: /^Partnerių pasiūlymai/ })
+        .click();
+      await expect(main(page).getByText("Sutikdami leidžiate")).toBeVisible();
+      await shoot("agreement");
+      await page.goto("/home/settings/privacy/marketing");
+      await expect(main(page).getByRole("switch").first()).toBeVisible({ timeout: 30_000 });
+      await expect(main(page).getByRole("link")).toBeVisible();
+      await shoot("marketing");
+      await main(page).getByRole("button").first().click();
+      await expect(main(page).getByRole("switch").nth(2)).toBeVisible();
+      await shoot("marketing-sms");
+    });
+  }
 });

@@ -116,7 +116,9 @@ function AgreementCard(props: {
         contentPadding={{ left: 16, right: 16 }}
       />
       <hr className={styles.divider} />
-      <StyledHtml html={props.text} className={styles.html} />
+      <div className={styles.html}>
+        <StyledHtml html={props.text} />
+      </div>
     </TesselCardElevated>
   );
 }

@@ -114,7 +114,9 @@ const MarketingChannels = observer(function MarketingChannels(props: {
           onTap={() => void navigator.push(marketingDetailsLocation("phone"))}
         />,
         store.marketingDescription !== undefined && (
-          <StyledHtml key="description" html={store.marketingDescription} className={styles.html} />
+          <div key="description" className={styles.html}>
+            <StyledHtml html={store.marketingDescription} />
+          </div>
         ),
       ]}
     />
