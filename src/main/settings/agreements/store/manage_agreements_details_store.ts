@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { Observable, Subscription } from "rxjs";
-import { errorText, stackOf } from "../../../../utils/logging/error_text";
-import { logger } from "../../../../utils/logging/logger";
 import { DataPageStore } from "../../../../utils/state/data_page_store";
+import { runFlaggedUpdate } from "../../../../utils/state/flagged_update";
 import { agreementToString, type Agreement } from "../domain/agreement";
 
 export interface AgreementDetailsSource {
@@ -66,25 +65,15 @@ export class ManageAgreementsDetailsStore extends DataPageStore {
   /** True when the server stored the consent; a second call while one runs sends nothing. */
   async updateConsent(consent: boolean): Promise<boolean> {
     if (this.isConsentLoading) return false;
-    runInAction(() => {
-      this.isConsentLoading = true;
-    });
-    try {
-      const agreement = this.agreement;
-      if (agreement === undefined) throw new Error(`No agreement ${this.agreementId}`);
-      await this.getAgreementsUseCase.updateConsent(agreement, consent);
-      return true;
-    } catch (error: unknown) {
-      runInAction(() => {
-        this.updateError = error;
-      });
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-      return false;
-    } finally {
-      runInAction(() => {
-        this.isConsentLoading = false;
-      });
-    }
+    return runFlaggedUpdate(
+      (busy) => (this.isConsentLoading = busy),
+      async () => {
+        const agreement = this.agreement;
+        if (agreement === undefined) throw new Error(`No agreement ${this.agreementId}`);
+        await this.getAgreementsUseCase.updateConsent(agreement, consent);
+      },
+      (error) => (this.updateError = error),
+    );
   }
 
   async markUpdateErrorHandled(): Promise<void> {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { runFlaggedUpdate } from "../../../../utils/state/flagged_update";
 import type { Observable, Subscription } from "rxjs";
-import { errorText, stackOf } from "../../../../utils/logging/error_text";
-import { logger } from "../../../../utils/logging/logger";
 import { DataPageStore } from "../../../../utils/state/data_page_store";
 import type { MarketingAgreementType, MarketingConsent } from "../domain/marketing_consent";
 
@@ -95,24 +94,12 @@ export class MarketingAgreementsStore extends DataPageStore {
     this.isConsentsResolved = true;
   }
 
-  private async runUpdate(work: () => Promise<void>): Promise<boolean> {
-    runInAction(() => {
-      this.isUpdateLoading = true;
-    });
-    try {
-      await work();
-      return true;
-    } catch (error: unknown) {
-      runInAction(() => {
-        this.error = error;
-      });
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-      return false;
-    } finally {
-      runInAction(() => {
-        this.isUpdateLoading = false;
-      });
-    }
+  private runUpdate(work: () => Promise<void>): Promise<boolean> {
+    return runFlaggedUpdate(
+      (busy) => (this.isUpdateLoading = busy),
+      work,
+      (error) => (this.error = error),
+    );
   }
 
   override toString(): string {
