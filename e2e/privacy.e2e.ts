@@ -101,6 +101,14 @@ test("the privacy hub shows the usage-data agreement's consent and leads to the 
   ]);
   expect(await accessibilityViolations(page)).toEqual([]);
 
+  // The marketing consents open in place of the hub, which back brings again.
+  await main(page)
+    .getByRole("button", { name: /^Rinkodarinė informacija/ })
+    .click();
+  await expect(page.getByRole("heading", { name: "Rinkodarinė informacija" })).toBeVisible();
+  await page.getByRole("button", { name: "Atgal" }).click();
+  await expect(page.getByRole("heading", { name: "Privatumas" })).toBeVisible();
+
   await main(page).getByRole("button", { name: "Duomenų tvarkymo valdymas" }).click();
   await expect(page.getByRole("heading", { name: "Duomenų tvarkymo valdymas" })).toBeVisible();
   // The usage-data agreement has its own entry on the hub, not a row of the list.
@@ -159,13 +167,19 @@ test("the usage-data agreement not yet accepted asks for the traffic-data consen
     main(page).getByRole("switch", { name: "Srauto duomenų naudojimas rinkodarai" }),
   ).toBeChecked();
 
-  // The changed agreement comes again; the sheet stays away on this screen.
-  await page.getByRole("switch").click();
-  await expect(main(page).getByRole("switch")).not.toBeChecked();
+  // The hub shows the new consent without a refresh; the accepted agreement asks no more.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(
+    main(page).getByRole("button", { name: /^Srauto duomenų naudojimas rinkodarai/ }),
+  ).toContainText("Allowed");
+  await main(page)
+    .getByRole("button", { name: /^Srauto duomenų naudojimas rinkodarai/ })
+    .click();
+  await expect(main(page).getByRole("switch")).toBeChecked();
   await expect(sheet).toBeHidden();
   expect(await agreementsOnServer(stack, "1000000002")).toContainEqual({
     id: "agreement-usage-data",
-    consent: false,
+    consent: true,
     consentAccepted: true,
   });
 });
