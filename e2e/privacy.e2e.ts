@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { accessibilityViolations } from "./accessibility";
-import { setGraphQLBehaviour } from "./demo_client";
+import { analyticsEvents, setGraphQLBehaviour } from "./demo_client";
 import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
 import { signInOnPhone } from "./sign_in_steps";
@@ -121,6 +121,7 @@ test("the privacy hub shows the usage-data agreement's consent and leads to the 
 test("an agreement switched on sends its consent, shows the change and its snack bar", async ({
   page,
   stack,
+  demoUrl,
 }) => {
   await signInOnPhone(page, stack, "demo-customer");
   await page.goto("/home/settings/privacy/agreements");
@@ -141,6 +142,11 @@ test("an agreement switched on sends its consent, shows the change and its snack
   expect(await agreementsOnServer(stack, "demo-customer")).toContainEqual(
     expect.objectContaining({ id: "agreement-personalised", consent: true }),
   );
+  await expect
+    .poll(() => analyticsEvents(demoUrl, "action_update_consent"))
+    .toEqual([
+      { name: "action_update_consent", params: { type: "personalizedServices", value: "true" } },
+    ]);
 
   await page.getByRole("button", { name: "Atgal" }).click();
   await expect(main(page).getByRole("button", { name: /^Asmeninės paslaugos/ })).toContainText(
