@@ -1,6 +1,5 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useId } from "react";
 import { useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppRouteParams } from "../../../../app/navigation/navigation_context";
 import { useBackAction } from "../../../../app/navigation/use_back_action";
@@ -9,7 +8,6 @@ import { useL10n } from "../../../../l10n/localization_context";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { TesselSnackBar } from "../../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
-import { TesselSwitch } from "../../../../tessel/widgets/switch/tessel_switch";
 import { useSafeScaffoldMessenger } from "../../../../utils/messenger/safe_scaffold_messenger";
 import { useReactions, useStore } from "../../../../utils/state/use_store";
 import {
@@ -20,7 +18,7 @@ import {
 } from "../../../../widgets/data_page/data_page";
 import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
 import { StyledHtml } from "../../../../widgets/styled_html/styled_html";
-import { Tile } from "../../../../widgets/tile/tile";
+import { ConsentSwitchTile } from "../../privacy/components/consent_switch_tile";
 import { ConsentUpdateFrame } from "../../privacy/components/consent_update_frame";
 import styles from "../../privacy/components/privacy_pages.module.css";
 import { usePrivacyTexts } from "../../privacy/privacy_texts";
@@ -101,19 +99,12 @@ function AgreementCard(props: {
   text: string;
   onConsentChanged: ((consent: boolean) => void) | undefined;
 }) {
-  const titleId = useId();
   return (
     <TesselCardElevated>
-      <Tile
-        title={<span id={titleId}>{props.agreement.title}</span>}
-        trailing={
-          <TesselSwitch
-            aria-labelledby={titleId}
-            checked={props.agreement.consent}
-            onCheckedChange={props.onConsentChanged}
-          />
-        }
-        contentPadding={{ left: 16, right: 16 }}
+      <ConsentSwitchTile
+        title={props.agreement.title}
+        checked={props.agreement.consent}
+        onChanged={props.onConsentChanged}
       />
       <hr className={styles.divider} />
       <div className={styles.html}>

@@ -22,7 +22,7 @@ import styles from "../../privacy/components/privacy_pages.module.css";
 import { consentValue, usePrivacyTexts } from "../../privacy/privacy_texts";
 import type { MarketingAgreementType } from "../domain/marketing_consent";
 import type { MarketingAgreementsStore } from "../store/marketing_agreements_store";
-import { ConsentSwitchTile } from "./consent_switch_tile";
+import { ConsentSwitchTile } from "../../privacy/components/consent_switch_tile";
 import { useMarketingAgreementsConsentBottomSheet } from "./marketing_agreements_consent_bottom_sheet";
 import { useMarketingAgreementsStore } from "./use_marketing_agreements_store";
 

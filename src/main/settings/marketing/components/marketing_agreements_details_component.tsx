@@ -28,7 +28,7 @@ import {
   type MobileServiceConsent,
 } from "../domain/marketing_consent";
 import type { MarketingAgreementsStore } from "../store/marketing_agreements_store";
-import { ConsentSwitchTile } from "./consent_switch_tile";
+import { ConsentSwitchTile } from "../../privacy/components/consent_switch_tile";
 import { useMarketingAgreementsStore } from "./use_marketing_agreements_store";
 
 /** The route's "type" read as a channel by its name; anything else is none. */
