@@ -5,6 +5,7 @@ import { expect, test } from "./fixtures";
 import type { Stack } from "./stack";
 import { signInOnPhone } from "./sign_in_steps";
 import { demoIdToken } from "./stored_session";
+import { pullDown } from "./touch_steps";
 
 const snackBars = (page: Page) => page.getByTestId("snack-bars");
 const main = (page: Page) => page.getByRole("main");
@@ -379,6 +380,30 @@ test("the per-number SMS screen sends a number as the server wrote it and keeps 
   await expect(main(page).getByRole("button", { name: /^SMS žinute/ })).toContainText(
     "Neleidžiama",
   );
+});
+
+test("a pulled refresh of the hub that fails puts the error view in place of the entries until one succeeds", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await signInOnPhone(page, stack, "1000000002");
+  await page.goto("/home/settings/privacy");
+  const usage = main(page).getByRole("button", { name: /^Srauto duomenų naudojimas rinkodarai/ });
+  await expect(usage).toBeVisible({ timeout: 30_000 });
+  await setGraphQLBehaviour(demoUrl, {
+    graphqlErrors: ["Paslauga nepasiekiama"],
+    operations: ["FetchAgreementsList"],
+  });
+  const scroll = page.getByTestId("data-page-scroll");
+  await pullDown(page, scroll);
+  await expect(main(page).getByText("Paslauga nepasiekiama")).toBeVisible();
+  await expect(usage).toHaveCount(0);
+  await setGraphQLBehaviour(demoUrl, {});
+  // A pull is taken while the error stands.
+  await pullDown(page, scroll);
+  await expect(usage).toContainText("Neleidžiama");
+  await expect(main(page).getByText("Paslauga nepasiekiama")).toHaveCount(0);
 });
 
 test.describe("failed first loads", () => {
