@@ -428,6 +428,7 @@ test.describe("failed first loads", () => {
       const refresh = main(page).getByRole("button", { name: "Atnaujinti" });
       await expect(refresh).toBeVisible({ timeout: 30_000 });
       await expect(main(page).getByText("Paslauga nepasiekiama")).toBeVisible();
+      await page.screenshot({ path: `/tmp/privacy-error${path.replaceAll("/", "-")}.png` });
       expect(await accessibilityViolations(page)).toEqual([]);
       await setGraphQLBehaviour(demoUrl, {});
       await refresh.click();
