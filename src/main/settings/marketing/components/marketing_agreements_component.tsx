@@ -1,22 +1,14 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
-import { useBackAction } from "../../../../app/navigation/use_back_action";
 import { useIsMounted } from "../../../../auth/pincode/screens/screen_hooks";
 import { useL10n } from "../../../../l10n/localization_context";
-import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselSnackBar } from "../../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useSafeScaffoldMessenger } from "../../../../utils/messenger/safe_scaffold_messenger";
 import { useReactions } from "../../../../utils/state/use_store";
-import {
-  DataPageBody,
-  DataPageScreen,
-  DataPageScrollFrame,
-  useDataPageErrorReaction,
-} from "../../../../widgets/data_page/data_page";
+import { DataPageBody } from "../../../../widgets/data_page/data_page";
 import { StyledHtml } from "../../../../widgets/styled_html/styled_html";
 import { NavigationTile } from "../../../../widgets/tile/tile";
-import { ConsentUpdateFrame } from "../../privacy/components/consent_update_frame";
 import { DividedCard } from "../../privacy/components/divided_card";
 import styles from "../../privacy/components/privacy_pages.module.css";
 import { consentValue, usePrivacyTexts } from "../../privacy/privacy_texts";
@@ -24,6 +16,7 @@ import type { MarketingAgreementType } from "../domain/marketing_consent";
 import type { MarketingAgreementsStore } from "../store/marketing_agreements_store";
 import { ConsentSwitchTile } from "../../privacy/components/consent_switch_tile";
 import { useMarketingAgreementsConsentBottomSheet } from "./marketing_agreements_consent_bottom_sheet";
+import { MarketingPage } from "./marketing_page";
 import { useMarketingAgreementsStore } from "./use_marketing_agreements_store";
 
 export const marketingDetailsLocation = (type: "sms" | "phone") =>
@@ -39,26 +32,14 @@ const MarketingAgreementsComponentBase = observer(function MarketingAgreementsCo
   store: MarketingAgreementsStore;
 }) {
   const { store } = props;
-  const texts = usePrivacyTexts();
   const l10n = useL10n();
-  const back = useBackAction();
-  useDataPageErrorReaction(store);
   useConsentSheetReaction(store);
   return (
-    <DataPageScreen>
-      <TesselAppBar title={texts.marketingTitle} onBack={back} />
-      <ConsentUpdateFrame
-        busy={store.isUpdateLoading}
-        spinner={store.isUpdateLoading && store.error === undefined}
-        spinnerLabel={l10n.contentIsLoading}
-      >
-        <DataPageScrollFrame state={store}>
-          <DataPageBody state={store} skeletonHeight={384}>
-            {() => <MarketingChannels store={store} />}
-          </DataPageBody>
-        </DataPageScrollFrame>
-      </ConsentUpdateFrame>
-    </DataPageScreen>
+    <MarketingPage store={store} spinnerLabel={l10n.contentIsLoading}>
+      <DataPageBody state={store} skeletonHeight={384}>
+        {() => <MarketingChannels store={store} />}
+      </DataPageBody>
+    </MarketingPage>
   );
 });
 

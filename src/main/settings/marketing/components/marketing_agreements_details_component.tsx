@@ -1,23 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useAppRouteParams } from "../../../../app/navigation/navigation_context";
-import { useBackAction } from "../../../../app/navigation/use_back_action";
 import { useIsMounted } from "../../../../auth/pincode/screens/screen_hooks";
 import { useL10n } from "../../../../l10n/localization_context";
-import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselPrimaryBannerInfo } from "../../../../tessel/widgets/banner/tessel_banner";
 import { TesselOutlinedButton } from "../../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselSnackBar } from "../../../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useSafeScaffoldMessenger } from "../../../../utils/messenger/safe_scaffold_messenger";
-import {
-  DataPageScreen,
-  DataPageScrollFrame,
-  DataPageSkeleton,
-  useDataPageErrorReaction,
-} from "../../../../widgets/data_page/data_page";
+import { DataPageSkeleton } from "../../../../widgets/data_page/data_page";
 import { ErrorComponent } from "../../../../widgets/error/error_component";
 import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
 import { usePhoneNumberFormatter } from "../../../overview/components/use_phone_number_formatter";
-import { ConsentUpdateFrame } from "../../privacy/components/consent_update_frame";
 import { DividedCard } from "../../privacy/components/divided_card";
 import styles from "../../privacy/components/privacy_pages.module.css";
 import { usePrivacyTexts, type PrivacyTexts } from "../../privacy/privacy_texts";
@@ -29,6 +21,7 @@ import {
 } from "../domain/marketing_consent";
 import type { MarketingAgreementsStore } from "../store/marketing_agreements_store";
 import { ConsentSwitchTile } from "../../privacy/components/consent_switch_tile";
+import { MarketingPage } from "./marketing_page";
 import { useMarketingAgreementsStore } from "./use_marketing_agreements_store";
 
 /** The route's "type" read as a channel by its name; anything else is none. */
@@ -99,22 +92,10 @@ const MarketingAgreementsDetailsComponentBase = observer(
     store: MarketingAgreementsStore;
     type: MarketingAgreementType | undefined;
   }) {
-    const { store } = props;
-    const texts = usePrivacyTexts();
-    const back = useBackAction();
-    useDataPageErrorReaction(store);
     return (
-      <DataPageScreen>
-        <TesselAppBar title={texts.marketingTitle} onBack={back} />
-        <ConsentUpdateFrame
-          busy={store.isUpdateLoading}
-          spinner={store.isUpdateLoading && store.error === undefined}
-        >
-          <DataPageScrollFrame state={store}>
-            <ChannelState store={store} type={props.type} />
-          </DataPageScrollFrame>
-        </ConsentUpdateFrame>
-      </DataPageScreen>
+      <MarketingPage store={props.store}>
+        <ChannelState store={props.store} type={props.type} />
+      </MarketingPage>
     );
   },
 );
