@@ -90,7 +90,8 @@ test("the privacy hub shows the usage-data agreement's consent and leads to the 
   stack,
 }) => {
   await signInOnPhone(page, stack, "1000000002");
-  await page.goto("/home/settings/privacy");
+  await page.goto("/home/settings");
+  await main(page).getByRole("button", { name: "Privatumas" }).click({ timeout: 30_000 });
   await expect(page.getByRole("heading", { name: "Privatumas" })).toBeVisible({ timeout: 30_000 });
   const usage = main(page).getByRole("button", { name: /^Srauto duomenų naudojimas rinkodarai/ });
   await expect(usage).toContainText("Neleidžiama");
@@ -109,6 +110,10 @@ test("the privacy hub shows the usage-data agreement's consent and leads to the 
   await expect(page.getByRole("heading", { name: "Rinkodarinė informacija" })).toBeVisible();
   await page.getByRole("button", { name: "Atgal" }).click();
   await expect(page.getByRole("heading", { name: "Privatumas" })).toBeVisible();
+
+  await main(page).getByRole("button", { name: "Programėlės analitika ir tobulinimas" }).click();
+  await expect(page).toHaveURL(/\/home\/settings\/privacy\/analytics$/);
+  await page.getByRole("button", { name: "Atgal" }).click();
 
   await main(page).getByRole("button", { name: "Duomenų tvarkymo valdymas" }).click();
   await expect(page.getByRole("heading", { name: "Duomenų tvarkymo valdymas" })).toBeVisible();

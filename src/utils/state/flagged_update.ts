@@ -1,6 +1,5 @@
 import { runInAction } from "mobx";
-import { errorText, stackOf } from "../logging/error_text";
-import { logger } from "../logging/logger";
+import { logFailure } from "../logging/log_failure";
 
 /**
  * Sends a change with a store's busy flag set around it: true once the server took it. A
@@ -17,7 +16,7 @@ export async function runFlaggedUpdate(
     return true;
   } catch (error: unknown) {
     runInAction(() => fail(error));
-    logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+    logFailure(error);
     return false;
   } finally {
     runInAction(() => setBusy(false));

@@ -1,6 +1,5 @@
 import type { AppAnalytics } from "../../../utils/analytics/app_analytics";
-import { errorText, stackOf } from "../../../utils/logging/error_text";
-import { logger } from "../../../utils/logging/logger";
+import { logFailure } from "../../../utils/logging/log_failure";
 
 /**
  * Logs "action_update_consent" for a consent the server has already saved: a failing analytics
@@ -14,6 +13,6 @@ export async function logConsentEvent(
   try {
     await analytics.logEvent("action_update_consent", { type, value });
   } catch (error: unknown) {
-    logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+    logFailure(error);
   }
 }

@@ -6,8 +6,7 @@ import {
   startStream,
   type ChangeSignal,
 } from "../../../../utils/state/change_signal";
-import { errorText, stackOf } from "../../../../utils/logging/error_text";
-import { logger } from "../../../../utils/logging/logger";
+import { logFailure } from "../../../../utils/logging/log_failure";
 import { logConsentEvent } from "../../usecases/log_consent_event";
 import type { Agreement } from "../domain/agreement";
 
@@ -60,9 +59,7 @@ export class GetAgreementsUseCase {
     await logConsentEvent(this.analytics, agreement.type, consent);
     safeNotify(this.signal);
     if (!updated) {
-      await this.refreshAgreement(agreement.id).catch((error: unknown) =>
-        logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
-      );
+      await this.refreshAgreement(agreement.id).catch(logFailure);
     }
   }
 

@@ -8,8 +8,7 @@ import {
   type ChangeSignal,
 } from "../../../../utils/state/change_signal";
 import { PreloadableRefresh } from "../../../../utils/state/preloadable_refresh";
-import { errorText, stackOf } from "../../../../utils/logging/error_text";
-import { logger } from "../../../../utils/logging/logger";
+import { logFailure } from "../../../../utils/logging/log_failure";
 import { logConsentEvent } from "../../usecases/log_consent_event";
 import {
   withConsent,
@@ -109,9 +108,7 @@ export class GetSetMarketingAgreementsUseCase {
     await logConsentEvent(this.analytics, event.type, event.value);
     this.notifyBoth();
     if (!updated) {
-      await this.refreshMarketingConsent().catch((error: unknown) =>
-        logger.info(errorText(error), { error, stackTrace: stackOf(error) }),
-      );
+      await this.refreshMarketingConsent().catch(logFailure);
     }
   }
 
