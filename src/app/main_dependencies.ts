@@ -65,6 +65,8 @@ import type { ServiceRightsService } from "../main/overview/details/other_contro
 import type { MessageService } from "../main/overview/network/message_service";
 import { loadOnce } from "../utils/state/load_once";
 import type { ValueAddedServicesService } from "../main/overview/details/value_added_services/network/value_added_services_service";
+import type { EquipmentLeasingService } from "../main/devices/overview/network/equipment_leasing_service";
+import type { EquipmentInsuranceService } from "../main/devices/overview/network/equipment_insurance_service";
 
 /** What the screens use of `NotificationsUseCase`: the permission, asked and followed. */
 export type NotificationPermissions = Pick<
@@ -403,6 +405,24 @@ export class Dependencies extends Container {
     ),
   );
 
+  // The devices tab's contracts and insurances; their operations load with the first call.
+  private readonly _equipmentLeasingService = this.entry(() =>
+    lazyService(() =>
+      import("../main/devices/overview/network/equipment_leasing_service").then(
+        (m) => new m.EquipmentLeasingService(this._graphQLClient()),
+      ),
+    ),
+  );
+
+  private readonly _equipmentInsuranceService = this.entry(() =>
+    lazyService(() =>
+      import("../main/devices/overview/network/equipment_insurance_service").then(
+        (m) =>
+          new m.EquipmentInsuranceService(this._graphQLClient(), this.base.getPackageNameUseCase),
+      ),
+    ),
+  );
+
   private readonly _serviceRightsService = this.entry(() =>
     lazyService(() =>
       import("../main/overview/details/other_controls/network/service_rights_service").then(
@@ -690,6 +710,14 @@ export class Dependencies extends Container {
 
   get linkPhoneNumberService(): AsyncService<LinkPhoneNumberService> {
     return this._linkPhoneNumberService();
+  }
+
+  get equipmentLeasingService(): AsyncService<EquipmentLeasingService> {
+    return this._equipmentLeasingService();
+  }
+
+  get equipmentInsuranceService(): AsyncService<EquipmentInsuranceService> {
+    return this._equipmentInsuranceService();
   }
 
   get serviceRightsService(): AsyncService<ServiceRightsService> {

@@ -4,6 +4,10 @@ import { GetPaymentSystemUseCase } from "../main/billing/payments/usecases/get_p
 import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
 import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
 import { GetValueAddedServiceUseCase } from "../main/overview/details/value_added_services/details/usecases/get_value_added_service_use_case";
+import { CancelEquipmentInsuranceUseCase } from "../main/devices/overview/usecases/cancel_equipment_insurance_use_case";
+import { GetEquipmentInsuranceUseCase } from "../main/devices/overview/usecases/get_equipment_insurance_use_case";
+import { GetEquipmentLeasingUseCase } from "../main/devices/overview/usecases/get_equipment_leasing_use_case";
+import { GetSetDevicesMessagesUseCase } from "../main/devices/overview/usecases/get_set_devices_messages_use_case";
 import { GetServiceUseCase } from "../main/overview/usecases/get_service_use_case";
 import { GetSetGlobalMessagesUseCase } from "../main/overview/usecases/get_set_global_messages_use_case";
 import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_agreements_use_case";
@@ -37,6 +41,8 @@ export type SessionDependenciesMain = Pick<
   | "errorFormatter"
   | "platform"
   | "serviceRightsService"
+  | "equipmentLeasingService"
+  | "equipmentInsuranceService"
 >;
 
 /** The signed-in session's use cases; built anew after every sign-out. */
@@ -174,6 +180,50 @@ export class SessionDependencies extends Container {
   private readonly _preloadDataUseCase = this.entry(
     () => new PreloadDataUseCase(sessionPreloadRefreshes(this)),
   );
+
+  // The devices tab's data, kept for the session only.
+  private readonly _getEquipmentLeasingUseCase = this.entry(
+    () => new GetEquipmentLeasingUseCase(this.main.equipmentLeasingService),
+    (useCase) => useCase.dispose(),
+  );
+
+  private readonly _getEquipmentInsuranceUseCase = this.entry(
+    () => new GetEquipmentInsuranceUseCase(this.main.equipmentInsuranceService),
+    (useCase) => useCase.dispose(),
+  );
+
+  private readonly _cancelEquipmentInsuranceUseCase = this.entry(
+    () => new CancelEquipmentInsuranceUseCase(this.main.equipmentInsuranceService),
+  );
+
+  // Follows the app language, fetching at once and after every change.
+  private readonly _getSetDevicesMessagesUseCase = this.entry(
+    () => {
+      const useCase = new GetSetDevicesMessagesUseCase(
+        this.main.messageService,
+        this.main.base.getSetAppLanguageUseCase,
+      );
+      useCase.load();
+      return useCase;
+    },
+    (useCase) => useCase.dispose(),
+  );
+
+  get getEquipmentLeasingUseCase(): GetEquipmentLeasingUseCase {
+    return this._getEquipmentLeasingUseCase();
+  }
+
+  get getEquipmentInsuranceUseCase(): GetEquipmentInsuranceUseCase {
+    return this._getEquipmentInsuranceUseCase();
+  }
+
+  get cancelEquipmentInsuranceUseCase(): CancelEquipmentInsuranceUseCase {
+    return this._cancelEquipmentInsuranceUseCase();
+  }
+
+  get getSetDevicesMessagesUseCase(): GetSetDevicesMessagesUseCase {
+    return this._getSetDevicesMessagesUseCase();
+  }
 
   get getNameUseCase(): GetNameUseCase {
     return this._getNameUseCase();

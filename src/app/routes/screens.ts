@@ -76,10 +76,22 @@ export const screens = {
   BillingHistoryComponent: placeholder,
   CustomerBillDetailsComponent: placeholder,
   BillingEInvoiceComponent: placeholder,
-  DevicesOverviewComponent: placeholder,
-  InstallmentDetailsComponent: placeholder,
-  InstallmentDetailsWebComponent: placeholder,
-  InsuranceDetailsComponent: placeholder,
+  DevicesOverviewComponent: () =>
+    import("../../main/devices/overview/components/devices_overview_component").then(
+      (m) => m.DevicesOverviewComponent,
+    ),
+  InstallmentDetailsComponent: () =>
+    import("../../main/devices/overview/installment_details/installment_details_component").then(
+      (m) => m.InstallmentDetailsComponent,
+    ),
+  InstallmentDetailsWebComponent: () =>
+    import("../../main/devices/overview/installment_details_web/installment_details_web_component").then(
+      (m) => m.InstallmentDetailsWebComponent,
+    ),
+  InsuranceDetailsComponent: () =>
+    import("../../main/devices/overview/insurance_details/insurance_details_component").then(
+      (m) => m.InsuranceDetailsComponent,
+    ),
   OffersComponent: () =>
     import("../../main/offers/components/offers_component").then((m) => m.OffersComponent),
   OffersWebComponent: () =>
