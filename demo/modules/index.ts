@@ -4,7 +4,9 @@ import { createAddOnDescriptionsModule } from "./add_on_descriptions.ts";
 import { createConsentTextsModule } from "./consent_texts.ts";
 import { createAddOnResolvers } from "./graphql_add_ons.ts";
 import { createDocumentResolvers } from "./graphql_documents.ts";
+import { createDevicesResolvers } from "./graphql_devices.ts";
 import { createInsuranceCancellationModule } from "./insurance_cancellation.ts";
+import { createInstallmentPageModule } from "./installment_page.ts";
 import { createDocumentsModule } from "./documents.ts";
 import { servicesByCustomer } from "../fixtures/services/customer_services.ts";
 import { createGraphQLModule, createSignedTokenVerifier } from "./graphql.ts";
@@ -40,6 +42,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
         createRentedDevicesPart(),
         createServiceRightsPart(phoneNumberLink),
         createDocumentResolvers(),
+        createDevicesResolvers(addOnStates),
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),
     }),
@@ -65,5 +68,6 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     createConsentTextsModule(verifyToken),
     createInsuranceCancellationModule(context, verifyToken, addOnStates),
     createSettingsPagesModule(context),
+    createInstallmentPageModule(context, verifyToken),
   ];
 }

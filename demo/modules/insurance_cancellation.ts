@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { DemoContext, DemoModule } from "../demo_module.ts";
 import type { AddOnStates } from "../fixtures/services/add_on_states.ts";
+import { deviceInsuranceOf } from "../fixtures/devices.ts";
 import { servicesByCustomer } from "../fixtures/services/customer_services.ts";
 import type { Wire } from "../fixtures/services/wire_values.ts";
 import { readBody } from "../http_helpers.ts";
@@ -14,14 +15,14 @@ interface Ticket {
   readonly returnUrl: string;
 }
 
-/** The customer's equipment insurance with this id, from any of their services. */
+/** The customer's equipment insurance with this id, from any of their services or devices. */
 function insuranceOf(customerId: string, vasId: string): Wire | undefined {
   for (const service of servicesByCustomer[customerId] ?? []) {
     const read = service.valueAddedService as ((args: { id: string }) => Wire | null) | undefined;
     const addOn = read?.({ id: vasId });
     if (addOn?.__typename === "EquipmentInsurance") return addOn;
   }
-  return undefined;
+  return deviceInsuranceOf(customerId, vasId);
 }
 
 /** Sends the page's frame back to the app, or the whole window on a device's web view. */
@@ -69,7 +70,7 @@ export function createInsuranceCancellationModule(
         show(
           res,
           "Įrangos draudimo atsisakymas",
-          `${status}<div class="card"><h2>${escapeHtml(String(insurance.title))}</h2>` +
+          `${status}<div class="card"><h2>${escapeHtml(String(insurance.title ?? "Įrangos draudimas"))}</h2>` +
             `<p>${escapeHtml(String(device ?? ""))}</p></div>` +
             `<a class="button" href="/web/insurance-cancellation/confirm?ticket=${ticket}">Tęsti</a>`,
         );
