@@ -21,7 +21,7 @@ import { useDevicesTexts } from "./use_devices_texts";
 export const installmentWebLocation = "/home/devices/installment-web";
 
 /** A section's list: the skeleton while the first answer comes, its error card, or its cards. */
-function SectionBody<T>(props: {
+function SectionBodyOf<T>(props: {
   store: { readonly isLoading: boolean; readonly error: unknown; refresh(): Promise<void> };
   list: readonly T[] | undefined;
   card: (item: T) => ReactNode;
@@ -35,6 +35,9 @@ function SectionBody<T>(props: {
   if (none) return null;
   return <div className={styles.cards}>{list.map(props.card)}</div>;
 }
+
+// It reads the store's loading and error itself: the section above it reads only the list.
+const SectionBody = observer(SectionBodyOf) as typeof SectionBodyOf;
 
 export const InstallmentSection = observer(function InstallmentSection(props: {
   store: DevicesOverviewInstallmentStore;

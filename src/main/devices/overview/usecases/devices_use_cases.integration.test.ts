@@ -99,7 +99,10 @@ describe("the devices data of the session, from the demo", () => {
     const { session } = await demoSession(demo, "demo-customer");
     const leasing = session.getEquipmentLeasingUseCase;
     await leasing.refreshEquipmentLeasingList();
-    await setBehaviour(demo, { status: 500, operations: ["FetchEquipmentLeasingList"] });
+    await setBehaviour(demo, {
+      graphqlErrors: ["Sutarčių sąrašas laikinai nepasiekiamas"],
+      operations: ["FetchEquipmentLeasingList"],
+    });
     await expect(leasing.refreshEquipmentLeasingList()).rejects.toBeDefined();
     expect(await firstValueFrom(leasing.watchEquipmentLeasingList())).toHaveLength(3);
   });
