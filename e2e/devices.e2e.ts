@@ -4,29 +4,13 @@ import { setGraphQLBehaviour, setRemoteConfig } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { presetPreferences } from "./sign_in_steps";
 import type { Stack } from "./stack";
-import { demoIdToken, storeSignedInSession } from "./stored_session";
+import { demoIdToken, storeOnboarded, storeSignedInSession } from "./stored_session";
 import { pullDown } from "./touch_steps";
 
 const bothOn = {
   devices_overview_installment_native_enabled: true,
   devices_overview_insurance_enabled: true,
 };
-
-/** The onboarding done, so that a start at "/" goes through the splash to the home tab. */
-async function storeOnboarded(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const [{ SecureStorage }, { AppSecurePreferences }] = await Promise.all(
-      [
-        "/src/platform/secure_storage/index.ts",
-        "/src/utils/app_prefs/app_secure_preferences.ts",
-      ].map((path) => import(/* @vite-ignore */ path)),
-    );
-    const prefs = new AppSecurePreferences(SecureStorage);
-    await prefs.load();
-    await prefs.put("is_finished_onboard", true);
-    await prefs.put("is_finished_notification_permission_onboard", true);
-  });
-}
 
 /**
  * Signed in, the app started as a customer starts it (the splash reads the remote toggles),

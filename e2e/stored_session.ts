@@ -33,3 +33,22 @@ export async function storeSignedInSession(page: Page, appUrl: string, idToken: 
     await prefs.put("auth_accessTokenExpiry", new Date(now + 3_600_000).toISOString());
   }, idToken);
 }
+
+/**
+ * The onboarding done, so that a start at "/" goes through the splash (which reads the remote
+ * toggles) to the home tab. Call after `storeSignedInSession`, on its page.
+ */
+export async function storeOnboarded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const [{ SecureStorage }, { AppSecurePreferences }] = await Promise.all(
+      [
+        "/src/platform/secure_storage/index.ts",
+        "/src/utils/app_prefs/app_secure_preferences.ts",
+      ].map((path) => import(/* @vite-ignore */ path)),
+    );
+    const prefs = new AppSecurePreferences(SecureStorage);
+    await prefs.load();
+    await prefs.put("is_finished_onboard", true);
+    await prefs.put("is_finished_notification_permission_onboard", true);
+  });
+}
