@@ -20,7 +20,7 @@ test("a bill's location shows its page with the bill id, and the tab keeps it ac
 
   await tab(page, "Įranga").click();
   await expect(page).toHaveURL(/\/home\/devices$/);
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/home/devices");
+  await expect(page.getByRole("heading", { name: "Įranga", level: 1 })).toBeVisible();
 
   await tab(page, "Sąskaitos").click();
   await expect(page).toHaveURL(/\/home\/billing\/history\/42$/);
