@@ -211,6 +211,7 @@ test("with the native list off the tile opens the operator's page with the custo
   await openTab(page, stack);
   await page.getByRole("button", { name: /Įranga išsimokėtinai/ }).click({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/home\/devices\/installment-web$/);
+  await expect(page.getByRole("heading", { name: "Įranga", level: 1 })).toBeVisible();
   const frame = page.frameLocator("[data-testid=app-web-view-frame]");
   await expect(frame.getByTestId("installment-authorisation")).toHaveText("Authorised customer", {
     timeout: 30_000,
@@ -229,6 +230,7 @@ test("a customer without devices sees the empty view", async ({ page, stack, dem
   await expect(
     page.getByText("Atrodo, jog neturite įrangos ar su įranga susijusių paslaugų"),
   ).toBeVisible();
+  await page.screenshot({ path: "test-results/devices-empty-lt.png" });
 });
 
 test("an active insurance is cancelled after its confirmation, and the tab shows the snack bar and then its new status", async ({
@@ -245,6 +247,7 @@ test("an active insurance is cancelled after its confirmation, and the tab shows
   const sheet = page.getByRole("dialog");
   await expect(sheet).toContainText("Paspausdamas „Patvirtinti“ sutinku, kad:");
   await expect(sheet).toContainText("356938035643811");
+  await page.screenshot({ path: "test-results/devices-cancellation-sheet-lt.png" });
   await sheet.getByRole("button", { name: "Patvirtinti" }).click();
 
   await expect(page).toHaveURL(/\/home\/devices$/);

@@ -13,12 +13,14 @@ import styles from "./app_web_view_page.module.css";
 export function AppWebViewPage(props: {
   readonly requestProvider: AppWebViewRequestProvider;
   readonly onResult: () => Promise<void>;
+  /** The app bar's title; none by default. */
+  readonly title?: string;
 }) {
   const navigator = useAppNavigator();
   const errorFormatter = useDependencies().errorFormatter;
   return (
     <div className={styles.webScreen}>
-      <TesselAppBar onBack={() => navigator.pop()} />
+      <TesselAppBar title={props.title} onBack={() => navigator.pop()} />
       <div className={styles.webBody}>
         <AppWebView
           requestProvider={props.requestProvider}

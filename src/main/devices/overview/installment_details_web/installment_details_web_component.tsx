@@ -3,6 +3,7 @@ import { useDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { AppWebViewPage } from "../../../../widgets/app_web_view/app_web_view_page";
 import { useWebPageCanClose } from "../../../../widgets/app_web_view/use_web_page_can_close";
+import { useDevicesTexts } from "../components/use_devices_texts";
 import { InstallmentDetailsRequestProvider } from "./installment_details_request_provider";
 
 /** The operator's instalment page in the web view, at "/home/devices/installment-web". */
@@ -24,9 +25,16 @@ function InstallmentDetailsWebComponentBase(props: {
 }) {
   const navigator = useAppNavigator();
   const canClose = useWebPageCanClose();
+  const texts = useDevicesTexts();
   // The operator's page hands the customer back: whatever its parameters, the page closes.
   const onResult = async () => {
     if (canClose()) navigator.pop();
   };
-  return <AppWebViewPage requestProvider={props.provider} onResult={onResult} />;
+  return (
+    <AppWebViewPage
+      title={texts.devicesTitle}
+      requestProvider={props.provider}
+      onResult={onResult}
+    />
+  );
 }

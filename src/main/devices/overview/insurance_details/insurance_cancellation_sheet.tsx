@@ -30,10 +30,10 @@ export function useInsuranceCancellationSheet(): (
             <StyledHtml html={texts.insuranceConsentHtml} className={styles.consent} />
           </div>
           <div className={styles.sheetButtons}>
-            <TesselElevatedButton onPressed={() => close(true)}>
+            <TesselElevatedButton expanded onPressed={() => close(true)}>
               {texts.insuranceConfirm}
             </TesselElevatedButton>
-            <TesselOutlinedButton onPressed={() => close(false)}>
+            <TesselOutlinedButton expanded onPressed={() => close(false)}>
               {texts.insuranceCancel}
             </TesselOutlinedButton>
           </div>
