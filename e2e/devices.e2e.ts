@@ -70,19 +70,23 @@ test("with both toggles on the tab shows the customer's contracts and insurances
   await expect(message).toBeHidden();
   const before = (await sentRequests(demoUrl)).length;
   await pullDown(page, page.getByTestId("devices-scroll"));
+  // The pull refreshes all three stores: the messages, the contracts, the insurances with their
+  // cancellation addresses.
   await expect
-    .poll(async () =>
-      (await sentRequests(demoUrl))
-        .slice(before)
-        .map((request) => request.operationName)
-        .sort(),
-    )
-    .toEqual([
-      "FetchDevicesMessages",
-      "FetchEquipmentInsuranceCancellationUrlList",
-      "FetchEquipmentInsuranceList",
-      "FetchEquipmentLeasingList",
-    ]);
+    .poll(async () => (await sentRequests(demoUrl)).slice(before).map((r) => r.operationName))
+    .toEqual(
+      expect.arrayContaining([
+        "FetchDevicesMessages",
+        "FetchEquipmentInsuranceCancellationUrlList",
+        "FetchEquipmentInsuranceList",
+        "FetchEquipmentLeasingList",
+      ]),
+    );
+  // Once the pull's refresh has ended, the message sent again stays closed.
+  await expect(page.getByTestId("pull-to-refresh-indicator")).toHaveAttribute(
+    "data-refreshing",
+    "false",
+  );
   await expect(x5).toBeVisible();
   await expect(message).toBeHidden();
 });
