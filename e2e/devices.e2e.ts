@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { accessibilityViolations } from "./accessibility";
 import { setGraphQLBehaviour, setRemoteConfig } from "./demo_client";
 import { expect, test } from "./fixtures";
+import { applyEnglishThroughSettings } from "./settings_steps";
 import { presetPreferences } from "./sign_in_steps";
 import type { Stack } from "./stack";
 import { demoIdToken, storeOnboarded, storeSignedInSession } from "./stored_session";
@@ -46,7 +47,7 @@ async function expectNoAccessibilityViolations(page: Page): Promise<void> {
   expect(await accessibilityViolations(page)).toEqual([]);
 }
 
-test("with both toggles on the tab shows the customer's contracts and insurances, and a closed message stays closed after a pull", async ({
+test("with both toggles on the tab shows the customer's contracts and insurances, and a closed message stays closed after a pull and a language change", async ({
   page,
   stack,
   demoUrl,
@@ -89,6 +90,18 @@ test("with both toggles on the tab shows the customer's contracts and insurances
   );
   await expect(x5).toBeVisible();
   await expect(message).toBeHidden();
+
+  // The messages are asked again in the new language; the closed one stays closed.
+  const beforeLanguage = (await sentRequests(demoUrl)).length;
+  await applyEnglishThroughSettings(page);
+  await expect
+    .poll(async () =>
+      (await sentRequests(demoUrl)).slice(beforeLanguage).map((r) => r.operationName),
+    )
+    .toContain("FetchDevicesMessages");
+  await page.getByRole("navigation").getByRole("button", { name: "Devices" }).click();
+  await expect(page.getByRole("heading", { name: "My devices" })).toBeVisible();
+  await expect(page.getByText("Insure your new device.")).toBeHidden();
 });
 
 for (const look of [
