@@ -197,7 +197,7 @@ test("a cold start on a contract's route shows it, and an unknown contract a way
   await expect(page).toHaveURL(/\/home\/devices$/);
 });
 
-test("a failing contract list shows the section's error card, and its refresh recovers", async ({
+test("a failing contract list shows the section's error card and its refresh recovers; a failing pull over contracts shows a snack bar", async ({
   page,
   stack,
   demoUrl,
@@ -217,6 +217,18 @@ test("a failing contract list shows the section's error card, and its refresh re
 
   await setGraphQLBehaviour(demoUrl, {});
   await errorCard.getByRole("button", { name: "Atnaujinti" }).click();
+  await expect(contractCard(page, "Kovra X5 Pro 256 GB")).toBeVisible();
+  await expect(errorCard).toBeHidden();
+
+  // With the contracts on screen a failing pull keeps them and says so in one snack bar.
+  await setGraphQLBehaviour(demoUrl, {
+    graphqlErrors: ["Sutarčių sąrašas laikinai nepasiekiamas"],
+    operations: ["FetchEquipmentLeasingList"],
+  });
+  await pullDown(page, page.getByTestId("devices-scroll"));
+  await expect(page.getByTestId("snack-bars")).toContainText(
+    "Sutarčių sąrašas laikinai nepasiekiamas",
+  );
   await expect(contractCard(page, "Kovra X5 Pro 256 GB")).toBeVisible();
   await expect(errorCard).toBeHidden();
 });
