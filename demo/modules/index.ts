@@ -3,6 +3,8 @@ import { AddOnStates } from "../fixtures/services/add_on_states.ts";
 import { createAddOnDescriptionsModule } from "./add_on_descriptions.ts";
 import { createConsentTextsModule } from "./consent_texts.ts";
 import { createAddOnResolvers } from "./graphql_add_ons.ts";
+import { createContactInfoModule } from "./contact_info.ts";
+import { createTermsAndConditionsModule } from "./terms_and_conditions.ts";
 import { createDocumentResolvers } from "./graphql_documents.ts";
 import { createDevicesResolvers } from "./graphql_devices.ts";
 import { createInsuranceCancellationModule } from "./insurance_cancellation.ts";
@@ -31,6 +33,8 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
   const phoneNumberLink = createPhoneNumberLinkModule();
   // What customers change on their add-ons, read by the API and changed by the operator's pages.
   const addOnStates = new AddOnStates();
+  const contactInfo = createContactInfoModule();
+  const termsAndConditions = createTermsAndConditionsModule();
   const graphql = Object.assign(
     createGraphQLModule(context, {
       verifyToken,
@@ -43,6 +47,8 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
         createServiceRightsPart(phoneNumberLink),
         createDocumentResolvers(),
         createDevicesResolvers(addOnStates),
+        contactInfo.part,
+        termsAndConditions.part,
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),
     }),
@@ -69,5 +75,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     createInsuranceCancellationModule(context, verifyToken, addOnStates),
     createSettingsPagesModule(context),
     createInstallmentPageModule(context, verifyToken),
+    contactInfo,
+    termsAndConditions,
   ];
 }

@@ -62,6 +62,8 @@ import { lazyService, streamWhenLoaded, type AsyncService } from "./lazy_service
 import { loadedPageClasses, loadPageClasses, pageClassesIfLoaded } from "./page_classes_loader";
 import type { ServicesService } from "../main/overview/network/services_service";
 import type { ServiceRightsService } from "../main/overview/details/other_controls/network/service_rights_service";
+import type { ContactInfoService } from "../main/settings/contact/network/contact_info_service";
+import type { TermsAndConditionsService } from "../main/settings/terms/network/terms_and_conditions_service";
 import type { MessageService } from "../main/overview/network/message_service";
 import { loadOnce } from "../utils/state/load_once";
 import type { ValueAddedServicesService } from "../main/overview/details/value_added_services/network/value_added_services_service";
@@ -431,6 +433,22 @@ export class Dependencies extends Container {
     ),
   );
 
+  private readonly _contactInfoService = this.entry(() =>
+    lazyService(() =>
+      import("../main/settings/contact/network/contact_info_service").then(
+        (m) => new m.ContactInfoService(this._graphQLClient()),
+      ),
+    ),
+  );
+
+  private readonly _termsAndConditionsService = this.entry(() =>
+    lazyService(() =>
+      import("../main/settings/terms/network/terms_and_conditions_service").then(
+        (m) => new m.TermsAndConditionsService(this._graphQLClient(), this._httpClient()),
+      ),
+    ),
+  );
+
   // 42 to 45 load with the first download.
   private readonly _fileUseCases = this.entry(() =>
     import("../utils/file/file_use_cases").then((m) =>
@@ -722,6 +740,14 @@ export class Dependencies extends Container {
 
   get serviceRightsService(): AsyncService<ServiceRightsService> {
     return this._serviceRightsService();
+  }
+
+  get contactInfoService(): AsyncService<ContactInfoService> {
+    return this._contactInfoService();
+  }
+
+  get termsAndConditionsService(): AsyncService<TermsAndConditionsService> {
+    return this._termsAndConditionsService();
   }
 
   /** The chain of error formatters, in the app's fixed order. */

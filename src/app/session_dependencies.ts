@@ -13,6 +13,8 @@ import { GetSetGlobalMessagesUseCase } from "../main/overview/usecases/get_set_g
 import { GetAgreementsUseCase } from "../main/settings/agreements/usecases/get_agreements_use_case";
 import { GetSetMarketingAgreementsUseCase } from "../main/settings/marketing/usecases/get_set_marketing_agreements_use_case";
 import { GetMarketingAgreementsDescriptionUseCase } from "../main/settings/marketing/usecases/get_marketing_agreements_description_use_case";
+import { GetSetContactInfoUseCase } from "../main/settings/contact/usecases/get_set_contact_info_use_case";
+import { GetTermsAndConditionsUseCase } from "../main/settings/terms/usecases/get_terms_and_conditions_use_case";
 import { LinkPhoneNumberUseCase } from "../main/overview/link_unlink/usecases/link_phone_number_use_case";
 import { UpdateServiceRightUseCase } from "../main/overview/details/other_controls/usecases/update_right_usecase";
 import { GetSetFinishedOnboardUseCase } from "../onboarding/usecases/get_set_finished_onboard_use_case";
@@ -43,6 +45,8 @@ export type SessionDependenciesMain = Pick<
   | "serviceRightsService"
   | "equipmentLeasingService"
   | "equipmentInsuranceService"
+  | "contactInfoService"
+  | "termsAndConditionsService"
 >;
 
 /** The signed-in session's use cases; built anew after every sign-out. */
@@ -165,6 +169,16 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
+  private readonly _getSetContactInfoUseCase = this.entry(
+    () => new GetSetContactInfoUseCase(this.main.base.appAnalytics, this.main.contactInfoService),
+    (useCase) => useCase.dispose(),
+  );
+
+  private readonly _getTermsAndConditionsUseCase = this.entry(
+    () => new GetTermsAndConditionsUseCase(this.main.termsAndConditionsService),
+    (useCase) => useCase.dispose(),
+  );
+
   // The add-ons' descriptions, kept for the session.
   private readonly _getValueAddedServiceUseCase = this.entry(
     () => new GetValueAddedServiceUseCase(this.main.valueAddedServicesService),
@@ -269,6 +283,14 @@ export class SessionDependencies extends Container {
 
   get getMarketingAgreementsDescriptionUseCase(): GetMarketingAgreementsDescriptionUseCase {
     return this._getMarketingAgreementsDescriptionUseCase();
+  }
+
+  get getSetContactInfoUseCase(): GetSetContactInfoUseCase {
+    return this._getSetContactInfoUseCase();
+  }
+
+  get getTermsAndConditionsUseCase(): GetTermsAndConditionsUseCase {
+    return this._getTermsAndConditionsUseCase();
   }
 
   get getValueAddedServiceUseCase(): GetValueAddedServiceUseCase {

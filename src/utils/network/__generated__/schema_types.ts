@@ -309,6 +309,7 @@ export function fromJson$Enum$TravelInsuranceStatus(wire: string): Enum$TravelIn
 }
 
 export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
+  AccountInfoResult: ["AccountInfo", "ServiceError"],
   AccountListResult: ["AccountList", "ServiceError"],
   AdditionalServices: ["FixBundle", "FixLandline", "FixTv", "Mobile", "MobileInternet"],
   AgreementListResult: ["AgreementList", "ServiceError"],
@@ -350,5 +351,25 @@ export class Input$BankPaymentInitiationRequestInput {
   }
   equals(other: unknown): boolean {
     return other instanceof Input$BankPaymentInitiationRequestInput && valueMapsEqual(this.values, other.values);
+  }
+}
+
+export class Input$UpdateAccountInfoInput {
+  static readonly className = "Input$UpdateAccountInfoInput";
+  private readonly values: Map<string, unknown>;
+  constructor(init: { emailAddress?: string; phoneNumber?: string }) {
+    this.values = valueMap(init, ["emailAddress", "phoneNumber"]);
+  }
+  get emailAddress(): string | undefined {
+    return this.values.get("emailAddress") as string | undefined;
+  }
+  get phoneNumber(): string | undefined {
+    return this.values.get("phoneNumber") as string | undefined;
+  }
+  toJson(): JsonMap {
+    return valueMapToJson(this.values);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Input$UpdateAccountInfoInput && valueMapsEqual(this.values, other.values);
   }
 }
