@@ -106,14 +106,26 @@ export const screens = {
     import("../../main/settings/account/components/settings_account_component").then(
       (m) => m.SettingsAccountComponent,
     ),
-  SettingsContactInfoComponent: placeholder,
-  SettingsContactInfoEditComponent: placeholder,
+  SettingsContactInfoComponent: () =>
+    import("../../main/settings/contact/components/settings_contact_info_component").then(
+      (m) => m.SettingsContactInfoComponent,
+    ),
+  SettingsContactInfoEditComponent: () =>
+    import("../../main/settings/contact/edit/components/settings_contact_info_edit_component").then(
+      (m) => m.SettingsContactInfoEditComponent,
+    ),
   SettingsThemeComponent: () =>
     import("../../main/settings/theme/components/settings_theme_component").then(
       (m) => m.SettingsThemeComponent,
     ),
-  SettingsSecurityComponent: placeholder,
-  SettingsTermsAndConditionsComponent: placeholder,
+  SettingsSecurityComponent: () =>
+    import("../../main/settings/security/components/settings_security_component").then(
+      (m) => m.SettingsSecurityComponent,
+    ),
+  SettingsTermsAndConditionsComponent: () =>
+    import("../../main/settings/terms/components/settings_terms_and_conditions_component").then(
+      (m) => m.SettingsTermsAndConditionsComponent,
+    ),
   SettingsPrivacyComponent: () =>
     import("../../main/settings/privacy/components/settings_privacy_component").then(
       (m) => m.SettingsPrivacyComponent,
