@@ -207,9 +207,17 @@ function usePhoneField(store: SettingsContactInfoEditStore): PhoneFieldState {
     const result = applyPhoneNumberEdit(edit, next, (digits) =>
       formatter.formatNationalPhoneNumber(digits),
     );
-    // A refused edit still renders, so the field shows the kept number and its cursor again.
-    setTyped(result === edit ? { ...edit } : result);
-    if (result !== edit) store.onPhoneChanged(result.text);
+    if (result === edit) {
+      // Refused: the kept number shows again with the cursor where it stood before the edit.
+      const before = Math.min(
+        Math.max(next.selectionStart - (raw.length - edit.text.length), 0),
+        edit.text.length,
+      );
+      setTyped({ text: edit.text, selectionStart: before, selectionEnd: before });
+      return;
+    }
+    setTyped(result);
+    store.onPhoneChanged(result.text);
   };
   return { edit, fieldRef, onChange };
 }
