@@ -126,7 +126,7 @@ const SettingsContactInfoEditComponentBase = observer(
         onBack={leave}
         isLoading={store.isLoading}
         action={
-          <TesselElevatedButton onPressed={store.isLoading ? undefined : save}>
+          <TesselElevatedButton expanded onPressed={store.isLoading ? undefined : save}>
             {texts.contactInfoSave}
           </TesselElevatedButton>
         }
