@@ -35,7 +35,9 @@ function Body(props: { texts: QuestionSheetTexts; close: (value?: boolean) => vo
  * A sheet that asks before something is lost: true for the "proceed" answer, false for "keep",
  * undefined when closed or dismissed otherwise.
  */
-export function useQuestionBottomSheet(): (texts: QuestionSheetTexts) => Promise<boolean | undefined> {
+export function useQuestionBottomSheet(): (
+  texts: QuestionSheetTexts,
+) => Promise<boolean | undefined> {
   const sheet = useTesselModalBottomSheet();
   return useCallback(
     (texts: QuestionSheetTexts) =>

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { errorText, stackOf } from "../../../../utils/logging/error_text";
-import { ignore } from "../../../../utils/logging/ignore";
 import { logger } from "../../../../utils/logging/logger";
 import type { PhoneNumberFormatter } from "../../../../utils/phone_number/phone_number_formatter";
 import type {
   PhoneNumberValidationResult,
   PhoneNumberValidator,
 } from "../../../../utils/phone_number/phone_number_validator";
+import { regionCodeWhenLoaded } from "../../../../utils/phone_number/region_code";
 import { BaseStore } from "../../../../utils/state/base_store";
 import type { LinkPhoneNumberUseCase } from "../usecases/link_phone_number_use_case";
 
@@ -44,15 +44,10 @@ export class LinkPhoneNumberStore extends BaseStore {
   }
 
   protected override async loadWithTrace(): Promise<void> {
-    try {
-      await this.phoneNumberFormatter.whenLoaded();
-      runInAction(() => {
-        this.regionCode = this.phoneNumberFormatter.getRegionCode();
-      });
-    } catch (error: unknown) {
-      // Without the phone-number library the field has no prefix; the check reports the rest.
-      await ignore(error);
-    }
+    const regionCode = await regionCodeWhenLoaded(this.phoneNumberFormatter);
+    runInAction(() => {
+      this.regionCode = regionCode;
+    });
   }
 
   /** True when a code was requested for the number; a second press meanwhile does nothing. */

@@ -3,10 +3,9 @@ import { Fragment } from "react";
 import { useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { useBackAction } from "../../../../app/navigation/use_back_action";
-import { useAreaTexts, useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts } from "../../../../l10n/localization_context";
 import { contactInfoTexts } from "../../../../l10n/texts/contact_info";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
-import { TesselOutlinedButton } from "../../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { useStore } from "../../../../utils/state/use_store";
 import {
@@ -15,8 +14,7 @@ import {
   DataPageSkeleton,
   useDataPageErrorReaction,
 } from "../../../../widgets/data_page/data_page";
-import { ErrorComponent } from "../../../../widgets/error/error_component";
-import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
+import { SettingsErrorCard } from "../../components/settings_error_card";
 import { NavigationTile } from "../../../../widgets/tile/tile";
 import { usePhoneNumberFormatter } from "../../../overview/components/use_phone_number_formatter";
 import type { ContactInfoEditType, ContactInfoExtra } from "../domain/contact_info";
@@ -53,8 +51,6 @@ const ContactInfoBody = observer(function ContactInfoBody(props: {
 }) {
   const { store } = props;
   const texts = useAreaTexts(contactInfoTexts);
-  const l10n = useL10n();
-  const errors = useErrorTextFormatter();
   if (store.isLoading && store.contactInfo === undefined) {
     return (
       <div className={styles.skeleton}>
@@ -72,14 +68,7 @@ const ContactInfoBody = observer(function ContactInfoBody(props: {
     return (
       <>
         {header}
-        <ErrorComponent
-          message={errors.formatMessage(store.error)}
-          action={
-            <TesselOutlinedButton onPressed={() => void store.refresh()}>
-              {l10n.refresh}
-            </TesselOutlinedButton>
-          }
-        />
+        <SettingsErrorCard error={store.error} onRefresh={() => void store.refresh()} />
       </>
     );
   }

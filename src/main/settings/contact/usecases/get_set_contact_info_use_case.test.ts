@@ -79,15 +79,15 @@ describe("GetSetContactInfoUseCase against the demo back end", () => {
     expect(seen.at(-1)).toEqual(
       expect.objectContaining({ fullName: "Tomas Kazlauskas", phoneNumber: "61112222" }),
     );
-    await expect.poll(operations).toEqual([
-      "fetchContactInfo",
-      "updateContactInfoPhoneNumber",
-      "fetchContactInfo",
-    ]);
+    await expect
+      .poll(operations)
+      .toEqual(["fetchContactInfo", "updateContactInfoPhoneNumber", "fetchContactInfo"]);
   });
 
   it("a failing analytics call does not turn a saved change into a failure", async () => {
-    const { useCase, seen } = setUp({ logEvent: () => Promise.reject(new Error("analytics down")) });
+    const { useCase, seen } = setUp({
+      logEvent: () => Promise.reject(new Error("analytics down")),
+    });
     await useCase.updateEmailAddress("tomas@kovra.lt");
     expect(seen.at(-1)?.emailAddress).toBe("tomas@kovra.lt");
   });
@@ -100,15 +100,18 @@ describe("GetSetContactInfoUseCase against the demo back end", () => {
       { __typename: "AccountInfo", firstName: "Tomas", fullName: null },
       /fullName/,
     ],
-  ])("%s fails the fetch and leaves the known details and the watchers alone", async (_case, answer, message) => {
-    const analytics = new RecordingAppAnalytics();
-    const { useCase, seen } = setUp(analytics);
-    await useCase.refreshContactInfo();
-    await setBehaviour(demo, { answers: { fetchContactInfo: accountInfoAnswer(answer) } });
-    await expect(useCase.refreshContactInfo()).rejects.toThrow(message);
-    expect(seen).toHaveLength(2);
-    expect(seen.at(-1)?.fullName).toBe("Tomas Kazlauskas");
-  });
+  ])(
+    "%s fails the fetch and leaves the known details and the watchers alone",
+    async (_case, answer, message) => {
+      const analytics = new RecordingAppAnalytics();
+      const { useCase, seen } = setUp(analytics);
+      await useCase.refreshContactInfo();
+      await setBehaviour(demo, { answers: { fetchContactInfo: accountInfoAnswer(answer) } });
+      await expect(useCase.refreshContactInfo()).rejects.toThrow(message);
+      expect(seen).toHaveLength(2);
+      expect(seen.at(-1)?.fullName).toBe("Tomas Kazlauskas");
+    },
+  );
 
   it("a failed update changes nothing: no event and no news for the watchers", async () => {
     const analytics = new RecordingAppAnalytics();

@@ -11,6 +11,7 @@ import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar"
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { useStore } from "../../../../utils/state/use_store";
 import { DataPageScreen } from "../../../../widgets/data_page/data_page";
+import dataPageStyles from "../../../../widgets/data_page/data_page.module.css";
 import { NavigationTile } from "../../../../widgets/tile/tile";
 import { SettingsSecurityStore } from "../store/settings_security_store";
 import { useDisablePinCodeBottomSheet } from "./disable_pin_code_bottom_sheet";
@@ -64,7 +65,7 @@ const SettingsSecurityComponentBase = observer(function SettingsSecurityComponen
     <DataPageScreen>
       <TesselAppBar title={texts.securityTitle} onBack={back} />
       <div className={styles.scroll}>
-        <main className={styles.content}>
+        <main className={dataPageStyles.content}>
           <TesselCardElevated>
             <SwitchTile
               title={texts.securityBiometricsTitle}
@@ -90,7 +91,9 @@ const SettingsSecurityComponentBase = observer(function SettingsSecurityComponen
                   title={texts.securityUpdatePin}
                   contentPadding={{ left: 16, right: 16 }}
                   onTap={() =>
-                    runAction(() => pushFlow(navigator, AppRoutes.authPinCodeUpdateToDestinationRoute))
+                    runAction(() =>
+                      pushFlow(navigator, AppRoutes.authPinCodeUpdateToDestinationRoute),
+                    )
                   }
                 />
               </>

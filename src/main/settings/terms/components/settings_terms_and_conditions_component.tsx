@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useSessionDependencies } from "../../../../app/dependencies_context";
 import { useBackAction } from "../../../../app/navigation/use_back_action";
-import { useAreaTexts, useL10n } from "../../../../l10n/localization_context";
+import { useAreaTexts } from "../../../../l10n/localization_context";
 import { termsAndConditionsTexts } from "../../../../l10n/texts/terms_and_conditions";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
-import { TesselOutlinedButton } from "../../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { useDateTimeFormatter } from "../../../../utils/date/use_date_time_formatter";
 import { useStore } from "../../../../utils/state/use_store";
@@ -13,8 +12,7 @@ import {
   DataPageScrollFrame,
   DataPageSkeleton,
 } from "../../../../widgets/data_page/data_page";
-import { ErrorComponent } from "../../../../widgets/error/error_component";
-import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
+import { SettingsErrorCard } from "../../components/settings_error_card";
 import { StyledHtml } from "../../../../widgets/styled_html/styled_html";
 import { SettingsTermsAndConditionsStore } from "../store/settings_terms_and_conditions_store";
 import styles from "./settings_terms_and_conditions.module.css";
@@ -50,20 +48,9 @@ const SettingsTermsAndConditionsComponentBase = observer(
 // as it was, without a snack bar.
 const TermsBody = observer(function TermsBody(props: { store: SettingsTermsAndConditionsStore }) {
   const { store } = props;
-  const l10n = useL10n();
-  const errors = useErrorTextFormatter();
   if (store.isLoading && !store.hasData) return <DataPageSkeleton height={256} />;
   if (store.error !== undefined && !store.hasData) {
-    return (
-      <ErrorComponent
-        message={errors.formatMessage(store.error)}
-        action={
-          <TesselOutlinedButton onPressed={() => void store.refresh()}>
-            {l10n.refresh}
-          </TesselOutlinedButton>
-        }
-      />
-    );
+    return <SettingsErrorCard error={store.error} onRefresh={() => void store.refresh()} />;
   }
   return <TermsContent store={store} />;
 });

@@ -85,7 +85,8 @@ describe("SettingsContactInfoEditStore", () => {
     const { store, useCase } = await setUp();
     let finish: (error?: Error) => void = () => undefined;
     useCase.updateEmailAddress.mockImplementationOnce(
-      () => new Promise((resolve, reject) => (finish = (e) => (e ? reject(e) : resolve(undefined)))),
+      () =>
+        new Promise((resolve, reject) => (finish = (e) => (e ? reject(e) : resolve(undefined)))),
     );
     const first = store.updateEmailAddress("name@kovra.lt");
     await vi.waitFor(() => expect(store.isLoading).toBe(true));

@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { errorText, stackOf } from "../../../../../utils/logging/error_text";
-import { ignore } from "../../../../../utils/logging/ignore";
-import { logger } from "../../../../../utils/logging/logger";
 import type { PhoneNumberFormatter } from "../../../../../utils/phone_number/phone_number_formatter";
 import type {
   PhoneNumberValidationResult,
   PhoneNumberValidator,
 } from "../../../../../utils/phone_number/phone_number_validator";
+import { regionCodeWhenLoaded } from "../../../../../utils/phone_number/region_code";
 import { BaseStore } from "../../../../../utils/state/base_store";
 import type { ContactInfoExtra } from "../../domain/contact_info";
 import type { GetSetContactInfoUseCase } from "../../usecases/get_set_contact_info_use_case";
@@ -57,15 +55,10 @@ export class SettingsContactInfoEditStore extends BaseStore {
   }
 
   protected override async loadWithTrace(): Promise<void> {
-    try {
-      await this.phoneNumberFormatter.whenLoaded();
-      runInAction(() => {
-        this.regionCode = this.phoneNumberFormatter.getRegionCode();
-      });
-    } catch (error: unknown) {
-      // Without the phone-number library the field has no prefix; the check reports the rest.
-      await ignore(error);
-    }
+    const regionCode = await regionCodeWhenLoaded(this.phoneNumberFormatter);
+    runInAction(() => {
+      this.regionCode = regionCode;
+    });
   }
 
   onEmailChanged(text: string): void {
@@ -119,24 +112,18 @@ export class SettingsContactInfoEditStore extends BaseStore {
     return this.send(() => this.getSetContactInfoUseCase.updatePhoneNumber(withoutBlanks(text)));
   }
 
+  /**
+   * True exactly when the work ended without a failure. The failure goes to `error`, which the
+   * screen may have marked handled already by the time this returns.
+   */
   private async send(work: () => Promise<void>): Promise<boolean> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.error = undefined;
-    });
-    try {
-      await work();
-      return true;
-    } catch (error: unknown) {
-      runInAction(() => {
-        this.error = error;
-      });
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-      return false;
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    let failed = false;
+    await this.runRefresh(() =>
+      work().catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    );
+    return !failed;
   }
 }
