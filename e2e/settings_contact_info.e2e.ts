@@ -57,6 +57,9 @@ test("a refused e-mail address says why; a valid one is saved, counted, and the 
   await save(page).click();
   await expect(page.getByText("Įveskite galiojantį el. pašto adresą")).toBeVisible();
   expect(await accessibilityViolations(page)).toEqual([]);
+  // Moving the cursor counts as a change of the field: the message goes.
+  await emailField(page).press("ArrowLeft");
+  await expect(page.getByText("Įveskite galiojantį el. pašto adresą")).toHaveCount(0);
   expect((await storedContactInfo(demoUrl, WITHOUT_EMAIL)).emailAddress).toBeNull();
 
   await emailField(page).fill("tomas@kovra.lt");

@@ -92,6 +92,12 @@ test("turning the PIN code off asks first, and after the current PIN code both s
   await sheet.getByRole("button", { name: "Išsaugoti nustatymus" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(pinSwitch(page)).toBeChecked();
+  await pinSwitch(page).click();
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect(pinSwitch(page)).toBeChecked();
+  await expect(page).toHaveURL(new RegExp(`${SECURITY}$`));
 
   await pinSwitch(page).click();
   await page
