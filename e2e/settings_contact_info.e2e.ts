@@ -21,7 +21,9 @@ async function storedContactInfo(demoUrl: string, customer: string) {
 
 async function openContactInfo(page: Page, stack: Parameters<typeof signInAs>[1]) {
   await signInAs(page, stack, WITHOUT_EMAIL);
-  await page.goto(CONTACT);
+  await page.goto("/home/settings");
+  await page.getByRole("main").getByRole("button", { name: "Kontaktai" }).click();
+  await expect(page).toHaveURL(new RegExp(`${CONTACT}$`));
   await expect(page.getByRole("heading", { name: "Kontaktai" })).toBeVisible();
   await expect(page.getByText("Tomas Kazlauskas")).toBeVisible();
 }

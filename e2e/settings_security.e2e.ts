@@ -82,7 +82,9 @@ test("turning the PIN code off asks first, and after the current PIN code both s
   stack,
 }) => {
   await signInAs(page, stack, "1000000001");
-  await page.goto(SECURITY);
+  await page.goto("/home/settings");
+  await page.getByRole("main").getByRole("button", { name: "Saugumas" }).click();
+  await expect(page).toHaveURL(new RegExp(`${SECURITY}$`));
   await turnPinOn(page, "1234");
 
   await pinSwitch(page).click();

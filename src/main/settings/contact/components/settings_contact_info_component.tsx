@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { Fragment } from "react";
 import { useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { useBackAction } from "../../../../app/navigation/use_back_action";
@@ -15,6 +14,7 @@ import {
   useDataPageErrorReaction,
 } from "../../../../widgets/data_page/data_page";
 import { SettingsErrorCard } from "../../components/settings_error_card";
+import { DividedRows } from "../../components/settings_page";
 import { NavigationTile } from "../../../../widgets/tile/tile";
 import { usePhoneNumberFormatter } from "../../../overview/components/use_phone_number_formatter";
 import type { ContactInfoEditType, ContactInfoExtra } from "../domain/contact_info";
@@ -106,17 +106,17 @@ const ContactCard = observer(function ContactCard(props: { store: SettingsContac
   ];
   return (
     <TesselCardElevated>
-      {rows.map((row, index) => (
-        <Fragment key={row.title}>
-          {index > 0 && <hr className={styles.divider} />}
+      <DividedRows>
+        {rows.map((row) => (
           <NavigationTile
+            key={row.title}
             title={row.title}
             subtitle={row.value}
             onTap={row.onTap}
             contentPadding={{ left: 16, right: 16 }}
           />
-        </Fragment>
-      ))}
+        ))}
+      </DividedRows>
     </TesselCardElevated>
   );
 });

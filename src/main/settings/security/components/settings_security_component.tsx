@@ -10,9 +10,8 @@ import { securityTexts } from "../../../../l10n/texts/security";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselCardElevated } from "../../../../tessel/widgets/card/tessel_card";
 import { useStore } from "../../../../utils/state/use_store";
-import { DataPageScreen } from "../../../../widgets/data_page/data_page";
-import dataPageStyles from "../../../../widgets/data_page/data_page.module.css";
 import { NavigationTile } from "../../../../widgets/tile/tile";
+import { SettingsPage, settingsPageStyles } from "../../components/settings_page";
 import { SettingsSecurityStore } from "../store/settings_security_store";
 import { useDisablePinCodeBottomSheet } from "./disable_pin_code_bottom_sheet";
 import styles from "./settings_security.module.css";
@@ -62,45 +61,42 @@ const SettingsSecurityComponentBase = observer(function SettingsSecurityComponen
     );
 
   return (
-    <DataPageScreen>
-      <TesselAppBar title={texts.securityTitle} onBack={back} />
-      <div className={styles.scroll}>
-        <main className={dataPageStyles.content}>
-          <TesselCardElevated>
-            <SwitchTile
-              title={texts.securityBiometricsTitle}
-              subtitle={texts.securityBiometricsSubtitle}
-              value={store.isBiometricsEnabled}
-              enabled={status === "set"}
-              onChanged={onBiometricsSecurityChanged}
-            />
-          </TesselCardElevated>
-          <TesselCardElevated>
-            <SwitchTile
-              title={texts.securityPinTitle}
-              subtitle={texts.securityPinSubtitle}
-              value={status === "loading" ? undefined : status === "set"}
-              // Until the stored state is known, the set-up could not tell a PIN code is there.
-              enabled={status !== "loading"}
-              onChanged={onPinSecurityChanged}
-            />
-            {status === "set" && (
-              <>
-                <hr className={styles.divider} />
-                <NavigationTile
-                  title={texts.securityUpdatePin}
-                  contentPadding={{ left: 16, right: 16 }}
-                  onTap={() =>
-                    runAction(() =>
-                      pushFlow(navigator, AppRoutes.authPinCodeUpdateToDestinationRoute),
-                    )
-                  }
-                />
-              </>
-            )}
-          </TesselCardElevated>
-        </main>
+    <SettingsPage appBar={<TesselAppBar title={texts.securityTitle} onBack={back} />}>
+      <div className={styles.cards}>
+        <TesselCardElevated>
+          <SwitchTile
+            title={texts.securityBiometricsTitle}
+            subtitle={texts.securityBiometricsSubtitle}
+            value={store.isBiometricsEnabled}
+            enabled={status === "set"}
+            onChanged={onBiometricsSecurityChanged}
+          />
+        </TesselCardElevated>
+        <TesselCardElevated>
+          <SwitchTile
+            title={texts.securityPinTitle}
+            subtitle={texts.securityPinSubtitle}
+            value={status === "loading" ? undefined : status === "set"}
+            // Until the stored state is known, the set-up could not tell a PIN code is there.
+            enabled={status !== "loading"}
+            onChanged={onPinSecurityChanged}
+          />
+          {status === "set" && (
+            <>
+              <hr className={settingsPageStyles.divider} />
+              <NavigationTile
+                title={texts.securityUpdatePin}
+                contentPadding={{ left: 16, right: 16 }}
+                onTap={() =>
+                  runAction(() =>
+                    pushFlow(navigator, AppRoutes.authPinCodeUpdateToDestinationRoute),
+                  )
+                }
+              />
+            </>
+          )}
+        </TesselCardElevated>
       </div>
-    </DataPageScreen>
+    </SettingsPage>
   );
 });

@@ -25,14 +25,13 @@ import {
   type PhoneNumberEdit,
 } from "../../../../overview/link_unlink/components/phone_number_input";
 import { useQuestionBottomSheet } from "../../../components/question_bottom_sheet";
+import { settingsLocations } from "../../../settings_locations";
 import { isContactInfoExtra, type ContactInfoExtra } from "../../domain/contact_info";
 import {
   SettingsContactInfoEditStore,
   type EmailValidationResult,
 } from "../store/settings_contact_info_edit_store";
 import styles from "./settings_contact_info_edit.module.css";
-
-const contactInfoLocation = "/home/settings/contact-information";
 
 /**
  * "/home/settings/contact-information/edit": the e-mail address or the phone number, as the
@@ -44,7 +43,7 @@ export function SettingsContactInfoEditComponent() {
   const navigator = useAppNavigator();
   const valid = isContactInfoExtra(extra);
   useEffect(() => {
-    if (!valid) navigator.go(contactInfoLocation);
+    if (!valid) navigator.go(settingsLocations.contactInformation);
   }, [valid, navigator]);
   return valid ? <EditPage extra={extra} /> : null;
 }
