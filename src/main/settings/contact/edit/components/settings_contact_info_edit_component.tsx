@@ -9,6 +9,7 @@ import {
 } from "../../../../../auth/pincode/screens/screen_hooks";
 import { useAreaTexts, useL10n } from "../../../../../l10n/localization_context";
 import { contactInfoTexts } from "../../../../../l10n/texts/contact_info";
+import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselElevatedButton } from "../../../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselTextField } from "../../../../../tessel/widgets/text_field/tessel_text_field";
 import { useErrorSnackBar } from "../../../../../utils/messenger/use_error_snack_bar";
@@ -16,15 +17,13 @@ import { phoneNumberValidationText } from "../../../../../utils/phone_number/pho
 import { useStore } from "../../../../../utils/state/use_store";
 import { usePhoneNumberFormatter } from "../../../../overview/components/use_phone_number_formatter";
 import {
-  LinkFlowPage,
-  linkFlowStyles,
-} from "../../../../overview/link_unlink/components/link_flow_page";
-import {
   applyPhoneNumberEdit,
   phoneNumberCounter,
   type PhoneNumberEdit,
 } from "../../../../overview/link_unlink/components/phone_number_input";
+import { LoadingSpinner } from "../../../../../widgets/app_web_view/loading_spinner";
 import { useQuestionBottomSheet } from "../../../components/question_bottom_sheet";
+import { SettingsPage, settingsPageStyles } from "../../../components/settings_page";
 import { settingsLocations } from "../../../settings_locations";
 import { isContactInfoExtra, type ContactInfoExtra } from "../../domain/contact_info";
 import {
@@ -120,14 +119,22 @@ const SettingsContactInfoEditComponentBase = observer(
       });
 
     return (
-      <LinkFlowPage
-        title={isPhone ? texts.contactInfoEditPhoneTitle : texts.contactInfoEditEmailTitle}
-        onBack={leave}
-        isLoading={store.isLoading}
-        action={
-          <TesselElevatedButton expanded onPressed={store.isLoading ? undefined : save}>
-            {texts.contactInfoSave}
-          </TesselElevatedButton>
+      <SettingsPage
+        appBar={
+          <TesselAppBar
+            title={isPhone ? texts.contactInfoEditPhoneTitle : texts.contactInfoEditEmailTitle}
+            onBack={leave}
+          />
+        }
+        overlay={store.isLoading && <LoadingSpinner />}
+        bottomBar={
+          <div className={styles.bottomBar}>
+            <div className={settingsPageStyles.bottomBar}>
+              <TesselElevatedButton expanded onPressed={store.isLoading ? undefined : save}>
+                {texts.contactInfoSave}
+              </TesselElevatedButton>
+            </div>
+          </div>
         }
       >
         <div className={styles.form}>
@@ -160,7 +167,7 @@ const SettingsContactInfoEditComponentBase = observer(
             </div>
           )}
         </div>
-      </LinkFlowPage>
+      </SettingsPage>
     );
   },
 );
@@ -241,7 +248,7 @@ const PhoneField = observer(function PhoneField(props: {
         decoration={{
           label: texts.contactInfoPhone,
           hint: "6*******",
-          prefixIcon: prefix && <span className={linkFlowStyles.prefix}>{prefix}</span>,
+          prefixIcon: prefix && <span className={styles.prefix}>{prefix}</span>,
           errorText: phoneNumberValidationText(store.phoneNumberValidationResult, l10n),
           counterText: phoneNumberCounter(field.edit.text),
         }}
