@@ -9,7 +9,10 @@ const CONTACT = "/home/settings/contact-information";
 const WITHOUT_EMAIL = "1000000002";
 
 const row = (page: Page, label: string) =>
-  page.getByRole("main").locator("button, div").filter({ hasText: new RegExp(`^${label}`) });
+  page
+    .getByRole("main")
+    .locator("button, div")
+    .filter({ hasText: new RegExp(`^${label}`) });
 const emailField = (page: Page) => page.getByRole("textbox", { name: "El. paštas" });
 const phoneField = (page: Page) => page.getByRole("textbox", { name: "Telefonas" });
 const save = (page: Page) => page.getByRole("button", { name: "Išsaugoti" });
@@ -69,7 +72,9 @@ test("a refused e-mail address says why; a valid one is saved, counted, and the 
   await expect(page).toHaveURL(new RegExp(`${CONTACT}$`));
   await expect(page.getByRole("button", { name: /^El\. paštas/ })).toContainText("tomas@kovra.lt");
   expect((await storedContactInfo(demoUrl, WITHOUT_EMAIL)).emailAddress).toBe("tomas@kovra.lt");
-  await expect.poll(async () => (await analyticsEvents(demoUrl, "action_update_email")).length).toBe(1);
+  await expect
+    .poll(async () => (await analyticsEvents(demoUrl, "action_update_email")).length)
+    .toBe(1);
 });
 
 test("a saved change answered without a record still shows, and the next fetch confirms it", async ({
@@ -90,7 +95,9 @@ test("a saved change answered without a record still shows, and the next fetch c
   await expect(page).toHaveURL(new RegExp(`${CONTACT}$`));
   await expect(page.getByRole("button", { name: /^Telefonas/ })).toContainText("+370 611 12222");
   expect((await storedContactInfo(demoUrl, WITHOUT_EMAIL)).phoneNumber).toBe("61112222");
-  await expect.poll(async () => (await analyticsEvents(demoUrl, "action_update_mobile")).length).toBe(1);
+  await expect
+    .poll(async () => (await analyticsEvents(demoUrl, "action_update_mobile")).length)
+    .toBe(1);
 });
 
 test("the phone field keeps eight digits at most, counts them, and refuses a number not starting with 6", async ({
@@ -110,7 +117,9 @@ test("the phone field keeps eight digits at most, counts them, and refuses a num
   await phoneField(page).pressSequentially("5");
   await expect(phoneField(page)).toHaveValue("612 37900");
   await expect(page.getByText("8/8")).toBeVisible();
-  expect(await phoneField(page).evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(8);
+  expect(await phoneField(page).evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(
+    8,
+  );
 
   // Digits typed in the middle keep the cursor after them.
   await phoneField(page).fill("");
@@ -121,7 +130,9 @@ test("the phone field keeps eight digits at most, counts them, and refuses a num
   await phoneField(page).press("ArrowLeft");
   await phoneField(page).pressSequentially("3");
   await expect(phoneField(page)).toHaveValue("612 34567");
-  expect(await phoneField(page).evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
+  expect(await phoneField(page).evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(
+    5,
+  );
 
   await phoneField(page).fill("");
   await phoneField(page).pressSequentially("5a1234567");
@@ -152,8 +163,12 @@ test("back after a change asks first, Atmesti leaves; a cursor move alone asks n
   await expect(sheet).toHaveCount(0);
   await expect(emailField(page)).toHaveValue("tomas@");
 
-  await page.getByRole("button", { name: "Atgal" }).click();
-  await page.getByRole("dialog", { name: "Eiti atgal" }).getByRole("button", { name: "Atmesti" }).click();
+  // The system back asks the same.
+  await page.goBack();
+  await page
+    .getByRole("dialog", { name: "Eiti atgal" })
+    .getByRole("button", { name: "Atmesti" })
+    .click();
   await expect(page).toHaveURL(new RegExp(`${CONTACT}$`));
   await expect(page.getByRole("button", { name: /^El\. paštas/ })).toHaveText(/^El\. paštas-/);
 });
