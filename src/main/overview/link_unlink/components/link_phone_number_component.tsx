@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
 import { useDependencies, useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator, useRouteExtra } from "../../../../app/navigation/navigation_context";
 import { runAction, useIsMounted } from "../../../../auth/pincode/screens/screen_hooks";
@@ -11,13 +10,9 @@ import { useStore } from "../../../../utils/state/use_store";
 import { linkPhoneNumberRoutes } from "../link_routes";
 import { LinkPhoneNumberStore } from "../store/link_phone_number_store";
 import { LinkFlowPage, linkFlowStyles as styles } from "./link_flow_page";
-import {
-  applyPhoneNumberEdit,
-  phoneNumberCounter,
-  type PhoneNumberEdit,
-} from "./phone_number_input";
+import { phoneNumberCounter } from "./phone_number_input";
+import { usePhoneNumberField } from "./use_phone_number_field";
 import { useErrorSnackBar } from "../../../../utils/messenger/use_error_snack_bar";
-import { usePhoneNumberFormatter } from "../../components/use_phone_number_formatter";
 
 /** "Add Phone Number": the national number to link, checked, and a code requested for it. */
 export function LinkPhoneNumberComponent() {
@@ -40,41 +35,11 @@ const LinkPhoneNumberComponentBase = observer(function LinkPhoneNumberComponentB
   const { store } = props;
   const l10n = useL10n();
   const navigator = useAppNavigator();
-  const phoneNumberFormatter = usePhoneNumberFormatter();
   const isMounted = useIsMounted();
   // Back from the code step shows this page anew: the number typed before comes with its entry.
   const kept = useRouteExtra<unknown>();
-  const [edit, setEdit] = useState<PhoneNumberEdit>(() => {
-    const text = typeof kept === "string" ? kept : "";
-    return { text, selectionStart: text.length, selectionEnd: text.length };
-  });
-  // The field's own element, to read and place the cursor.
-  const fieldRef = useRef<HTMLDivElement>(null);
-  const input = () => fieldRef.current?.querySelector("input") ?? null;
+  const { edit, fieldRef, onChange } = usePhoneNumberField(typeof kept === "string" ? kept : "");
   useErrorSnackBar(store);
-
-  useLayoutEffect(() => {
-    const element = fieldRef.current?.querySelector("input");
-    if (element && document.activeElement === element) {
-      element.setSelectionRange(edit.selectionStart, edit.selectionEnd);
-    }
-  }, [edit]);
-
-  const onChange = (raw: string) => {
-    const element = input();
-    const next = {
-      text: raw,
-      selectionStart: element?.selectionStart ?? raw.length,
-      selectionEnd: element?.selectionEnd ?? raw.length,
-    };
-    setEdit((previous) => {
-      const result = applyPhoneNumberEdit(previous, next, (digits) =>
-        phoneNumberFormatter.formatNationalPhoneNumber(digits),
-      );
-      // A refused edit still renders, so the field shows the kept number and its cursor again.
-      return result === previous ? { ...previous } : result;
-    });
-  };
 
   const onAddPressed = () =>
     runAction(async () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, useState } from "react";
 import { useDependencies, useSessionDependencies } from "../../../../../app/dependencies_context";
 import { useAppNavigator, useRouteExtra } from "../../../../../app/navigation/navigation_context";
 import {
@@ -16,11 +16,11 @@ import { useErrorSnackBar } from "../../../../../utils/messenger/use_error_snack
 import { phoneNumberValidationText } from "../../../../../utils/phone_number/phone_number_validation_text";
 import { useStore } from "../../../../../utils/state/use_store";
 import { usePhoneNumberFormatter } from "../../../../overview/components/use_phone_number_formatter";
+import { phoneNumberCounter } from "../../../../overview/link_unlink/components/phone_number_input";
 import {
-  applyPhoneNumberEdit,
-  phoneNumberCounter,
-  type PhoneNumberEdit,
-} from "../../../../overview/link_unlink/components/phone_number_input";
+  usePhoneNumberField,
+  type PhoneNumberField,
+} from "../../../../overview/link_unlink/components/use_phone_number_field";
 import { LoadingSpinner } from "../../../../../widgets/app_web_view/loading_spinner";
 import { useQuestionBottomSheet } from "../../../components/question_bottom_sheet";
 import { SettingsPage, settingsPageStyles } from "../../../components/settings_page";
@@ -172,65 +172,18 @@ const SettingsContactInfoEditComponentBase = observer(
   },
 );
 
-interface PhoneFieldState {
-  readonly edit: PhoneNumberEdit;
-  readonly fieldRef: RefObject<HTMLDivElement | null>;
-  onChange(raw: string): void;
-}
-
-/**
- * The phone field's text and cursor: digits only, grouped nationally as typed, at most eight
- * digits; the cursor keeps its place among the digits.
- */
-function usePhoneField(store: SettingsContactInfoEditStore): PhoneFieldState {
+/** The phone field, starting from the stored number once the library can group it. */
+function usePhoneField(store: SettingsContactInfoEditStore): PhoneNumberField {
   const formatter = usePhoneNumberFormatter();
-  const fieldRef = useRef<HTMLDivElement>(null);
-  const [typed, setTyped] = useState<PhoneNumberEdit | undefined>(undefined);
-  // Until the customer types, the field shows the stored number, grouped once the library is in.
   const initialText = formatter.isLoaded
     ? formatter.formatNationalPhoneNumber(store.extra.contactInfo.phoneNumber ?? "")
     : "";
-  const edit = typed ?? {
-    text: initialText,
-    selectionStart: initialText.length,
-    selectionEnd: initialText.length,
-  };
-
-  useLayoutEffect(() => {
-    const element = fieldRef.current?.querySelector("input");
-    if (typed && element && document.activeElement === element) {
-      element.setSelectionRange(typed.selectionStart, typed.selectionEnd);
-    }
-  }, [typed]);
-
-  const onChange = (raw: string) => {
-    const element = fieldRef.current?.querySelector("input");
-    const next = {
-      text: raw,
-      selectionStart: element?.selectionStart ?? raw.length,
-      selectionEnd: element?.selectionEnd ?? raw.length,
-    };
-    const result = applyPhoneNumberEdit(edit, next, (digits) =>
-      formatter.formatNationalPhoneNumber(digits),
-    );
-    if (result === edit) {
-      // Refused: the kept number shows again with the cursor where it stood before the edit.
-      const before = Math.min(
-        Math.max(next.selectionStart - (raw.length - edit.text.length), 0),
-        edit.text.length,
-      );
-      setTyped({ text: edit.text, selectionStart: before, selectionEnd: before });
-      return;
-    }
-    setTyped(result);
-    store.onPhoneChanged(result.text);
-  };
-  return { edit, fieldRef, onChange };
+  return usePhoneNumberField(initialText, (text) => store.onPhoneChanged(text));
 }
 
 const PhoneField = observer(function PhoneField(props: {
   store: SettingsContactInfoEditStore;
-  field: PhoneFieldState;
+  field: PhoneNumberField;
 }) {
   const { store, field } = props;
   const l10n = useL10n();
