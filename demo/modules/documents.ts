@@ -5,6 +5,7 @@ import type { AuthorizationVerifier } from "./oidc/id_token_verifier.ts";
 import { usageReportLines } from "../fixtures/services/usage_reports.ts";
 import { servicesByCustomer } from "../fixtures/services/customer_services.ts";
 import type { Wire } from "../fixtures/services/wire_values.ts";
+import { billInvoiceLines } from "../fixtures/bill_history.ts";
 
 export type Authorisation = "none" | "refused" | "accepted";
 
@@ -140,7 +141,7 @@ function reportAccess(services: readonly Wire[], path: string): ReportAccess {
  * only; "usage-<service id>" is the usage report of a demo service, served only to a customer
  * whose service lists it as viewable (403 when its owner restricted it, 404 for anyone else).
  * "preparing" answers 202 (still being made), "empty" 200 without a body, "corrupt" bytes
- * that are no PDF, "missing" 404, "statement-3000" a document of 3,000 pages.
+ * that are no PDF, "missing" 404, "failing" 500, "statement-3000" a document of 3,000 pages.
  */
 export function createDocumentsModule(
   verify: AuthorizationVerifier,
@@ -166,6 +167,8 @@ export function createDocumentsModule(
         res.end();
       } else if (id === "statement-3000") {
         sendPdf(res, longStatementPdf());
+      } else if (id === "failing") {
+        sendJson(res, 500, { error: "document service unavailable" });
       } else if (id === "corrupt") {
         sendPdf(res, Buffer.from("%PDF-1.4\nthis is not a document\n"));
       } else if (report) {
@@ -174,7 +177,7 @@ export function createDocumentsModule(
         else if (access === "restricted") sendJson(res, 403, { error: "restricted by the owner" });
         else sendJson(res, 404, { error: "no such document" });
       } else {
-        const lines = documents[id];
+        const lines = documents[id] ?? billInvoiceLines(id);
         if (lines) sendPdf(res, makePdf(lines));
         else sendJson(res, 404, { error: "no such document" });
       }

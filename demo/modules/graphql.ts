@@ -9,6 +9,7 @@ import type { DemoContext, DemoModule } from "../demo_module.ts";
 import { demoCustomers, externalUrlPaths } from "../fixtures/customers.ts";
 import { readBody, readJson, sendJson } from "../http_helpers.ts";
 import { createBillingResolvers } from "./graphql_billing.ts";
+import { createBillHistoryResolvers } from "./graphql_bill_history.ts";
 import { createConsentResolvers } from "./graphql_consents.ts";
 import { createServiceResolvers } from "./graphql_services.ts";
 import { mergeResolvers, type RequestContext, type ResolverPart } from "./graphql_parts.ts";
@@ -84,6 +85,7 @@ function createResolverParts(options: GraphQLModuleOptions): ResolverPart[] {
   return [
     coreResolvers,
     createBillingResolvers(),
+    createBillHistoryResolvers(),
     createConsentResolvers(),
     createServiceResolvers(options.linkedServices),
     ...(options.parts ?? []),

@@ -49,6 +49,8 @@ import {
 } from "../main/app_settings/get_app_settings_use_case";
 import { ignore } from "../utils/logging/ignore";
 import type { PaymentBalanceService } from "../main/billing/overview/network/payment_balance_service";
+import type { CustomerBillService } from "../main/billing/overview/history/customer_bill/network/customer_bill_service";
+import type { PaymentsHistoryService } from "../main/billing/overview/history/payments/network/payments_history_service";
 import type { AgreementsService } from "../main/settings/agreements/network/agreements_service";
 import type { MarketingService } from "../main/settings/marketing/network/marketing_service";
 import type { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
@@ -339,6 +341,23 @@ export class Dependencies extends Container {
     ),
   );
 
+  // The bill history's bills, bill details and payments; their modules load with the first query.
+  private readonly _customerBillService = this.entry(() =>
+    lazyService(() =>
+      import("../main/billing/overview/history/customer_bill/network/customer_bill_service").then(
+        (m) => new m.CustomerBillService(this._graphQLClient()),
+      ),
+    ),
+  );
+
+  private readonly _paymentsHistoryService = this.entry(() =>
+    lazyService(() =>
+      import("../main/billing/overview/history/payments/network/payments_history_service").then(
+        (m) => new m.PaymentsHistoryService(this._graphQLClient()),
+      ),
+    ),
+  );
+
   // 33
   private readonly _agreementsService = this.entry(() =>
     lazyService(() =>
@@ -598,6 +617,14 @@ export class Dependencies extends Container {
 
   get paymentBalanceService(): AsyncService<PaymentBalanceService> {
     return this._paymentBalanceService();
+  }
+
+  get customerBillService(): AsyncService<CustomerBillService> {
+    return this._customerBillService();
+  }
+
+  get paymentsHistoryService(): AsyncService<PaymentsHistoryService> {
+    return this._paymentsHistoryService();
   }
 
   get agreementsService(): AsyncService<AgreementsService> {

@@ -1,5 +1,8 @@
 import { lazyService, type AsyncService } from "./lazy_service";
 import { GetPaymentBalanceUseCase } from "../main/billing/overview/usecases/get_payment_balance_use_case";
+import { GetCustomerBillListUseCase } from "../main/billing/overview/history/customer_bill/usecases/get_customer_bill_list_use_case";
+import { GetCustomerBillDetailUseCase } from "../main/billing/overview/history/customer_bill/details/usecases/get_customer_bill_usecase";
+import { GetPaymentsHistoryUseCase } from "../main/billing/overview/history/payments/usecases/get_payments_history_use_case";
 import { GetPaymentSystemUseCase } from "../main/billing/payments/usecases/get_payment_system_use_case";
 import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
 import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
@@ -32,6 +35,8 @@ export type SessionDependenciesMain = Pick<
   | "base"
   | "handleAuthUseCase"
   | "paymentBalanceService"
+  | "customerBillService"
+  | "paymentsHistoryService"
   | "agreementsService"
   | "marketingService"
   | "getAppSettingsUseCase"
@@ -130,6 +135,26 @@ export class SessionDependencies extends Container {
       useCase.load().catch(ignore);
       return useCase;
     },
+    (useCase) => useCase.dispose(),
+  );
+
+  // The bill history: the bill list, the bills' details and the payments.
+  private readonly _getCustomerBillListUseCase = this.entry(
+    () =>
+      new GetCustomerBillListUseCase(
+        this.main.customerBillService,
+        this._getPaymentSystemUseCase(),
+      ),
+    (useCase) => useCase.dispose(),
+  );
+
+  private readonly _getCustomerBillDetailUseCase = this.entry(
+    () => new GetCustomerBillDetailUseCase(this.main.customerBillService),
+    (useCase) => useCase.dispose(),
+  );
+
+  private readonly _getPaymentsHistoryUseCase = this.entry(
+    () => new GetPaymentsHistoryUseCase(this.main.paymentsHistoryService),
     (useCase) => useCase.dispose(),
   );
 
@@ -263,6 +288,18 @@ export class SessionDependencies extends Container {
 
   get getSetGlobalMessagesUseCase(): GetSetGlobalMessagesUseCase {
     return this._getSetGlobalMessagesUseCase();
+  }
+
+  get getCustomerBillListUseCase(): GetCustomerBillListUseCase {
+    return this._getCustomerBillListUseCase();
+  }
+
+  get getCustomerBillDetailUseCase(): GetCustomerBillDetailUseCase {
+    return this._getCustomerBillDetailUseCase();
+  }
+
+  get getPaymentsHistoryUseCase(): GetPaymentsHistoryUseCase {
+    return this._getPaymentsHistoryUseCase();
   }
 
   get getServiceUseCase(): GetServiceUseCase {
