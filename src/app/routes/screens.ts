@@ -73,8 +73,14 @@ export const screens = {
   LegacyPaymentComponent: placeholder,
   LatePaymentComponent: placeholder,
   AccountsComponent: placeholder,
-  BillingHistoryComponent: placeholder,
-  CustomerBillDetailsComponent: placeholder,
+  BillingHistoryComponent: () =>
+    import("../../main/billing/overview/history/components/billing_history_component").then(
+      (m) => m.BillingHistoryComponent,
+    ),
+  CustomerBillDetailsComponent: () =>
+    import(
+      "../../main/billing/overview/history/customer_bill/details/components/customer_bill_details_component"
+    ).then((m) => m.CustomerBillDetailsComponent),
   BillingEInvoiceComponent: placeholder,
   DevicesOverviewComponent: () =>
     import("../../main/devices/overview/components/devices_overview_component").then(

@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { firstValueFrom } from "rxjs";
 import { demoSession, runDemoBackEnd } from "../../../../app/testing/demo_session";
 import { setBehaviour, type DemoBackEnd } from "../../../../utils/network/testing/demo_back_end";
-import { RICH_BILL_ID } from "../../../../../demo/fixtures/bill_history";
+
+// The demo bill whose id holds "/" and "?".
+const RICH_BILL_ID = "KV/2026-12?A";
 
 let demo: DemoBackEnd;
 runDemoBackEnd((started) => (demo = started));
@@ -123,7 +125,9 @@ describe("the bill history against the demo", () => {
     const { session } = await demoSession(demo, "1000000003");
     await session.getCustomerBillListUseCase.refreshCustomerBillList();
     await session.getPaymentsHistoryUseCase.refreshPayments();
-    expect(await firstValueFrom(session.getCustomerBillListUseCase.watchCustomerBillList())).toEqual([]);
+    expect(
+      await firstValueFrom(session.getCustomerBillListUseCase.watchCustomerBillList()),
+    ).toEqual([]);
     expect(await firstValueFrom(session.getPaymentsHistoryUseCase.watchPayments())).toEqual([]);
   });
 });

@@ -18,17 +18,10 @@ interface AliasedLineFields extends BillLineFields {
 
 /** The kinds of bill line that name a subscription and may carry its alias. */
 export type AliasedBillItemKind =
-  | "fixBillItem"
-  | "mobileBillItem"
-  | "mobileInternetBillItem"
-  | "mobileTelemetryBillItem";
+  "fixBillItem" | "mobileBillItem" | "mobileInternetBillItem" | "mobileTelemetryBillItem";
 
 export type PlainBillItemKind =
-  | "instalmentBillItem"
-  | "otherBillItem"
-  | "postponedBillItem"
-  | "returnBillItem"
-  | "voruvBillItem";
+  "instalmentBillItem" | "otherBillItem" | "postponedBillItem" | "returnBillItem" | "voruvBillItem";
 
 /** One line of a bill; a line of a type the app does not know is an `otherBillItem`. */
 export type CustomerBillDetailItem =

@@ -34,11 +34,9 @@ export function payableDifference(
   elements: readonly PayableListItem[],
   money: Money,
 ): PayableDifference {
-  const payableList = domainValue<PayableList>(
-    { elements: frozenList(elements) },
-    "PayableList",
-    ["elements"],
-  );
+  const payableList = domainValue<PayableList>({ elements: frozenList(elements) }, "PayableList", [
+    "elements",
+  ]);
   return domainValue<PayableDifference>(
     { payableList, money },
     "PayableDifference",

@@ -47,7 +47,8 @@ export class CustomerBillService {
           : UtilityExtension$Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList.when(
               billing.customerBillList,
               {
-                customerBillList: (list) => list.elements.map(Fragment$CustomerBillFieldsX.toDomain),
+                customerBillList: (list) =>
+                  list.elements.map(Fragment$CustomerBillFieldsX.toDomain),
                 serviceError: fail,
                 orElse: failElse,
               },
