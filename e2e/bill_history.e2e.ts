@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { accessibilityViolations } from "./accessibility";
+import { setGraphQLBehaviour } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { signInOnPhone } from "./sign_in_steps";
 
@@ -183,4 +184,39 @@ test("the payments tab lists the payments by month, and a customer without any s
   await expect(other.getByText("You have not made any payments yet")).toBeVisible();
   await shoot(other, "payments-empty-en-dark");
   expect(await accessibilityViolations(other)).toEqual([]);
+});
+
+test("a failed first load shows the error card, whose refresh brings the bills; a failed refresh of a shown bill keeps it and tells in a snack bar", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await signInOnPhone(page, stack, CUSTOMER);
+  await setGraphQLBehaviour(demoUrl, { status: 500, operations: ["FetchCustomerBillList"] });
+  await page.goto(history);
+  const refresh = page.getByRole("button", { name: "Atnaujinti" });
+  await expect(refresh).toBeVisible();
+  await setGraphQLBehaviour(demoUrl, {});
+  await refresh.click();
+  await expect(page.getByTestId("bill-row").first()).toBeVisible();
+
+  await page.getByTestId("bill-row").nth(4).click();
+  await expect(page.getByTestId("bill-header")).toBeVisible();
+  // A line without documents says where its details are, and offers the bill's invoice.
+  await page.getByRole("button", { name: "Kur rasti šios eilutės informaciją?" }).first().click();
+  const sheet = page.getByTestId("no-details-sheet");
+  await expect(sheet).toContainText(
+    "Išsamią informaciją galite rasti sąskaitos faktūros PDF faile",
+  );
+  await expect(sheet.getByRole("button", { name: "Atsisiųsti sąskaitą" })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toBeHidden();
+
+  // Opened again, the kept bill shows at once, and its failed refresh only tells.
+  await page.goBack();
+  await setGraphQLBehaviour(demoUrl, { status: 500, operations: ["FetchCustomerBill"] });
+  await page.getByTestId("bill-row").nth(4).click();
+  await expect(page.getByText("Atrodo, įvyko klaida. Prašome pabandyti vėliau")).toBeVisible();
+  await expect(page.getByTestId("bill-header")).toBeVisible();
+  await expect(refresh).toBeHidden();
 });

@@ -1,8 +1,6 @@
-import type { ComponentType, SVGProps } from "react";
 import WalletIcon from "@material-symbols/svg-400/outlined/account_balance_wallet.svg?react";
 import CalendarMonthIcon from "@material-symbols/svg-400/outlined/calendar_month.svg?react";
 import CalendarIcon from "@material-symbols/svg-400/outlined/calendar_today.svg?react";
-import CellTowerIcon from "@material-symbols/svg-400/outlined/cell_tower.svg?react";
 import ContentCopyIcon from "@material-symbols/svg-400/outlined/content_copy.svg?react";
 import CreditIcon from "@material-symbols/svg-400/outlined/currency_exchange.svg?react";
 import DownloadIcon from "@material-symbols/svg-400/outlined/download.svg?react";
@@ -17,28 +15,35 @@ import RouterIcon from "@material-symbols/svg-400/outlined/router.svg?react";
 import ScheduleIcon from "@material-symbols/svg-400/outlined/schedule.svg?react";
 import WatchIcon from "@material-symbols/svg-400/outlined/watch.svg?react";
 
-// The pictures load with the history's pages, not with the first screen's glyph table.
-const pictures = {
-  invoice: ReceiptIcon,
-  credit: CreditIcon,
-  payment: PaymentsIcon,
-  calendar: CalendarIcon,
-  copy: ContentCopyIcon,
-  fixLine: RouterIcon,
-  mobileLine: MobileIcon,
-  mobileInternetLine: InternetIcon,
-  telemetryLine: WatchIcon,
-  instalmentLine: CalendarMonthIcon,
-  info: InfoIcon,
-  usageReport: ListIcon,
-  download: DownloadIcon,
-  question: HelpIcon,
-  overdue: ScheduleIcon,
-  total: WalletIcon,
-  network: CellTowerIcon,
-} satisfies Record<string, ComponentType<SVGProps<SVGSVGElement>>>;
+import { TesselGlyphIcon, type TesselGlyph } from "../../../../../tessel/icons/tessel_glyph";
 
-export type BillHistoryGlyphName = keyof typeof pictures;
+const glyph = (codePoint: number, picture: TesselGlyph["picture"]): TesselGlyph => ({
+  codePoint,
+  picture,
+});
+
+// The icon font's glyphs of the history's pages; they load with these pages, not with the first
+// screen's glyph table.
+const glyphs = {
+  invoice: glyph(0xe884, ReceiptIcon),
+  credit: glyph(0xe8a3, CreditIcon),
+  payment: glyph(0xe935, PaymentsIcon),
+  calendar: glyph(0xe820, CalendarIcon),
+  copy: glyph(0xe83c, ContentCopyIcon),
+  fixLine: glyph(0xe93c, RouterIcon),
+  mobileLine: glyph(0xe904, MobileIcon),
+  mobileInternetLine: glyph(0xe8a1, InternetIcon),
+  telemetryLine: glyph(0xe8fd, WatchIcon),
+  instalmentLine: glyph(0xe845, CalendarMonthIcon),
+  info: glyph(0xe87f, InfoIcon),
+  usageReport: glyph(0xe8e3, ListIcon),
+  download: glyph(0xe84c, DownloadIcon),
+  question: glyph(0xe8d7, HelpIcon),
+  overdue: glyph(0xe88b, ScheduleIcon),
+  total: glyph(0xe8a5, WalletIcon),
+} satisfies Record<string, TesselGlyph>;
+
+export type BillHistoryGlyphName = keyof typeof glyphs;
 
 /** A decorative glyph of the bill history's pages, in the text colour unless given one. */
 export function BillHistoryGlyph(props: {
@@ -46,16 +51,5 @@ export function BillHistoryGlyph(props: {
   size?: number;
   color?: string;
 }) {
-  const Picture = pictures[props.glyph];
-  const size = props.size ?? 24;
-  return (
-    <Picture
-      aria-hidden="true"
-      focusable="false"
-      width={size}
-      height={size}
-      fill={props.color ?? "currentColor"}
-      style={{ flex: "none", display: "block" }}
-    />
-  );
+  return <TesselGlyphIcon glyph={glyphs[props.glyph]} size={props.size} color={props.color} />;
 }

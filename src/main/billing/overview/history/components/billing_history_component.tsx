@@ -6,6 +6,7 @@ import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_b
 import { TesselTabBar } from "../../../../../tessel/widgets/tab_bar/tessel_tab_bar";
 import { CustomerBillingComponent } from "../customer_bill/components/customer_billing_component";
 import { PaymentsHistoryComponent } from "../payments/components/payments_history_component";
+import { DataPageScreen } from "../../../../../widgets/data_page/data_page";
 import styles from "./bill_history.module.css";
 
 type Tab = "bills" | "payments";
@@ -25,7 +26,7 @@ export function BillingHistoryComponent() {
     setTab(next);
   };
   return (
-    <div className={styles.screen}>
+    <DataPageScreen>
       <TesselAppBar
         title={texts.billingHistoryTitle}
         onBack={back}
@@ -60,6 +61,6 @@ export function BillingHistoryComponent() {
           </div>
         )}
       </main>
-    </div>
+    </DataPageScreen>
   );
 }

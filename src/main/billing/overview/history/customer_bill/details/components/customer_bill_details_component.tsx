@@ -35,6 +35,7 @@ import { CustomerBillDetailItemComponent } from "./customer_bill_detail_item_com
 import { CustomerBillHeader } from "./customer_bill_header";
 import { documentFileTitle } from "./document_texts";
 import { PayableDifferenceCard } from "./payable_difference_components";
+import { DataPageScreen } from "../../../../../../../widgets/data_page/data_page";
 import styles from "./customer_bill_details.module.css";
 
 function billTitle(texts: BillHistoryTexts, type: BillType | undefined): string | undefined {
@@ -113,12 +114,12 @@ const CustomerBillDetailsComponentBase = observer(function CustomerBillDetailsCo
       },
     ),
   ]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const download = async (document: Document) => {
     if (!document.isDownloadable) {
@@ -179,7 +180,7 @@ const CustomerBillDetailsComponentBase = observer(function CustomerBillDetailsCo
   }
 
   return (
-    <div className={styles.screen}>
+    <DataPageScreen>
       <TesselAppBar title={billTitle(texts, bill?.type ?? props.billType)} onBack={back} />
       <PullToRefreshScrollFrame
         onRefresh={() => store.refresh()}
@@ -227,6 +228,6 @@ const CustomerBillDetailsComponentBase = observer(function CustomerBillDetailsCo
           </div>
         </main>
       </PullToRefreshScrollFrame>
-    </div>
+    </DataPageScreen>
   );
 });
