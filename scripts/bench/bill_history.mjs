@@ -1,4 +1,4 @@
-/* global window, document, PerformanceObserver, requestAnimationFrame */
+/* global window, document, requestAnimationFrame */
 // The billing history of a customer with 3 accounts x 36 months of bills against a floor, in
 // one run at 4x CPU slowdown (median of 5): the time from navigation to the first bill rows on
 // screen, beside the offers tab (its button usable) as the floor; then a scroll of the bills to
