@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { Observable, Subscription } from "rxjs";
-import { errorText, stackOf } from "../../../../../../../utils/logging/error_text";
-import { logger } from "../../../../../../../utils/logging/logger";
+import { logFailure } from "../../../../../../../utils/logging/log_failure";
 import type { DownloadFileResult } from "../../../../../../../utils/file/download_file_use_case";
 import { documentFileName } from "../../../../../../../utils/file/safe_file_name";
 import { DataPageStore } from "../../../../../../../utils/state/data_page_store";
@@ -75,7 +74,7 @@ export class CustomerBillDetailsStore extends DataPageStore {
       });
       return true;
     } catch (error: unknown) {
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+      logFailure(error);
       runInAction(() => {
         this.downloadError = error;
         this.isLoadingFile = false;
