@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { accessibilityViolations } from "./accessibility";
-import { setGraphQLBehaviour } from "./demo_client";
+import { graphqlRequests, setGraphQLBehaviour } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { signInOnPhone } from "./sign_in_steps";
 
@@ -160,9 +160,10 @@ test("the payer code copies to the clipboard", async ({ page, stack, context, ba
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("1100000001");
 });
 
-test("the payments tab lists the payments by month, and a customer without any sees the empty states", async ({
+test("the payments tab lists the payments by month, both tabs stay without asking again, and a customer without any sees the empty states", async ({
   page,
   stack,
+  demoUrl,
 }) => {
   await signInOnPhone(page, stack, CUSTOMER);
   await page.goto(history);
@@ -174,6 +175,11 @@ test("the payments tab lists the payments by month, and a customer without any s
 
   await page.getByRole("tab", { name: "Sąskaitos" }).click();
   await expect(page.getByTestId("bills-tab")).toBeVisible();
+  await page.getByRole("tab", { name: "Mokėjimai" }).click();
+  await expect(payments.getByTestId("payment-row").first()).toBeVisible();
+  const sent = await graphqlRequests(demoUrl);
+  expect(sent.filter((name) => name === "FetchCustomerBillList")).toHaveLength(1);
+  expect(sent.filter((name) => name === "FetchPayments")).toHaveLength(1);
 
   const other = await page.context().newPage();
   await signInOnPhone(other, stack, NOTHING, "en", "dark");
