@@ -7,15 +7,17 @@ test.beforeEach(async ({ page, stack }) => {
   await signInAs(page, stack, "demo-customer");
 });
 
+// The demo customer's bill of November 2026.
+const BILL = "1100000001-2026-11";
+
 const tab = (page: import("@playwright/test").Page, label: string) =>
   page.getByRole("navigation").getByRole("button", { name: label });
 
 test("a bill's location shows its page with the bill id, and the tab keeps it across tab switches", async ({
   page,
 }) => {
-  await page.goto("/home/billing/history/42");
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/home/billing/history/details");
-  await expect(page.getByTestId("param-bill_id")).toHaveText("42");
+  await page.goto(`/home/billing/history/${BILL}`);
+  await expect(page.getByTestId("bill-header")).toContainText("Sąskaita: Lapkričio");
   await expect(tab(page, "Sąskaitos")).toHaveAttribute("aria-current", "page");
 
   await tab(page, "Įranga").click();
@@ -23,8 +25,8 @@ test("a bill's location shows its page with the bill id, and the tab keeps it ac
   await expect(page.getByRole("heading", { name: "Įranga", level: 1 })).toBeVisible();
 
   await tab(page, "Sąskaitos").click();
-  await expect(page).toHaveURL(/\/home\/billing\/history\/42$/);
-  await expect(page.getByTestId("param-bill_id")).toHaveText("42");
+  await expect(page).toHaveURL(new RegExp(`/home/billing/history/${BILL}$`));
+  await expect(page.getByTestId("bill-header")).toContainText("Sąskaita: Lapkričio");
 
   await tab(page, "Sąskaitos").click();
   await expect(page).toHaveURL(/\/home\/billing$/);
@@ -36,8 +38,8 @@ test("back pops a tab's stack, goes from a tab root to the overview and leaves t
   demoUrl,
 }) => {
   await page.goto(`${demoUrl}/demo/health`);
-  await page.goto("/home/billing/history/42");
-  await expect(page.getByTestId("param-bill_id")).toHaveText("42");
+  await page.goto(`/home/billing/history/${BILL}`);
+  await expect(page.getByTestId("bill-header")).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/billing\/history$/);
