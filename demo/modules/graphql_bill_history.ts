@@ -1,5 +1,6 @@
 // The bill history of the demo API: the bill list, one bill with its details, the payments.
-import { billMessageList, demoBillHistory, type DemoBill } from "../fixtures/bill_history.ts";
+import { demoBillHistory, type DemoBill } from "../fixtures/bill_history.ts";
+import { messageList } from "../fixtures/services/wire_values.ts";
 import type { RequestContext, ResolverPart } from "./graphql_parts.ts";
 
 const typed = <T extends object>(typename: string, value: T) => ({
@@ -30,7 +31,7 @@ export function createBillHistoryResolvers(): ResolverPart {
       },
       CustomerBill: {
         messageList: (bill: DemoBill) =>
-          bill.messages === null ? null : billMessageList(bill.messages),
+          bill.messages === null ? null : messageList(...bill.messages),
         billDetailList: (bill: DemoBill) =>
           bill.lines === null ? null : typed("BillDetailList", { elements: bill.lines }),
         documentList: (bill: DemoBill) => bill.documents,
