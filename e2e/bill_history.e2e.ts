@@ -3,6 +3,7 @@ import { accessibilityViolations } from "./accessibility";
 import { graphqlRequests, setGraphQLBehaviour } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { signInOnPhone } from "./sign_in_steps";
+import { pullDown, swipeSideways } from "./touch_steps";
 
 // The demo customer with bills of every type and status on two accounts, and the one without
 // bills or payments.
@@ -173,13 +174,19 @@ test("the payments tab lists the payments by month, both tabs stay without askin
   await expect(payments.getByTestId("payment-row").first()).toContainText("12.40\u00A0€");
   await shoot(page, "payments-lt-light");
 
+  const asked = async () => {
+    const sent = await graphqlRequests(demoUrl);
+    return ["FetchCustomerBillList", "FetchPayments"].map(
+      (operation) => sent.filter((name) => name === operation).length,
+    );
+  };
+  // Each asked once by the session's preload and once by its tab.
+  await expect.poll(asked).toEqual([2, 2]);
   await page.getByRole("tab", { name: "Sąskaitos" }).click();
   await expect(page.getByTestId("bills-tab")).toBeVisible();
   await page.getByRole("tab", { name: "Mokėjimai" }).click();
   await expect(payments.getByTestId("payment-row").first()).toBeVisible();
-  const sent = await graphqlRequests(demoUrl);
-  expect(sent.filter((name) => name === "FetchCustomerBillList")).toHaveLength(1);
-  expect(sent.filter((name) => name === "FetchPayments")).toHaveLength(1);
+  expect(await asked()).toEqual([2, 2]);
 
   const other = await page.context().newPage();
   await signInOnPhone(other, stack, NOTHING, "en", "dark");
@@ -225,4 +232,31 @@ test("a failed first load shows the error card, whose refresh brings the bills; 
   await expect(page.getByText("Atrodo, įvyko klaida. Prašome pabandyti vėliau")).toBeVisible();
   await expect(page.getByTestId("bill-header")).toBeVisible();
   await expect(refresh).toBeHidden();
+});
+
+test("a swipe changes the tab, and a failed pull with bills on screen keeps them and tells in a snack bar", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await signInOnPhone(page, stack, CUSTOMER);
+  await page.goto(history);
+  const bills = page.getByTestId("bills-tab");
+  await expect(bills.getByTestId("bill-row").first()).toBeVisible();
+  await swipeSideways(page, bills, -200);
+  await expect(page.getByRole("tab", { name: "Mokėjimai" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(page.getByTestId("payments-tab").getByTestId("payment-row").first()).toBeVisible();
+  await swipeSideways(page, page.getByTestId("payments-tab"), 200);
+  await expect(page.getByRole("tab", { name: "Sąskaitos" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+
+  await setGraphQLBehaviour(demoUrl, { status: 500, operations: ["FetchCustomerBillList"] });
+  await pullDown(page, bills);
+  await expect(page.getByText("Atrodo, įvyko klaida. Prašome pabandyti vėliau")).toBeVisible();
+  await expect(bills.getByTestId("bill-row").first()).toBeVisible();
 });

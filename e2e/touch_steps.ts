@@ -23,3 +23,24 @@ export async function pullDown(page: Page, target: Locator, distance = 240): Pro
     await session.detach();
   }
 }
+
+/** Swipes sideways with one finger across the middle of the element (negative: to the left). */
+export async function swipeSideways(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the element to swipe is not on screen");
+  const x = box.x + box.width / 2 - distance / 2;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step++) {
+      await session.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: x + (distance * step) / 10, y }],
+      });
+    }
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}

@@ -8,6 +8,7 @@ import { CustomerBillingComponent } from "../customer_bill/components/customer_b
 import { PaymentsHistoryComponent } from "../payments/components/payments_history_component";
 import { DataPageScreen } from "../../../../../widgets/data_page/data_page";
 import styles from "./bill_history.module.css";
+import { useTabSwipe } from "./use_tab_swipe";
 
 type Tab = "bills" | "payments";
 
@@ -25,6 +26,10 @@ export function BillingHistoryComponent() {
     if (next === "payments") setPaymentsShown(true);
     setTab(next);
   };
+  const swipe = useTabSwipe(
+    () => choose("payments"),
+    () => choose("bills"),
+  );
   return (
     <DataPageScreen>
       <TesselAppBar
@@ -41,7 +46,7 @@ export function BillingHistoryComponent() {
           />
         }
       />
-      <main className={styles.panels}>
+      <main className={styles.panels} {...swipe}>
         <div
           role="tabpanel"
           aria-label={texts.billingHistoryInvoicesTab}
