@@ -180,13 +180,12 @@ test("the payments tab lists the payments by month, both tabs stay without askin
       (operation) => sent.filter((name) => name === operation).length,
     );
   };
-  // Each asked once by the session's preload and once by its tab.
-  await expect.poll(asked).toEqual([2, 2]);
+  await expect.poll(asked).toEqual([1, 1]);
   await page.getByRole("tab", { name: "Sąskaitos" }).click();
   await expect(page.getByTestId("bills-tab")).toBeVisible();
   await page.getByRole("tab", { name: "Mokėjimai" }).click();
   await expect(payments.getByTestId("payment-row").first()).toBeVisible();
-  expect(await asked()).toEqual([2, 2]);
+  expect(await asked()).toEqual([1, 1]);
 
   const other = await page.context().newPage();
   await signInOnPhone(other, stack, NOTHING, "en", "dark");

@@ -20,12 +20,9 @@ describe("the home tab's data of the signed-in session, against the demo", () =>
     const signedIn = await demoSession(demo, "1000000001");
     await new PreloadDataUseCase(sessionPreloadRefreshes(signedIn.session)).preload();
     expect((await operations()).sort()).toEqual([
-      "FetchCustomerBill",
-      "FetchCustomerBillList",
       "FetchMarketingConsentProvided",
       "FetchMessagesList",
       "FetchPaymentBalance",
-      "FetchPayments",
       "FetchServiceList",
     ]);
     await demo.reset();

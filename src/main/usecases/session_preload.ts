@@ -1,6 +1,5 @@
 import type { SessionDependencies } from "../../app/session_dependencies";
-import { whenFirstScreenLoaded } from "../../platform/first_screen_loaded";
-import { refreshLatestBills, type PreloadRefresh } from "./preload_data_use_case";
+import type { PreloadRefresh } from "./preload_data_use_case";
 
 /**
  * The data sets fetched ahead at every shell load, one line each as their use cases land in the
@@ -11,24 +10,11 @@ import { refreshLatestBills, type PreloadRefresh } from "./preload_data_use_case
  */
 export function sessionPreloadRefreshes(session: SessionDependencies): PreloadRefresh[] {
   return whenSignedIn(session, [
-    afterFirstScreen(() =>
-      refreshLatestBills(session.getCustomerBillListUseCase, session.getCustomerBillDetailUseCase),
-    ),
     () => session.getPaymentBalanceUseCase.preloadPaymentBalance(),
     () => session.getSetGlobalMessagesUseCase.preloadMessages(),
-    afterFirstScreen(() => session.getPaymentsHistoryUseCase.refreshPayments()),
     () => session.getSetMarketingAgreementsUseCase.preloadMarketingConsentsAccepted(),
     () => session.getServiceUseCase.preloadServiceList(),
   ]);
-}
-
-/**
- * The history's data is no tab's first screen: it waits until that screen is loaded, so that it
- * neither shares the line with the screen's own requests nor loads the GraphQL client's library
- * before the screen's largest paint.
- */
-function afterFirstScreen(refresh: PreloadRefresh): PreloadRefresh {
-  return () => new Promise<void>((resolve) => whenFirstScreenLoaded(resolve)).then(refresh);
 }
 
 /**
