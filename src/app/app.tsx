@@ -221,6 +221,7 @@ function buildRoutedParts(base: BaseDependencies): RoutedParts {
   const main: Dependencies = new Dependencies(base, {
     localizations: currentLocalizations,
     navigate: (location) => goUnlessShown(appNavigatorOf(router), location),
+    navigateUntilLeft: (location, extra) => appNavigatorOf(router).goUntilLeft(location, extra),
   }).startEager();
   const session = new SessionScope(main);
   const router: AppRouter = createAppRouter(

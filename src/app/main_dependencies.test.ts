@@ -119,15 +119,21 @@ describe("Dependencies", () => {
 
   it("formats each kind of error with its own formatter, in the chain's order", async () => {
     const { dependencies } = await build();
-    const [{ PinMatchError }, { AuthPlatformError }, { DownloadFailedError }, errors] =
+    const [{ PinMatchError }, { AuthPlatformError }, { DownloadFailedError }, errors, payments] =
       await Promise.all([
         import("../auth/errors/pin_match_error"),
         import("../auth/domain/auth_platform_error"),
         import("../utils/file/download_errors"),
         import("../utils/permissions/permission_errors"),
+        import("../main/billing/payments/domain/payment_errors"),
       ]);
     const en = lookupAppLocalizations("en");
     const cases: Array<[string, unknown, string]> = [
+      [
+        "a payment that failed to start",
+        new payments.PaymentInitializationError(),
+        "Sorry, we are currently experiencing temporary technical difficulties. Try again or go back.",
+      ],
       ["a PIN that does not match", new PinMatchError(3), en.pinErrorMessage],
       ["a failed download", new DownloadFailedError(), en.filesDownloadFailed],
       [

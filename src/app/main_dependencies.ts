@@ -97,6 +97,8 @@ export interface DependenciesLinks {
   readonly localizations: () => AppLocalizations;
   /** Replaces the current location (the router's go). */
   readonly navigate: (location: string) => void;
+  /** As `navigate` with an object for the page; completes once that page has left the stacks. */
+  readonly navigateUntilLeft?: (location: string, extra: unknown) => Promise<unknown>;
   /** The device facilities; tests pass in-memory ones. */
   readonly platform?: Partial<MainPlatform>;
 }
@@ -125,10 +127,9 @@ export class Dependencies extends Container {
     }),
   );
 
-  // 1: the first formatter that supports an error formats it. The payment formatter joins at
-  // the head with the payments. The formatters of errors that only a session's pages or the
-  // network objects make join in their places once that code has loaded; until then none of
-  // their errors exists.
+  // 1: the first formatter that supports an error formats it, the payment formatter first. The
+  // formatters of errors that only a session's pages or the network objects make join in their
+  // places once that code has loaded; until then none of their errors exists.
   private readonly _errorFormatter = this.entry<ErrorFormatter>(() => {
     const texts = this.links.localizations;
     const auth = new AuthErrorFormatter(texts);
@@ -140,6 +141,7 @@ export class Dependencies extends Container {
       const classes = pageClassesIfLoaded();
       if (!classes) return network ? [auth, network, generic] : [auth, generic];
       const chain = [
+        new classes.PaymentErrorFormatter(texts),
         new classes.PhoneNumberLinkErrorFormatter(texts),
         new classes.DownloadErrorFormatter(texts),
         new classes.PinErrorFormatter(texts),
@@ -638,6 +640,17 @@ export class Dependencies extends Container {
   /** Replaces the current location (the router's go). */
   get navigate(): (location: string) => void {
     return this.links.navigate;
+  }
+
+  /** Without a router (tests) the page is taken as left at once. */
+  get navigateUntilLeft(): (location: string, extra: unknown) => Promise<unknown> {
+    return (
+      this.links.navigateUntilLeft ??
+      ((location) => {
+        this.links.navigate(location);
+        return Promise.resolve(undefined);
+      })
+    );
   }
 
   /**

@@ -20,6 +20,7 @@ export { AuthPinCodeSetupUseCase } from "../auth/pincode/auth_pin_code_setup_use
 export { AuthenticatePinCodeUseCase } from "../auth/pincode/authenticate_pin_code_use_case";
 export { GetSetPinCodeUseCase } from "../auth/pincode/get_set_pin_code_use_case";
 export { PhoneNumberLinkErrorFormatter } from "../main/overview/link_unlink/domain/phone_number_link_error_formatter";
+export { PaymentErrorFormatter } from "../main/billing/payments/utils/payment_error_formatter";
 export { DownloadErrorFormatter } from "../utils/file/download_error_formatter";
 export { PinErrorFormatter } from "../auth/errors/pin_error_formatter";
 export { WebViewErrorFormatter } from "../platform/web_view/web_view_error_formatter";

@@ -3,6 +3,8 @@ import { GetPaymentBalanceUseCase } from "../main/billing/overview/usecases/get_
 import { GetCustomerBillListUseCase } from "../main/billing/overview/history/customer_bill/usecases/get_customer_bill_list_use_case";
 import { GetCustomerBillDetailUseCase } from "../main/billing/overview/history/customer_bill/details/usecases/get_customer_bill_usecase";
 import { GetPaymentsHistoryUseCase } from "../main/billing/overview/history/payments/usecases/get_payments_history_use_case";
+import { GetSetBillingMessagesUseCase } from "../main/billing/overview/usecases/get_set_billing_messages_use_case";
+import { FinishPaymentUseCase } from "../main/billing/payments/usecases/finish_payment_use_case";
 import { GetPaymentSystemUseCase } from "../main/billing/payments/usecases/get_payment_system_use_case";
 import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
 import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
@@ -44,6 +46,8 @@ export type SessionDependenciesMain = Pick<
   | "servicesService"
   | "messageService"
   | "navigate"
+  | "navigateUntilLeft"
+  | "showRatingDialogUseCase"
   | "linkPhoneNumberService"
   | "errorFormatter"
   | "platform"
@@ -158,6 +162,22 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
+  // 16: follows the app language, refreshing at once and after every change.
+  private readonly _getSetBillingMessagesUseCase = this.entry(
+    () => {
+      const useCase = new GetSetBillingMessagesUseCase(
+        this._getPaymentSystemUseCase(),
+        this.main.base.getSetAppLanguageUseCase,
+        this.main.messageService,
+        undefined,
+        this.main.base.platform.clock,
+      );
+      useCase.load().catch(ignore);
+      return useCase;
+    },
+    (useCase) => useCase.dispose(),
+  );
+
   // 18
   private readonly _getServiceUseCase = this.entry(
     () =>
@@ -210,9 +230,27 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  // 31
+  // 30
+  private readonly _finishPaymentUseCase = this.entry(
+    () =>
+      new FinishPaymentUseCase(
+        this.main.showRatingDialogUseCase,
+        this._getPaymentBalanceUseCase(),
+        this._getSetGlobalMessagesUseCase(),
+        this._getSetBillingMessagesUseCase(),
+      ),
+  );
+
+  // 31: opens no payment screen once the session has gone.
   private readonly _makePaymentUseCase = this.entry(
-    () => new MakePaymentUseCase(this.main.navigate),
+    () =>
+      new MakePaymentUseCase(
+        { go: this.main.navigate, goUntilLeft: this.main.navigateUntilLeft },
+        this.main.base.appAnalytics,
+        this._finishPaymentUseCase(),
+        this._getPaymentSystemUseCase(),
+      ),
+    (useCase) => useCase.dispose(),
   );
 
   // 33
@@ -332,6 +370,14 @@ export class SessionDependencies extends Container {
 
   get getValueAddedServiceUseCase(): GetValueAddedServiceUseCase {
     return this._getValueAddedServiceUseCase();
+  }
+
+  get getSetBillingMessagesUseCase(): GetSetBillingMessagesUseCase {
+    return this._getSetBillingMessagesUseCase();
+  }
+
+  get finishPaymentUseCase(): FinishPaymentUseCase {
+    return this._finishPaymentUseCase();
   }
 
   get makePaymentUseCase(): MakePaymentUseCase {

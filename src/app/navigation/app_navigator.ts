@@ -130,6 +130,13 @@ export class AppNavigator {
     this.navigate(location, "go", extra);
   }
 
+  /** As `go`; completes with the value the page pops with, or none once it leaves the stacks. */
+  goUntilLeft<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.navigate(location, "go", extra, resolve as (value: unknown) => void);
+    });
+  }
+
   /** Adds the location's page on top; completes with the value that page pops with. */
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {

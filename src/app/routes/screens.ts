@@ -66,22 +66,31 @@ export const screens = {
       (m) => m.ServiceDetailsOffersWebComponent,
     ),
   ),
-  BillingOverviewComponent: placeholder,
+  BillingOverviewComponent: () =>
+    import("../../main/billing/overview/components/billing_overview_component").then(
+      (m) => m.BillingOverviewComponent,
+    ),
   PaymentComponent: placeholder,
   PaymentWebViewComponent: placeholder,
   PaymentCompleteComponent: placeholder,
   LegacyPaymentComponent: placeholder,
   LatePaymentComponent: placeholder,
-  AccountsComponent: placeholder,
+  AccountsComponent: () =>
+    import("../../main/billing/overview/accounts/components/accounts_component").then(
+      (m) => m.AccountsComponent,
+    ),
   BillingHistoryComponent: () =>
     import("../../main/billing/overview/history/components/billing_history_component").then(
       (m) => m.BillingHistoryComponent,
     ),
   CustomerBillDetailsComponent: () =>
-    import(
-      "../../main/billing/overview/history/customer_bill/details/components/customer_bill_details_component"
-    ).then((m) => m.CustomerBillDetailsComponent),
-  BillingEInvoiceComponent: placeholder,
+    import("../../main/billing/overview/history/customer_bill/details/components/customer_bill_details_component").then(
+      (m) => m.CustomerBillDetailsComponent,
+    ),
+  BillingEInvoiceComponent: () =>
+    import("../../main/billing/overview/e_invoice/components/billing_e_invoice_component").then(
+      (m) => m.BillingEInvoiceComponent,
+    ),
   DevicesOverviewComponent: () =>
     import("../../main/devices/overview/components/devices_overview_component").then(
       (m) => m.DevicesOverviewComponent,

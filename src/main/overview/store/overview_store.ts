@@ -213,8 +213,13 @@ export class OverviewStore extends DataPageStore {
     return this.consentAction(() => this.marketing.setOnlyMissingMarketingConsents(consent));
   }
 
-  onPaymentSelected(): Promise<void> {
-    return this.payment.makeGeneralPayment();
+  /** A payment that fails to open is logged; the tab stays as it is. */
+  async onPaymentSelected(): Promise<void> {
+    try {
+      await this.payment.makeGeneralPayment();
+    } catch (error: unknown) {
+      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
+    }
   }
 
   onDismissMessage(message: Message): Promise<void> {
