@@ -71,7 +71,8 @@ test("the payable card shows the balance and Pay opens the payment", async ({ pa
   const payable = page.getByRole("region", { name: "Mokėtina suma" });
   await expect(payable).toContainText("45.67\u00A0€");
   await payable.getByRole("button", { name: "Sumokėti" }).click();
-  await expect(page).toHaveURL(/\/home\/billing\/payments\/bank-selection\/null$/);
+  // The older payment back end is the default one.
+  await expect(page).toHaveURL(/\/home\/billing\/payments\/legacy\/general$/);
 });
 
 test("a consent card opens its sheet; an answer is sent, the card goes and thanks show; closing sends nothing", async ({

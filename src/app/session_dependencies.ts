@@ -230,11 +230,14 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  // 30
+  // 30: the rating prompt's code is asked for only when a payment has succeeded.
   private readonly _finishPaymentUseCase = this.entry(
     () =>
       new FinishPaymentUseCase(
-        this.main.showRatingDialogUseCase,
+        {
+          notifySuccessfulPayment: () =>
+            this.main.showRatingDialogUseCase.notifySuccessfulPayment(),
+        },
         this._getPaymentBalanceUseCase(),
         this._getSetGlobalMessagesUseCase(),
         this._getSetBillingMessagesUseCase(),

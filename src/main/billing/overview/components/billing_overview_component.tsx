@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { TesselGlyphIcon } from "../../../../tessel/icons/tessel_glyph";
@@ -9,10 +9,10 @@ import { useStore } from "../../../../utils/state/use_store";
 import {
   DataPageErrorCard,
   DataPageScreen,
-  DataPageScrollFrame,
   DataPageSkeleton,
   useDataPageErrorReaction,
 } from "../../../../widgets/data_page/data_page";
+import { PullToRefreshScrollFrame } from "../../../../widgets/data_page/pull_to_refresh";
 import { MessageComponent } from "../../../../widgets/message/message_component";
 import { NavigationTile } from "../../../../widgets/tile/tile";
 import { hasInvoiceSummary } from "../domain/payment_buttons";
@@ -148,6 +148,24 @@ const EInvoiceCard = observer(function EInvoiceCard(props: { store: BillingOverv
   );
 });
 
+/** The tab's scroll frame: it tells assistive technology while the tab is refreshing. */
+const BillingScrollFrame = observer(function BillingScrollFrame(props: {
+  store: BillingOverviewStore;
+  children: ReactNode;
+}) {
+  const { store } = props;
+  return (
+    <PullToRefreshScrollFrame
+      onRefresh={() => store.refresh()}
+      canRefresh={() => store.error !== undefined || !store.isLoading}
+      busy={store.isLoading}
+      testId="data-page-scroll"
+    >
+      <main className={styles.content}>{props.children}</main>
+    </PullToRefreshScrollFrame>
+  );
+});
+
 /** The tab's content: messages, balance, e-invoice and history, refreshed by pulling down. */
 export const BillingOverviewComponentBase = observer(function BillingOverviewComponentBase(props: {
   store: BillingOverviewStore;
@@ -161,7 +179,7 @@ export const BillingOverviewComponentBase = observer(function BillingOverviewCom
   return (
     <DataPageScreen>
       <TesselAppBar title={texts.billingTitle} />
-      <DataPageScrollFrame state={store}>
+      <BillingScrollFrame store={store}>
         <BillingMessages store={store} />
         <BalanceSection
           store={store}
@@ -173,7 +191,7 @@ export const BillingOverviewComponentBase = observer(function BillingOverviewCom
           title={texts.billingHistory}
           onTap={() => void navigator.push(billingHistoryLocation)}
         />
-      </DataPageScrollFrame>
+      </BillingScrollFrame>
     </DataPageScreen>
   );
 });
