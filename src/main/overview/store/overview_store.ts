@@ -8,6 +8,7 @@ import { afterNextPaint } from "../../../utils/state/after_next_paint";
 import { DataPageStore } from "../../../utils/state/data_page_store";
 import { AppSettingsUrlKey } from "../../app_settings/app_settings_url_key";
 import type { PaymentBalance } from "../../billing/overview/domain/payment_balance";
+import { loggedPayment } from "../../billing/payments/usecases/logged_payment";
 import type { Agreement } from "../../settings/agreements/domain/agreement";
 import type { Message } from "../domain/message";
 import { Service } from "../domain/service";
@@ -214,12 +215,8 @@ export class OverviewStore extends DataPageStore {
   }
 
   /** A payment that fails to open is logged; the tab stays as it is. */
-  async onPaymentSelected(): Promise<void> {
-    try {
-      await this.payment.makeGeneralPayment();
-    } catch (error: unknown) {
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-    }
+  onPaymentSelected(): Promise<void> {
+    return loggedPayment(this.payment.makeGeneralPayment());
   }
 
   onDismissMessage(message: Message): Promise<void> {

@@ -20,6 +20,7 @@ import type { PaymentBalance } from "../domain/payment_balance";
 import { BillingOverviewStore } from "../store/billing_overview_store";
 import { eInvoiceGlyph, historyGlyph } from "./billing_glyphs";
 import { BillingOverviewBalanceComponent } from "./billing_overview_balance_component";
+import pageStyles from "../../../../widgets/data_page/data_page.module.css";
 import styles from "./billing_overview_component.module.css";
 import { BillingOverviewExpandableComponent } from "./billing_overview_expandable_component";
 import { BillingOverviewPaymentComponent } from "./billing_overview_payment_component";
@@ -161,7 +162,7 @@ const BillingScrollFrame = observer(function BillingScrollFrame(props: {
       busy={store.isLoading}
       testId="data-page-scroll"
     >
-      <main className={styles.content}>{props.children}</main>
+      <main className={pageStyles.content}>{props.children}</main>
     </PullToRefreshScrollFrame>
   );
 });

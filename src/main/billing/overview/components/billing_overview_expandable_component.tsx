@@ -1,4 +1,3 @@
-import { useDependencies } from "../../../../app/dependencies_context";
 import {
   CustomExpansionTile,
   TesselExpansionTile,
@@ -8,35 +7,20 @@ import {
   BillingOverviewBalanceDetailsComponent,
   TotalPayable,
 } from "./billing_overview_balance_details_component";
-import hidden from "../../../../widgets/visually_hidden.module.css";
 import styles from "./billing_overview_expandable_component.module.css";
 import { useBillingTexts } from "./billing_texts";
-import { CustomerBillBadge, spokenPayerCode } from "./customer_bill_badge";
+import { CustomerBillBadge } from "./customer_bill_badge";
+import { PayerCodeRow } from "./payer_code";
 
 /** One account's payer code, balance and badge; it opens on its lines when it has any. */
 function PayerCodeItem(props: { account: Account }) {
-  const texts = useBillingTexts();
-  const money = useDependencies().moneyFormatter;
   const { account } = props;
   const lines = account.payableDetailList ?? [];
   return (
     <li className={styles.payerCode} data-testid="payer-code-item">
       <CustomExpansionTile
         isExpandable={lines.length > 0}
-        header={
-          <span className={styles.payerCodeRow}>
-            <span className={styles.code}>
-              <span aria-hidden="true">
-                {texts.billingPayerCode}
-                {account.id}
-              </span>
-              <span className={hidden.hidden}>
-                {spokenPayerCode(texts.billingPayerCode, account.id)}
-              </span>
-            </span>
-            <span className={styles.balance}>{money.format(account.balance)}</span>
-          </span>
-        }
+        header={<PayerCodeRow account={account} />}
         summary={<CustomerBillBadge paymentStatus={account.paymentStatus} />}
         details={
           <div className={styles.accountDetails}>

@@ -22,8 +22,3 @@ export function CustomerBillBadge(props: { paymentStatus: PaymentStatus }) {
   const badge = badges[props.paymentStatus];
   return <TesselBadge text={badge.text(texts)} type={badge.type} icon={badge.icon} />;
 }
-
-/** A payer code as screen readers should read it: character by character. */
-export function spokenPayerCode(prefix: string, id: string): string {
-  return `${prefix}${[...id].map((char) => ` ${char}`).join("")} `;
-}

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { Observable, Subscription } from "rxjs";
-import { errorText, stackOf } from "../../../../utils/logging/error_text";
 import { ignore } from "../../../../utils/logging/ignore";
-import { logger } from "../../../../utils/logging/logger";
 import { DataPageStore } from "../../../../utils/state/data_page_store";
 import type { Message } from "../../../overview/domain/message";
+import { loggedPayment } from "../../payments/usecases/logged_payment";
 import type { PaymentBalance } from "../domain/payment_balance";
 
 // The smallest shapes the store needs of its three use cases.
@@ -72,12 +71,8 @@ export class BillingOverviewStore extends DataPageStore {
   }
 
   /** A payment that fails to open is logged; the tab stays as it is. */
-  async onPaymentSelected(): Promise<void> {
-    try {
-      await this.payment.makeGeneralPayment();
-    } catch (error: unknown) {
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-    }
+  onPaymentSelected(): Promise<void> {
+    return loggedPayment(this.payment.makeGeneralPayment());
   }
 
   onDismissMessage(message: Message): Promise<void> {

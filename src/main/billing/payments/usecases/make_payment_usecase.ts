@@ -1,8 +1,7 @@
 import { AppRoutes } from "../../../../app/routes/app_routes";
-import { errorText, stackOf } from "../../../../utils/logging/error_text";
-import { logger } from "../../../../utils/logging/logger";
 import type { PaymentSystem } from "../../../domain/payment_system";
 import { Completer } from "./completer";
+import { loggedPayment } from "./logged_payment";
 
 /** The legacy payment screen's outcome: paid or pending (true), another end (false), or none. */
 export type LegacyPaymentCompleter = Completer<boolean>;
@@ -72,14 +71,10 @@ export class MakePaymentUseCase {
     const left = () => completer.complete();
     this.navigation.goUntilLeft(legacyLocation, completer).then(left, left);
     const result = (await completer.future) === true;
-    try {
-      await this.analytics.logEvent("action_make_payment", {
-        type: result ? "success" : "failure",
-      });
-    } catch (error: unknown) {
-      // The payment happened whatever analytics says: its finish step still runs.
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-    }
+    // The payment happened whatever analytics says: its finish step still runs.
+    await loggedPayment(
+      this.analytics.logEvent("action_make_payment", { type: result ? "success" : "failure" }),
+    );
     await this.finish.finishPayment(result);
   }
 }

@@ -1,16 +1,15 @@
 import { useState } from "react";
-import { useDependencies, useSessionDependencies } from "../../../../../app/dependencies_context";
+import { useSessionDependencies } from "../../../../../app/dependencies_context";
 import { useRouteExtra } from "../../../../../app/navigation/navigation_context";
 import { useBackAction } from "../../../../../app/navigation/use_back_action";
 import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { TesselElevatedButton } from "../../../../../tessel/widgets/buttons/tessel_buttons";
 import { TesselCardElevated } from "../../../../../tessel/widgets/card/tessel_card";
-import { errorText, stackOf } from "../../../../../utils/logging/error_text";
-import { logger } from "../../../../../utils/logging/logger";
 import { DataPageScreen } from "../../../../../widgets/data_page/data_page";
-import hidden from "../../../../../widgets/visually_hidden.module.css";
 import { useBillingTexts } from "../../components/billing_texts";
-import { CustomerBillBadge, spokenPayerCode } from "../../components/customer_bill_badge";
+import { CustomerBillBadge } from "../../components/customer_bill_badge";
+import { PayerCodeRow } from "../../components/payer_code";
+import { loggedPayment } from "../../../payments/usecases/logged_payment";
 import type { Account } from "../../domain/payment_balance";
 import styles from "./accounts_component.module.css";
 
@@ -21,8 +20,6 @@ export function AccountsComponent() {
 }
 
 function AccountCard(props: { account: Account; selected: boolean; onSelect: () => void }) {
-  const texts = useBillingTexts();
-  const money = useDependencies().moneyFormatter;
   const { account } = props;
   return (
     <TesselCardElevated>
@@ -33,18 +30,7 @@ function AccountCard(props: { account: Account; selected: boolean; onSelect: () 
         aria-pressed={props.selected}
         onClick={props.onSelect}
       >
-        <span className={styles.row}>
-          <span className={styles.code}>
-            <span aria-hidden="true">
-              {texts.billingPayerCode}
-              {account.id}
-            </span>
-            <span className={hidden.hidden}>
-              {spokenPayerCode(texts.billingPayerCode, account.id)}
-            </span>
-          </span>
-          <span>{money.format(account.balance)}</span>
-        </span>
+        <PayerCodeRow account={account} />
         <CustomerBillBadge paymentStatus={account.paymentStatus} />
       </button>
     </TesselCardElevated>
@@ -56,11 +42,7 @@ export function AccountsComponentBase(props: { accounts: readonly Account[] }) {
   const session = useSessionDependencies();
   const back = useBackAction();
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const onContinue = (id: string) => {
-    session.makePaymentUseCase.makePayment(id).catch((error: unknown) => {
-      logger.info(errorText(error), { error, stackTrace: stackOf(error) });
-    });
-  };
+  const onContinue = (id: string) => void loggedPayment(session.makePaymentUseCase.makePayment(id));
   return (
     <DataPageScreen>
       <TesselAppBar title={texts.billingAccountsTitle} onBack={back} />

@@ -14,10 +14,10 @@ import { useStore } from "../../../../../utils/state/use_store";
 import { DataPageScreen } from "../../../../../widgets/data_page/data_page";
 import { Tile } from "../../../../../widgets/tile/tile";
 import { useBillingTexts } from "../../components/billing_texts";
-import { spokenPayerCode } from "../../components/customer_bill_badge";
-import hidden from "../../../../../widgets/visually_hidden.module.css";
+import { PayerCode } from "../../components/payer_code";
 import { eInvoiceDescription } from "../domain/e_invoice_description";
 import { BillingEInvoiceStore } from "../store/billing_e_invoice_store";
+import pageStyles from "../../../../../widgets/data_page/data_page.module.css";
 import styles from "./billing_e_invoice_component.module.css";
 
 // The icon font's external-link glyph.
@@ -47,7 +47,7 @@ export const BillingEInvoiceComponentBase = observer(function BillingEInvoiceCom
     <DataPageScreen>
       <TesselAppBar title={texts.billingEInvoice} onBack={back} />
       <main className={styles.scroll}>
-        <div className={styles.content}>
+        <div className={pageStyles.content}>
           <TesselCardElevated>
             <Tile
               title={texts.billingEInvoice}
@@ -63,17 +63,7 @@ export const BillingEInvoiceComponentBase = observer(function BillingEInvoiceCom
                 <li key={account.id}>
                   <TesselCardElevated>
                     <Tile
-                      title={
-                        <>
-                          <span aria-hidden="true">
-                            {texts.billingPayerCode}
-                            {account.id}
-                          </span>
-                          <span className={hidden.hidden}>
-                            {spokenPayerCode(texts.billingPayerCode, account.id)}
-                          </span>
-                        </>
-                      }
+                      title={<PayerCode id={account.id} />}
                       trailing={
                         account.isEInvoiceOrdered ? (
                           <TesselBadgeSuccess text={texts.billingEnabled} />
