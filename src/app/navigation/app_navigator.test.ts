@@ -93,6 +93,27 @@ describe("AppNavigator", () => {
     expect(navigator.describe().branches[1]).toEqual(["/home/billing"]);
   });
 
+  it("ends a go that waits on its page once that page leaves the stacks, with the extra handed over", async () => {
+    const { router, navigator } = await startTestRouter("/home/billing");
+    const completer = { kind: "completer" };
+    let left = false;
+    const waiting = navigator
+      .goUntilLeft("/home/billing/payments/legacy/general", completer)
+      .then(() => (left = true));
+    await settled(router);
+    expect(navigator.extraOf(router.state.location.state)).toBe(completer);
+    expect(navigator.describe().branches[1]).toEqual([
+      "/home/billing",
+      "/home/billing/payments/legacy/general",
+    ]);
+    navigator.goBranch(0);
+    await settled(router);
+    expect(left).toBe(false);
+    navigator.go("/home/billing");
+    await waiting;
+    expect(left).toBe(true);
+  });
+
   it("gives a page the value it kept with its entry when it shows again after a pop", async () => {
     // Pages outside the route table: only the stacks and their extras are at work.
     const router = createMemoryRouter([{ path: "*", element: null }], {
