@@ -51,6 +51,7 @@ export const signedInStartModules = [
   "src/main/offers/components/offers_component.tsx",
   "src/main/settings/components/settings_component.tsx",
   "src/main/devices/overview/components/devices_overview_component.tsx",
+  "src/main/billing/overview/components/billing_overview_component.tsx",
   "src/app/routes/route_placeholder.tsx",
 ];
 

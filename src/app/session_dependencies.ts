@@ -230,7 +230,8 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  // 30: the rating prompt's code is asked for only when a payment has succeeded.
+  // 30: reads what it refreshes only when a payment ends, so that the payment entry, which
+  // every tab with a Pay button makes, starts no message refresh of its own.
   private readonly _finishPaymentUseCase = this.entry(
     () =>
       new FinishPaymentUseCase(
@@ -238,9 +239,9 @@ export class SessionDependencies extends Container {
           notifySuccessfulPayment: () =>
             this.main.showRatingDialogUseCase.notifySuccessfulPayment(),
         },
-        this._getPaymentBalanceUseCase(),
-        this._getSetGlobalMessagesUseCase(),
-        this._getSetBillingMessagesUseCase(),
+        { refreshPaymentBalance: () => this._getPaymentBalanceUseCase().refreshPaymentBalance() },
+        { refreshMessages: () => this._getSetGlobalMessagesUseCase().refreshMessages() },
+        { refreshMessages: () => this._getSetBillingMessagesUseCase().refreshMessages() },
       ),
   );
 
