@@ -80,6 +80,6 @@ export class BillingOverviewStore extends DataPageStore {
   }
 
   override toString(): string {
-    return `paymentBalance: ${String(this.paymentBalance)},\nmessages: ${String(this.messages)}`;
+    return `paymentBalance: ${JSON.stringify(this.paymentBalance)},\nmessages: ${JSON.stringify(this.messages)}`;
   }
 }

@@ -47,6 +47,10 @@ export class BillingEInvoiceStore extends BaseStore {
     await this.refresh();
   }
 
+  override toString(): string {
+    return `accounts: ${JSON.stringify(this.accounts)},\neInvoiceUrl: ${String(this.eInvoiceUrl)}`;
+  }
+
   /** The accounts come through the balance's watch; a failure stays in `error`, unshown. */
   refresh(): Promise<void> {
     return this.runRefresh(() => this.balance.refreshPaymentBalance());
