@@ -218,3 +218,58 @@ test("the e-invoice screen lists each account's e-invoice state and opens its pa
   await main.getByRole("button", { name: "e-sąskaita" }).click();
   await expect(await popup).toHaveURL(/\/web\/billing\/e-invoice/);
 });
+
+test("a balance of a status the app does not know shows no balance section, while the e-invoice card still follows the accounts", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  const account = (id: string, category: string) => ({
+    __typename: "Account",
+    id,
+    balance: { __typename: "Money", currencyCode: "EUR", negative: false, value: "5.00" },
+    isEInvoiceOrdered: true,
+    paymentStatus: "PAYABLE",
+    payableDetailList: {
+      __typename: "PayableDetailList",
+      elements: [
+        {
+          __typename: "PayableDetail",
+          amount: null,
+          category,
+          date: "2026-12-01",
+          description: null,
+          name: "Nauja",
+        },
+      ],
+    },
+  });
+  await setGraphQLBehaviour(demoUrl, {
+    answers: {
+      FetchPaymentBalance: {
+        data: {
+          __typename: "Query",
+          user: {
+            __typename: "User",
+            billing: {
+              __typename: "UserBilling",
+              balanceStatus: "SOMETHING_NEW",
+              balanceAmountTotal: null,
+              dueDate: null,
+              accountList: { __typename: "AccountList", elements: [account("1", "LOYALTY")] },
+            },
+          },
+        },
+      },
+    },
+  });
+  await signInOnPhone(page, stack, PAYABLE_TWO_ACCOUNTS);
+  await page.goto("/home/billing");
+  const main = page.getByRole("main");
+  await expect(main.getByRole("button", { name: /^e-sąskaita\s*Įjungta/ })).toBeVisible();
+  await expect(page.getByTestId("data-page-scroll")).toHaveAttribute("aria-busy", "false");
+  await expect(balanceCard(page)).toHaveCount(0);
+  await expect(main.getByRole("button", { name: "Sumokėti", exact: true })).toHaveCount(0);
+  await expect(main.getByRole("button", { name: "Sąskaitos suvestinė" })).toHaveCount(0);
+  await expect(main.getByRole("button", { name: "Sąskaitų ir mokėjimų istorija" })).toBeVisible();
+});
