@@ -30,7 +30,7 @@ test("a bill's location shows its page with the bill id, and the tab keeps it ac
 
   await tab(page, "Sąskaitos").click();
   await expect(page).toHaveURL(/\/home\/billing$/);
-  await expect(page.getByTestId("placeholder-route")).toHaveText("/home/billing");
+  await expect(page.getByRole("heading", { name: "Sąskaitos", level: 1 })).toBeVisible();
 });
 
 test("back pops a tab's stack, goes from a tab root to the overview and leaves the app there", async ({

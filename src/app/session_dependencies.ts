@@ -126,7 +126,8 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  // 15: follows the app language, refreshing at once and after every change.
+  // 15: follows the app language, refreshing at once and after every change; without a
+  // signed-in customer it asks nothing (a refused request would sign the visitor "out").
   private readonly _getPaymentBalanceUseCase = this.entry(
     () => {
       const useCase = new GetPaymentBalanceUseCase(
@@ -136,7 +137,7 @@ export class SessionDependencies extends Container {
         undefined,
         this.main.base.platform.clock,
       );
-      useCase.load().catch(ignore);
+      this.whenSignedIn(() => useCase.load());
       return useCase;
     },
     (useCase) => useCase.dispose(),
@@ -162,7 +163,8 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  // 16: follows the app language, refreshing at once and after every change.
+  // 16: follows the app language, refreshing at once and after every change; without a
+  // signed-in customer it asks nothing (a refused request would sign the visitor "out").
   private readonly _getSetBillingMessagesUseCase = this.entry(
     () => {
       const useCase = new GetSetBillingMessagesUseCase(
@@ -172,7 +174,7 @@ export class SessionDependencies extends Container {
         undefined,
         this.main.base.platform.clock,
       );
-      useCase.load().catch(ignore);
+      this.whenSignedIn(() => useCase.load());
       return useCase;
     },
     (useCase) => useCase.dispose(),
@@ -304,6 +306,14 @@ export class SessionDependencies extends Container {
 
   get getSetDevicesMessagesUseCase(): GetSetDevicesMessagesUseCase {
     return this._getSetDevicesMessagesUseCase();
+  }
+
+  /** Starts `work` in the background once a customer is known to be signed in. */
+  private whenSignedIn(work: () => Promise<void>): void {
+    this.main.handleAuthUseCase
+      .isLoggedIn()
+      .then((signedIn) => (signedIn ? work() : undefined))
+      .catch(ignore);
   }
 
   get getNameUseCase(): GetNameUseCase {

@@ -126,8 +126,10 @@ describe("OverviewStore against the demo", () => {
   });
 
   it("asks nothing while no customer is signed in", async () => {
-    const { store, memory } = await storeFor("1000000001");
+    // Signed out before the tab's use cases are made, as a visitor is.
+    const { main, session, memory } = await demoSession(demo, "1000000001");
     memory.secureStorage.values.clear();
+    const store = createOverviewStore(main, session);
     await store.load();
     expect(await recordedRequests(demo)).toEqual([]);
     expect(memory.secureStorage.values.has("is_finished_onboard")).toBe(false);

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
-import { useSessionDependencies } from "../../../../app/dependencies_context";
+import { useDependencies, useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator } from "../../../../app/navigation/navigation_context";
 import { TesselGlyphIcon } from "../../../../tessel/icons/tessel_glyph";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
@@ -33,6 +33,7 @@ export const latePaymentLocation = "/home/billing/payments/late";
 
 /** The billing tab at "/home/billing": makes its store, loads it and disposes it with the tab. */
 export function BillingOverviewComponent() {
+  const main = useDependencies();
   const session = useSessionDependencies();
   const store = useStore(
     () =>
@@ -40,6 +41,7 @@ export function BillingOverviewComponent() {
         session.getPaymentBalanceUseCase,
         session.getSetBillingMessagesUseCase,
         session.makePaymentUseCase,
+        () => main.handleAuthUseCase.isLoggedIn(),
       ),
   );
   return <BillingOverviewComponentBase store={store} />;

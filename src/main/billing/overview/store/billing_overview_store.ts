@@ -19,6 +19,8 @@ export interface MessagesForBilling {
 export interface PaymentForBilling {
   makeGeneralPayment(): Promise<void>;
 }
+/** Whether a customer is signed in; without one the tab asks nothing. */
+export type SignedIn = () => Promise<boolean>;
 
 /** The billing tab: the balance of every billing account and the billing messages. */
 export class BillingOverviewStore extends DataPageStore {
@@ -31,6 +33,7 @@ export class BillingOverviewStore extends DataPageStore {
     private readonly balance: BalanceForBilling,
     private readonly billingMessages: MessagesForBilling,
     private readonly payment: PaymentForBilling,
+    private readonly signedIn: SignedIn = async () => true,
   ) {
     super();
     makeObservable(this, {
@@ -63,6 +66,8 @@ export class BillingOverviewStore extends DataPageStore {
 
   /** Both at once; only the balance's failure reaches `error`. */
   protected async refreshData(): Promise<void> {
+    // A refused request would sign the visitor "out" of a session that never was.
+    if (!(await this.signedIn())) return;
     const [, balance] = await Promise.allSettled([
       this.billingMessages.refreshMessages().catch(ignore),
       this.balance.refreshPaymentBalance(),

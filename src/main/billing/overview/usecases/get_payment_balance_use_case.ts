@@ -41,6 +41,8 @@ export class GetPaymentBalanceUseCase {
   }
 
   async load(): Promise<void> {
+    // A load that comes after the session has gone opens nothing.
+    if (this.signal.closed) return;
     let first = true;
     this.languageSubscription = this.language.watchAppLanguage().subscribe(() => {
       // The first event only tells the language a refresh already asked for used.

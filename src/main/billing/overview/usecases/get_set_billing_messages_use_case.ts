@@ -20,6 +20,7 @@ export interface BillingMessagesSource {
  */
 export class GetSetBillingMessagesUseCase {
   private readonly keeper: GetSetGlobalMessagesUseCase;
+  private disposed = false;
 
   constructor(
     paymentSystem: PaymentSystemReader,
@@ -37,9 +38,9 @@ export class GetSetBillingMessagesUseCase {
     );
   }
 
-  /** Refreshes at once and after every language event, failures dropped. */
-  load(): Promise<void> {
-    return this.keeper.load();
+  /** Refreshes at once and after every language event, failures dropped; not once disposed. */
+  async load(): Promise<void> {
+    if (!this.disposed) await this.keeper.load();
   }
 
   /** Concurrent callers share one request and its outcome. */
@@ -63,6 +64,7 @@ export class GetSetBillingMessagesUseCase {
   }
 
   dispose(): Promise<void> {
+    this.disposed = true;
     return this.keeper.dispose();
   }
 }

@@ -28,7 +28,10 @@ export function BillingEInvoiceComponent() {
   const main = useDependencies();
   const session = useSessionDependencies();
   const store = useStore(
-    () => new BillingEInvoiceStore(main.getAppSettingsUseCase, session.getPaymentBalanceUseCase),
+    () =>
+      new BillingEInvoiceStore(main.getAppSettingsUseCase, session.getPaymentBalanceUseCase, () =>
+        main.handleAuthUseCase.isLoggedIn(),
+      ),
   );
   return <BillingEInvoiceComponentBase store={store} />;
 }

@@ -22,6 +22,7 @@ export class BillingEInvoiceStore extends BaseStore {
   constructor(
     private readonly appSettings: AppSettingsForEInvoice,
     private readonly balance: BalanceForEInvoice,
+    private readonly signedIn: () => Promise<boolean> = async () => true,
   ) {
     super();
     makeObservable(this, {
@@ -53,6 +54,9 @@ export class BillingEInvoiceStore extends BaseStore {
 
   /** The accounts come through the balance's watch; a failure stays in `error`, unshown. */
   refresh(): Promise<void> {
-    return this.runRefresh(() => this.balance.refreshPaymentBalance());
+    return this.runRefresh(async () => {
+      // A refused request would sign the visitor "out" of a session that never was.
+      if (await this.signedIn()) await this.balance.refreshPaymentBalance();
+    });
   }
 }
