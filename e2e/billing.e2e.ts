@@ -1,6 +1,11 @@
 import type { Page } from "@playwright/test";
 import { accessibilityViolations } from "./accessibility";
-import { graphqlRequests, setGraphQLBehaviour, setRemoteConfig } from "./demo_client";
+import {
+  analyticsEvents,
+  graphqlRequests,
+  setGraphQLBehaviour,
+  setRemoteConfig,
+} from "./demo_client";
 import { expect, test } from "./fixtures";
 import { signInOnPhone } from "./sign_in_steps";
 import { pullDown } from "./touch_steps";
@@ -125,6 +130,12 @@ for (const [backEnd, pop, target] of [
     const payable = page.getByRole("region", { name: "Mokėtina suma" });
     await payable.getByRole("button", { name: "Sumokėti" }).click();
     await expect(page).toHaveURL(target);
+    if (!pop) {
+      // The first legacy page left the stacks without an outcome: that payment ended unpaid.
+      await expect
+        .poll(() => analyticsEvents(demoUrl, "action_make_payment"))
+        .toEqual([{ name: "action_make_payment", params: { type: "failure" } }]);
+    }
   });
 }
 
