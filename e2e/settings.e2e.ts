@@ -211,23 +211,26 @@ test.describe("on a phone with Android 8.1", () => {
   });
 });
 
-test("every settings page in both languages and themes has no accessibility violations", async ({
-  page,
-  stack,
-}) => {
-  await signInAs(page, stack, customer);
-  await page.setViewportSize({ width: 360, height: 780 });
-  const pages = [
-    ["settings", "/home/settings"],
-    ["language", "/home/settings/language"],
-    ["theme", "/home/settings/theme"],
-    ["account", "/home/settings/account"],
-    ["analytics", "/home/settings/privacy/analytics"],
-  ] as const;
-  for (const language of ["lt", "en"] as const) {
-    for (const scheme of ["light", "dark"] as const) {
+const settingsPages = [
+  ["settings", "/home/settings"],
+  ["language", "/home/settings/language"],
+  ["theme", "/home/settings/theme"],
+  ["account", "/home/settings/account"],
+  ["analytics", "/home/settings/privacy/analytics"],
+] as const;
+
+// One test per language and theme: the five pages, their screenshots and axe runs of all four
+// together outlasted a test's deadline on a busy machine.
+for (const language of ["lt", "en"] as const) {
+  for (const scheme of ["light", "dark"] as const) {
+    test(`every settings page has no accessibility violations (${language}, ${scheme})`, async ({
+      page,
+      stack,
+    }) => {
+      await signInAs(page, stack, customer);
+      await page.setViewportSize({ width: 360, height: 780 });
       await presetPreferences(page, { appLanguageCode: language, themeCode: scheme });
-      for (const [name, location] of pages) {
+      for (const [name, location] of settingsPages) {
         await page.goto(location);
         await expect(page.getByRole("main")).toBeVisible();
         await expect(page.getByRole("heading").first()).toBeVisible();
@@ -263,6 +266,6 @@ test("every settings page in both languages and themes has no accessibility viol
           await expect(page.getByRole("dialog")).toHaveCount(0);
         }
       }
-    }
+    });
   }
-});
+}
