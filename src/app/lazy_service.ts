@@ -1,4 +1,5 @@
 import { Observable, type Subscription } from "rxjs";
+import { loadOnce } from "../utils/state/load_once";
 
 /** A service whose every public member is an asynchronous operation. */
 export type AsyncService<T> = {
@@ -9,11 +10,10 @@ export type AsyncService<T> = {
 
 /**
  * Stands for a service whose module (with the generated operations it runs) loads on the first
- * call; every call waits for the one load.
+ * call; every call waits for the one load, and a call after a failed load loads it again.
  */
 export function lazyService<T extends object>(load: () => Promise<T>): AsyncService<T> {
-  let loaded: Promise<T> | undefined;
-  const ready = () => (loaded ??= load());
+  const ready = loadOnce(load);
   return new Proxy({} as AsyncService<T>, {
     get(_target, name) {
       if (typeof name !== "string" || name === "then") return undefined;

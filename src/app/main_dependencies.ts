@@ -227,26 +227,28 @@ export class Dependencies extends Container {
   // 14 to 16 load with the first sign-in, token read or sign-out, over the OpenID Connect
   // client of this platform.
   private readonly _oauthUseCases = this.entry(() =>
-    import("../auth/usecases/oauth_use_cases").then((m) =>
-      m.createOAuthUseCases({
-        openIdClient: this.base.platform.openIdClient,
-        securePreferences: this.base.appSecurePreferences,
-        getPackageNameUseCase: this.base.getPackageNameUseCase,
-        clock: this.base.platform.clock,
-      }),
+    loadOnce(() =>
+      import("../auth/usecases/oauth_use_cases").then((m) =>
+        m.createOAuthUseCases({
+          openIdClient: this.base.platform.openIdClient,
+          securePreferences: this.base.appSecurePreferences,
+          getPackageNameUseCase: this.base.getPackageNameUseCase,
+          clock: this.base.platform.clock,
+        }),
+      ),
     ),
   );
   // 14
   private readonly _getSetAuthTokenUseCase = this.entry(() =>
-    lazyService(async () => (await this._oauthUseCases()).getSetAuthTokenUseCase),
+    lazyService(async () => (await this._oauthUseCases()()).getSetAuthTokenUseCase),
   );
   // 15
   private readonly _loginOAuthUseCase = this.entry(() =>
-    lazyService(async () => (await this._oauthUseCases()).loginOAuthUseCase),
+    lazyService(async () => (await this._oauthUseCases()()).loginOAuthUseCase),
   );
   // 16
   private readonly _logoutOAuthUseCase = this.entry(() =>
-    lazyService(async () => (await this._oauthUseCases()).logoutOAuthUseCase),
+    lazyService(async () => (await this._oauthUseCases()()).logoutOAuthUseCase),
   );
   // 17
   private readonly _showDebugMenuUseCase = this.entry(() => new ShowDebugMenuUseCase());
@@ -472,32 +474,34 @@ export class Dependencies extends Container {
 
   // 42 to 45 load with the first download.
   private readonly _fileUseCases = this.entry(() =>
-    import("../utils/file/file_use_cases").then((m) =>
-      m.createFileUseCases({
-        analytics: this.base.appAnalytics,
-        httpClient: { get: async (url, config) => (await this._httpClient()).get(url, config) },
-        temporaryFiles: this.platform.temporaryFiles,
-        fileSave: this.platform.fileSave,
-        permissions: this.platform.permissions,
-        plainDownloads: this.platform.plainDownloads,
-      }),
+    loadOnce(() =>
+      import("../utils/file/file_use_cases").then((m) =>
+        m.createFileUseCases({
+          analytics: this.base.appAnalytics,
+          httpClient: { get: async (url, config) => (await this._httpClient()).get(url, config) },
+          temporaryFiles: this.platform.temporaryFiles,
+          fileSave: this.platform.fileSave,
+          permissions: this.platform.permissions,
+          plainDownloads: this.platform.plainDownloads,
+        }),
+      ),
     ),
   );
   // 42
   private readonly _getPermissionUseCase = this.entry(() =>
-    lazyService(async () => (await this._fileUseCases()).getPermissionUseCase),
+    lazyService(async () => (await this._fileUseCases()()).getPermissionUseCase),
   );
   // 43: operator addresses go through the app's HTTP client, which loads on first use.
   private readonly _downloadFileUseCase = this.entry(() =>
-    lazyService(async () => (await this._fileUseCases()).downloadFileUseCase),
+    lazyService(async () => (await this._fileUseCases()()).downloadFileUseCase),
   );
   // 44
   private readonly _saveFileToDirectoryUseCase = this.entry(() =>
-    lazyService(async () => (await this._fileUseCases()).saveFileToDirectoryUseCase),
+    lazyService(async () => (await this._fileUseCases()()).saveFileToDirectoryUseCase),
   );
   // 45
   private readonly _shareFileUseCase = this.entry(() =>
-    lazyService(async () => (await this._fileUseCases()).shareFileUseCase),
+    lazyService(async () => (await this._fileUseCases()()).shareFileUseCase),
   );
   // 46
   private readonly _getAppInfoUseCase = this.entry(
@@ -517,19 +521,22 @@ export class Dependencies extends Container {
   );
   // 49: counts this run and starts its check; its code loads beside the first screen.
   private readonly _showRatingDialogUseCase = this.entry(() => {
-    const ready = import("../ratings/show_rating_dialog_use_case").then((m) => {
-      const useCase = new m.ShowRatingDialogUseCase(
-        this.base.appPreferences,
-        this._sendFeedbackUseCase(),
-        this._ratingDialogProvider(),
-        this.platform.inAppReview,
-        buildSettings.storeId,
-        this.base.platform.clock,
-      );
-      useCase.load().catch(ignore);
-      return useCase;
-    });
-    return lazyService(() => ready);
+    const ready = loadOnce(() =>
+      import("../ratings/show_rating_dialog_use_case").then((m) => {
+        const useCase = new m.ShowRatingDialogUseCase(
+          this.base.appPreferences,
+          this._sendFeedbackUseCase(),
+          this._ratingDialogProvider(),
+          this.platform.inAppReview,
+          buildSettings.storeId,
+          this.base.platform.clock,
+        );
+        useCase.load().catch(ignore);
+        return useCase;
+      }),
+    );
+    ready().catch(ignore);
+    return lazyService(ready);
   });
 
   // 50
@@ -715,7 +722,7 @@ export class Dependencies extends Container {
   }
   /** The files downloaded in this run, by their opaque id. */
   get temporaryFileStore(): DownloadedFiles {
-    const files = async () => (await this._fileUseCases()).temporaryFiles;
+    const files = async () => (await this._fileUseCases()()).temporaryFiles;
     return {
       get: async (id) => (await files()).get(id),
       read: async (file) => (await files()).read(file),

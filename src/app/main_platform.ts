@@ -14,6 +14,7 @@ import type { WebViewPlugin } from "../platform/web_view/definitions";
 import type { DownloadTransport } from "../utils/file/download_file_use_case";
 import type { TemporaryFileStore } from "../utils/file/temporary_file_store";
 import { lazyService } from "./lazy_service";
+import { loadOnce } from "../utils/state/load_once";
 
 /** The device facilities of the page-wide objects; tests pass in-memory ones. */
 export interface MainPlatform {
@@ -45,9 +46,9 @@ export interface MainPlatform {
 
 /** The browser's chat window, made with its code on first use. */
 function lazyChatWindow(): () => Promise<ChatWindowPlugin> {
-  let made: Promise<ChatWindowPlugin> | undefined;
-  return () =>
-    (made ??= import("../main/livechat/chat_window_plugin").then((m) => new m.ChatWindowPlugin()));
+  return loadOnce(() =>
+    import("../main/livechat/chat_window_plugin").then((m) => new m.ChatWindowPlugin()),
+  );
 }
 
 /** The running platform's facilities wherever the caller gave none; each made once. */

@@ -7,6 +7,7 @@ import {
   type LoaderFunctionArgs,
   type RouteObject,
 } from "react-router";
+import { loadedScreenRoute } from "./loaded_screen_route";
 import { SplashSourcesContext, type SplashSources } from "../splash/splash_sources";
 import { AppNavigator, type AppRouter, type RouteMatcher } from "./navigation/app_navigator";
 import type { RouteGuardSources } from "./navigation/guard_sources";
@@ -79,13 +80,13 @@ function routeObject(route: FlatRoute, sessionReady: () => Promise<unknown>): Ro
     id: route.id,
     path: route.pattern,
     handle: route,
-    lazy: async () => {
+    ...loadedScreenRoute(async () => {
       const [Component] = await Promise.all([
         route.screen(),
         needsSession ? sessionReady() : undefined,
       ]);
-      return { Component };
-    },
+      return Component;
+    }),
   };
 }
 
@@ -141,13 +142,13 @@ export function createAppRouter(
     return [
       {
         id: "shell",
-        lazy: async () => {
+        ...loadedScreenRoute(async () => {
           const [module] = await Promise.all([
             import("../main/components/main_component"),
             shellReady(),
           ]);
-          return { Component: module.MainComponent };
-        },
+          return module.MainComponent;
+        }),
         children: table.shell.map(page),
       },
       ...table.other.filter((route) => !firstIds.has(route.id)).map(page),

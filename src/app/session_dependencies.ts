@@ -1,4 +1,5 @@
 import { lazyService, type AsyncService } from "./lazy_service";
+import { loadOnce } from "../utils/state/load_once";
 import { GetPaymentBalanceUseCase } from "../main/billing/overview/usecases/get_payment_balance_use_case";
 import { GetCustomerBillListUseCase } from "../main/billing/overview/history/customer_bill/usecases/get_customer_bill_list_use_case";
 import { GetCustomerBillDetailUseCase } from "../main/billing/overview/history/customer_bill/details/usecases/get_customer_bill_usecase";
@@ -110,18 +111,20 @@ export class SessionDependencies extends Container {
   // 6: the chat window's handler for this session; its code loads with the signed-in area.
   private readonly _showLiveChatUseCase = this.entry(
     () => {
-      const ready = import("../main/livechat/live_chat_module").then(async (m) => {
-        const useCase = m.createShowLiveChatUseCase(
-          m.liveChatChannel(this.main.platform.liveChat, this.main.platform.chatWindow),
-          this.main.errorFormatter,
-          this.main.platform.clientHints,
-          buildSettings.liveChatLicence,
-        );
-        await useCase.load();
-        return useCase;
-      });
-      ready.catch(ignore);
-      return lazyService(() => ready);
+      const ready = loadOnce(() =>
+        import("../main/livechat/live_chat_module").then(async (m) => {
+          const useCase = m.createShowLiveChatUseCase(
+            m.liveChatChannel(this.main.platform.liveChat, this.main.platform.chatWindow),
+            this.main.errorFormatter,
+            this.main.platform.clientHints,
+            buildSettings.liveChatLicence,
+          );
+          await useCase.load();
+          return useCase;
+        }),
+      );
+      ready().catch(ignore);
+      return lazyService(ready);
     },
     (useCase) => useCase.dispose(),
   );

@@ -29,12 +29,19 @@ export class SessionScope {
 
   /** The current generation, once its code has loaded. */
   ready(): Promise<SessionDependencies> {
-    this.loading ??= this.loadModule().then((module) => {
-      this.module = module;
-      this.generation ??= new module.SessionDependencies(this.main, 0);
-      this.notify();
-      return this.generation;
-    });
+    this.loading ??= this.loadModule().then(
+      (module) => {
+        this.module = module;
+        this.generation ??= new module.SessionDependencies(this.main, 0);
+        this.notify();
+        return this.generation;
+      },
+      (error: unknown) => {
+        // The network was down: the next page that wants the session loads it again.
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading.then(() => this.generation ?? Promise.reject(new Error("no session")));
   }
 

@@ -7,6 +7,7 @@ import {
   type AuthRedirects,
   type OpenIdClient,
 } from "./open_id_client";
+import { loadOnce } from "../../utils/state/load_once";
 
 export interface PlatformOpenIdClient {
   readonly client: OpenIdClient;
@@ -38,8 +39,7 @@ async function loadClient(native: boolean, clock: Clock): Promise<OpenIdClient> 
 /** The system browser and app links on the device; a pop-up and the callback page on the web. */
 export function createPlatformOpenIdClient(clock: Clock): PlatformOpenIdClient {
   const native = Capacitor.isNativePlatform();
-  let loaded: Promise<OpenIdClient> | undefined;
-  const client = () => (loaded ??= loadClient(native, clock));
+  const client = loadOnce(() => loadClient(native, clock));
   return {
     client: {
       authorizeAndExchangeCode: async (request) =>

@@ -12,11 +12,11 @@ import { PaymentSystemX, type PaymentSystem } from "../../domain/payment_system"
 import type { Message } from "../domain/message";
 import { Fragment$MessageFieldsX } from "./conversions/message_conversions";
 import type { TabMessageQueries } from "./tab_message_queries";
+import { loadOnce } from "../../../utils/state/load_once";
 
 /** Reads the message lists that belong to no one service; keeps nothing. */
 export class MessageService {
   // The other tabs' operations load with the first call for their messages.
-  private tabMessageQueries: Promise<TabMessageQueries> | undefined = undefined;
 
   constructor(private readonly client: GraphQLClient) {}
 
@@ -50,9 +50,7 @@ export class MessageService {
     return (await this.tabQueries()).getDevicesMessages();
   }
 
-  private tabQueries(): Promise<TabMessageQueries> {
-    return (this.tabMessageQueries ??= import("./tab_message_queries").then(
-      (m) => new m.TabMessageQueries(this.client),
-    ));
-  }
+  private readonly tabQueries: () => Promise<TabMessageQueries> = loadOnce(() =>
+    import("./tab_message_queries").then((m) => new m.TabMessageQueries(this.client)),
+  );
 }

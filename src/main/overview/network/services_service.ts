@@ -24,6 +24,7 @@ import {
 import type { ServiceCardQueries } from "./service_card_queries";
 import type { ServiceDetailsQueries } from "./service_details_queries";
 import { loadServiceDetailsQueries } from "./service_details_queries_loader";
+import { loadOnce } from "../../../utils/state/load_once";
 
 /** What the offers return address needs of `GetPackageNameUseCase`. */
 export interface PackageNameSource {
@@ -32,9 +33,6 @@ export interface PackageNameSource {
 
 /** Reads the customer's services and turns the answers into domain values; keeps nothing. */
 export class ServicesService {
-  private detailsQueries: Promise<ServiceDetailsQueries> | undefined = undefined;
-  private cardQueries: Promise<ServiceCardQueries> | undefined = undefined;
-
   constructor(
     private readonly client: GraphQLClient,
     private readonly packageName: PackageNameSource,
@@ -96,16 +94,14 @@ export class ServicesService {
   }
 
   // The cards' operations go out once the home tab is painted: they load with the first of them.
-  private cards(): Promise<ServiceCardQueries> {
-    return (this.cardQueries ??= import("./service_card_queries").then(
-      (m) => new m.ServiceCardQueries(this.client),
-    ));
-  }
+  private readonly cards: () => Promise<ServiceCardQueries> = loadOnce(() =>
+    import("./service_card_queries").then((m) => new m.ServiceCardQueries(this.client)),
+  );
 
   // The details' operations load with the first call that needs them (or their pages' code).
-  private details(): Promise<ServiceDetailsQueries> {
-    return (this.detailsQueries ??= loadServiceDetailsQueries().then(
+  private readonly details: () => Promise<ServiceDetailsQueries> = loadOnce(() =>
+    loadServiceDetailsQueries().then(
       (m) => new m.ServiceDetailsQueries(this.client, this.packageName),
-    ));
-  }
+    ),
+  );
 }

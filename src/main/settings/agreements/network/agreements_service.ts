@@ -10,6 +10,7 @@ import { assertNoError } from "../../../../utils/network/graphql_errors";
 import { Enum$AgreementTypeX, type Agreement } from "../domain/agreement";
 import { fetchHtmlDocument } from "../../network/html_document";
 import type { AgreementQueries } from "./agreement_queries";
+import { loadOnce } from "../../../../utils/state/load_once";
 
 export const AgreementFactory = {
   toDomain: (fields: Fragment$AgreementFields): Agreement => ({
@@ -35,7 +36,6 @@ export function requireUser<T>(user: T | undefined, operation: string): T {
 /** Reads the agreements, one agreement's text, and sends a changed consent. */
 export class AgreementsService {
   // One agreement's page and the answers to them load their operations with the first call.
-  private agreementQueries: Promise<AgreementQueries> | undefined = undefined;
 
   constructor(
     private readonly client: GraphQLClient,
@@ -68,9 +68,7 @@ export class AgreementsService {
     return fetchHtmlDocument(this.httpClient, agreement.textUrl, "The agreement's text");
   }
 
-  private queries(): Promise<AgreementQueries> {
-    return (this.agreementQueries ??= import("./agreement_queries").then(
-      (m) => new m.AgreementQueries(this.client),
-    ));
-  }
+  private readonly queries: () => Promise<AgreementQueries> = loadOnce(() =>
+    import("./agreement_queries").then((m) => new m.AgreementQueries(this.client)),
+  );
 }

@@ -5,6 +5,7 @@ import { assertNoError } from "../../../../utils/network/graphql_errors";
 import type { MarketingAgreementType, MarketingConsent } from "../domain/marketing_consent";
 import { fetchHtmlDocument } from "../../network/html_document";
 import type { MarketingConsentQueries } from "./marketing_consent_queries";
+import { loadOnce } from "../../../../utils/state/load_once";
 
 export function requireData<T>(data: T | undefined, operation: string): T {
   if (data === undefined) throw new Error(`${operation}: the answer has no data`);
@@ -13,9 +14,6 @@ export function requireData<T>(data: T | undefined, operation: string): T {
 
 /** Reads and writes the customer's marketing consents. */
 export class MarketingService {
-  // The consents' page and answers load their operations with the first call for them.
-  private consentQueries: Promise<MarketingConsentQueries> | undefined = undefined;
-
   constructor(
     private readonly client: GraphQLClient,
     private readonly httpClient: Promise<AxiosInstance>,
@@ -55,9 +53,8 @@ export class MarketingService {
     return fetchHtmlDocument(this.httpClient, url, "The marketing description");
   }
 
-  private queries(): Promise<MarketingConsentQueries> {
-    return (this.consentQueries ??= import("./marketing_consent_queries").then(
-      (m) => new m.MarketingConsentQueries(this.client),
-    ));
-  }
+  // The consents' page and answers load their operations with the first call for them.
+  private readonly queries: () => Promise<MarketingConsentQueries> = loadOnce(() =>
+    import("./marketing_consent_queries").then((m) => new m.MarketingConsentQueries(this.client)),
+  );
 }
