@@ -61,41 +61,26 @@ for (const language of ["lt", "en"] as const) {
   });
 }
 
-test("a signed-in start reads its first wave without the GraphQL client's library, which loads after the consent banner's paint", async ({
+test("a signed-in start reads its first wave without the GraphQL client's library, which loads with the services' details once the list has come", async ({
   page,
   stack,
 }) => {
-  await page.addInitScript(() => {
-    const seen: { banner?: number; library?: number } = {};
-    Object.assign(window, { __seen: seen });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        identifier: string;
-        renderTime: number;
-      })[]) {
-        if (entry.identifier === "consent-banner") seen.banner ??= entry.renderTime;
-      }
-    }).observe({ type: "element", buffered: true });
-    // The development server's modules would overflow the page's own list of resources.
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (new URL(entry.name).pathname.endsWith("/network/apollo_client.ts"))
-          seen.library ??= entry.startTime;
-      }
-    }).observe({ type: "resource" });
+  const events: string[] = [];
+  page.on("response", (response) => {
+    const sent = graphqlSent(response.request());
+    if (sent?.operation === "FetchServiceList") events.push(`list answered by ${sent.by}`);
+  });
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname.endsWith("/network/apollo_client.ts")) {
+      events.push("library");
+    }
   });
   await signInAs(page, stack, "1000000001");
   await page.goto("/home/overview");
   await expect(page.getByTestId("consent-card")).toBeVisible();
-  const seen = () =>
-    page.evaluate(
-      () => (window as unknown as { __seen: { banner?: number; library?: number } }).__seen,
-    );
   // The services' details are the first operations without an early answer.
-  await expect.poll(async () => (await seen()).library).toBeDefined();
-  const { banner, library } = await seen();
-  expect(banner).toBeDefined();
-  expect(library).toBeGreaterThan(banner ?? Infinity);
+  await expect.poll(() => events.includes("library")).toBe(true);
+  expect(events.slice(0, events.indexOf("library"))).toEqual(["list answered by fetch"]);
 });
 
 test("a signed-out start at the home tab sends nothing ahead and lands on the login", async ({

@@ -196,18 +196,27 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
   }, []);
   useDataPageErrorReaction(store);
 
-  // Until the sections' first answers are in, only the skeleton shows: each section arriving on
-  // its own would push the ones already shown down the page.
-  // The loading is read only before them, so that its end does not draw the whole tab again.
-  const isWaiting = !store.hasFirstAnswers && store.isLoading;
+  // Until the service list (or its failure) is in, only the skeleton shows, and then until the
+  // other sections' answers or the services' details are: the page draws once, instead of each
+  // section pushing the ones already shown down, and a slow section never holds the services
+  // back beyond their own details. The loading is read only before the sections are drawn, so
+  // that its end does not draw the whole tab again.
+  const waits = () =>
+    store.isLoading &&
+    ((store.serviceList === undefined && store.error === undefined) || store.areSectionsLoading);
   // The sections' first draw is the tab's biggest: the answers' arrival keeps the skeleton for a
   // moment, and the sections are drawn behind it as one transition, in slices between which the
   // page stays free (and at once past the transition's time limit, however busy the page).
-  const [sectionsDue, setSectionsDue] = useState(!isWaiting);
+  const [sectionsDue, setSectionsDue] = useState(() => !waits());
+  const isWaiting = !sectionsDue && waits();
   useEffect(() => {
     if (!isWaiting && !sectionsDue) startTransition(() => setSectionsDue(true));
   }, [isWaiting, sectionsDue]);
   const showsSkeleton = isWaiting || !sectionsDue;
+  // The sections answered when the services are first drawn stand above them; one that answers
+  // later joins below them, where it moves nothing the customer already sees.
+  const above = useRef<ReadonlySet<OverviewSection> | undefined>(undefined);
+  if (!showsSkeleton) above.current ??= answeredSections(store);
 
   const onConsent = async (card: ConsentCard) => {
     const answer = card.kind === "directMarketing" ? await askMarketing() : await askTrafficData();
@@ -242,6 +251,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
             <div className={styles.sections}>
               <OverviewSections
                 store={store}
+                above={above.current ?? answeredSections(store)}
                 onConsent={(card) => void onConsent(card)}
                 onGetStarted={onGetStarted}
               />
@@ -269,13 +279,31 @@ function SkeletonUntilSections(props: { shown: boolean }) {
   );
 }
 
-/** The tab's sections in their order, once their first answers are in. */
+type OverviewSection = "messages" | "balance" | "consent";
+
+/** The sections whose first answers are in (from the caches or a refresh). */
+function answeredSections(store: OverviewStore): ReadonlySet<OverviewSection> {
+  const answered = new Set<OverviewSection>();
+  if (store.messages !== undefined) answered.add("messages");
+  if (store.paymentBalance !== undefined) answered.add("balance");
+  const marketing = store.isMarketingConsentProvided;
+  if (
+    marketing === false ||
+    (marketing === true && store.marketingTrafficAgreement !== undefined)
+  ) {
+    answered.add("consent");
+  }
+  return answered;
+}
+
+/** The tab's sections in their order, those answered late below the services. */
 const OverviewSections = observer(function OverviewSections(props: {
   store: OverviewStore;
+  above: ReadonlySet<OverviewSection>;
   onConsent: (card: ConsentCard) => void;
   onGetStarted: (url: string) => void;
 }) {
-  const { store, onConsent, onGetStarted } = props;
+  const { store, above, onConsent, onGetStarted } = props;
   const texts = useOverviewTexts();
   const navigator = useAppNavigator();
   const messages = [...(store.messages ?? [])].sort((a, b) => a.priority - b.priority);
@@ -283,46 +311,61 @@ const OverviewSections = observer(function OverviewSections(props: {
   const consent = consentCardOf(store.isMarketingConsentProvided, store.marketingTrafficAgreement);
   const drawsBanner = consent !== undefined;
   // The consent banner, the tab's largest paint, is shown some frames after its card is drawn:
-  // the services' details and the page's web fonts wait for it.
+  // the page's web fonts wait for it.
   useLayoutEffect(() => {
-    const shown = () => {
-      store.onFirstAnswersDrawn();
-      announceFirstScreenShown();
+    if (!drawsBanner) return announceFirstScreenShown();
+    let live = true;
+    void whenElementPainted(CONSENT_BANNER_PAINT, BANNER_PAINT_LIMIT_MS).then(
+      () => live && announceFirstScreenShown(),
+    );
+    return () => {
+      live = false;
     };
-    if (!drawsBanner) return shown();
-    void whenElementPainted(CONSENT_BANNER_PAINT, BANNER_PAINT_LIMIT_MS).then(shown);
-  }, [store, drawsBanner]);
+  }, [drawsBanner]);
+  const sections: Record<OverviewSection, ReactNode> = {
+    messages: messages.length > 0 && (
+      <div key="messages" className={styles.messages}>
+        {messages.map((message) => (
+          <MessageComponent
+            key={message.id}
+            message={message}
+            isPrimary
+            onClose={() => void store.onDismissMessage(message)}
+          />
+        ))}
+      </div>
+    ),
+    balance: balance?.money && isPayableCardVisible(balance) && (
+      <OverviewPayableCard
+        key="balance"
+        money={balance.money}
+        onPay={() => void store.onPaymentSelected()}
+      />
+    ),
+    consent: consent && (
+      <OverviewConsentCard key="consent" card={consent} onConfirm={() => onConsent(consent)} />
+    ),
+  };
+  const order: readonly OverviewSection[] = ["messages", "balance", "consent"];
   return (
     <>
-      {messages.length > 0 && (
-        <div className={styles.messages}>
-          {messages.map((message) => (
-            <MessageComponent
-              key={message.id}
-              message={message}
-              isPrimary
-              onClose={() => void store.onDismissMessage(message)}
-            />
-          ))}
-        </div>
-      )}
-      {balance?.money && isPayableCardVisible(balance) && (
-        <OverviewPayableCard money={balance.money} onPay={() => void store.onPaymentSelected()} />
-      )}
-      {consent && <OverviewConsentCard card={consent} onConfirm={() => onConsent(consent)} />}
+      {order.filter((section) => above.has(section)).map((section) => sections[section])}
       <OverviewServiceList
         store={store}
         onGetStarted={onGetStarted}
         footer={
-          <TesselTheme data={darkTesselThemeData()}>
-            <div className={styles.addNumber}>
-              <TesselOutlinedButtonIcon
-                label={texts.overviewAddNumber}
-                icon={addGlyph}
-                onPressed={() => navigator.go(addNumberLocation)}
-              />
-            </div>
-          </TesselTheme>
+          <>
+            {order.filter((section) => !above.has(section)).map((section) => sections[section])}
+            <TesselTheme data={darkTesselThemeData()}>
+              <div className={styles.addNumber}>
+                <TesselOutlinedButtonIcon
+                  label={texts.overviewAddNumber}
+                  icon={addGlyph}
+                  onPressed={() => navigator.go(addNumberLocation)}
+                />
+              </div>
+            </TesselTheme>
+          </>
         }
       />
     </>

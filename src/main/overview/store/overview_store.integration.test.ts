@@ -20,8 +20,6 @@ async function storeFor(customerId: string) {
   const built = await demoSession(demo, customerId);
   const { main, session } = built;
   const store = createOverviewStore(main, session);
-  // The tab draws the sections as soon as their first answers are in.
-  void when(() => store.hasFirstAnswers).then(() => store.onFirstAnswersDrawn());
   return { ...built, store };
 }
 
@@ -82,30 +80,6 @@ describe("OverviewStore against the demo", () => {
     expect(store.serviceList?.length).toBeGreaterThan(0);
   });
 
-  it("has its sections' first answers in before the services' details, which still load", async () => {
-    const { store } = await storeFor("1000000001");
-    await setBehaviour(demo, {
-      delayMs: 1000,
-      operations: [
-        "FetchServiceMessagesDetail",
-        "FetchServiceConsumptionDetail",
-        "FetchServiceValueAddedServicesList",
-      ],
-    });
-    expect(store.hasFirstAnswers).toBe(false);
-    const loaded = store.load();
-    await when(() => store.hasFirstAnswers);
-    expect(store.isLoading).toBe(true);
-    expect(store.serviceList?.length).toBeGreaterThan(0);
-    expect(store.paymentBalance?.money?.value).toBe("45.67");
-    expect(store.messages).toHaveLength(3);
-    expect(store.isMarketingConsentProvided).toBe(false);
-    expect(store.marketingTrafficAgreement).toBeDefined();
-    await loaded;
-    expect(store.isLoading).toBe(false);
-    await store.dispose();
-  });
-
   it("answers false for a consent the server refuses, keeping the error, and true once it takes it", async () => {
     const { store } = await storeFor("1000000002");
     await store.load();
@@ -137,7 +111,7 @@ describe("OverviewStore against the demo", () => {
 });
 
 describe("OverviewStore order of refreshes", () => {
-  it("asks for no service's details before the sections' first answers are in and drawn", async () => {
+  it("asks for the services' details once the list is in and ends loading with them, while a slow section only holds the refresh's end", async () => {
     const silent = { subscribe: () => ({ unsubscribe() {} }) } as never;
     const watch = () => silent;
     const never = () => new Promise<never>(() => {});
@@ -172,18 +146,13 @@ describe("OverviewStore order of refreshes", () => {
       { makeGeneralPayment: never },
       async () => true,
     );
-    const loaded = store.load();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.hasFirstAnswers).toBe(false);
-    expect(asked).toEqual([]);
-    answerAgreements();
-    await when(() => store.hasFirstAnswers);
-    // A frame's wait after the answers, and one more turn.
-    for (let turn = 0; turn < 2; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toEqual([]);
-    store.onFirstAnswersDrawn();
-    await loaded;
+    let loaded = false;
+    const loading = store.load().then(() => (loaded = true));
+    await when(() => !store.isLoading);
     expect(asked).toEqual(["messages s1", "consumption s1", "add-ons s1"]);
+    expect(loaded).toBe(false);
+    answerAgreements();
+    await loading;
   });
 });
 

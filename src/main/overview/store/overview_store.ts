@@ -4,7 +4,6 @@ import type { User } from "../../../auth/domain/user";
 import { errorText, stackOf } from "../../../utils/logging/error_text";
 import { ignore } from "../../../utils/logging/ignore";
 import { logger } from "../../../utils/logging/logger";
-import { afterNextPaint } from "../../../utils/state/after_next_paint";
 import { DataPageStore } from "../../../utils/state/data_page_store";
 import { AppSettingsUrlKey } from "../../app_settings/app_settings_url_key";
 import type { PaymentBalance } from "../../billing/overview/domain/payment_balance";
@@ -91,19 +90,13 @@ export class OverviewStore extends DataPageStore {
   marketingTrafficAgreement: Agreement | undefined = undefined;
   getStartedUrl: string | undefined = undefined;
   isConsentsLoading = false;
-  /**
-   * Whether the first answers for the tab's sections (list, messages, balance, consents) are
-   * in, so the page can show them in one go instead of each pushing the others down.
-   */
-  hasFirstAnswers = false;
+  /** Whether the refreshes of the messages, the balance or the consents are still under way. */
+  areSectionsLoading = false;
 
   // Only the newest user event may write the greeting.
   private userGeneration = 0;
-  // The tab draws its sections after their answers are in, in slices: it says when they are.
-  private markFirstAnswersDrawn!: () => void;
-  private readonly firstAnswersDrawn = new Promise<void>((resolve) => {
-    this.markFirstAnswersDrawn = resolve;
-  });
+  // The four refreshes of the sections besides the list, of the latest refresh.
+  private sections: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly agreements: AgreementsForOverview,
@@ -119,7 +112,7 @@ export class OverviewStore extends DataPageStore {
     private readonly signedIn: SignedIn = async () => true,
   ) {
     super();
-    makeObservable<OverviewStore, "_onUserUpdated" | "_refreshServiceDetails">(this, {
+    makeObservable<OverviewStore, "_onUserUpdated" | "_refreshServiceList">(this, {
       user: observable.ref,
       greetingName: observable,
       messages: observable.ref,
@@ -129,14 +122,14 @@ export class OverviewStore extends DataPageStore {
       marketingTrafficAgreement: observable.ref,
       getStartedUrl: observable,
       isConsentsLoading: observable,
-      hasFirstAnswers: observable,
+      areSectionsLoading: observable,
       refresh: action,
       onUpdateAgreementConsent: action,
       onSetOnlyMissingMarketingConsents: action,
       onPaymentSelected: action,
       onDismissMessage: action,
       _onUserUpdated: action,
-      _refreshServiceDetails: action,
+      _refreshServiceList: action,
     });
   }
 
@@ -178,32 +171,35 @@ export class OverviewStore extends DataPageStore {
     ];
   }
 
-  /** Waits for all five refreshes; only the service list's failure reaches `error`. */
+  /**
+   * Reloads everything and completes once all five refreshes have settled. Only the service list
+   * and its services' details keep the tab loading: a slow or failing section (messages, balance,
+   * consents) never holds the services back, nor a pull to refresh.
+   */
+  override async refresh(): Promise<void> {
+    await super.refresh();
+    await this.sections;
+  }
+
+  /** Only the service list's failure reaches `error`. */
   protected async refreshData(): Promise<void> {
     // A refused request would sign the visitor "out" of a session that never was.
     if (!(await this.signedIn())) return;
-    const list = this.services.refreshServiceList();
-    const others = [
+    runInAction(() => {
+      this.areSectionsLoading = true;
+    });
+    const sections = Promise.all([
       this.globalMessages.refreshMessages().catch(ignore),
       this.balance.refreshPaymentBalance().catch(ignore),
       this.marketing.refreshMarketingConsentsAccepted().catch(ignore),
       this.agreements.refreshAgreements().catch(ignore),
-    ];
-    const firstAnswers = Promise.allSettled([list, ...others]).then(() =>
+    ]).then(() =>
       runInAction(() => {
-        this.hasFirstAnswers = true;
+        if (this.sections === sections) this.areSectionsLoading = false;
       }),
     );
-    const [details] = await Promise.allSettled([
-      this._refreshServiceDetails(list, firstAnswers),
-      ...others,
-    ]);
-    if (details.status === "rejected") throw details.reason;
-  }
-
-  /** The tab has drawn the sections' first answers: the services' details may be asked for. */
-  onFirstAnswersDrawn(): void {
-    this.markFirstAnswersDrawn();
+    this.sections = sections;
+    await this._refreshServiceList();
   }
 
   onUpdateAgreementConsent(agreement: Agreement, consent: boolean): Promise<boolean> {
@@ -223,17 +219,9 @@ export class OverviewStore extends DataPageStore {
     return this.globalMessages.removeDismissedMessage(message);
   }
 
-  // The details of every service (about twenty operations) wait for the sections' first answers,
-  // their draw and its paint: operations take their turns in order, so asked earlier they would
-  // hold back the answers that the tab's first draw waits for, and then the draw and its paint.
-  private async _refreshServiceDetails(
-    listed: Promise<readonly Service[]>,
-    firstAnswers: Promise<void>,
-  ): Promise<void> {
-    const list = await listed;
-    await firstAnswers;
-    await this.firstAnswersDrawn;
-    await afterNextPaint();
+  // After the list, every service's messages, consumption and add-ons, by kind, all at once.
+  private async _refreshServiceList(): Promise<void> {
+    const list = await this.services.refreshServiceList();
     await Promise.all(
       list.flatMap((service) =>
         serviceRefreshes(service, this.services).map((refresh) => refresh().catch(ignore)),
