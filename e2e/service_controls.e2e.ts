@@ -232,6 +232,34 @@ test("removing a linked subscription after confirming ends on the overview with 
   expect(await serviceIdsOf(stack, "1000000001")).not.toContain("t-suspended");
 });
 
+test("an unlink the server takes ends with its snack bar on the overview also when the customer switched to the SIM card tab meanwhile", async ({
+  page,
+  stack,
+}) => {
+  await linkNumber(stack, "1000000001", "60000011");
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  let sent = false;
+  await page.route("**/graphql", async (route) => {
+    if (/mutation UnlinkPhoneNumber\b/.test(route.request().postData() ?? "")) {
+      sent = true;
+      await answered;
+    }
+    await route.continue();
+  });
+
+  await open(page, stack, "1000000001", "/home/overview/services/t-suspended/other-controls");
+  await page.getByRole("tab", { name: "Teisės" }).click();
+  await page.getByRole("button", { name: "Pašalinti susietą prenumeratą" }).click();
+  await page.getByRole("button", { name: "Patvirtinkite" }).click();
+  await expect.poll(() => sent).toBe(true);
+  await page.getByRole("tab", { name: "SIM kortelė" }).click();
+  answer();
+
+  await expect(page).toHaveURL(/\/home\/overview$/);
+  await expect(page.getByText(/Ši prenumerata .* buvo pašalinta iš jūsų sąrašo/)).toBeVisible();
+});
+
 test("the owner revokes the access of the account that linked the number, and ends on the overview with the snack bar", async ({
   page,
   stack,

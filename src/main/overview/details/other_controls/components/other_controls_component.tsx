@@ -34,7 +34,10 @@ import { OtherControlsStore } from "../store/other_controls_store";
 import dataPageStyles from "../../../../../widgets/data_page/data_page.module.css";
 import styles from "./other_controls_component.module.css";
 import { SubPageNotApplicable } from "../../components/sub_page_not_applicable";
-import { useUnlinkPhoneNumberBottomSheet } from "./unlink_phone_number_bottom_sheet";
+import {
+  useUnlinkPhoneNumberBottomSheet,
+  type UnlinkSheetTexts,
+} from "./unlink_phone_number_bottom_sheet";
 import { usePhoneNumberFormatter } from "../../../components/use_phone_number_formatter";
 
 const NBSP = "\u00a0";
@@ -87,6 +90,7 @@ const OtherControlsComponentBase = observer(function OtherControlsComponentBase(
   const back = useBackAction();
   const [tab, setTab] = useState<Tab>("sim");
   useDataPageErrorReaction(store);
+  const unlink = usePageUnlink(store);
   if (store.doesNotApply) {
     return (
       <div className={dataPageStyles.screen}>
@@ -115,7 +119,7 @@ const OtherControlsComponentBase = observer(function OtherControlsComponentBase(
           </DataPageScrollFrame>
         </TesselTabPanel>
         <TesselTabPanel value="rights" className={styles.panel}>
-          <RightsTabFrame store={store} />
+          <RightsTabFrame store={store} unlink={unlink} />
         </TesselTabPanel>
       </TesselTabBar>
     </div>
@@ -232,7 +236,35 @@ function CodeTile(props: { name: string; code: string; shown: boolean; onToggle:
   );
 }
 
-const RightsTabFrame = observer(function RightsTabFrame(props: { store: OtherControlsStore }) {
+type Unlink = (sheet: UnlinkSheetTexts, success: string) => Promise<void>;
+
+/**
+ * Confirms and sends an unlink; once the server has taken it, its success message and the
+ * return to the home tab follow while the page is open, whichever of its tabs is shown then.
+ */
+function usePageUnlink(store: OtherControlsStore): Unlink {
+  const navigator = useAppNavigator();
+  const messenger = useSafeScaffoldMessenger();
+  const confirm = useUnlinkPhoneNumberBottomSheet();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return async (sheet, success) => {
+    if ((await confirm(sheet)) !== true || !mounted.current) return;
+    if (!(await store.onUnlinkPhoneNumberSelected()) || !mounted.current) return;
+    void messenger.forceShowSnackBar(() => TesselSnackBar.success(success));
+    navigator.go("/home/overview");
+  };
+}
+
+const RightsTabFrame = observer(function RightsTabFrame(props: {
+  store: OtherControlsStore;
+  unlink: Unlink;
+}) {
   const { store } = props;
   const l10n = useL10n();
   return (
@@ -244,7 +276,7 @@ const RightsTabFrame = observer(function RightsTabFrame(props: { store: OtherCon
       >
         <DataPageScrollFrame state={store}>
           <NoServiceError store={store} />
-          <RightsTab store={store} />
+          <RightsTab store={store} unlink={props.unlink} />
         </DataPageScrollFrame>
       </div>
       {store.isUpdateLoading && store.error === undefined && (
@@ -265,20 +297,14 @@ function rightRows(rights: ServiceRightsDetails, texts: ServiceControlsTexts) {
   ] as const satisfies readonly (readonly [ServiceRight, string])[];
 }
 
-const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore }) {
-  const { store } = props;
+const RightsTab = observer(function RightsTab(props: {
+  store: OtherControlsStore;
+  unlink: Unlink;
+}) {
+  const { store, unlink } = props;
   const texts = useServiceControlsTexts();
-  const navigator = useAppNavigator();
   const messenger = useSafeScaffoldMessenger();
   const phoneNumbers = usePhoneNumberFormatter();
-  const confirm = useUnlinkPhoneNumberBottomSheet();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const service = simService(store.service);
   const rights = service?.serviceRightsDetails;
   if (!service || !rights) return null;
@@ -292,13 +318,6 @@ const RightsTab = observer(function RightsTab(props: { store: OtherControlsStore
         TesselSnackBar.success(texts.otherControlsServiceRightsUpdated),
       );
     }
-  };
-
-  const unlink = async (texts: Parameters<typeof confirm>[0], success: string) => {
-    if ((await confirm(texts)) !== true || !mounted.current) return;
-    if (!(await store.onUnlinkPhoneNumberSelected()) || !mounted.current) return;
-    void messenger.forceShowSnackBar(() => TesselSnackBar.success(success));
-    navigator.go("/home/overview");
   };
 
   return (
