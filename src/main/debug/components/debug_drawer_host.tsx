@@ -17,7 +17,7 @@ function DevelopmentDebugDrawerHost(props: { visible: boolean }) {
   const main = useDependencies();
   const navigator = useAppNavigator();
   const [open, setOpen] = useState(false);
-  const [sources] = useState(() => debugDrawerSourcesOf(main, () => navigator.go("/debug")));
+  const [sources] = useState(() => debugDrawerSourcesOf(main, () => void navigator.push("/debug")));
   if (!DebugDrawerComponent || !props.visible) return null;
   return (
     <Suspense fallback={null}>
