@@ -28,7 +28,9 @@ describe("buttons", () => {
   });
 
   it("puts the icon after the label", () => {
-    renderTessel(<TesselOutlinedButtonIcon label="Pridėti" icon={forwardGlyph} onPressed={() => {}} />);
+    renderTessel(
+      <TesselOutlinedButtonIcon label="Pridėti" icon={forwardGlyph} onPressed={() => {}} />,
+    );
     const row = screen.getByText("Pridėti").parentElement as HTMLElement;
     expect(row.lastElementChild?.tagName.toLowerCase()).toBe("svg");
   });

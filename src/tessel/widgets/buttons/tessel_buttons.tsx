@@ -15,13 +15,25 @@ export interface TesselButtonProps {
   expanded?: boolean;
 }
 
+export interface TesselElevatedButtonProps extends TesselButtonProps {
+  /** Drawn in the error colours: it confirms an action that cannot be undone. */
+  destructive?: boolean;
+}
+
 type Kind = "elevated" | "outlined" | "text";
 
-function TesselButton(props: TesselButtonProps & { kind: Kind; glyph?: TesselGlyph }) {
+function TesselButton(
+  props: TesselButtonProps & { kind: Kind; glyph?: TesselGlyph; destructive?: boolean },
+) {
   return (
     <button
       type={props.type ?? "button"}
-      className={[styles.button, styles[props.kind], props.expanded && styles.expanded]
+      className={[
+        styles.button,
+        styles[props.kind],
+        props.destructive && props.onPressed && styles.destructive,
+        props.expanded && styles.expanded,
+      ]
         .filter(Boolean)
         .join(" ")}
       disabled={!props.onPressed}
@@ -44,7 +56,7 @@ function TesselButton(props: TesselButtonProps & { kind: Kind; glyph?: TesselGly
 }
 
 /** The filled primary action. */
-export function TesselElevatedButton(props: TesselButtonProps) {
+export function TesselElevatedButton(props: TesselElevatedButtonProps) {
   return <TesselButton {...props} kind="elevated" />;
 }
 

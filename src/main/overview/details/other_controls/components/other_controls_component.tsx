@@ -419,7 +419,9 @@ function LinkCard(props: {
         contentPadding={{ left: 16, right: 16 }}
       />
       <div className={styles.cardAction}>
-        <TesselOutlinedButton onPressed={props.onPressed}>{props.button}</TesselOutlinedButton>
+        <TesselOutlinedButton onPressed={props.onPressed} expanded>
+          {props.button}
+        </TesselOutlinedButton>
       </div>
     </TesselCardElevated>
   );

@@ -24,8 +24,12 @@ export function useUnlinkPhoneNumberBottomSheet() {
       content: (close) => (
         <div className={styles.sheetBody}>
           <p>{texts.description}</p>
-          <TesselElevatedButton onPressed={() => close(true)}>{texts.confirm}</TesselElevatedButton>
-          <TesselTextButton onPressed={() => close(false)}>{texts.cancel}</TesselTextButton>
+          <TesselElevatedButton onPressed={() => close(true)} expanded destructive>
+            {texts.confirm}
+          </TesselElevatedButton>
+          <TesselTextButton onPressed={() => close(false)} expanded>
+            {texts.cancel}
+          </TesselTextButton>
         </div>
       ),
     });
