@@ -8,6 +8,7 @@ import { settingsGlyph } from "../../tessel/icons/glyphs/settings";
 import { TesselGlyphIcon, type TesselGlyph } from "../../tessel/icons/tessel_glyph";
 import styles from "./main_tab_bar.module.css";
 import { mainTabs } from "./main_tabs";
+import { snackBarStandsAbove } from "../../tessel/widgets/snack_bar/snack_bar_placement";
 
 // The bar's own five pictures: the shell goes without the later pages' table of them.
 const tabGlyphs: ReadonlyMap<number, TesselGlyph> = new Map(
@@ -37,7 +38,7 @@ export const MainTabBar = memo(function MainTabBar(props: MainTabBarProps) {
   const l10n = useL10n();
   const items = mainTabs.map((tab) => ({ label: l10n[tab.text], glyph: tab.glyph }));
   return (
-    <nav aria-label={l10n.shellTabBarLabel} className={styles.bar}>
+    <nav aria-label={l10n.shellTabBarLabel} className={styles.bar} {...snackBarStandsAbove}>
       {items.map((item, index) => (
         <button
           key={item.label}

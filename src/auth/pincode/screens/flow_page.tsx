@@ -5,6 +5,7 @@ import {
   TesselOutlinedButton,
 } from "../../../tessel/widgets/buttons/tessel_buttons";
 import styles from "./flow_page.module.css";
+import { snackBarStandsAbove } from "../../../tessel/widgets/snack_bar/snack_bar_placement";
 
 export interface FlowPageAction {
   readonly label: string;
@@ -47,7 +48,7 @@ export function FlowPage(props: FlowPageProps) {
           <p className={styles.text}>{props.text}</p>
         </div>
       </main>
-      <div className={styles.buttons}>
+      <div className={styles.buttons} {...snackBarStandsAbove}>
         <TesselElevatedButton expanded onPressed={props.primary.onPressed}>
           {props.primary.label}
         </TesselElevatedButton>

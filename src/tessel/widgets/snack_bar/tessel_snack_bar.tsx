@@ -1,8 +1,9 @@
 import { Toast } from "@base-ui/react/toast";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useState, type MouseEvent } from "react";
 import { TesselUiIcons } from "../../icons/tessel_ui_icons";
 import { TesselPrimaryBanner } from "../banner/tessel_banner";
 import type { SnackBarChannel } from "./snack_bar_channel";
+import { isTouchMouseEvent, snackBarBottomInset } from "./snack_bar_placement";
 import styles from "./tessel_snack_bar.module.css";
 import { TesselSnackBar } from "./tessel_snack_bar_value";
 
@@ -33,9 +34,7 @@ export default function TesselSnackBarViewport(props: { channel: SnackBarChannel
     <Toast.Provider timeout={tesselSnackBarDuration}>
       <ChannelBridge channel={props.channel} />
       <Toast.Portal>
-        <Toast.Viewport className={styles.viewport} data-testid="snack-bars">
-          <SnackBarList />
-        </Toast.Viewport>
+        <SnackBarViewport />
       </Toast.Portal>
     </Toast.Provider>
   );
@@ -57,6 +56,35 @@ function ChannelBridge(props: { channel: SnackBarChannel }) {
     [props.channel, manager],
   );
   return null;
+}
+
+// A finger's mouse events neither pause the snack bars nor keep them open.
+const ignoreTouchHover = (event: MouseEvent & { preventBaseUIHandler?: () => void }) => {
+  if (isTouchMouseEvent(event)) event.preventBaseUIHandler?.();
+};
+
+/** The snack bars, above the tab bar and the screen's main button where there are any. */
+function SnackBarViewport() {
+  const { toasts } = Toast.useToastManager<{ snackBar: TesselSnackBar }>();
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    if (toasts.length === 0) return;
+    const place = () => setInset(snackBarBottomInset());
+    place();
+    window.addEventListener("resize", place);
+    return () => window.removeEventListener("resize", place);
+  }, [toasts]);
+  return (
+    <Toast.Viewport
+      className={styles.viewport}
+      style={{ bottom: inset }}
+      data-testid="snack-bars"
+      onMouseEnter={ignoreTouchHover}
+      onMouseMove={ignoreTouchHover}
+    >
+      <SnackBarList />
+    </Toast.Viewport>
+  );
 }
 
 function SnackBarList() {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { TesselAppBar } from "../../../../tessel/widgets/app_bar/tessel_app_bar";
 import { LoadingSpinner } from "../../../../widgets/app_web_view/loading_spinner";
+import { snackBarStandsAbove } from "../../../../tessel/widgets/snack_bar/snack_bar_placement";
 import styles from "./link_flow_page.module.css";
 
 /**
@@ -20,7 +21,9 @@ export function LinkFlowPage(props: {
       <main className={styles.body}>
         <div className={styles.content}>{props.children}</div>
       </main>
-      <div className={styles.actions}>{props.action}</div>
+      <div className={styles.actions} {...snackBarStandsAbove}>
+        {props.action}
+      </div>
       {props.isLoading && (
         <div className={styles.loading} data-testid="link-loading">
           <LoadingSpinner />
