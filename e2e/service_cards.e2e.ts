@@ -126,6 +126,15 @@ for (const [language, theme] of [
     );
     const modem = card(page, "Kelionių modemas");
     await expect(modem.getByTestId("additional-data-banner")).toHaveText(t.roamingBanner);
+    // Both bands follow the theme: purple 100 with purple 900, reversed in the dark.
+    const [band, ink] =
+      theme === "dark"
+        ? ["rgb(41, 0, 62)", "rgb(245, 224, 255)"]
+        : ["rgb(245, 224, 255)", "rgb(41, 0, 62)"];
+    for (const banner of [mobile, modem].map((of) => of.getByTestId("additional-data-banner"))) {
+      await expect(banner).toHaveCSS("background-color", band);
+      await expect(banner).toHaveCSS("color", ink);
+    }
     await expect(barEnd(row(modem, "Internetas ES"))).toHaveCSS("background-color", red);
     await expect(barEnd(row(card(page, "Kovra Išmanusis laikrodis"), "Duomenys"))).toHaveCSS(
       "background-color",

@@ -81,6 +81,11 @@ describe("the data page", () => {
       expect(store().error).toBeInstanceOf(NetworkGeneralResponseError);
       expect(screen.queryByTestId("snack-bars")?.textContent ?? "").toBe("");
 
+      // The card's Refresh is the outlined button.
+      expect(within(card).getByRole("button", { name: refresh })).toHaveAttribute(
+        "data-kind",
+        "outlined",
+      );
       await userEvent.click(within(card).getByRole("button", { name: refresh }));
       expect(screen.getByRole("img", { name: loading })).toBeInTheDocument();
       expect(screen.queryByRole("alert")).toBeNull();

@@ -2,7 +2,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useL10n } from "../../l10n/localization_context";
-import { TesselElevatedButton } from "../../tessel/widgets/buttons/tessel_buttons";
+import { TesselOutlinedButton } from "../../tessel/widgets/buttons/tessel_buttons";
 import { TesselCardElevated } from "../../tessel/widgets/card/tessel_card";
 import { TesselSnackBar } from "../../tessel/widgets/snack_bar/tessel_snack_bar_value";
 import { useSafeScaffoldMessenger } from "../../utils/messenger/safe_scaffold_messenger";
@@ -54,7 +54,7 @@ export function DataPageErrorCard(props: { error: unknown; onRefresh: () => void
     <ErrorComponent
       message={formatter.formatMessage(props.error)}
       action={
-        <TesselElevatedButton onPressed={props.onRefresh}>{l10n.refresh}</TesselElevatedButton>
+        <TesselOutlinedButton onPressed={props.onRefresh}>{l10n.refresh}</TesselOutlinedButton>
       }
     />
   );

@@ -51,10 +51,10 @@ const ServiceMessages = memo(function ServiceMessages(props: {
   messages: readonly Message[] | undefined;
 }) {
   if (!props.messages || props.messages.length === 0) return null;
-  const messages = [...props.messages].sort((a, b) => a.priority - b.priority);
+  // In the list's own order: only the tab's global messages go by priority.
   return (
     <div className={styles.messages}>
-      {messages.map((message) => (
+      {props.messages.map((message) => (
         <MessageComponent key={message.id} message={message} isPrimary={false} />
       ))}
     </div>
