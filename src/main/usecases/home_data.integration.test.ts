@@ -9,6 +9,7 @@ import {
   setBehaviour,
   type DemoBackEnd,
 } from "../../utils/network/testing/demo_back_end";
+import { ReceivedKindError } from "../../utils/network/graphql/result_runtime";
 
 let demo: DemoBackEnd;
 runDemoBackEnd((started) => (demo = started));
@@ -62,8 +63,8 @@ describe("the home tab's data of the signed-in session, against the demo", () =>
       }),
       operations: ["FetchPaymentBalance"],
     });
-    await expect(useCase.refreshPaymentBalance()).rejects.toBe(
-      "received Query$FetchPaymentBalance$user$billing$$ServiceError",
+    await expect(useCase.refreshPaymentBalance()).rejects.toEqual(
+      new ReceivedKindError("received Query$FetchPaymentBalance$user$billing$$ServiceError"),
     );
     expect((await firstValueFrom(useCase.watchPaymentBalance()))?.money?.value).toBe("45.67");
   });

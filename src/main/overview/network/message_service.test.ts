@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MessageService } from "./message_service";
 import { answering as answeringClient } from "./testing/answers";
+import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
 
 function answering(data: Record<string, unknown>) {
   const { client, sent } = answeringClient(data);
@@ -56,7 +57,7 @@ describe("MessageService.getGlobalMessages", () => {
     [{ __typename: "Outage" }, "received unknown type"],
   ])("fails on the list member %o", async (messageList, text) => {
     const { service } = answering({ __typename: "Query", messageList });
-    await expect(service.getGlobalMessages("legacy")).rejects.toBe(text);
+    await expect(service.getGlobalMessages("legacy")).rejects.toEqual(new ReceivedKindError(text));
   });
 
   it("fails when the answer has no message list", async () => {
@@ -71,8 +72,8 @@ describe("MessageService billing and devices messages", () => {
       __typename: "Query",
       user: { __typename: "User", billing: { __typename: "ServiceError" } },
     });
-    await expect(service.getBillingMessages("current")).rejects.toBe(
-      "received Query$FetchCustomerBillMessages$user$billing$$ServiceError",
+    await expect(service.getBillingMessages("current")).rejects.toEqual(
+      new ReceivedKindError("received Query$FetchCustomerBillMessages$user$billing$$ServiceError"),
     );
   });
 

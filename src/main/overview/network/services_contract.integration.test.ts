@@ -13,6 +13,7 @@ import { demoGraphQLClient } from "../../../utils/network/testing/demo_graphql_c
 import type { ServiceListItemKind } from "../domain/service_list_item";
 import { MessageService } from "./message_service";
 import { ServicesService } from "./services_service";
+import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
 
 let demo: DemoBackEnd;
 demoBackEndPerFile((started) => (demo = started));
@@ -75,7 +76,8 @@ describe.each(customers)("the documents for the customer %s", (customerId) => {
     expect(list.length).toBeGreaterThan(0);
     for (const row of list) {
       const details = await outcome(service.getServiceDetail(row.id));
-      if (failingDetails[row.id]) expect(details.failure).toBe(failingDetails[row.id]);
+      if (failingDetails[row.id])
+        expect(details.failure).toEqual(new ReceivedKindError(failingDetails[row.id]));
       else {
         expect(details.failure).toBeUndefined();
         expect(details.value?.id).toBe(row.id);
@@ -84,22 +86,24 @@ describe.each(customers)("the documents for the customer %s", (customerId) => {
       }
 
       const messages = await outcome(service.getServiceMessagesDetail(row.id));
-      expect(messages.failure).toBe(failingMessages[row.id]);
+      if (failingMessages[row.id]) {
+        expect(messages.failure).toEqual(new ReceivedKindError(failingMessages[row.id]));
+      } else expect(messages.failure).toBeUndefined();
 
       const consumption = await outcome(service.getServiceConsumptionDetail(row.id));
       if (mobileKinds.includes(row.kind)) expect(consumption.value?.kind).toBe("data");
       else
         expect(String(consumption.failure)).toMatch(
-          /^received Query\$FetchServiceConsumptionDetail\$subscriptions\$service\$\$Fix/,
+          /^ReceivedKindError: received Query\$FetchServiceConsumptionDetail\$subscriptions\$service\$\$Fix/,
         );
 
       const addOns = await outcome(service.getValueAddedServiceList(row.id));
       if (!addOnKinds.includes(row.kind)) {
         expect(String(addOns.failure)).toMatch(
-          /^received Query\$FetchServiceValueAddedServicesList\$subscriptions\$service\$\$/,
+          /^ReceivedKindError: received Query\$FetchServiceValueAddedServicesList\$subscriptions\$service\$\$/,
         );
       } else if (failingAddOns[row.id]) {
-        expect(addOns.failure).toBe(failingAddOns[row.id]);
+        expect(addOns.failure).toEqual(new ReceivedKindError(failingAddOns[row.id]));
       } else if (nullAddOnLists.has(row.id)) {
         // The bundle's list is null in the fixtures: the list operation cannot do without it.
         expect(String(addOns.failure)).toMatch(/valueAddedServiceList is missing/);
@@ -119,7 +123,7 @@ describe.each(customers)("the documents for the customer %s", (customerId) => {
         );
       } else
         expect(String(offers.failure)).toMatch(
-          /^received Query\$FetchOffersUrl\$subscriptions\$service\$\$/,
+          /^ReceivedKindError: received Query\$FetchOffersUrl\$subscriptions\$service\$\$/,
         );
     }
   });
@@ -129,8 +133,10 @@ describe.each(customers)("the documents for the customer %s", (customerId) => {
     expect((await messages.getGlobalMessages("current")).length).toBeGreaterThan(0);
     const billing = await outcome(messages.getBillingMessages("legacy"));
     if (customerId === "1000000002") {
-      expect(billing.failure).toBe(
-        "received Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError",
+      expect(billing.failure).toEqual(
+        new ReceivedKindError(
+          "received Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError",
+        ),
       );
     } else expect(billing.value?.map((message) => message.id)).toEqual(["b-einvoice", "b-due"]);
     expect((await messages.getDevicesMessages()).map((message) => message.id)).toEqual([

@@ -17,6 +17,7 @@ import {
   quantity,
   serviceAnswer,
 } from "./testing/answers";
+import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
 
 let demo: DemoBackEnd;
 demoBackEndPerFile((started) => (demo = started));
@@ -48,7 +49,9 @@ describe("answers a correct server never sends", () => {
         ],
       },
     });
-    await expect(service.getServiceList()).rejects.toBe("received unknown type");
+    await expect(service.getServiceList()).rejects.toEqual(
+      new ReceivedKindError("received unknown type"),
+    );
   });
 
   it("reads an add-on of a kind the app does not know as the plain add-on", async () => {
@@ -130,8 +133,10 @@ describe("answers a correct server never sends", () => {
     const service = await details({
       messageList: { __typename: "ServiceError", code: "DOWN", message: "x" },
     });
-    await expect(service.getServiceDetail("s1")).rejects.toBe(
-      "received Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError",
+    await expect(service.getServiceDetail("s1")).rejects.toEqual(
+      new ReceivedKindError(
+        "received Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError",
+      ),
     );
   });
 

@@ -12,6 +12,7 @@ import {
   quantity,
   serviceAnswer,
 } from "./testing/answers";
+import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
 
 // Loaded with the test file, before any test's deadline: the service loads its operations on
 // its first call of each kind, which on a busy machine took most of the first such test's.
@@ -94,7 +95,7 @@ describe("ServicesService failures", () => {
       "received Query$FetchOffersUrl$subscriptions$service$$FixBundle",
     ],
   ])("%s fails with its text", async (_case, run, data, text) => {
-    await expect(run(serviceOf(data).service)).rejects.toBe(text);
+    await expect(run(serviceOf(data).service)).rejects.toEqual(new ReceivedKindError(text));
   });
 
   it.each<[string, (s: ServicesService) => Promise<unknown>]>([
@@ -169,8 +170,10 @@ describe("ServicesService results", () => {
       messageList: { __typename: "ServiceError" },
       consumption: consumption([part("LIMITED", null, null)]),
     });
-    await expect(serviceOf(serviceAnswer(answer)).service.getServiceDetail("s1")).rejects.toBe(
-      "received Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError",
+    await expect(serviceOf(serviceAnswer(answer)).service.getServiceDetail("s1")).rejects.toEqual(
+      new ReceivedKindError(
+        "received Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError",
+      ),
     );
     expect(warnings).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { message } from "../domain/message";
 import { Service } from "../domain/service";
 import { ServiceListItem } from "../domain/service_list_item";
 import { GetServiceUseCase, type ServicesSource } from "./get_service_use_case";
+import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
 
 const mobileRow = (id: string, alias?: string) =>
   ServiceListItem.mobileListItem({
@@ -135,7 +136,9 @@ describe("GetServiceUseCase", () => {
     watching.unsubscribe();
 
     expect(await firstValueFrom(cache.watchDeviceList("1"))).toBeUndefined();
-    await expect(cache.refreshServiceConsumptionDetail("2")).rejects.toBe("received Service.fixTv");
+    await expect(cache.refreshServiceConsumptionDetail("2")).rejects.toEqual(
+      new ReceivedKindError("received Service.fixTv"),
+    );
   });
 
   it("replaces or appends one add-on in a new list, and ignores a service whose add-ons were never loaded", async () => {

@@ -13,6 +13,7 @@ import type { Message } from "../domain/message";
 import { Service, type ServiceKind } from "../domain/service";
 import type { FixDevice, ServiceRightsDetails } from "../domain/service_parts";
 import type { ServiceListItem } from "../domain/service_list_item";
+import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
 
 /** What the cache fetches with (`ServicesService`). */
 export interface ServicesSource {
@@ -68,7 +69,7 @@ function isFixed(service: Service): service is ServiceWith<"fixDevices"> {
 
 /** A service of a kind the operation does not serve, named as its text form names it. */
 function received(service: Service): never {
-  throw `received Service.${service.kind}`;
+  throw new ReceivedKindError(`received Service.${service.kind}`);
 }
 
 /** The kind of service a list row stands for: "mobileListItem" → "mobile". */

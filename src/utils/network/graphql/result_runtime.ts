@@ -147,12 +147,17 @@ export function classNameOf(value: unknown): string {
   return ctor?.className ?? ctor?.name ?? "Object";
 }
 
-/** The failure case of a dispatch: a member the caller does not serve. Throws a plain text. */
-export function fail(value: unknown): never {
-  throw `received ${classNameOf(value)}`;
+/** An answer of a kind the operation does not serve: "received " and what it received. */
+export class ReceivedKindError extends Error {
+  override readonly name = "ReceivedKindError";
 }
 
-/** The fallback of a dispatch: a type name the app does not know. Throws a plain text. */
+/** The failure case of a dispatch: a member the caller does not serve. */
+export function fail(value: unknown): never {
+  throw new ReceivedKindError(`received ${classNameOf(value)}`);
+}
+
+/** The fallback of a dispatch: a type name the app does not know. */
 export function failElse(): never {
-  throw "received unknown type";
+  throw new ReceivedKindError("received unknown type");
 }
