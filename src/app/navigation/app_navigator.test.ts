@@ -1,6 +1,6 @@
 import { createMemoryRouter } from "react-router";
 import { AppNavigator } from "./app_navigator";
-import { settled, startTestRouter, testRouterSources } from "./test_router";
+import { settled, startTestRouter, testRouterSources } from "../testing/test_router";
 
 // The stacks, the guard and the back action are at work here, not the pages: each page is a
 // stand-in, so that a navigation waits for no page's code (on a busy machine compiling the

@@ -1,6 +1,6 @@
 import type { createMemoryRouter } from "react-router";
-import type { FlatRoute } from "../routes/route_table";
-import { tabPaths } from "../routes/route_table";
+import type { NavigationRoute } from "../routes/navigation_route";
+import { tabPaths } from "../routes/tab_paths";
 
 export type AppRouter = ReturnType<typeof createMemoryRouter>;
 
@@ -11,7 +11,7 @@ export interface RouterLocation {
 }
 
 export interface RouteMatchResult {
-  readonly route: FlatRoute;
+  readonly route: NavigationRoute;
 }
 
 export type RouteMatcher = (pathname: string) => RouteMatchResult | undefined;
@@ -20,7 +20,7 @@ interface PageEntry {
   readonly kind: "page";
   readonly key: string;
   readonly location: string;
-  readonly route: FlatRoute | undefined;
+  readonly route: NavigationRoute | undefined;
   /** Completes the push that opened this page, with the value it pops with. */
   settle?: (value: unknown) => void;
 }
@@ -98,12 +98,12 @@ export class AppNavigator {
     const state = this.router.state;
     const location = locationText(state.location);
     const deepest = state.matches[state.matches.length - 1];
-    const handle = deepest?.route.handle as FlatRoute | undefined;
+    const handle = deepest?.route.handle as NavigationRoute | undefined;
     return { location, name: handle?.screenName ?? state.location.pathname };
   }
 
   /** The route a path opens, if any, with the routes found on navigation among them. */
-  async routeOf(pathname: string): Promise<FlatRoute | undefined> {
+  async routeOf(pathname: string): Promise<NavigationRoute | undefined> {
     const known = this.match(pathname)?.route;
     if (known !== undefined) return known;
     await this.discoverRoutes();

@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 import { useLocation, useMatches } from "react-router";
 import { routeParams } from "../routes/app_routes";
-import type { FlatRoute } from "../routes/route_table";
+import type { NavigationRoute } from "../routes/navigation_route";
 import type { AppNavigator, RouterLocation } from "./app_navigator";
 
 export const AppNavigatorContext = createContext<AppNavigator | undefined>(undefined);
@@ -17,7 +17,7 @@ export function useAppNavigator(): AppNavigator {
 export function useRouterLocation(): RouterLocation {
   const location = useLocation();
   const matches = useMatches();
-  const route = matches[matches.length - 1]?.handle as FlatRoute | undefined;
+  const route = matches[matches.length - 1]?.handle as NavigationRoute | undefined;
   return {
     location: location.pathname + location.search,
     name: route?.screenName ?? location.pathname,
@@ -34,6 +34,6 @@ export function useRouteExtra<T>(): T | undefined {
 export function useAppRouteParams(): Record<string, string> {
   const location = useLocation();
   const matches = useMatches();
-  const route = matches[matches.length - 1]?.handle as FlatRoute | undefined;
+  const route = matches[matches.length - 1]?.handle as NavigationRoute | undefined;
   return route ? routeParams(route.pattern, location.pathname) : {};
 }

@@ -1,11 +1,11 @@
 import { firstScreens } from "./first_screens";
+import type { NavigationRoute, RouteNavigator } from "./navigation_route";
 import type { ScreenLoader } from "./screens";
 
 /** The map of the other screens; it loads with the first of them. */
 export const loadScreenMap = () => import("./screens");
 
-/** Where a route's page is shown: over everything, or inside its tab's stack below the tab bar. */
-export type RouteNavigator = "root" | "branch";
+export type { RouteNavigator } from "./navigation_route";
 
 export interface AppRouteDefinition {
   /** Absolute for top-level routes and tab roots, relative to the parent otherwise. */
@@ -20,20 +20,9 @@ export interface AppRouteDefinition {
   readonly children?: readonly AppRouteDefinition[];
 }
 
-/** One route with its place resolved: the full pattern, its ancestors and its tab. */
-export interface FlatRoute {
-  readonly id: string;
-  readonly pattern: string;
-  readonly name: string | undefined;
-  /** The name reported as the screen, the pattern when the route has none. */
-  readonly screenName: string;
+/** One route with its place resolved (the full pattern, its ancestors and its tab) and its screen. */
+export interface FlatRoute extends NavigationRoute {
   readonly screen: ScreenLoader;
-  readonly navigator: RouteNavigator;
-  /** Index of the tab whose stack holds it, or undefined outside the shell. */
-  readonly branch: number | undefined;
-  readonly openFromOutside: boolean;
-  readonly isBase: boolean;
-  /** Ancestors first, the route itself last: the pages that `go` stacks up. */
   readonly chain: readonly FlatRoute[];
 }
 

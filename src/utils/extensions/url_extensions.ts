@@ -1,6 +1,6 @@
 import { Browser } from "@capacitor/browser";
 import { defaultDestination, isInAppPath } from "../../app/routes/app_routes";
-import type { FlatRoute } from "../../app/routes/route_table";
+import type { NavigationRoute } from "../../app/routes/navigation_route";
 import { buildSettings } from "../config/build_settings";
 import { logger } from "../logging/logger";
 
@@ -32,7 +32,7 @@ export type LinkSource = "app" | "outside";
 /** What opening a link needs of the router. */
 export interface LinkNavigator {
   go(location: string): void;
-  routeOf(pathname: string): FlatRoute | undefined | Promise<FlatRoute | undefined>;
+  routeOf(pathname: string): NavigationRoute | undefined | Promise<NavigationRoute | undefined>;
 }
 
 /** The ways out of the app: a browser tab, and the system's handler of other schemes. */

@@ -17,7 +17,7 @@ import { loadPageClasses } from "../../../app/page_classes_loader";
 import { appNavigatorOf, createAppRouter } from "../../../app/router";
 import { AppNavigatorContext } from "../../../app/navigation/navigation_context";
 import { MemorySystemBack } from "../../../app/navigation/system_back";
-import { testRouterSources } from "../../../app/navigation/test_router";
+import { testRouterSources } from "../../../app/testing/test_router";
 import { joinSessionTextAreas, lookupAppLocalizations } from "../../../l10n/app_localizations";
 import { LocalizationProvider } from "../../../l10n/localization_context";
 import { TesselTheme } from "../../../tessel/theme/tessel_theme";

@@ -1,8 +1,8 @@
 import { createMemoryRouter } from "react-router";
 import { createAppRouter, appNavigatorOf, type AppRouterSources } from "../router";
-import type { AppRouter } from "./app_navigator";
-import type { AppLockType } from "./guard_sources";
-import { MemorySystemBack } from "./system_back";
+import type { AppRouter } from "../navigation/app_navigator";
+import type { AppLockType } from "../navigation/guard_sources";
+import { MemorySystemBack } from "../navigation/system_back";
 
 /** Steerable stand-ins of everything the router reads. */
 export function testRouterSources(initial: { lock?: AppLockType; maintenance?: boolean } = {}) {
