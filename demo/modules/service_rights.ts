@@ -93,9 +93,13 @@ export function createServiceRightsPart(
   }
 
   // Each service's own page, with the app's return address; absolute, as the operator sends it.
-  function serviceOffers(root: Wire, args: { returnUrl: string }, context: RequestContext): Wire {
-    const query = new URLSearchParams({ service: String(root.id), return: args.returnUrl });
-    return { __typename: "ServiceOffers", url: `${context.publicUrl}/web/offers?${query}` };
+  function serviceOffers(root: Wire): Wire {
+    return { __typename: "ServiceOffers", serviceId: String(root.id) };
+  }
+
+  function offersUrl(offers: Wire, args: { returnUrl: string }, context: RequestContext): string {
+    const query = new URLSearchParams({ service: String(offers.serviceId), return: args.returnUrl });
+    return `${context.publicUrl}/web/offers?${query}`;
   }
 
   function updateRight(
@@ -144,6 +148,7 @@ export function createServiceRightsPart(
       Mobile: mobileFields,
       MobileInternet: mobileFields,
       MobileTelemetry: mobileFields,
+      ServiceOffers: { url: offersUrl },
     },
     rightsOf,
     reset() {

@@ -172,7 +172,7 @@ export class Variables$Query$FetchOffersUrl {
   }
 }
 
-export const document$Query$FetchOffersUrl = operationDocument("query", "FetchOffersUrl", [["id", "String!"], ["returnUrl", "String!"]], [["subscriptions", [["service", [["... on Mobile", [["serviceOffers", ["url", "__typename"], { returnUrl: "$returnUrl" }], "__typename"]], ["... on MobileInternet", [["serviceOffers", ["url", "__typename"], { returnUrl: "$returnUrl" }], "__typename"]], ["... on MobileTelemetry", [["serviceOffers", ["url", "__typename"], { returnUrl: "$returnUrl" }], "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], []);
+export const document$Query$FetchOffersUrl = operationDocument("query", "FetchOffersUrl", [["id", "String!"], ["returnUrl", "String!"]], [["subscriptions", [["service", [["... on Mobile", [["serviceOffers", [["url", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], ["... on MobileInternet", [["serviceOffers", [["url", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], ["... on MobileTelemetry", [["serviceOffers", [["url", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], []);
 
 export function _parserFn$Query$FetchOffersUrl(data: JsonMap): Query$FetchOffersUrl {
   return Query$FetchOffersUrl.fromJson(data);
