@@ -3,6 +3,8 @@ import jsxA11y from "eslint-plugin-jsx-a11y";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { webViewApisPlugin } from "./scripts/eslint_web_view_apis.mjs";
+import { minWebViewVersion } from "./scripts/web_view_target.mjs";
 
 const axiosLeftOut = ["CancelToken", "HttpStatusCode", "toFormData", "formToJSON"];
 const axiosLeftOutMessage =
@@ -26,9 +28,14 @@ export default tseslint.config(
   {
     files: ["src/**/*.{ts,tsx}"],
     languageOptions: { globals: globals.browser },
-    plugins: { "react-hooks": reactHooks, "jsx-a11y": jsxA11y },
+    plugins: {
+      "react-hooks": reactHooks,
+      "jsx-a11y": jsxA11y,
+      kovrahub: webViewApisPlugin(minWebViewVersion),
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      "kovrahub/newer-than-web-view": "error",
       ...jsxA11y.flatConfigs.recommended.rules,
       "@typescript-eslint/no-explicit-any": "error",
       "no-restricted-syntax": [
@@ -59,12 +66,21 @@ export default tseslint.config(
     rules: { "no-restricted-syntax": "off" },
   },
   {
-    files: ["demo/**/*.ts", "e2e/**/*.ts", "scripts/**/*.{ts,mjs}", "*.config.{ts,js}", "codegen/**/*.ts"],
+    files: [
+      "demo/**/*.ts",
+      "e2e/**/*.ts",
+      "scripts/**/*.{ts,mjs}",
+      "*.config.{ts,js}",
+      "codegen/**/*.ts",
+    ],
     languageOptions: { globals: globals.node },
   },
   {
     rules: {
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
     },
   },
 );

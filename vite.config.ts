@@ -28,6 +28,7 @@ import { leanPreloadLists } from "./scripts/lean_preload_lists";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
 import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
 import { webViewBridgeScript } from "./src/platform/web_view/bridge_script";
+import { webViewBuildTarget } from "./scripts/web_view_target.mjs";
 
 // What the first screen loads lazily; the build checks that nothing else loads before it.
 const firstScreenModules = [
@@ -92,7 +93,8 @@ export default defineConfig({
   optimizeDeps: { include: ["pdfjs-dist", "@base-ui/react/switch"] },
   preview: { host: "127.0.0.1" },
   build: {
-    target: "es2022",
+    // The oldest Android web view the app supports (capacitor.config.json).
+    target: webViewBuildTarget,
     // The shipped app carries no source maps.
     sourcemap: false,
     manifest: true,

@@ -14,6 +14,7 @@ import { Service, type ServiceKind } from "../domain/service";
 import type { FixDevice, ServiceRightsDetails } from "../domain/service_parts";
 import type { ServiceListItem } from "../domain/service_list_item";
 import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
+import { replacedAt } from "../../../utils/extensions/list_extensions";
 
 /** What the cache fetches with (`ServicesService`). */
 export interface ServicesSource {
@@ -145,7 +146,7 @@ export class GetServiceUseCase {
     const fetched = await this.service.getServiceDetail(id);
     const list = this.services ?? [];
     const index = list.findIndex((service) => service.id === fetched.id);
-    this.write(index >= 0 ? list.with(index, fetched) : [...list, fetched]);
+    this.write(index >= 0 ? replacedAt(list, index, fetched) : [...list, fetched]);
   }
 
   async refreshServiceMessagesDetail(id: string): Promise<void> {
@@ -181,7 +182,8 @@ export class GetServiceUseCase {
     if (!fetched) throw new Error(`FetchValueAddedService: no add-on ${vasId} in the answer`);
     const addOns = cached.valueAddedServiceList;
     const index = addOns.findIndex((addOn) => addOn.id === vasId);
-    const valueAddedServiceList = index >= 0 ? addOns.with(index, fetched) : [...addOns, fetched];
+    const valueAddedServiceList =
+      index >= 0 ? replacedAt(addOns, index, fetched) : [...addOns, fetched];
     this.update(serviceId, () => Service.copyWith(cached, { valueAddedServiceList }));
     return fetched;
   }
@@ -239,7 +241,7 @@ export class GetServiceUseCase {
     const list = this.services;
     const index = list?.findIndex((service) => service.id === id) ?? -1;
     if (!list || index < 0) return;
-    this.write(list.with(index, change(list[index] as Service)));
+    this.write(replacedAt(list, index, change(list[index] as Service)));
   }
 
   private write(list: readonly Service[]): void {

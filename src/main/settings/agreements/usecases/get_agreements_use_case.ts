@@ -9,6 +9,7 @@ import {
 import { logFailure } from "../../../../utils/logging/log_failure";
 import { logConsentEvent } from "../../usecases/log_consent_event";
 import type { Agreement } from "../domain/agreement";
+import { replacedAt } from "../../../../utils/extensions/list_extensions";
 
 export interface AgreementsSource {
   getAgreementList(): Promise<Agreement[] | undefined>;
@@ -41,7 +42,7 @@ export class GetAgreementsUseCase {
     const index = this.agreements?.findIndex((agreement) => agreement.id === id) ?? -1;
     if (this.agreements && index >= 0) {
       if (!fetched) throw new Error(`FetchAgreement: no agreement ${id} in the answer`);
-      this.agreements = this.agreements.with(index, fetched);
+      this.agreements = replacedAt(this.agreements, index, fetched);
     }
     safeNotify(this.signal);
   }
@@ -54,7 +55,7 @@ export class GetAgreementsUseCase {
     const updated = await this.service.updateConsent(agreement, consent);
     const stored = updated ?? { ...this.cached(agreement.id, agreement), consent };
     const index = this.agreements?.findIndex((cached) => cached.id === stored.id) ?? -1;
-    if (this.agreements && index >= 0) this.agreements = this.agreements.with(index, stored);
+    if (this.agreements && index >= 0) this.agreements = replacedAt(this.agreements, index, stored);
     // The consent is saved: a failed analytics call does not undo that.
     await logConsentEvent(this.analytics, agreement.type, consent);
     safeNotify(this.signal);

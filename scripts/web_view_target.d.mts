@@ -1,0 +1,2 @@
+export const minWebViewVersion: number;
+export const webViewBuildTarget: string;
