@@ -17,7 +17,7 @@ describe("the web view's target", () => {
 
 new RuleTester({ languageOptions: { ecmaVersion: 2024, sourceType: "module" } }).run(
   "newer-than-web-view",
-  newerThanWebViewRule(94),
+  newerThanWebViewRule(98),
   {
     valid: [
       "list.at(-1)",
@@ -25,15 +25,16 @@ new RuleTester({ languageOptions: { ecmaVersion: 2024, sourceType: "module" } })
       "list.map((item, at) => (at === 1 ? value : item))",
       "temporal.with",
       "builder.findLastOne()",
+      "structuredClone(value)",
+      "list.findLast((item) => item.ok)",
     ],
     invalid: [
       { code: "list.with(1, value)", errors: [{ messageId: "newer" }] },
       { code: "list.toSorted()", errors: [{ messageId: "newer" }] },
       { code: "list['toReversed']()", errors: [{ messageId: "newer" }] },
-      { code: "list.findLast((item) => item.ok)", errors: [{ messageId: "newer" }] },
       { code: "Object.groupBy(list, (item) => item.kind)", errors: [{ messageId: "newer" }] },
       { code: "Promise.withResolvers()", errors: [{ messageId: "newer" }] },
-      { code: "structuredClone(value)", errors: [{ messageId: "newer" }] },
+      { code: "list.toSpliced(1, 1)", errors: [{ messageId: "newer" }] },
       { code: "left.union(right)", errors: [{ messageId: "newer" }] },
     ],
   },
