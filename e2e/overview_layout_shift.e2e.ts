@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { cumulativeLayoutShift, recordLayoutShifts } from "./layout_shifts";
 import { presetPreferences, signInAs } from "./sign_in_steps";
 
 // The sections' answers in the order that once pushed the page about most: the list first,
@@ -14,32 +14,6 @@ const answerAfterMs: Record<string, number> = {
   FetchServiceValueAddedServicesList: 1300,
   FetchServiceMessagesDetail: 1400,
 };
-
-/** Records the page's own layout-shift entries from its first paint on. */
-function recordLayoutShifts() {
-  const shifts: { value: number; hadRecentInput: boolean }[] = [];
-  const observer = new PerformanceObserver((list) => {
-    shifts.push(...(list.getEntries() as unknown as typeof shifts));
-  });
-  observer.observe({ type: "layout-shift", buffered: true });
-  Object.assign(window, { layoutShifts: { shifts, observer } });
-}
-
-async function cumulativeLayoutShift(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const { shifts, observer } = (
-      window as unknown as {
-        layoutShifts: {
-          shifts: { value: number; hadRecentInput: boolean }[];
-          observer: PerformanceObserver;
-        };
-      }
-    ).layoutShifts;
-    shifts.push(...(observer.takeRecords() as unknown as typeof shifts));
-    return shifts.filter((s) => !s.hadRecentInput).reduce((sum, s) => sum + s.value, 0);
-  });
-}
 
 test("the home tab keeps still while its sections' answers arrive one after another", async ({
   page,

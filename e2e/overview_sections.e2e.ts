@@ -1,25 +1,7 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { cumulativeLayoutShift, recordLayoutShifts } from "./layout_shifts";
 import { presetPreferences, signInAs } from "./sign_in_steps";
 import { pullDown } from "./touch_steps";
-
-/** Records the page's own layout-shift entries from its first paint on. */
-function recordLayoutShifts() {
-  const shifts: { value: number; hadRecentInput: boolean }[] = [];
-  new PerformanceObserver((list) => {
-    shifts.push(...(list.getEntries() as unknown as typeof shifts));
-  }).observe({ type: "layout-shift", buffered: true });
-  Object.assign(window, { layoutShifts: shifts });
-}
-
-const layoutShiftTotal = (page: Page) =>
-  page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const shifts = (
-      window as unknown as { layoutShifts: { value: number; hadRecentInput: boolean }[] }
-    ).layoutShifts;
-    return shifts.filter((shift) => !shift.hadRecentInput).reduce((sum, s) => sum + s.value, 0);
-  });
 
 const operationOf = (body: string | null) => /"operationName":"(\w+)"/.exec(body ?? "")?.[1];
 
@@ -57,5 +39,5 @@ test("the home tab shows its services while the consents are still on their way,
   release();
   await expect(page.getByTestId("consent-card")).toBeVisible();
   await page.screenshot({ path: "test-results/overview-late-consent.png" });
-  expect(await layoutShiftTotal(page)).toBeLessThan(0.05);
+  expect(await cumulativeLayoutShift(page)).toBeLessThan(0.05);
 });
