@@ -172,8 +172,8 @@ for (const [language, theme] of [
 
     const mobile = card(page, "Darbo telefonas");
     await expect(mobile.getByRole("img", { name: t.addOns(4) })).toBeVisible();
-    // Messages by priority: the warning of priority 1 before the news of priority 2.
-    await expect(bundle.locator("[data-banner]")).toHaveText([/^Planiniai/, /^Naujas/]);
+    // The service's messages in the order of its list: the news of priority 2 stays first.
+    await expect(bundle.locator("[data-banner]")).toHaveText([/^Naujas/, /^Planiniai/]);
   });
 }
 
