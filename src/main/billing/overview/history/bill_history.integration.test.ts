@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { firstValueFrom } from "rxjs";
 import { demoSession, runDemoBackEnd } from "../../../../app/testing/demo_session";
 import { setBehaviour, type DemoBackEnd } from "../../../../utils/network/testing/demo_back_end";
+import { ReceivedKindError } from "../../../../utils/network/graphql/result_runtime";
 
 // The demo bill whose id holds "/" and "?".
 const RICH_BILL_ID = "KV/2026-12?A";
@@ -114,8 +115,10 @@ describe("the bill history against the demo", () => {
         }),
       },
     });
-    await expect(details.refreshCustomerBillDetail("raw")).rejects.toBe(
-      "received Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$ServiceError",
+    await expect(details.refreshCustomerBillDetail("raw")).rejects.toEqual(
+      new ReceivedKindError(
+        "received Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$ServiceError",
+      ),
     );
     // The older bill of that id stays.
     expect((await firstValueFrom(details.watchCustomerBillDetail("raw")))?.type).toBe("payment");
