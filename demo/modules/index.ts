@@ -11,6 +11,8 @@ import { createInsuranceCancellationModule } from "./insurance_cancellation.ts";
 import { createInstallmentPageModule } from "./installment_page.ts";
 import { createDocumentsModule } from "./documents.ts";
 import { servicesByCustomer } from "../fixtures/services/customer_services.ts";
+import { createDemoBankModule } from "./demo_bank.ts";
+import { createPaymentResolvers, PaymentLedger } from "./graphql_payments.ts";
 import { createGraphQLModule, createSignedTokenVerifier } from "./graphql.ts";
 import { createHealthModule } from "./health.ts";
 import { createOidcModule } from "./oidc/oidc_module.ts";
@@ -35,6 +37,8 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
   const addOnStates = new AddOnStates();
   const contactInfo = createContactInfoModule();
   const termsAndConditions = createTermsAndConditionsModule();
+  // The bank payments' transactions, shared by the API and the demo bank's pages.
+  const paymentLedger = new PaymentLedger();
   const graphql = Object.assign(
     createGraphQLModule(context, {
       verifyToken,
@@ -49,6 +53,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
         createDevicesResolvers(addOnStates),
         contactInfo.part,
         termsAndConditions.part,
+        createPaymentResolvers(paymentLedger, context.publicUrl),
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),
     }),
@@ -77,5 +82,6 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     createInstallmentPageModule(context, verifyToken),
     contactInfo,
     termsAndConditions,
+    createDemoBankModule(context, paymentLedger),
   ];
 }

@@ -51,6 +51,7 @@ import { ignore } from "../utils/logging/ignore";
 import type { PaymentBalanceService } from "../main/billing/overview/network/payment_balance_service";
 import type { CustomerBillService } from "../main/billing/overview/history/customer_bill/network/customer_bill_service";
 import type { PaymentsHistoryService } from "../main/billing/overview/history/payments/network/payments_history_service";
+import type { PaymentService } from "../main/billing/payments/network/payment_service";
 import type { AgreementsService } from "../main/settings/agreements/network/agreements_service";
 import type { MarketingService } from "../main/settings/marketing/network/marketing_service";
 import type { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
@@ -362,6 +363,15 @@ export class Dependencies extends Container {
     ),
   );
 
+  // 26: the bank payments' settings, initiation, continuation and status.
+  private readonly _paymentService = this.entry(() =>
+    lazyService(() =>
+      import("../main/billing/payments/network/payment_service").then(
+        (m) => new m.PaymentService(this._graphQLClient()),
+      ),
+    ),
+  );
+
   // 33
   private readonly _agreementsService = this.entry(() =>
     lazyService(() =>
@@ -634,6 +644,10 @@ export class Dependencies extends Container {
 
   get paymentsHistoryService(): AsyncService<PaymentsHistoryService> {
     return this._paymentsHistoryService();
+  }
+
+  get paymentService(): AsyncService<PaymentService> {
+    return this._paymentService();
   }
 
   get agreementsService(): AsyncService<AgreementsService> {

@@ -7,6 +7,15 @@ import { GetPaymentsHistoryUseCase } from "../main/billing/overview/history/paym
 import { GetSetBillingMessagesUseCase } from "../main/billing/overview/usecases/get_set_billing_messages_use_case";
 import { FinishPaymentUseCase } from "../main/billing/payments/usecases/finish_payment_use_case";
 import { GetPaymentSystemUseCase } from "../main/billing/payments/usecases/get_payment_system_use_case";
+import { GetPaymentStatusDisplayUseCase } from "../main/billing/payments/usecases/get_payment_status_display_use_case";
+import {
+  GetPaymentSettingsUseCase,
+  InitiatePaymentUseCase,
+} from "../main/billing/payments/usecases/payment_settings_use_cases";
+import {
+  GetPaymentTransactionStatusUseCase,
+  GetTransactionContinuationUrlUseCase,
+} from "../main/billing/payments/usecases/transaction_use_cases";
 import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
 import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
 import { GetValueAddedServiceUseCase } from "../main/overview/details/value_added_services/details/usecases/get_value_added_service_use_case";
@@ -40,6 +49,7 @@ export type SessionDependenciesMain = Pick<
   | "paymentBalanceService"
   | "customerBillService"
   | "paymentsHistoryService"
+  | "paymentService"
   | "agreementsService"
   | "marketingService"
   | "getAppSettingsUseCase"
@@ -262,6 +272,23 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
+  // The bank payments of the current back end.
+  private readonly _getPaymentStatusDisplayUseCase = this.entry(
+    () => new GetPaymentStatusDisplayUseCase(this.main.base.getFeatureToggleUseCase),
+  );
+  private readonly _getPaymentSettingsUseCase = this.entry(
+    () => new GetPaymentSettingsUseCase(this.main.paymentService),
+  );
+  private readonly _initiatePaymentUseCase = this.entry(
+    () => new InitiatePaymentUseCase(this.main.paymentService, this.main.base.getPackageNameUseCase),
+  );
+  private readonly _getTransactionContinuationUrlUseCase = this.entry(
+    () => new GetTransactionContinuationUrlUseCase(this.main.paymentService),
+  );
+  private readonly _getPaymentTransactionStatusUseCase = this.entry(
+    () => new GetPaymentTransactionStatusUseCase(this.main.paymentService),
+  );
+
   // 33
   private readonly _preloadDataUseCase = this.entry(
     () => new PreloadDataUseCase(sessionPreloadRefreshes(this)),
@@ -399,6 +426,26 @@ export class SessionDependencies extends Container {
 
   get makePaymentUseCase(): MakePaymentUseCase {
     return this._makePaymentUseCase();
+  }
+
+  get getPaymentStatusDisplayUseCase(): GetPaymentStatusDisplayUseCase {
+    return this._getPaymentStatusDisplayUseCase();
+  }
+
+  get getPaymentSettingsUseCase(): GetPaymentSettingsUseCase {
+    return this._getPaymentSettingsUseCase();
+  }
+
+  get initiatePaymentUseCase(): InitiatePaymentUseCase {
+    return this._initiatePaymentUseCase();
+  }
+
+  get getTransactionContinuationUrlUseCase(): GetTransactionContinuationUrlUseCase {
+    return this._getTransactionContinuationUrlUseCase();
+  }
+
+  get getPaymentTransactionStatusUseCase(): GetPaymentTransactionStatusUseCase {
+    return this._getPaymentTransactionStatusUseCase();
   }
 
   get linkPhoneNumberUseCase(): LinkPhoneNumberUseCase {
