@@ -70,7 +70,10 @@ export const screens = {
     import("../../main/billing/overview/components/billing_overview_component").then(
       (m) => m.BillingOverviewComponent,
     ),
-  PaymentComponent: placeholder,
+  PaymentComponent: () =>
+    import("../../main/billing/payments/components/payment_component").then(
+      (m) => m.PaymentComponent,
+    ),
   PaymentWebViewComponent: placeholder,
   PaymentCompleteComponent: placeholder,
   LegacyPaymentComponent: placeholder,
