@@ -74,8 +74,14 @@ export const screens = {
     import("../../main/billing/payments/components/payment_component").then(
       (m) => m.PaymentComponent,
     ),
-  PaymentWebViewComponent: placeholder,
-  PaymentCompleteComponent: placeholder,
+  PaymentWebViewComponent: () =>
+    import("../../main/billing/payments/web/components/payment_web_view_component").then(
+      (m) => m.PaymentWebViewComponent,
+    ),
+  PaymentCompleteComponent: () =>
+    import("../../main/billing/payments/web/complete/components/payment_complete_component").then(
+      (m) => m.PaymentCompleteComponent,
+    ),
   LegacyPaymentComponent: placeholder,
   LatePaymentComponent: placeholder,
   AccountsComponent: () =>
