@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
+import { useIsMounted } from "../../../../auth/pincode/screens/screen_hooks";
 import { useDependencies, useSessionDependencies } from "../../../../app/dependencies_context";
 import { useAppNavigator, useAppRouteParams } from "../../../../app/navigation/navigation_context";
 import { AppRoutes } from "../../../../app/routes/app_routes";
@@ -13,7 +14,11 @@ import type { AppLocale } from "../../../../utils/locale/app_locale";
 import { useSafeScaffoldMessenger } from "../../../../utils/messenger/safe_scaffold_messenger";
 import { useReactions, useStore } from "../../../../utils/state/use_store";
 import { LoadingSpinner } from "../../../../widgets/app_web_view/loading_spinner";
-import { DataPageErrorCard, DataPageScrollFrame } from "../../../../widgets/data_page/data_page";
+import {
+  DataPageErrorCard,
+  DataPageScreen,
+  DataPageScrollFrame,
+} from "../../../../widgets/data_page/data_page";
 import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
 import { MessageComponent } from "../../../../widgets/message/message_component";
 import { SkeletonLoader } from "../../../../widgets/skeleton/skeleton_loader";
@@ -70,16 +75,14 @@ export const PaymentComponentBase = observer(function PaymentComponentBase(props
   const [country, setCountry] = useState<AppLocale | null>(null);
   const [amount, setAmount] = useState<AmountState>({ text: "", edited: false });
   const [bank, setBank] = useState<BankPaymentMethod | undefined>(undefined);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   useEffect(() => {
-    mounted.current = true;
     let current = true;
     void main.base.getSetAppCountryUseCase.getAppCountry().then((value) => {
       if (current) setCountry(value);
     });
     return () => {
       current = false;
-      mounted.current = false;
     };
   }, [main]);
 
@@ -120,14 +123,14 @@ export const PaymentComponentBase = observer(function PaymentComponentBase(props
     if (bank === undefined) return;
     const sent = amount.edited ? formatAmount(read(amount.text), country) : amount.text;
     const transactionId = await store.onProceed(sent, bank.id);
-    if (transactionId !== undefined && mounted.current) {
+    if (transactionId !== undefined && isMounted()) {
       navigator.replace(AppRoutes.homeBillingPaymentWebRoute(transactionId));
     }
   };
 
   const hasContent = modifier !== undefined && store.paymentSettings !== undefined;
   return (
-    <div className={styles.screen}>
+    <DataPageScreen>
       <TesselAppBar title={texts.paymentTitle} onBack={() => navigator.pop()} />
       <div
         className={`${styles.body} ${store.isInitializingPayment ? styles.frozen : ""}`}
@@ -170,6 +173,11 @@ export const PaymentComponentBase = observer(function PaymentComponentBase(props
             <DataPageErrorCard error={store.error} onRefresh={() => void store.refresh()} />
           )}
         </DataPageScrollFrame>
+        {store.isInitializingPayment && (
+          <div className={styles.progress}>
+            <LoadingSpinner />
+          </div>
+        )}
       </div>
       <div className={styles.bottomBar}>
         <div className={styles.bottomBarInner}>
@@ -181,12 +189,7 @@ export const PaymentComponentBase = observer(function PaymentComponentBase(props
           </TesselElevatedButton>
         </div>
       </div>
-      {store.isInitializingPayment && (
-        <div className={styles.progress}>
-          <LoadingSpinner />
-        </div>
-      )}
-    </div>
+    </DataPageScreen>
   );
 });
 
@@ -196,13 +199,7 @@ function usePaymentErrorReaction(store: PaymentStore): void {
   const messenger = useSafeScaffoldMessenger();
   const formatter = useErrorTextFormatter();
   const showSheet = useBuagCountExceededBottomSheet();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   useReactions(() => [
     reaction(
       () =>
@@ -213,9 +210,9 @@ function usePaymentErrorReaction(store: PaymentStore): void {
         if (error === undefined) return;
         await store.markErrorHandled();
         if (error instanceof PaymentBuagCountExceededError) {
-          if (!alive.current) return;
+          if (!isMounted()) return;
           const paySeparately = await showSheet();
-          if (paySeparately === true && alive.current) {
+          if (paySeparately === true && isMounted()) {
             navigator.go(accountsLocation, store.paymentBalance?.accountList ?? []);
           }
           return;

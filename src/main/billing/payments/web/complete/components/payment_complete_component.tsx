@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
+import { useIsMounted } from "../../../../../../auth/pincode/screens/screen_hooks";
 import {
   useDependencies,
   useSessionDependencies,
@@ -14,6 +15,7 @@ import { TesselAppBar } from "../../../../../../tessel/widgets/app_bar/tessel_ap
 import { TesselElevatedButton } from "../../../../../../tessel/widgets/buttons/tessel_buttons";
 import { useReactions, useStore } from "../../../../../../utils/state/use_store";
 import { LoadingSpinner } from "../../../../../../widgets/app_web_view/loading_spinner";
+import { DataPageScreen } from "../../../../../../widgets/data_page/data_page";
 import { useErrorTextFormatter } from "../../../../../../widgets/error/error_text_formatter";
 import {
   paymentDoneGlyph,
@@ -74,18 +76,12 @@ export const PaymentCompleteComponentBase = observer(function PaymentCompleteCom
   const { store } = props;
   const texts = usePaymentTexts();
   const navigator = useAppNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const close = () => {
-    if (mounted.current) navigator.pop();
+    if (isMounted()) navigator.pop();
   };
   const onBack = () => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     store.leave();
     navigator.pop();
   };
@@ -99,7 +95,7 @@ export const PaymentCompleteComponentBase = observer(function PaymentCompleteCom
 
   const waiting = store.error === undefined && (store.isLoading || store.shouldExitScreen);
   return (
-    <div className={styles.screen}>
+    <DataPageScreen>
       <TesselAppBar title={texts.paymentTitle} onBack={onBack} />
       <div className={styles.body}>
         {waiting ? (
@@ -114,7 +110,7 @@ export const PaymentCompleteComponentBase = observer(function PaymentCompleteCom
           />
         )}
       </div>
-    </div>
+    </DataPageScreen>
   );
 });
 
