@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { accessibilityViolations } from "./accessibility";
 import { graphqlRequests, setRemoteConfig } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { signInOnPhone } from "./sign_in_steps";
@@ -81,6 +82,7 @@ test("the payable customer pays all accounts through the demo bank and the tab t
   await page.getByRole("radio", { name: "Gintaro bankas" }).click();
   await expect(proceed(page)).toBeEnabled();
   await page.screenshot({ path: "/tmp/payment-bank-selection.png" });
+  expect(await accessibilityViolations(page)).toEqual([]);
 
   await amountField(page).fill("");
   await expect(page.getByText("Mokėtina suma negali būti nulinė.")).toBeVisible();
@@ -123,6 +125,7 @@ test("the payable customer pays all accounts through the demo bank and the tab t
   await expect(page).toHaveURL(new RegExp(`/home/billing/payments/complete/${transactionId}$`));
   await expect(page.getByText("Mokėjimas sėkmingas!")).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: "/tmp/payment-success.png" });
+  expect(await accessibilityViolations(page)).toEqual([]);
   // Pending, then succeeded; then the finish step's refreshes.
   expect(await count("FetchPaymentTransactionStatus")).toBe(2);
   await expect.poll(() => count("FetchCustomerBillMessages")).toBe(before.billingMessages + 1);

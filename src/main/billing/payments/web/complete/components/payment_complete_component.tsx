@@ -97,7 +97,7 @@ export const PaymentCompleteComponentBase = observer(function PaymentCompleteCom
   return (
     <DataPageScreen>
       <TesselAppBar title={texts.paymentTitle} onBack={onBack} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {waiting ? (
           <div className={styles.progress}>
             <LoadingSpinner />
@@ -109,7 +109,7 @@ export const PaymentCompleteComponentBase = observer(function PaymentCompleteCom
             onClose={close}
           />
         )}
-      </div>
+      </main>
     </DataPageScreen>
   );
 });
