@@ -2,6 +2,7 @@
 import { randomUUID } from "node:crypto";
 import { GraphQLError } from "graphql";
 import { demoBalances, type DemoBalance } from "../fixtures/billing.ts";
+import { demoBillHistory, type DemoPayment } from "../fixtures/bill_history.ts";
 import type { DemoCustomer } from "../fixtures/customers.ts";
 import { banksOf, paymentInitiationDetails } from "../fixtures/payment_settings.ts";
 import type { RequestContext, ResolverPart } from "./graphql_parts.ts";
@@ -89,8 +90,8 @@ export class PaymentLedger {
   readonly transactions = new Map<string, DemoTransaction>();
   readonly requests: DemoPaymentRequest[] = [];
   readonly paidBalances = new Map<string, DemoBalance>();
-  /** The payments made, dated when they succeeded, for the payment history. */
-  readonly payments: Array<{ customerId: string; amount: number; date: string }> = [];
+  /** The payments made, newest first, dated when they succeeded, for the payment history. */
+  readonly payments: Array<DemoPayment & { readonly customerId: string }> = [];
   scenario: PaymentScenario = {};
 
   reset(): void {
@@ -140,7 +141,15 @@ export class PaymentLedger {
     if (this.paidBalances.has(customerId)) return;
     const balance = demoBalances[customerId];
     if (balance) this.paidBalances.set(customerId, paidBalance(balance));
-    this.payments.push({ customerId, amount: transaction.value, date: new Date().toISOString() });
+    this.payments.unshift({
+      customerId,
+      date: new Date().toISOString(),
+      amount: typed("Money", {
+        currencyCode: "EUR",
+        negative: false,
+        value: transaction.value.toFixed(2),
+      }),
+    });
   }
 }
 
@@ -169,6 +178,18 @@ export function createPaymentResolvers(ledger: PaymentLedger, publicUrl: string)
           const balance = ledger.balanceOf(customer.id);
           if (!balance) return typed("ServiceError", { code: "NO_BILLING", message: null });
           return typed("UserBilling", { balance });
+        },
+      },
+      // The history starts with the payments made here.
+      UserBilling: {
+        paymentList: (_root, _args, context) => {
+          const id = customerOf(context).id;
+          const made = ledger.payments
+            .filter((payment) => payment.customerId === id)
+            .map(({ date, amount }) => ({ date, amount }));
+          return typed("PaymentList", {
+            elements: [...made, ...(demoBillHistory[id]?.payments ?? [])],
+          });
         },
       },
       PaymentQuery: {

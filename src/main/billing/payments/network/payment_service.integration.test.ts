@@ -81,4 +81,17 @@ describe("the bank payments of the demo back end", () => {
     expect(await status.getTransactionStatus(id)).toBe("inProgress");
     expect(await status.getTransactionStatus(id)).toBe("succeeded");
   });
+
+  it("make the balance paid and put the payment first in the history once it has succeeded", async () => {
+    await steer({ continuationEmptyCalls: 0, statuses: ["SUCCEEDED"] });
+    const { main, session } = await demoSession(demo, PAYABLE_TWO_ACCOUNTS_ID);
+    const id = (await session.initiatePaymentUseCase.call(undefined, "30,50", "bank-saule"))!;
+    expect(await session.getPaymentTransactionStatusUseCase.getTransactionStatus(id)).toBe(
+      "succeeded",
+    );
+    const balance = await main.paymentBalanceService.getPaymentBalance("current");
+    expect(balance.balanceStatus).toBe("paid");
+    const [latest] = (await main.paymentsHistoryService.getPayments()) ?? [];
+    expect(latest?.amount).toMatchObject({ value: "30.50" });
+  });
 });
