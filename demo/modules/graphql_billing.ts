@@ -19,12 +19,17 @@ export function createBillingResolvers(): ResolverPart {
         },
       },
       UserBilling: {
-        accountList: ({ balance }: { balance: (typeof demoBalances)[string] }) =>
+        accountList: (
+          { balance }: { balance: (typeof demoBalances)[string] },
+          args: { returnUrl?: string | null },
+        ) =>
           balance.accountList === null
             ? null
             : typed("AccountList", {
                 elements: balance.accountList.map((account) => ({
                   ...account,
+                  // What the account's older payment page sends the customer back to.
+                  returnUrl: args.returnUrl ?? null,
                   payableDetailList:
                     account.payableDetailList === null
                       ? null

@@ -8,6 +8,7 @@ import { createTermsAndConditionsModule } from "./terms_and_conditions.ts";
 import { createDocumentResolvers } from "./graphql_documents.ts";
 import { createDevicesResolvers } from "./graphql_devices.ts";
 import { createInsuranceCancellationModule } from "./insurance_cancellation.ts";
+import { createLegacyPaymentsModule } from "./legacy_payments.ts";
 import { createInstallmentPageModule } from "./installment_page.ts";
 import { createDocumentsModule } from "./documents.ts";
 import { servicesByCustomer } from "../fixtures/services/customer_services.ts";
@@ -33,6 +34,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
   const verifyToken = async (header: string | undefined) =>
     (await oidc.verifyAuthorization(header)) ?? (await testTokens.verifyToken(header));
   const phoneNumberLink = createPhoneNumberLinkModule();
+  const legacyPayments = createLegacyPaymentsModule(context, verifyToken);
   // What customers change on their add-ons, read by the API and changed by the operator's pages.
   const addOnStates = new AddOnStates();
   const contactInfo = createContactInfoModule();
@@ -54,6 +56,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
         contactInfo.part,
         termsAndConditions.part,
         createPaymentResolvers(paymentLedger, context.publicUrl),
+        legacyPayments.part,
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),
     }),
@@ -83,5 +86,6 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
     contactInfo,
     termsAndConditions,
     createDemoBankModule(context, paymentLedger),
+    legacyPayments,
   ];
 }

@@ -49,6 +49,7 @@ import {
 } from "../main/app_settings/get_app_settings_use_case";
 import { ignore } from "../utils/logging/ignore";
 import type { PaymentBalanceService } from "../main/billing/overview/network/payment_balance_service";
+import type { LegacyPaymentsService } from "../main/billing/payments/legacy/network/legacy_payments_service";
 import type { CustomerBillService } from "../main/billing/overview/history/customer_bill/network/customer_bill_service";
 import type { PaymentsHistoryService } from "../main/billing/overview/history/payments/network/payments_history_service";
 import type { PaymentService } from "../main/billing/payments/network/payment_service";
@@ -372,6 +373,15 @@ export class Dependencies extends Container {
     ),
   );
 
+  // The older payment pages' addresses and transaction statuses.
+  private readonly _legacyPaymentsService = this.entry(() =>
+    lazyService(() =>
+      import("../main/billing/payments/legacy/network/legacy_payments_service").then(
+        (m) => new m.LegacyPaymentsService(this._graphQLClient(), this.base.getPackageNameUseCase),
+      ),
+    ),
+  );
+
   // 33
   private readonly _agreementsService = this.entry(() =>
     lazyService(() =>
@@ -636,6 +646,10 @@ export class Dependencies extends Container {
 
   get paymentBalanceService(): AsyncService<PaymentBalanceService> {
     return this._paymentBalanceService();
+  }
+
+  get legacyPaymentsService(): AsyncService<LegacyPaymentsService> {
+    return this._legacyPaymentsService();
   }
 
   get customerBillService(): AsyncService<CustomerBillService> {

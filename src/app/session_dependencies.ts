@@ -17,6 +17,8 @@ import {
   GetTransactionContinuationUrlUseCase,
 } from "../main/billing/payments/usecases/transaction_use_cases";
 import { MakePaymentUseCase } from "../main/billing/payments/usecases/make_payment_usecase";
+import { GetPaymentUrlUseCase } from "../main/billing/payments/legacy/usecases/get_payment_url_usecase";
+import { GetTransactionStatusUseCase } from "../main/billing/payments/legacy/usecases/get_transaction_status_usecase";
 import { GetNameUseCase } from "../main/overview/usecases/get_name_usecase";
 import { GetValueAddedServiceUseCase } from "../main/overview/details/value_added_services/details/usecases/get_value_added_service_use_case";
 import { CancelEquipmentInsuranceUseCase } from "../main/devices/overview/usecases/cancel_equipment_insurance_use_case";
@@ -47,6 +49,7 @@ export type SessionDependenciesMain = Pick<
   | "base"
   | "handleAuthUseCase"
   | "paymentBalanceService"
+  | "legacyPaymentsService"
   | "customerBillService"
   | "paymentsHistoryService"
   | "paymentService"
@@ -288,6 +291,14 @@ export class SessionDependencies extends Container {
   private readonly _getPaymentTransactionStatusUseCase = this.entry(
     () => new GetPaymentTransactionStatusUseCase(this.main.paymentService),
   );
+  // The older payment pages: their addresses and their transactions' statuses.
+  private readonly _getPaymentUrlUseCase = this.entry(
+    () =>
+      new GetPaymentUrlUseCase(this.main.legacyPaymentsService, this._getPaymentSystemUseCase()),
+  );
+  private readonly _getTransactionStatusUseCase = this.entry(
+    () => new GetTransactionStatusUseCase(this.main.legacyPaymentsService),
+  );
 
   // 33
   private readonly _preloadDataUseCase = this.entry(
@@ -446,6 +457,14 @@ export class SessionDependencies extends Container {
 
   get getPaymentTransactionStatusUseCase(): GetPaymentTransactionStatusUseCase {
     return this._getPaymentTransactionStatusUseCase();
+  }
+
+  get getPaymentUrlUseCase(): GetPaymentUrlUseCase {
+    return this._getPaymentUrlUseCase();
+  }
+
+  get getTransactionStatusUseCase(): GetTransactionStatusUseCase {
+    return this._getTransactionStatusUseCase();
   }
 
   get linkPhoneNumberUseCase(): LinkPhoneNumberUseCase {
