@@ -82,7 +82,10 @@ export const screens = {
     import("../../main/billing/payments/web/complete/components/payment_complete_component").then(
       (m) => m.PaymentCompleteComponent,
     ),
-  LegacyPaymentComponent: placeholder,
+  LegacyPaymentComponent: () =>
+    import("../../main/billing/payments/legacy/components/legacy_payment_component").then(
+      (m) => m.LegacyPaymentComponent,
+    ),
   LatePaymentComponent: placeholder,
   AccountsComponent: () =>
     import("../../main/billing/overview/accounts/components/accounts_component").then(
