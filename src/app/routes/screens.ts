@@ -86,7 +86,10 @@ export const screens = {
     import("../../main/billing/payments/legacy/components/legacy_payment_component").then(
       (m) => m.LegacyPaymentComponent,
     ),
-  LatePaymentComponent: placeholder,
+  LatePaymentComponent: () =>
+    import("../../main/billing/late_payments/components/late_payments_component").then(
+      (m) => m.LatePaymentComponent,
+    ),
   AccountsComponent: () =>
     import("../../main/billing/overview/accounts/components/accounts_component").then(
       (m) => m.AccountsComponent,

@@ -12,6 +12,7 @@ import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_b
 import { useStore } from "../../../../../utils/state/use_store";
 import { AppWebView } from "../../../../../widgets/app_web_view/app_web_view";
 import { LoadingSpinner } from "../../../../../widgets/app_web_view/loading_spinner";
+import pageStyles from "../../../../../widgets/app_web_view/app_web_view_page.module.css";
 import { useWebPageCanClose } from "../../../../../widgets/app_web_view/use_web_page_can_close";
 import { Completer } from "../../usecases/completer";
 import type { LegacyPaymentCompleter } from "../../usecases/make_payment_usecase";
@@ -126,9 +127,9 @@ export const LegacyPaymentComponentBase = observer(function LegacyPaymentCompone
     );
   }
   return (
-    <div className={styles.screen}>
+    <div className={pageStyles.webScreen}>
       <TesselAppBar title={texts.legacyPaymentTitle} onBack={close} />
-      <div className={styles.body}>{body}</div>
+      <div className={pageStyles.webBody}>{body}</div>
     </div>
   );
 });
