@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { accessibilityViolations } from "./accessibility";
-import { analyticsEvents, graphqlRequests } from "./demo_client";
+import { analyticsEvents, graphqlRequests, setGraphQLBehaviour } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { signInOnPhone } from "./sign_in_steps";
 
@@ -172,6 +172,62 @@ test("a payment of all accounts without a general page shows the web view's erro
   await expect(page).toHaveURL(/\/home\/billing$/);
   await expect.poll(() => paymentEvents(demoUrl)).toEqual(["failure"]);
   expect(await webPageRequests(demoUrl)).toEqual([]);
+});
+
+test("a payment page off the operator's origins shows the error state and gets no token", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  const elsewhere = `http://localhost:${new URL(demoUrl).port}/web/payments/legacy`;
+  await setGraphQLBehaviour(demoUrl, {
+    answers: {
+      FetchGeneralPaymentUrl: {
+        data: {
+          __typename: "Query",
+          user: {
+            __typename: "User",
+            billing: { __typename: "UserBilling", fullPaymentUrl: elsewhere },
+          },
+        },
+      },
+    },
+  });
+  await signInOnPhone(page, stack, PAYABLE_TWO_ACCOUNTS);
+  await page.goto("/home/billing");
+  await page.getByRole("main").getByRole("button", { name: "Sumokėti", exact: true }).click();
+  await expect(page.getByTestId("app-web-view-error")).toBeVisible({ timeout: 30_000 });
+  expect(await webPageRequests(demoUrl)).toEqual([]);
+});
+
+test("one account is paid on its own page, asked with the older payment system, and the account null is all accounts", async ({
+  page,
+  stack,
+}) => {
+  const variables: unknown[] = [];
+  page.on("request", (request) => {
+    const body = request.postData() ?? "";
+    if (request.url().endsWith("/graphql") && body.includes('"FetchAccountPaymentUrls"')) {
+      variables.push((JSON.parse(body) as { variables: unknown }).variables);
+    }
+  });
+  await signInOnPhone(page, stack, PAYABLE_TWO_ACCOUNTS);
+  await page.goto("/home/billing");
+  await page.getByRole("button", { name: "Sąskaitos suvestinė" }).click();
+  await page.getByRole("button", { name: "Sumokėti atskirai" }).click();
+  await page.getByRole("button", { name: /M\.k\. 2 2 0 0 0 0 0 0 0 2/ }).click();
+  await page.getByRole("button", { name: "Tęsti" }).click();
+  await expect(page).toHaveURL(/\/home\/billing\/payments\/legacy\/account\/2200000002$/);
+  await expect(frame(page).getByText("Mokėtojo kodas 2200000002")).toBeVisible({
+    timeout: 30_000,
+  });
+  expect(variables).toEqual([{ paymentSystem: "BANKLINK", returnUrl: "lt.kovra.hub://payment" }]);
+  await frame(page).getByRole("link", { name: "Pay" }).click();
+  await expect(page.getByText("Mokėjimas sėkmingas!")).toBeVisible();
+
+  await page.goto("/home/billing/payments/legacy/account/null");
+  await expect(frame(page).getByText("Visos sąskaitos")).toBeVisible({ timeout: 30_000 });
+  expect(variables).toHaveLength(1);
 });
 
 /** The overdue customer's billing tab, with the late-payment registration opened from it. */
