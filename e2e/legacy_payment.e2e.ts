@@ -70,6 +70,7 @@ test("Pay on the older payment page returns with its transaction, shows the succ
   await expect(page.getByRole("heading", { name: "Mokėjimai" })).toBeVisible();
   await expect(frame(page).getByTestId("web-page-authorisation")).toHaveText("Authorised customer");
   expect((await webPageRequests(demoUrl)).map((r) => r.authorisation)).toEqual(["accepted"]);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await page.screenshot({ path: "/tmp/legacy-payment-page-lt.png" });
   const balanceAsked = count(await graphqlRequests(demoUrl), "FetchPaymentBalance");
 
@@ -133,6 +134,7 @@ test("a pending transaction paid at the next poll shows the success, and an unpa
     ),
   ).toBeVisible();
   await expect.poll(() => paymentEvents(demoUrl)).toEqual(["success", "failure"]);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await page.screenshot({ path: "/tmp/legacy-payment-error-en.png" });
   await page.getByRole("button", { name: "Ok" }).click();
   await expect(page).toHaveURL(/\/home\/billing$/);
@@ -250,6 +252,7 @@ test("the late-payment page opens authorised, goes back inside itself first and 
   await expect(frame(page).getByTestId("web-page-authorisation")).toHaveText("Authorised customer");
   await first.click();
   await expect(frame(page).getByRole("heading", { name: "Mokėjimo registracija" })).toBeVisible();
+  expect(await accessibilityViolations(page)).toEqual([]);
   await page.screenshot({ path: "/tmp/late-payment-lt.png" });
 
   // The browser's back button is the app's system back action.

@@ -110,7 +110,7 @@ export function createLegacyPaymentsModule(
 <div class="card"><p>${account ? `Mokėtojo kodas ${escapeHtml(account)}` : "Visos sąskaitos"}</p></div>
 <a class="button" id="pay" href="${escapeHtml(paid)}">Pay</a>
 <a class="button" id="back-to-app" href="${escapeHtml(back)}">Back to app</a>`;
-        sendPage(res, page("Kovra mokėjimas", body, appOrigin), appOrigin);
+        sendPage(res, page("Kovra mokėjimas", `<main>${body}</main>`, appOrigin), appOrigin);
         return true;
       }
       if (
@@ -124,7 +124,7 @@ export function createLegacyPaymentsModule(
             ? `<h1>Pradelstas mokėjimas</h1>${status}
 <a class="button" href="/web/payments/overdue/form">Registruoti mokėjimą</a>${done}`
             : `<h1>Mokėjimo registracija</h1>${status}${done}`;
-        sendPage(res, page("Pradelstas mokėjimas", body, appOrigin), appOrigin);
+        sendPage(res, page("Pradelstas mokėjimas", `<main>${body}</main>`, appOrigin), appOrigin);
         return true;
       }
       return false;
