@@ -160,6 +160,21 @@ test("Back to app without a transaction closes the page, and back while the page
   expect(count(await graphqlRequests(demoUrl), "FetchPaymentTransaction")).toBe(0);
 });
 
+test("a payment page left for another tab is still the payment when the customer comes back", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await openLegacyPayment(page, stack);
+  await page.getByRole("navigation").getByRole("button", { name: "Apžvalga" }).click();
+  await expect(page).toHaveURL(/\/home\/overview$/);
+  await page.getByRole("navigation").getByRole("button", { name: "Sąskaitos" }).click();
+  await expect(page).toHaveURL(/\/home\/billing\/payments\/legacy\/general$/);
+  await frame(page).getByRole("link", { name: "Pay" }).click({ timeout: 30_000 });
+  await expect(page.getByText("Mokėjimas sėkmingas!")).toBeVisible();
+  await expect.poll(() => paymentEvents(demoUrl)).toEqual(["success"]);
+});
+
 test("a payment of all accounts without a general page shows the web view's error state", async ({
   page,
   stack,

@@ -22,7 +22,7 @@ function setUp(status: TransactionStatus | Error = "paid", canClose = true) {
     expect(settled).toHaveBeenCalledTimes(1);
     return settled.mock.calls[0]?.[0] as boolean | undefined;
   };
-  return { store, exits, navigation, outcome };
+  return { store, exits, navigation, outcome, completer };
 }
 
 describe("LegacyPaymentExits", () => {
@@ -59,7 +59,6 @@ describe("LegacyPaymentExits", () => {
     const { exits, navigation, outcome } = setUp();
     exits.close();
     exits.close();
-    exits.unmounted();
     expect(navigation.pop).toHaveBeenNthCalledWith(1, undefined);
     expect(await outcome()).toBeUndefined();
   });
@@ -81,11 +80,11 @@ describe("LegacyPaymentExits", () => {
     expect(await outcome()).toBeUndefined();
   });
 
-  it("completes with none when the screen goes before the first status arrives", async () => {
-    const { exits, outcome } = setUp("paid");
+  it("leaves the outcome to the payment entry when the screen goes before the first status", async () => {
+    const { exits, completer } = setUp("paid");
     const returned = exits.onResult({ transactionId: "L-1" });
     exits.unmounted();
     await returned;
-    expect(await outcome()).toBeUndefined();
+    expect(completer.isCompleted).toBe(false);
   });
 });

@@ -10,7 +10,8 @@ export interface LegacyPaymentScreenNavigation {
 /**
  * Every way the legacy payment screen ends, each completing the payment's completer: with the
  * outcome once the transaction has one, with none otherwise. The completer keeps its first
- * value, so a later way changes nothing.
+ * value, so a later way changes nothing. A screen that leaves the stacks by another way (the
+ * web view's error state) is completed with none by the payment entry, which waits on that.
  */
 export class LegacyPaymentExits {
   private mounted = true;
@@ -40,9 +41,11 @@ export class LegacyPaymentExits {
     this.navigation.pop(outcome);
   }
 
-  /** The screen has gone: a payment still without an outcome ends without one. */
+  /**
+   * The screen is no longer shown. It may still be in its tab's stack (another tab is shown),
+   * so the payment is not ended here.
+   */
   unmounted(): void {
     this.mounted = false;
-    this.completer?.complete();
   }
 }

@@ -29,6 +29,7 @@ describe("LegacyPaymentStore", () => {
     await store.onPaymentCompleted("L-1");
     expect(store.transactionStatus).toBe("paid");
     expect(store.isLoading).toBe(false);
+    expect(String(store)).toBe("transactionId: L-1,\ntransactionStatus: TransactionStatus.paid");
     await vi.advanceTimersByTimeAsync(20_000);
     expect(source.getTransactionStatus).toHaveBeenCalledTimes(1);
     expect(source.getTransactionStatus).toHaveBeenCalledWith("L-1");

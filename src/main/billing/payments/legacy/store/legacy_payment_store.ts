@@ -66,6 +66,13 @@ export class LegacyPaymentStore extends BaseStore {
     return this.inFlight;
   }
 
+  override toString(): string {
+    const status = this.transactionStatus;
+    return `transactionId: ${String(this.transactionId)},\ntransactionStatus: ${
+      status === undefined ? "undefined" : TransactionStatusX.toString(status)
+    }`;
+  }
+
   override async dispose(): Promise<void> {
     this.disposed = true;
     await super.dispose();
