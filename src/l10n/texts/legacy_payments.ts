@@ -11,7 +11,6 @@ export const legacyPaymentsTexts = defineTexts({
       "Thank you for using Kovra services. It may take 1 to 2 minutes to reflect in your account",
     legacyPaymentContinue: "Continue",
     legacyPaymentOk: "Ok",
-    legacyPaymentChecking: "Checking the payment",
     latePaymentTitle: "Late payment",
   },
   lt: {
@@ -24,7 +23,6 @@ export const legacyPaymentsTexts = defineTexts({
       "Dėkojame, kad naudojatės „Kovra“ paslaugomis. Gali užtrukti 1–2 min., kol mokėjimą matysite savo paskyroje",
     legacyPaymentContinue: "Tęsti",
     legacyPaymentOk: "Gerai",
-    legacyPaymentChecking: "Tikrinamas mokėjimas",
     latePaymentTitle: "Pradelstas mokėjimas",
   },
 });
