@@ -81,7 +81,7 @@ describe("LegacyPaymentsService", () => {
         },
       },
     });
-    await expect(service().getTransactionStatus("L-1")).rejects.toBe(
+    await expect(service().getTransactionStatus("L-1")).rejects.toThrow(
       "received Query$FetchPaymentTransaction$user$billing$$ServiceError",
     );
   });
