@@ -52,7 +52,6 @@ export const signedInStartModules = [
   "src/main/settings/components/settings_component.tsx",
   "src/main/devices/overview/components/devices_overview_component.tsx",
   "src/main/billing/overview/components/billing_overview_component.tsx",
-  "src/app/routes/route_placeholder.tsx",
 ];
 
 /**

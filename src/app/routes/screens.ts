@@ -4,11 +4,6 @@ import { loadServiceDetailsQueries } from "../../main/overview/network/service_d
 /** Loads a screen's module on first use, so every screen is its own chunk. */
 export type ScreenLoader = () => Promise<ComponentType>;
 
-// Screens whose features have not landed show a page naming their route; each feature replaces
-// its line with an import of its own component.
-const placeholder: ScreenLoader = () =>
-  import("./route_placeholder").then((module) => module.RoutePlaceholder);
-
 // The pages that fetch a service's details, add-on or offers address: the details' operations
 // load beside the page's code instead of after its first render.
 const withServiceDetails =
