@@ -13,7 +13,7 @@ import {
   useDataPageErrorReaction,
 } from "../../../../widgets/data_page/data_page";
 import { PullToRefreshScrollFrame } from "../../../../widgets/data_page/pull_to_refresh";
-import { MessageComponent } from "../../../../widgets/message/message_component";
+import { PriorityMessages } from "../../../../widgets/message/priority_messages";
 import { NavigationTile } from "../../../../widgets/tile/tile";
 import { hasInvoiceSummary } from "../domain/payment_buttons";
 import type { PaymentBalance } from "../domain/payment_balance";
@@ -101,19 +101,12 @@ const BalanceSection = observer(function BalanceSection(props: {
 
 const BillingMessages = observer(function BillingMessages(props: { store: BillingOverviewStore }) {
   const { store } = props;
-  const messages = [...(store.messages ?? [])].sort((a, b) => a.priority - b.priority);
-  if (messages.length === 0) return null;
   return (
-    <div className={styles.messages}>
-      {messages.map((message) => (
-        <MessageComponent
-          key={message.id}
-          message={message}
-          isPrimary
-          onClose={() => void store.onDismissMessage(message)}
-        />
-      ))}
-    </div>
+    <PriorityMessages
+      messages={store.messages}
+      className={styles.messages}
+      onDismiss={(message) => void store.onDismissMessage(message)}
+    />
   );
 });
 

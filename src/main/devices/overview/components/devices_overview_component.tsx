@@ -9,7 +9,7 @@ import { useReactions, useStore } from "../../../../utils/state/use_store";
 import { DataPageScreen } from "../../../../widgets/data_page/data_page";
 import { PullToRefreshScrollFrame } from "../../../../widgets/data_page/pull_to_refresh";
 import { useErrorTextFormatter } from "../../../../widgets/error/error_text_formatter";
-import { MessageComponent } from "../../../../widgets/message/message_component";
+import { PriorityMessages } from "../../../../widgets/message/priority_messages";
 import emptyPicture from "../assets/devices_empty_state.svg";
 import { DevicesOverviewInstallmentStore } from "../store/devices_overview_installment_store";
 import { DevicesOverviewInsuranceStore } from "../store/devices_overview_insurance_store";
@@ -131,21 +131,12 @@ const DevicesOverviewComponentBase = observer(function DevicesOverviewComponentB
 
 const DevicesMessages = observer(function DevicesMessages(props: { store: DevicesOverviewStore }) {
   const { store } = props;
-  const messages = store.messages;
-  if (messages === undefined || messages.length === 0) return null;
-  // A stable sort: equal priorities keep the server's order.
-  const ordered = [...messages].sort((a, b) => a.priority - b.priority);
   return (
-    <div className={styles.messages}>
-      {ordered.map((message) => (
-        <MessageComponent
-          key={message.id}
-          message={message}
-          isPrimary
-          onClose={() => void store.onDismissMessage(message)}
-        />
-      ))}
-    </div>
+    <PriorityMessages
+      messages={store.messages}
+      className={styles.messages}
+      onDismiss={(message) => void store.onDismissMessage(message)}
+    />
   );
 });
 
