@@ -6,6 +6,8 @@ export interface DemoContext {
   readonly publicUrl: string;
   /** The address the app is served from; the only origin let through CORS and redirects. */
   readonly appOrigin: string;
+  /** The demo bank's own origin (another port), where bank payments continue; else the demo's. */
+  readonly bankUrl?: string;
 }
 
 /**

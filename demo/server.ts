@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { DemoContext, DemoModule } from "./demo_module.ts";
 import { sendJson } from "./http_helpers.ts";
@@ -33,9 +33,17 @@ function applyCors(req: IncomingMessage, res: ServerResponse, appOrigin: string)
   res.setHeader("vary", "Origin");
 }
 
+async function listen(server: Server, port: number): Promise<number> {
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, HOST, resolve);
+  });
+  return (server.address() as AddressInfo).port;
+}
+
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   let modules: DemoModule[] = [];
-  const server = createServer((req, res) => {
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       applyCors(req, res, options.appOrigin);
       if (req.method === "OPTIONS") {
@@ -58,16 +66,21 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       if (!res.headersSent) sendJson(res, 500, { error: "demo back end failure" });
       else res.end();
     });
+  };
+  const server = createServer(handle);
+  // The bank's own origin: its payment pages and their style sheet, nothing of the operator's.
+  const bankServer = createServer((req, res) => {
+    const path = new URL(req.url ?? "/", `http://${HOST}`).pathname;
+    if (path.startsWith("/demo-bank/pay/") || path === "/web/page.css") handle(req, res);
+    else sendJson(res, 404, { error: "not found", path });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, HOST, resolve);
-  });
-  const { port } = server.address() as AddressInfo;
+  const port = await listen(server, options.port ?? 0);
+  const bankPort = await listen(bankServer, 0);
   const context: DemoContext = {
     publicUrl: `http://${HOST}:${port}`,
     appOrigin: options.appOrigin,
+    bankUrl: `http://${HOST}:${bankPort}`,
   };
   modules = await createModules(context);
 
@@ -81,8 +94,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     reset,
     async close() {
       for (const module of modules) await module.close?.();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      for (const each of [server, bankServer]) {
+        each.closeAllConnections();
+        await new Promise<void>((resolve) => each.close(() => resolve()));
+      }
     },
   };
 }

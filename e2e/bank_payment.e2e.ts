@@ -9,7 +9,8 @@ const LONG_ACCOUNT_IDS_ID = "1000003501";
 
 interface DemoPayments {
   requests: Array<{ amount: string; bankId: string; buagId: string | null; returnUrl: string }>;
-  transactions: Array<{ id: string; bankPageAuthorised: boolean | undefined; outcome?: string }>;
+  transactions: Array<{ id: string; outcome?: string }>;
+  bankRequests: Array<{ origin: string; path: string; authorised: boolean }>;
 }
 
 async function demoPayments(demoUrl: string): Promise<DemoPayments> {
@@ -112,8 +113,13 @@ test("the payable customer pays all accounts through the demo bank and the tab t
   await expect(bank.getByTestId("bank-amount")).toHaveText("30,50 €", { timeout: 30_000 });
   await expect(bank.getByTestId("bank-payer")).toHaveText("Paulius Žukauskas");
   await page.screenshot({ path: "/tmp/payment-bank-page.png" });
-  const [transaction] = (await demoPayments(demoUrl)).transactions;
-  expect(transaction).toMatchObject({ id: transactionId, bankPageAuthorised: false });
+  // The bank's page came from the bank's own origin, never the operator's, and without a token.
+  const bankPage = `/demo-bank/pay/${transactionId}`;
+  const [bankRequest] = (await demoPayments(demoUrl)).bankRequests;
+  expect(bankRequest).toEqual({ origin: expect.any(String), path: bankPage, authorised: false });
+  const bankOrigin = bankRequest!.origin;
+  expect(bankOrigin).not.toBe(new URL(demoUrl).origin);
+  expect(bankOrigin).not.toBe(new URL(page.url()).origin);
 
   const before = {
     balance: await count("FetchPaymentBalance"),
@@ -123,6 +129,10 @@ test("the payable customer pays all accounts through the demo bank and the tab t
   const paymentsBefore = await successfulPayments(page);
   await bank.getByRole("link", { name: "Pay", exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/home/billing/payments/complete/${transactionId}$`));
+  expect((await demoPayments(demoUrl)).bankRequests).toEqual([
+    { origin: bankOrigin, path: bankPage, authorised: false },
+    { origin: bankOrigin, path: `${bankPage}/pay`, authorised: false },
+  ]);
   await expect(page.getByText("Mokėjimas sėkmingas!")).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: "/tmp/payment-success.png" });
   expect(await accessibilityViolations(page)).toEqual([]);
@@ -160,7 +170,11 @@ test("a payment the bank cancels ends on the cancelled outcome", async ({
 }) => {
   const bank = await startPayment(page, stack, demoUrl);
   expect((await demoPayments(demoUrl)).requests[0]?.amount).toBe("1252.55");
-  await bank.getByRole("link", { name: "Cancel" }).click({ timeout: 30_000 });
+  // A page inside the bank's site, and back.
+  await bank.getByRole("link", { name: "Mokėjimo sąlygos" }).click({ timeout: 30_000 });
+  await expect(bank.getByRole("heading", { name: "Mokėjimo sąlygos" })).toBeVisible();
+  await bank.getByRole("link", { name: "Grįžti į mokėjimą" }).click();
+  await bank.getByRole("link", { name: "Cancel" }).click();
   await expect(page.getByText("Mokėjimas nutrauktas!")).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: "/tmp/payment-cancelled.png" });
   await page.getByRole("button", { name: "Tęsti" }).click();

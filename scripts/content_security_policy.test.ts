@@ -26,7 +26,7 @@ describe("the page's content security policy", () => {
     ],
     ["style-src", ["'self'", sha256Source("html{background:#fff}"), "https://mano.kovra.lt"]],
     ["connect-src", ["'self'", "https://api.kovra.lt", "https://id.kovra.lt"]],
-    ["frame-src", ["'self'", "https://mano.kovra.lt", "https://id.kovra.lt"]],
+    ["frame-src", ["'self'", "https://mano.kovra.lt", "https://id.kovra.lt", "https:"]],
     ["object-src", ["'none'"]],
   ])("allows in %s exactly %j", (name, sources) => {
     expect(directive(policy, name)).toEqual(sources);

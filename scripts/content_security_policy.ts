@@ -57,7 +57,9 @@ export function contentSecurityPolicy(
     // The subset fonts are inlined into the style sheets.
     ["font-src", ["'self'", "data:", ...pages]],
     ["connect-src", ["'self'", ...unique(origins.connect.map(originOf))]],
-    ["frame-src", ["'self'", ...unique(origins.frame.map(originOf))]],
+    // A bank's page of a payment is on whatever https origin the server names; the web view
+    // opens it without any header and frames no other page off the named origins.
+    ["frame-src", ["'self'", ...unique(origins.frame.map(originOf)), "https:"]],
     ["worker-src", ["'self'"]],
     ["object-src", ["'none'"]],
     // The web view's first page names its own address as its base.

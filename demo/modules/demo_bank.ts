@@ -61,6 +61,7 @@ export function createDemoBankModule(context: DemoContext, ledger: PaymentLedger
         sendJson(res, 200, {
           requests: ledger.requests,
           transactions: [...ledger.transactions.values()],
+          bankRequests: ledger.bankRequests,
           payments: ledger.payments,
         });
         return true;
@@ -81,10 +82,14 @@ export function createDemoBankModule(context: DemoContext, ledger: PaymentLedger
         sendJson(res, 404, { error: "unknown transaction" });
         return true;
       }
+      ledger.bankRequests.push({
+        origin: url.origin,
+        path: url.pathname,
+        authorised: req.headers.authorization !== undefined,
+      });
       const base = `/demo-bank/pay/${transaction.id}`;
       const choice = match[2];
       if (choice === undefined) {
-        transaction.bankPageAuthorised ??= req.headers.authorization !== undefined;
         const bank = demoBanks.find((b) => b.id === transaction.request.bankId);
         const payer = demoCustomers.find((c) => c.id === transaction.request.customerId);
         const body = `<h1>${escapeHtml(bank?.name ?? "Bankas")}</h1>

@@ -26,8 +26,15 @@ export interface DemoTransaction {
   continuationCalls: number;
   statusCalls: number;
   outcome: BankOutcome | undefined;
-  /** Whether the bank's page was asked for with an "Authorization" header. */
-  bankPageAuthorised: boolean | undefined;
+}
+
+/** One request that reached the bank's pages, as the browser tests read it back. */
+export interface DemoBankRequest {
+  /** The origin it was sent to: the bank's own, or the demo's. */
+  readonly origin: string;
+  readonly path: string;
+  /** Whether it carried an "Authorization" header. */
+  readonly authorised: boolean;
 }
 
 /** How the next transactions behave; the browser tests set it. */
@@ -89,6 +96,7 @@ function paidBalance(balance: DemoBalance): DemoBalance {
 export class PaymentLedger {
   readonly transactions = new Map<string, DemoTransaction>();
   readonly requests: DemoPaymentRequest[] = [];
+  readonly bankRequests: DemoBankRequest[] = [];
   readonly paidBalances = new Map<string, DemoBalance>();
   /** The payments made, newest first, dated when they succeeded, for the payment history. */
   readonly payments: Array<DemoPayment & { readonly customerId: string }> = [];
@@ -97,6 +105,7 @@ export class PaymentLedger {
   reset(): void {
     this.transactions.clear();
     this.requests.length = 0;
+    this.bankRequests.length = 0;
     this.paidBalances.clear();
     this.payments.length = 0;
     this.scenario = {};
@@ -110,7 +119,6 @@ export class PaymentLedger {
       continuationCalls: 0,
       statusCalls: 0,
       outcome: undefined,
-      bankPageAuthorised: undefined,
     };
     this.requests.push(request);
     this.transactions.set(transaction.id, transaction);
@@ -167,7 +175,12 @@ function transactionOf(ledger: PaymentLedger, context: RequestContext, id: strin
   return transaction;
 }
 
-export function createPaymentResolvers(ledger: PaymentLedger, publicUrl: string): ResolverPart {
+/** `bankUrl`: the bank's own origin, where a transaction continues. */
+export function createPaymentResolvers(
+  ledger: PaymentLedger,
+  publicUrl: string,
+  bankUrl: string,
+): ResolverPart {
   return {
     resolvers: {
       Query: { payment: () => ({}) },
@@ -207,7 +220,7 @@ export function createPaymentResolvers(ledger: PaymentLedger, publicUrl: string)
           transaction.continuationCalls += 1;
           const empty = ledger.scenario.continuationEmptyCalls ?? 1;
           if (empty === "never" || transaction.continuationCalls <= empty) return null;
-          return `${publicUrl}/demo-bank/pay/${transaction.id}`;
+          return `${bankUrl}/demo-bank/pay/${transaction.id}`;
         },
         transaction: (_root, args: { id: string }, context) => {
           const status = ledger.nextStatus(transactionOf(ledger, context, args.id));

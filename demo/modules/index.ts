@@ -55,7 +55,7 @@ export async function createModules(context: DemoContext): Promise<DemoModule[]>
         createDevicesResolvers(addOnStates),
         contactInfo.part,
         termsAndConditions.part,
-        createPaymentResolvers(paymentLedger, context.publicUrl),
+        createPaymentResolvers(paymentLedger, context.publicUrl, context.bankUrl ?? context.publicUrl),
         legacyPayments.part,
       ],
       linkedServices: (customerId) => phoneNumberLink.linkedServices(customerId),

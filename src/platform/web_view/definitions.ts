@@ -9,6 +9,8 @@ export interface WebViewRequest {
 export interface WebViewSettings {
   /** Back and forward swipes in the page, and back in its history before the screen closes. */
   readonly allowBackNavigation: boolean;
+  /** The page is another party's, opened without any header; it may ask for its navigations. */
+  readonly headerless?: boolean;
 }
 
 /** A failure of the main page's load; the network error texts format it. */
@@ -31,10 +33,10 @@ export class RefusedFrameAddressError extends WebViewLoadError {
   }
 }
 
-/** Why a first request may not be loaded with its headers. */
+/** Why a first request may not be loaded. */
 export class ForbiddenWebViewAddressError extends Error {
   constructor() {
-    super("The web view's first address is not on an operator origin");
+    super("The web view may not open its first address");
     this.name = "ForbiddenWebViewAddressError";
   }
 }

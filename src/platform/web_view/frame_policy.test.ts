@@ -32,6 +32,14 @@ describe("the page's frame policy", () => {
     expect(policyAllowsFrame(text, address, self)).toBe(allowed);
   });
 
+  it("lets a scheme source frame only another party's page shown without headers", () => {
+    const withHttps = "frame-src 'self' https://mano.kovra.lt https:";
+    expect(policyAllowsFrame(withHttps, "https://bank.example/pay", self)).toBe(true);
+    const strict = { schemeSources: false };
+    expect(policyAllowsFrame(withHttps, "https://bank.example/pay", self, strict)).toBe(false);
+    expect(policyAllowsFrame(withHttps, "https://mano.kovra.lt/offers", self, strict)).toBe(true);
+  });
+
   it("reads every policy the page declares, and allows all without one", () => {
     const page = document.implementation.createHTMLDocument("app");
     expect(pageAllowsFrame("https://partner.example/", page)).toBe(true);

@@ -26,12 +26,26 @@ function hostMatches(pattern: string, host: string): boolean {
   return pattern === host;
 }
 
-function sourceAllows(source: string, url: URL, selfOrigin: string): boolean {
+export interface FramePolicyOptions {
+  /**
+   * Whether a source of a scheme alone ("https:") counts. The app page allows https frames for
+   * other parties' pages opened without any header; every other page frames only named origins.
+   */
+  readonly schemeSources?: boolean;
+}
+
+function sourceAllows(
+  source: string,
+  url: URL,
+  selfOrigin: string,
+  options: FramePolicyOptions,
+): boolean {
   const text = source.toLowerCase();
   if (text === "'self'") return url.origin === selfOrigin;
   if (text === "*") return url.protocol === "http:" || url.protocol === "https:";
   if (text.startsWith("'")) return false;
   if (/^[a-z][a-z0-9+.-]*:$/.test(text)) {
+    if (options.schemeSources === false) return false;
     // "http:" also allows "https:", as browsers do.
     return url.protocol === text || (text === "http:" && url.protocol === "https:");
   }
@@ -51,7 +65,12 @@ function sourceAllows(source: string, url: URL, selfOrigin: string): boolean {
 }
 
 /** Whether one policy's frame sources allow the address. */
-export function policyAllowsFrame(policy: string, address: string, selfOrigin: string): boolean {
+export function policyAllowsFrame(
+  policy: string,
+  address: string,
+  selfOrigin: string,
+  options: FramePolicyOptions = {},
+): boolean {
   const sources = sourcesOf(policy);
   if (sources === undefined) return true;
   let url: URL;
@@ -60,14 +79,20 @@ export function policyAllowsFrame(policy: string, address: string, selfOrigin: s
   } catch {
     return false;
   }
-  return sources.some((source) => sourceAllows(source, url, selfOrigin));
+  return sources.some((source) => sourceAllows(source, url, selfOrigin, options));
 }
 
 /** Whether every policy the page declares lets a frame of it load the address. */
-export function pageAllowsFrame(address: string, page: Document = document): boolean {
+export function pageAllowsFrame(
+  address: string,
+  page: Document = document,
+  options: FramePolicyOptions = {},
+): boolean {
   const policies = page.querySelectorAll<HTMLMetaElement>(
     'meta[http-equiv="Content-Security-Policy" i]',
   );
   const selfOrigin = page.location?.origin ?? "";
-  return [...policies].every((meta) => policyAllowsFrame(meta.content, address, selfOrigin));
+  return [...policies].every((meta) =>
+    policyAllowsFrame(meta.content, address, selfOrigin, options),
+  );
 }

@@ -1,5 +1,6 @@
 import {
   assertFirstAddress,
+  assertHeaderlessAddress,
   decideNavigation,
   ForbiddenWebViewAddressError,
   type NavigationDecision,
@@ -104,5 +105,60 @@ describe("operator origins", () => {
       ForbiddenWebViewAddressError,
     );
     expect(() => assertFirstAddress(`${operator}/offers`, origins)).not.toThrow();
+  });
+});
+
+describe("a headerless web view (another party's page)", () => {
+  const appOrigin = "http://127.0.0.1:5173";
+  const headerless = { returnHost: "payment", allowLoopback: false, appOrigin };
+  const development = { ...headerless, allowLoopback: true };
+
+  it.each<[string, string, typeof headerless, boolean]>([
+    ["a bank's https page", "https://pay.bank.example/tx/1", headerless, true],
+    ["a bank's page on its own port", "https://bank.example:8443/tx", headerless, true],
+    ["an operator page", `${operator}/offers`, headerless, true],
+    ["a plain http page", "http://bank.example/tx", headerless, false],
+    ["a plain http page in a development build", "http://bank.example/", development, false],
+    ["a loopback http page", "http://localhost:4001/tx", headerless, false],
+    ["a loopback http page in a development build", "http://localhost:4001/tx", development, true],
+    ["the app's own origin", `${appOrigin}/home/overview`, development, false],
+    ["script", "javascript:alert(1)", development, false],
+    ["a data document", "data:text/html,<b>x</b>", development, false],
+    ["the app's own scheme", "lt.kovra.hub://payment", development, false],
+    ["no address", "", development, false],
+  ])("opens %s as its first address: %s → %s", (_case, address, rules, opens) => {
+    const open = () => assertHeaderlessAddress(address, rules);
+    if (opens) expect(open).not.toThrow();
+    else expect(open).toThrow(ForbiddenWebViewAddressError);
+  });
+
+  const bankRules = { ...rules, headerless };
+  const bank = "https://pay.bank.example";
+
+  it.each<[string, WebViewNavigation, NavigationDecision]>([
+    [
+      "the return to the app's address from the bank's page",
+      link("lt.kovra.hub://payment?status=ok", bank),
+      { kind: "result", parameters: { status: "ok" } },
+    ],
+    [
+      "the return from an opaque page",
+      link("lt.kovra.hub://payment", "null"),
+      {
+        kind: "result",
+        parameters: {},
+      },
+    ],
+    ["a return to another address of the app", link("lt.kovra.hub://offers?x=1", bank), cancel],
+    ["a return to a longer host", link("lt.kovra.hub://payments", bank), cancel],
+    ["a page of another bank", link("https://3ds.card.example/a", bank), allow],
+    [
+      "a telephone number",
+      link("tel:+37070000000", bank),
+      { kind: "launch", url: "tel:+37070000000" },
+    ],
+    ["script", link("javascript:alert(1)", bank), cancel],
+  ])("decides %s", (_case, navigation, expected) => {
+    expect(decideNavigation(navigation, bankRules)).toEqual(expected);
   });
 });

@@ -27,6 +27,21 @@ export interface NavigationRules {
   /** The scheme of the app's own links, opened inside the app as the link rules allow. */
   readonly appLinkScheme: string;
   readonly origins: OperatorOrigins;
+  /** Set for a page opened without any header, off the operator's origins (a bank's page). */
+  readonly headerless?: HeaderlessRules;
+}
+
+/**
+ * A web view that opens a page of another party (a bank's) without any header: its first
+ * address may be on any https origin, and only the return to `returnHost` counts, from any page.
+ */
+export interface HeaderlessRules {
+  /** The host of the one return address that counts, e.g. "payment" of "lt.kovra.hub://payment". */
+  readonly returnHost: string;
+  /** Development builds also open loopback http pages (the demo's). */
+  readonly allowLoopback: boolean;
+  /** The app's own origin, never shown inside its web view. */
+  readonly appOrigin: string;
 }
 
 /** Schemes that page content may hand to other apps. */
@@ -48,6 +63,14 @@ export function queryParameters(url: string): Record<string, string> {
   }
 }
 
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
 const allow: NavigationDecision = { kind: "allow" };
 const cancel: NavigationDecision = { kind: "cancel" };
 
@@ -62,7 +85,12 @@ export function decideNavigation(
   const { url } = navigation;
   const scheme = schemeOf(url);
   if (url !== undefined && scheme === rules.resultScheme.toLowerCase()) {
-    if (!rules.origins.isOperatorOrigin(navigation.topOrigin)) return cancel;
+    if (rules.headerless !== undefined) {
+      // Another party's page names no origin of ours, so the return address alone decides.
+      if (hostOf(url) !== rules.headerless.returnHost.toLowerCase()) return cancel;
+    } else if (!rules.origins.isOperatorOrigin(navigation.topOrigin)) {
+      return cancel;
+    }
     return { kind: "result", parameters: queryParameters(url) };
   }
   if (navigation.navigationType !== undefined && navigation.navigationType !== "linkActivated") {
@@ -82,4 +110,23 @@ export { ForbiddenWebViewAddressError };
  */
 export function assertFirstAddress(url: string, origins: OperatorOrigins): void {
   if (!origins.isOperatorAddress(url)) throw new ForbiddenWebViewAddressError();
+}
+
+const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * A page opened without any header may be on any https origin (loopback http in development
+ * builds), but never the app's own; anything else shows the web view's error state.
+ */
+export function assertHeaderlessAddress(url: string, rules: HeaderlessRules): void {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    throw new ForbiddenWebViewAddressError();
+  }
+  const secure =
+    address.protocol === "https:" ||
+    (rules.allowLoopback && address.protocol === "http:" && loopbackHosts.has(address.hostname));
+  if (!secure || address.origin === rules.appOrigin) throw new ForbiddenWebViewAddressError();
 }

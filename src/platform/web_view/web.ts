@@ -6,6 +6,7 @@ import {
   type WebViewPlugin,
   type WebViewPopup,
   type WebViewRequest,
+  type WebViewSettings,
 } from "./definitions";
 import { bridgeValuesName, webViewBridgeScript } from "./bridge_script";
 import { isFramedAppMessage, webViewMessageChannel } from "./frame_messages";
@@ -141,7 +142,7 @@ function randomNonce(): string {
  * A page in a sandboxed frame. The first document is fetched by the app with the headers and
  * shown with an opaque origin; later pages load in a fresh frame without headers, so none of
  * them adds entries to the app's own history. A hidden page (of a pop-up) only ever loads by
- * address, never with headers.
+ * address, never with headers, and so does a headerless page (another party's) from its first.
  */
 class FramePage implements WebViewPage {
   private frame: HTMLIFrameElement | undefined;
@@ -160,14 +161,21 @@ class FramePage implements WebViewPage {
     private readonly origins: OperatorOrigins,
     private readonly windows: ScriptWindows,
     private readonly hidden = false,
+    private readonly headerless = false,
   ) {
     window.addEventListener("message", this.onMessage);
     document.addEventListener("securitypolicyviolation", this.onPolicyViolation);
   }
 
   async load(request: WebViewRequest): Promise<void> {
-    this.first = request;
     this.history.length = 0;
+    if (this.headerless) {
+      // Nothing goes with it, so the frame loads it itself, on the page's own origin.
+      this.history.push({ kind: "address", url: request.url });
+      this.showAddress(request.url);
+      return;
+    }
+    this.first = request;
     this.history.push({ kind: "first" });
     await this.showFirst();
   }
@@ -322,8 +330,12 @@ class FramePage implements WebViewPage {
       const known = this.top;
       topOrigin = known !== undefined && message.nonce === known.nonce ? known.origin : undefined;
     }
-    // Only the first document, or a page of the operator, may ask anything of the app.
-    if (topOrigin === undefined || !this.origins.isOperatorOrigin(topOrigin)) return;
+    // Only the first document, or a page of the operator, may ask anything of the app; another
+    // party's page shown headerless may ask for its navigations, which the app's rules decide.
+    if (topOrigin === undefined) return;
+    const mayAsk =
+      this.origins.isOperatorOrigin(topOrigin) || (this.headerless && message.type === "navigate");
+    if (!mayAsk) return;
     switch (message.type) {
       case "navigate":
         void this.navigate(message.url, topOrigin);
@@ -363,7 +375,7 @@ class FramePage implements WebViewPage {
     // The app itself never loads inside its own frame.
     if (new URL(url).origin === window.location.origin) return;
     // An address the app page may not frame opens outside the app.
-    if (!pageAllowsFrame(url)) {
+    if (!pageAllowsFrame(url, document, { schemeSources: this.headerless })) {
       this.handlers.onEvent({ kind: "newWindow", url, windowId: 0 });
       return;
     }
@@ -415,10 +427,17 @@ export class FrameWebView implements WebViewPlugin {
 
   async create(
     host: HTMLElement,
-    _settings: unknown,
+    settings: WebViewSettings,
     handlers: WebViewHandlers,
   ): Promise<WebViewPage> {
-    return new FramePage(host, handlers, this.origins, this.windows);
+    return new FramePage(
+      host,
+      handlers,
+      this.origins,
+      this.windows,
+      false,
+      settings.headerless === true,
+    );
   }
 
   async createPopup(windowId: number, handlers: WebViewHandlers): Promise<WebViewPopup> {

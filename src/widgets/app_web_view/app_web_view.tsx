@@ -31,6 +31,11 @@ export interface AppWebViewProps {
   /** Receives the controller, so the screen's back button can go back in the page first. */
   readonly onController?: (controller: AppWebViewController) => void;
   readonly plugin?: WebViewPlugin;
+  /**
+   * Opens another party's page (a bank's) on any https origin, without the customer's token or
+   * any header; only the return to the app's address with this host counts.
+   */
+  readonly headerlessReturnHost?: string;
 }
 
 /**
@@ -52,6 +57,14 @@ export const AppWebView = observer(function AppWebView(props: AppWebViewProps) {
           resultScheme: buildSettings.packageName,
           appLinkScheme: buildSettings.appLinkScheme,
           origins: operatorOrigins,
+          headerless:
+            props.headerlessReturnHost === undefined
+              ? undefined
+              : {
+                  returnHost: props.headerlessReturnHost,
+                  allowLoopback: buildSettings.allowsLoopbackHttp,
+                  appOrigin: window.location.origin,
+                },
         },
         allowBackNavigation: props.allowBackNavigation ?? false,
         onResult: (parameters) => latest.current.onResult(parameters),

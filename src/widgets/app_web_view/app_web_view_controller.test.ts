@@ -45,6 +45,35 @@ function windowWithoutAddress(windowId: number) {
 }
 
 describe("AppWebViewController", () => {
+  it("opens another party's page without any header, and refuses a plain http one", async () => {
+    const headerless = {
+      returnHost: "payment",
+      allowLoopback: false,
+      appOrigin: "https://app.example",
+    };
+    const bankPage = { url: "https://bank.example/pay/1", headers: { Authorization: "Bearer t" } };
+    const plugin = new MemoryWebView();
+    const open = async (url: string) => {
+      const controller = new AppWebViewController({
+        plugin,
+        rules: { ...rules, headerless },
+        allowBackNavigation: false,
+        onResult: async () => undefined,
+        popCallback: async () => undefined,
+        launchUrl: async () => undefined,
+      });
+      await controller.start({ getRequest: async () => ({ ...bankPage, url }) });
+      await controller.attach(document.createElement("div"));
+      return controller;
+    };
+    await open(bankPage.url);
+    expect(plugin.pages[0]?.loaded).toEqual([{ url: bankPage.url, headers: {} }]);
+    expect(plugin.pages[0]?.settings).toEqual({ allowBackNavigation: false, headerless: true });
+    const refused = await open("http://bank.example/pay/1");
+    expect(refused.error).toBeInstanceOf(ForbiddenWebViewAddressError);
+    expect(plugin.pages).toHaveLength(1);
+  });
+
   it("loads the provider's request once, with its headers", async () => {
     const { page } = await setUp();
     expect(page.loaded).toEqual([request]);

@@ -8,6 +8,7 @@ import type {
 } from "../../platform/web_view/definitions";
 import {
   assertFirstAddress,
+  assertHeaderlessAddress,
   decideNavigation,
   type NavigationRules,
   type WebViewNavigation,
@@ -59,11 +60,20 @@ export class AppWebViewController {
     });
   }
 
-  /** Asks the provider for the first request; an address off the operator's origins is an error. */
+  /**
+   * Asks the provider for the first request. An address off the operator's origins is an error;
+   * another party's page (headerless rules) may be on any https origin, and goes without headers.
+   */
   async start(provider: AppWebViewRequestProvider): Promise<void> {
     try {
-      const request = await provider.getRequest();
-      assertFirstAddress(request.url, this.options.rules.origins);
+      const { headerless, origins } = this.options.rules;
+      let request = await provider.getRequest();
+      if (headerless === undefined) {
+        assertFirstAddress(request.url, origins);
+      } else {
+        assertHeaderlessAddress(request.url, headerless);
+        request = { url: request.url, headers: {} };
+      }
       if (this.mounted) runInAction(() => (this.request = request));
     } catch (error: unknown) {
       logger.info(errorText(error), {
@@ -80,7 +90,10 @@ export class AppWebViewController {
     if (request === undefined || this.page !== undefined) return;
     const page = await this.options.plugin.create(
       host,
-      { allowBackNavigation: this.options.allowBackNavigation },
+      {
+        allowBackNavigation: this.options.allowBackNavigation,
+        headerless: this.options.rules.headerless !== undefined,
+      },
       { onEvent: (event) => this.onEvent(event), shouldNavigate: (n) => this.shouldNavigate(n) },
     );
     if (!this.mounted) {

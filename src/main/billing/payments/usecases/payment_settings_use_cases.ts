@@ -5,9 +5,12 @@ export interface PackageNameSource {
   getPackageName(): Promise<string>;
 }
 
+/** The host of the return address, the one return of a bank's page that the app takes. */
+export const paymentReturnHost = "payment";
+
 /** Where the bank's pages send the customer back: the app's own scheme. */
 export async function paymentReturnUrl(packageName: PackageNameSource): Promise<string> {
-  return `${await packageName.getPackageName()}://payment`;
+  return `${await packageName.getPackageName()}://${paymentReturnHost}`;
 }
 
 /** The amount rules and banks of one billing account, or of all of them. */

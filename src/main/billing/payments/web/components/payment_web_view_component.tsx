@@ -11,6 +11,7 @@ import { TesselAppBar } from "../../../../../tessel/widgets/app_bar/tessel_app_b
 import { AppWebView } from "../../../../../widgets/app_web_view/app_web_view";
 import styles from "../../../../../widgets/app_web_view/app_web_view_page.module.css";
 import { usePaymentTexts } from "../../components/payment_texts";
+import { paymentReturnHost } from "../../usecases/payment_settings_use_cases";
 import { PaymentRequestProvider } from "../utils/payment_request_provider";
 import { isReturnOf } from "../utils/payment_return";
 import { useExitPaymentBottomSheet } from "./exit_payment_bottom_sheet";
@@ -102,6 +103,8 @@ function PaymentWebViewComponentBase(props: {
           popCallback={onBack}
           allowBackNavigation={false}
           errorFormatter={main.errorFormatter}
+          // The bank's own page: never the customer's token, only the return address counts.
+          headerlessReturnHost={paymentReturnHost}
         />
       </div>
     </div>

@@ -1,3 +1,5 @@
+import { paymentReturnHost } from "../../usecases/payment_settings_use_cases";
+
 /**
  * Whether an app link is the bank's return for this transaction: the app's scheme, the host
  * "payment" and the transaction's id, so that a stray or forged link finishes nothing.
@@ -11,7 +13,7 @@ export function isReturnOf(link: string, packageName: string, transactionId: str
   }
   return (
     url.protocol === `${packageName.toLowerCase()}:` &&
-    url.host === "payment" &&
+    url.host === paymentReturnHost &&
     url.searchParams.get("transactionId") === transactionId
   );
 }
