@@ -57,6 +57,22 @@ describe("the operator's documents", () => {
     },
   );
 
+  it("cover every operation the app sends", () => {
+    const recorded = new Set(
+      operatorDocuments.flatMap(([, document]) =>
+        document.definitions.flatMap((d) =>
+          d.kind === "OperationDefinition" && d.name ? [d.name.value] : [],
+        ),
+      ),
+    );
+    const unrecorded = [...app.values()].flatMap((d) =>
+      d.kind === "OperationDefinition" && d.name && !recorded.has(d.name.value)
+        ? [d.name.value]
+        : [],
+    );
+    expect(unrecorded).toEqual([]);
+  });
+
   it("are valid against the demo's schema, with the fragments they spread", () => {
     const fragments = operatorDocuments.flatMap(([, document]) =>
       document.definitions.filter((definition) => definition.kind === "FragmentDefinition"),
