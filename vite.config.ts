@@ -63,6 +63,9 @@ function policyOrigins(env: Readonly<Record<string, unknown>>): PolicyOrigins {
     connect: [...operator, settings.oidcIssuer, settings.remoteConfigUrl, settings.recorderUrl],
     frame: [...operator, settings.oidcIssuer],
     operatorPages: operator,
+    headerlessPages: settings.allowsLoopbackHttp
+      ? ["https:", "http://127.0.0.1:*", "http://localhost:*"]
+      : ["https:"],
   };
 }
 

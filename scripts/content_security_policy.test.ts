@@ -5,6 +5,7 @@ const origins = {
   connect: ["https://api.kovra.lt/graphql", "https://id.kovra.lt/oidc"],
   frame: ["https://mano.kovra.lt/web", "https://id.kovra.lt/oidc"],
   operatorPages: ["https://mano.kovra.lt/"],
+  headerlessPages: ["https:"],
 };
 
 const page = `<!doctype html><html><head><meta charset="UTF-8" />

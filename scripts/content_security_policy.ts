@@ -9,6 +9,11 @@ export interface PolicyOrigins {
   readonly frame: readonly string[];
   /** The operator's page hosts, whose first page the web view shows with this policy. */
   readonly operatorPages: readonly string[];
+  /**
+   * Sources of other parties' pages that the web view shows without any header (a bank's page
+   * of a payment, on whatever origin the server names): "https:", loopback in demo builds.
+   */
+  readonly headerlessPages: readonly string[];
 }
 
 const inlineScript = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
@@ -57,9 +62,11 @@ export function contentSecurityPolicy(
     // The subset fonts are inlined into the style sheets.
     ["font-src", ["'self'", "data:", ...pages]],
     ["connect-src", ["'self'", ...unique(origins.connect.map(originOf))]],
-    // A bank's page of a payment is on whatever https origin the server names; the web view
-    // opens it without any header and frames no other page off the named origins.
-    ["frame-src", ["'self'", ...unique(origins.frame.map(originOf)), "https:"]],
+    // The web view frames no page off the named origins but those it shows without headers.
+    [
+      "frame-src",
+      ["'self'", ...unique([...origins.frame.map(originOf), ...origins.headerlessPages])],
+    ],
     ["worker-src", ["'self'"]],
     ["object-src", ["'none'"]],
     // The web view's first page names its own address as its base.

@@ -27,17 +27,20 @@ describe("the page's frame policy", () => {
     ],
     ["allows anything without a frame rule", "script-src 'self'", "https://b.example/", true],
     ["allows nothing with 'none'", "frame-src 'none'", "https://a.example/", false],
-    ["takes a scheme source", "frame-src https:", "https://c.example/", true],
   ])("%s", (_case, text, address, allowed) => {
     expect(policyAllowsFrame(text, address, self)).toBe(allowed);
   });
 
   it("lets a scheme source frame only another party's page shown without headers", () => {
     const withHttps = "frame-src 'self' https://mano.kovra.lt https:";
-    expect(policyAllowsFrame(withHttps, "https://bank.example/pay", self)).toBe(true);
-    const strict = { schemeSources: false };
-    expect(policyAllowsFrame(withHttps, "https://bank.example/pay", self, strict)).toBe(false);
-    expect(policyAllowsFrame(withHttps, "https://mano.kovra.lt/offers", self, strict)).toBe(true);
+    const headerless = { broadSources: true };
+    expect(policyAllowsFrame(withHttps, "https://bank.example/pay", self, headerless)).toBe(true);
+    expect(policyAllowsFrame(withHttps, "http://bank.example/pay", self, headerless)).toBe(false);
+    expect(policyAllowsFrame(withHttps, "https://bank.example/pay", self)).toBe(false);
+    expect(policyAllowsFrame(withHttps, "https://mano.kovra.lt/offers", self)).toBe(true);
+    const anyPort = "frame-src http://127.0.0.1:*";
+    expect(policyAllowsFrame(anyPort, "http://127.0.0.1:4001/", self, headerless)).toBe(true);
+    expect(policyAllowsFrame(anyPort, "http://127.0.0.1:4001/", self)).toBe(false);
   });
 
   it("reads every policy the page declares, and allows all without one", () => {

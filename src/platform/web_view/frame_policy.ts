@@ -28,10 +28,11 @@ function hostMatches(pattern: string, host: string): boolean {
 
 export interface FramePolicyOptions {
   /**
-   * Whether a source of a scheme alone ("https:") counts. The app page allows https frames for
-   * other parties' pages opened without any header; every other page frames only named origins.
+   * Whether sources that name no single origin count: a scheme alone ("https:") or a host on
+   * any port. The app page has them for other parties' pages opened without any header; every
+   * other page frames only the origins it names.
    */
-  readonly schemeSources?: boolean;
+  readonly broadSources?: boolean;
 }
 
 function sourceAllows(
@@ -45,7 +46,7 @@ function sourceAllows(
   if (text === "*") return url.protocol === "http:" || url.protocol === "https:";
   if (text.startsWith("'")) return false;
   if (/^[a-z][a-z0-9+.-]*:$/.test(text)) {
-    if (options.schemeSources === false) return false;
+    if (options.broadSources !== true) return false;
     // "http:" also allows "https:", as browsers do.
     return url.protocol === text || (text === "http:" && url.protocol === "https:");
   }
@@ -59,7 +60,7 @@ function sourceAllows(
     return false;
   }
   if (!hostMatches(host, url.hostname)) return false;
-  if (port === "*") return true;
+  if (port === "*") return options.broadSources === true;
   const defaultPort = url.protocol === "https:" ? "443" : "80";
   return (port ?? (scheme === "https" ? "443" : defaultPort)) === (url.port || defaultPort);
 }

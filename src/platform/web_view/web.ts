@@ -375,7 +375,7 @@ class FramePage implements WebViewPage {
     // The app itself never loads inside its own frame.
     if (new URL(url).origin === window.location.origin) return;
     // An address the app page may not frame opens outside the app.
-    if (!pageAllowsFrame(url, document, { schemeSources: this.headerless })) {
+    if (!pageAllowsFrame(url, document, { broadSources: this.headerless })) {
       this.handlers.onEvent({ kind: "newWindow", url, windowId: 0 });
       return;
     }

@@ -39,8 +39,9 @@ export interface AppWebViewProps {
 }
 
 /**
- * An operator page with the customer's authorisation: a loading state until the first request
- * is there, a progress bar while the page loads, and an error state when it cannot be shown.
+ * An operator page with the customer's authorisation, or another party's page without any
+ * header: a loading state until the first request is there, a progress bar while the page
+ * loads, and an error state when it cannot be shown.
  */
 export const AppWebView = observer(function AppWebView(props: AppWebViewProps) {
   const navigator = useAppNavigator();
