@@ -1,4 +1,5 @@
 import { ForbiddenWebViewAddressError } from "./definitions";
+import { LOOPBACK_HOSTS } from "../../utils/network/operator_origins";
 import type { OperatorOrigins } from "./operator_origins";
 
 /** A navigation that a page of the web view is about to make. */
@@ -112,8 +113,6 @@ export function assertFirstAddress(url: string, origins: OperatorOrigins): void 
   if (!origins.isOperatorAddress(url)) throw new ForbiddenWebViewAddressError();
 }
 
-const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
-
 /**
  * A page opened without any header may be on any https origin (loopback http in development
  * builds), but never the app's own; anything else shows the web view's error state.
@@ -127,6 +126,6 @@ export function assertHeaderlessAddress(url: string, rules: HeaderlessRules): vo
   }
   const secure =
     address.protocol === "https:" ||
-    (rules.allowLoopback && address.protocol === "http:" && loopbackHosts.has(address.hostname));
+    (rules.allowLoopback && address.protocol === "http:" && LOOPBACK_HOSTS.has(address.hostname));
   if (!secure || address.origin === rules.appOrigin) throw new ForbiddenWebViewAddressError();
 }

@@ -1,6 +1,7 @@
 import { buildSettings } from "../config/build_settings";
 
-const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+/** The host names of the device itself, reachable over plain http in development builds. */
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["127.0.0.1", "localhost", "[::1]"]);
 const MAX_REMEMBERED = 64;
 
 /**
