@@ -76,7 +76,10 @@ describe("the bank payments of the demo back end", () => {
     const continuation = session.getTransactionContinuationUrlUseCase;
     expect(await continuation.call(id)).toBeUndefined();
     expect(await continuation.call(id)).toBeUndefined();
-    expect(await continuation.call(id)).toBe(`${demo.url}/demo-bank/pay/${id}`);
+    // The bank's own origin: another port than the operator's.
+    const address = new URL((await continuation.call(id))!);
+    expect(address.pathname).toBe(`/demo-bank/pay/${id}`);
+    expect(address.origin).not.toBe(new URL(demo.url).origin);
     const status = session.getPaymentTransactionStatusUseCase;
     expect(await status.getTransactionStatus(id)).toBe("inProgress");
     expect(await status.getTransactionStatus(id)).toBe("succeeded");
