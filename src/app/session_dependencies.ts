@@ -192,7 +192,8 @@ export class SessionDependencies extends Container {
   );
 
   private readonly _initiatePaymentUseCase = this.entry(
-    () => new InitiatePaymentUseCase(this.main.paymentService, this.main.base.getPackageNameUseCase),
+    () =>
+      new InitiatePaymentUseCase(this.main.paymentService, this.main.base.getPackageNameUseCase),
   );
 
   private readonly _getPaymentTransactionStatusUseCase = this.entry(

@@ -182,7 +182,10 @@ describe("refreshLatestBills", () => {
       watchCustomerBillList: () => new BehaviorSubject(null).asObservable(),
     };
     const preload = new PreloadDataUseCase(
-      [refresh(() => refreshLatestBills(list, { refreshCustomerBillDetail: detail }), false), refresh(other)],
+      [
+        refresh(() => refreshLatestBills(list, { refreshCustomerBillDetail: detail }), false),
+        refresh(other),
+      ],
       async () => undefined,
     );
     await preload.preload();
