@@ -274,6 +274,8 @@ describe("the signed-in session against the demo identity provider", () => {
       return config;
     });
     const preloading = old.preloadDataUseCase.preload();
+    let oldListEnded = false;
+    old.getServiceUseCase.watchServiceList().subscribe({ complete: () => (oldListEnded = true) });
     await reached;
     await main.handleAuthUseCase.logout();
     expect(scope.current).not.toBe(old);
@@ -290,6 +292,10 @@ describe("the signed-in session against the demo identity provider", () => {
     http.interceptors.request.eject(hold);
     const renewed = await scope.ready();
     expect(renewed).not.toBe(old);
+    // Whoever still listened to the old service list saw it end; the new one starts empty.
+    expect(oldListEnded).toBe(true);
+    expect(renewed.getServiceUseCase).not.toBe(old.getServiceUseCase);
+    expect(await firstValueFrom(renewed.getServiceUseCase.watchServiceList())).toBeUndefined();
     // Nothing of the old session listens or asks any more, though a customer is signed in again.
     expect(watching).toBe(0);
     const sessionOnly = [
