@@ -166,8 +166,19 @@ test("the payments tab lists the payments by month, both tabs stay without askin
   stack,
   demoUrl,
 }) => {
+  // The shell's preload asks for the lists too, and for the latest month's bills: once those
+  // and its payments are answered, the payments tab's request is its own.
+  const finished: string[] = [];
+  page.on("requestfinished", (request) => {
+    const operation = /"operationName":"(\w+)"/.exec(request.postData() ?? "")?.[1];
+    if (operation) finished.push(operation);
+  });
+  const preloaded = () =>
+    ["FetchCustomerBill", "FetchPayments"].map((name) => finished.filter((n) => n === name).length);
   await signInOnPhone(page, stack, CUSTOMER);
   await page.goto(history);
+  await expect(page.getByTestId("bill-row").first()).toBeVisible();
+  await expect.poll(preloaded).toEqual([2, 1]);
   await page.getByRole("tab", { name: "Mokėjimai" }).click();
   const payments = page.getByTestId("payments-tab");
   await expect(payments.getByRole("heading", { level: 2 }).first()).toHaveText("GRUODŽIO 2026");
@@ -180,12 +191,15 @@ test("the payments tab lists the payments by month, both tabs stay without askin
       (operation) => sent.filter((name) => name === operation).length,
     );
   };
-  await expect.poll(asked).toEqual([1, 1]);
+  // The bill list's preload and the tab's opening may share one request while both wait for it.
+  const [bills, paid] = await asked();
+  expect(bills).toBeGreaterThanOrEqual(1);
+  expect(paid).toBe(2);
   await page.getByRole("tab", { name: "Sąskaitos" }).click();
   await expect(page.getByTestId("bills-tab")).toBeVisible();
   await page.getByRole("tab", { name: "Mokėjimai" }).click();
   await expect(payments.getByTestId("payment-row").first()).toBeVisible();
-  expect(await asked()).toEqual([1, 1]);
+  expect(await asked()).toEqual([bills, paid]);
 
   const other = await page.context().newPage();
   await signInOnPhone(other, stack, NOTHING, "en", "dark");

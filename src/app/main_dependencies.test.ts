@@ -115,6 +115,10 @@ describe("Dependencies", () => {
     expect(dependencies.phoneNumberFormatter.formatFullPhoneNumber("61234567")).toBe(
       "+370 612 34567",
     );
+    // The payments' amount reader has read the app country by then: Lithuanian conventions.
+    await vi.waitFor(() =>
+      expect(dependencies.parseCurrencyUseCase.parse("1 234,50")).toBe(1234.5),
+    );
   });
 
   it("formats each kind of error with its own formatter, in the chain's order", async () => {

@@ -57,6 +57,7 @@ import type { AgreementsService } from "../main/settings/agreements/network/agre
 import type { MarketingService } from "../main/settings/marketing/network/marketing_service";
 import type { GetSetAnalyticsConsentUseCase } from "../main/settings/usecases/get_set_analytics_consent_use_case";
 import type { DateTimeExpirationUseCase } from "../main/overview/usecases/date_time_expiration_use_case";
+import type { ParseCurrencyUseCase } from "../main/billing/payments/usecases/parse_currency_use_case";
 import type { GetConsumptionQuantityTotalUseCase } from "../main/overview/usecases/get_consumption_quantity_total_use_case";
 import { createChangeSignal } from "../utils/state/change_signal";
 import type { LinkPhoneNumberService } from "../main/overview/link_unlink/service/link_phone_number_service";
@@ -225,6 +226,14 @@ export class Dependencies extends Container {
   private readonly _dateTimeExpirationUseCase = this.entry(
     () => new (loadedPageClasses().DateTimeExpirationUseCase)(this.base.platform.clock),
   );
+  // 13 (eager once its code is in): reads the app country once, for the amounts of payments.
+  private readonly _parseCurrencyUseCase = this.entry(() => {
+    const useCase = new (loadedPageClasses().ParseCurrencyUseCase)(
+      this.base.getSetAppCountryUseCase,
+    );
+    useCase.load().catch(ignore);
+    return useCase;
+  });
 
   // 14 to 16 load with the first sign-in, token read or sign-out, over the OpenID Connect
   // client of this platform.
@@ -694,11 +703,13 @@ export class Dependencies extends Container {
    */
   startDeferred(): void {
     this.showFirstScreen();
-    // The phone-number helpers follow the app country from the first page of a session on.
+    // The phone-number helpers follow the app country from the first page of a session on, and
+    // the payments' amount reader reads it then.
     loadPageClasses()
       .then(() => {
         this._phoneNumberFormatter();
         this._phoneNumberValidator();
+        this._parseCurrencyUseCase();
       })
       .catch(ignore);
   }
@@ -799,6 +810,10 @@ export class Dependencies extends Container {
 
   get dateTimeExpirationUseCase(): DateTimeExpirationUseCase {
     return this._dateTimeExpirationUseCase();
+  }
+
+  get parseCurrencyUseCase(): ParseCurrencyUseCase {
+    return this._parseCurrencyUseCase();
   }
 
   get linkPhoneNumberService(): AsyncService<LinkPhoneNumberService> {

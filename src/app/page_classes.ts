@@ -21,6 +21,7 @@ export { AuthenticatePinCodeUseCase } from "../auth/pincode/authenticate_pin_cod
 export { GetSetPinCodeUseCase } from "../auth/pincode/get_set_pin_code_use_case";
 export { PhoneNumberLinkErrorFormatter } from "../main/overview/link_unlink/domain/phone_number_link_error_formatter";
 export { PaymentErrorFormatter } from "../main/billing/payments/utils/payment_error_formatter";
+export { ParseCurrencyUseCase } from "../main/billing/payments/usecases/parse_currency_use_case";
 export { DownloadErrorFormatter } from "../utils/file/download_error_formatter";
 export { PinErrorFormatter } from "../auth/errors/pin_error_formatter";
 export { WebViewErrorFormatter } from "../platform/web_view/web_view_error_formatter";

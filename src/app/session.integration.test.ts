@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { firstValueFrom } from "rxjs";
+import { finalize, firstValueFrom } from "rxjs";
 import { startDemoServer, type DemoServer } from "../auth/testing/demo_server";
 import { ScriptedBrowser } from "../auth/testing/scripted_browser";
 import "./testing/app_code_loaded";
@@ -226,6 +226,96 @@ describe("the signed-in session against the demo identity provider", () => {
     expect(visibility.isLiveChatVisible).toBe(false);
     // The notifications' sign-out hook turned marketing push off.
     expect(memory.sfmcChannel.calls.map((call) => call.method)).toContain("disablePush");
+  });
+
+  it("leaves no handler, subscription or request of the old session's entries behind a sign-out, and the next sign-in's preload starts afresh", async () => {
+    const { main, scope, chatWindow } = await signedInApp();
+    const old = await scope.ready();
+    // What the session's entries hold on to outside themselves: language watchers and auth hooks.
+    let watching = 0;
+    const language = main.base.getSetAppLanguageUseCase;
+    const watchLanguage = language.watchAppLanguage.bind(language);
+    vi.spyOn(language, "watchAppLanguage").mockImplementation(() => {
+      watching += 1;
+      return watchLanguage().pipe(finalize(() => (watching -= 1)));
+    });
+    const auth = main.handleAuthUseCase;
+    const hooks = new Set<unknown>();
+    const register = auth.register.bind(auth);
+    const unregister = auth.unregister.bind(auth);
+    vi.spyOn(auth, "register").mockImplementation((hook) => (hooks.add(hook), register(hook)));
+    vi.spyOn(auth, "unregister").mockImplementation(
+      (hook) => (hooks.delete(hook), unregister(hook)),
+    );
+
+    // Every entry of the old session, made.
+    const getters = Object.entries(
+      Object.getOwnPropertyDescriptors(Object.getPrototypeOf(old) as object),
+    ).filter(([, descriptor]) => descriptor.get);
+    for (const [name] of getters) void (old as unknown as Record<string, unknown>)[name];
+    await old.showLiveChatUseCase.registerHandler({ isLiveChatVisible: false });
+    await vi.waitFor(() => expect(chatWindow.listenerCount).toBe(1));
+    expect(watching).toBe(4);
+    expect(hooks.size).toBe(1);
+
+    // The sign-out ends the session while its preload waits for the service list, whose answer
+    // comes only once the next customer has signed in.
+    const http = await main.httpClient;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding: () => void = () => {};
+    const reached = new Promise<void>((resolve) => (holding = resolve));
+    const hold = http.interceptors.request.use(async (config) => {
+      const body: unknown = config.data;
+      if (/FetchServiceList/.test(typeof body === "string" ? body : JSON.stringify(body))) {
+        holding();
+        await held;
+      }
+      return config;
+    });
+    const preloading = old.preloadDataUseCase.preload();
+    let oldListEnded = false;
+    old.getServiceUseCase.watchServiceList().subscribe({ complete: () => (oldListEnded = true) });
+    await reached;
+    await main.handleAuthUseCase.logout();
+    expect(scope.current).not.toBe(old);
+    // The old generation is disposed entry by entry after the sign-out.
+    await vi.waitFor(() =>
+      expect([watching, hooks.size, chatWindow.listenerCount]).toEqual([0, 0, 0]),
+    );
+
+    const asked = (await requests()).length;
+    await main.handleAuthUseCase.login("LT", { languageCode: "lt" });
+    await language.setAppLanguage({ languageCode: "en" });
+    release();
+    await preloading;
+    http.interceptors.request.eject(hold);
+    const renewed = await scope.ready();
+    expect(renewed).not.toBe(old);
+    // Whoever still listened to the old service list saw it end; the new one starts empty.
+    expect(oldListEnded).toBe(true);
+    expect(renewed.getServiceUseCase).not.toBe(old.getServiceUseCase);
+    expect(await firstValueFrom(renewed.getServiceUseCase.watchServiceList())).toBeUndefined();
+    // Nothing of the old session listens or asks any more, though a customer is signed in again.
+    expect(watching).toBe(0);
+    const sessionOnly = [
+      "FetchCustomerBillList",
+      "FetchCustomerBill",
+      "FetchPayments",
+      "FetchCustomerBillMessages",
+      "FetchMessagesList",
+      "FetchPaymentBalance",
+      "FetchDevicesMessages",
+    ];
+    const sinceSignOut = async () =>
+      (await requests())
+        .slice(asked)
+        .map((r) => r.operationName ?? "")
+        .filter((name) => sessionOnly.includes(name));
+    expect(await sinceSignOut()).toEqual([]);
+    // The new session's preload asks for everything afresh.
+    await renewed.preloadDataUseCase.preload();
+    expect(await sinceSignOut()).toEqual(expect.arrayContaining(sessionOnly.slice(0, 6)));
   });
 
   it("times every request of the HTTP client as one metric named after its operation", async () => {

@@ -105,6 +105,11 @@ export class SessionDependencies extends Container {
     () => new GetPaymentSystemUseCase(this.main.base.getFeatureToggleUseCase),
   );
 
+  // 4
+  private readonly _getPaymentStatusDisplayUseCase = this.entry(
+    () => new GetPaymentStatusDisplayUseCase(this.main.base.getFeatureToggleUseCase),
+  );
+
   // 5: follows the app language, refreshing at once and after every change.
   private readonly _getSetGlobalMessagesUseCase = this.entry(
     () => {
@@ -142,24 +147,19 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  // 15: follows the app language, refreshing at once and after every change; without a
-  // signed-in customer it asks nothing (a refused request would sign the visitor "out").
-  private readonly _getPaymentBalanceUseCase = this.entry(
-    () => {
-      const useCase = new GetPaymentBalanceUseCase(
-        this.main.paymentBalanceService,
-        this.main.base.getSetAppLanguageUseCase,
-        this._getPaymentSystemUseCase(),
-        undefined,
-        this.main.base.platform.clock,
-      );
-      this.whenSignedIn(() => useCase.load());
-      return useCase;
-    },
+  // 7: the bills' details fetched in this session.
+  private readonly _getCustomerBillDetailUseCase = this.entry(
+    () => new GetCustomerBillDetailUseCase(this.main.customerBillService),
     (useCase) => useCase.dispose(),
   );
 
-  // The bill history: the bill list, the bills' details and the payments.
+  // 8
+  private readonly _getPaymentsHistoryUseCase = this.entry(
+    () => new GetPaymentsHistoryUseCase(this.main.paymentsHistoryService),
+    (useCase) => useCase.dispose(),
+  );
+
+  // 9
   private readonly _getCustomerBillListUseCase = this.entry(
     () =>
       new GetCustomerBillListUseCase(
@@ -169,17 +169,7 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  private readonly _getCustomerBillDetailUseCase = this.entry(
-    () => new GetCustomerBillDetailUseCase(this.main.customerBillService),
-    (useCase) => useCase.dispose(),
-  );
-
-  private readonly _getPaymentsHistoryUseCase = this.entry(
-    () => new GetPaymentsHistoryUseCase(this.main.paymentsHistoryService),
-    (useCase) => useCase.dispose(),
-  );
-
-  // 16: follows the app language, refreshing at once and after every change; without a
+  // 10: follows the app language, refreshing at once and after every change; without a
   // signed-in customer it asks nothing (a refused request would sign the visitor "out").
   private readonly _getSetBillingMessagesUseCase = this.entry(
     () => {
@@ -196,11 +186,60 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
+  // 11 to 14: the bank payments of the current back end.
+  private readonly _getPaymentSettingsUseCase = this.entry(
+    () => new GetPaymentSettingsUseCase(this.main.paymentService),
+  );
+
+  private readonly _initiatePaymentUseCase = this.entry(
+    () =>
+      new InitiatePaymentUseCase(this.main.paymentService, this.main.base.getPackageNameUseCase),
+  );
+
+  private readonly _getPaymentTransactionStatusUseCase = this.entry(
+    () => new GetPaymentTransactionStatusUseCase(this.main.paymentService),
+  );
+
+  private readonly _getTransactionContinuationUrlUseCase = this.entry(
+    () => new GetTransactionContinuationUrlUseCase(this.main.paymentService),
+  );
+
+  // 15: follows the app language like 10, and like it asks nothing without a signed-in customer.
+  private readonly _getPaymentBalanceUseCase = this.entry(
+    () => {
+      const useCase = new GetPaymentBalanceUseCase(
+        this.main.paymentBalanceService,
+        this.main.base.getSetAppLanguageUseCase,
+        this._getPaymentSystemUseCase(),
+        undefined,
+        this.main.base.platform.clock,
+      );
+      this.whenSignedIn(() => useCase.load());
+      return useCase;
+    },
+    (useCase) => useCase.dispose(),
+  );
+
+  // 16 and 17: the older payment pages' addresses and their transactions' statuses.
+  private readonly _getPaymentUrlUseCase = this.entry(
+    () =>
+      new GetPaymentUrlUseCase(this.main.legacyPaymentsService, this._getPaymentSystemUseCase()),
+  );
+
+  private readonly _getTransactionStatusUseCase = this.entry(
+    () => new GetTransactionStatusUseCase(this.main.legacyPaymentsService),
+  );
+
   // 18
   private readonly _getServiceUseCase = this.entry(
     () =>
       new GetServiceUseCase(this.main.servicesService, undefined, this.main.base.platform.clock),
     (useCase) => useCase.dispose(),
+  );
+
+  // 19
+  private readonly _updateServiceRightUseCase = this.entry(
+    () => new UpdateServiceRightUseCase(this.main.serviceRightsService, this._getServiceUseCase()),
   );
 
   // 20
@@ -232,20 +271,50 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  private readonly _getSetContactInfoUseCase = this.entry(
-    () => new GetSetContactInfoUseCase(this.main.base.appAnalytics, this.main.contactInfoService),
+  // 23: the add-ons' descriptions, kept for the session.
+  private readonly _getValueAddedServiceUseCase = this.entry(
+    () => new GetValueAddedServiceUseCase(this.main.valueAddedServicesService),
     (useCase) => useCase.dispose(),
   );
 
+  // 24
   private readonly _getTermsAndConditionsUseCase = this.entry(
     () => new GetTermsAndConditionsUseCase(this.main.termsAndConditionsService),
     (useCase) => useCase.dispose(),
   );
 
-  // The add-ons' descriptions, kept for the session.
-  private readonly _getValueAddedServiceUseCase = this.entry(
-    () => new GetValueAddedServiceUseCase(this.main.valueAddedServicesService),
+  // 25
+  private readonly _getSetContactInfoUseCase = this.entry(
+    () => new GetSetContactInfoUseCase(this.main.base.appAnalytics, this.main.contactInfoService),
     (useCase) => useCase.dispose(),
+  );
+
+  // 26: follows the app language, fetching at once and after every change.
+  private readonly _getSetDevicesMessagesUseCase = this.entry(
+    () => {
+      const useCase = new GetSetDevicesMessagesUseCase(
+        this.main.messageService,
+        this.main.base.getSetAppLanguageUseCase,
+      );
+      useCase.load();
+      return useCase;
+    },
+    (useCase) => useCase.dispose(),
+  );
+
+  // 27 to 29: the devices tab's data, kept for the session only.
+  private readonly _getEquipmentLeasingUseCase = this.entry(
+    () => new GetEquipmentLeasingUseCase(this.main.equipmentLeasingService),
+    (useCase) => useCase.dispose(),
+  );
+
+  private readonly _getEquipmentInsuranceUseCase = this.entry(
+    () => new GetEquipmentInsuranceUseCase(this.main.equipmentInsuranceService),
+    (useCase) => useCase.dispose(),
+  );
+
+  private readonly _cancelEquipmentInsuranceUseCase = this.entry(
+    () => new CancelEquipmentInsuranceUseCase(this.main.equipmentInsuranceService),
   );
 
   // 30: reads what it refreshes only when a payment ends, so that the payment entry, which
@@ -275,62 +344,21 @@ export class SessionDependencies extends Container {
     (useCase) => useCase.dispose(),
   );
 
-  // The bank payments of the current back end.
-  private readonly _getPaymentStatusDisplayUseCase = this.entry(
-    () => new GetPaymentStatusDisplayUseCase(this.main.base.getFeatureToggleUseCase),
-  );
-  private readonly _getPaymentSettingsUseCase = this.entry(
-    () => new GetPaymentSettingsUseCase(this.main.paymentService),
-  );
-  private readonly _initiatePaymentUseCase = this.entry(
-    () => new InitiatePaymentUseCase(this.main.paymentService, this.main.base.getPackageNameUseCase),
-  );
-  private readonly _getTransactionContinuationUrlUseCase = this.entry(
-    () => new GetTransactionContinuationUrlUseCase(this.main.paymentService),
-  );
-  private readonly _getPaymentTransactionStatusUseCase = this.entry(
-    () => new GetPaymentTransactionStatusUseCase(this.main.paymentService),
-  );
-  // The older payment pages: their addresses and their transactions' statuses.
-  private readonly _getPaymentUrlUseCase = this.entry(
-    () =>
-      new GetPaymentUrlUseCase(this.main.legacyPaymentsService, this._getPaymentSystemUseCase()),
-  );
-  private readonly _getTransactionStatusUseCase = this.entry(
-    () => new GetTransactionStatusUseCase(this.main.legacyPaymentsService),
+  // 32
+  private readonly _linkPhoneNumberUseCase = this.entry(
+    () => new LinkPhoneNumberUseCase(this.main.linkPhoneNumberService, this._getServiceUseCase()),
   );
 
-  // 33
+  // 33: reads each use case it refreshes when that refresh starts; what has not started when the
+  // session ends never does.
   private readonly _preloadDataUseCase = this.entry(
-    () => new PreloadDataUseCase(sessionPreloadRefreshes(this)),
-  );
-
-  // The devices tab's data, kept for the session only.
-  private readonly _getEquipmentLeasingUseCase = this.entry(
-    () => new GetEquipmentLeasingUseCase(this.main.equipmentLeasingService),
-    (useCase) => useCase.dispose(),
-  );
-
-  private readonly _getEquipmentInsuranceUseCase = this.entry(
-    () => new GetEquipmentInsuranceUseCase(this.main.equipmentInsuranceService),
-    (useCase) => useCase.dispose(),
-  );
-
-  private readonly _cancelEquipmentInsuranceUseCase = this.entry(
-    () => new CancelEquipmentInsuranceUseCase(this.main.equipmentInsuranceService),
-  );
-
-  // Follows the app language, fetching at once and after every change.
-  private readonly _getSetDevicesMessagesUseCase = this.entry(
     () => {
-      const useCase = new GetSetDevicesMessagesUseCase(
-        this.main.messageService,
-        this.main.base.getSetAppLanguageUseCase,
+      const preload: PreloadDataUseCase = new PreloadDataUseCase(
+        sessionPreloadRefreshes(this, () => preload.isEnded),
       );
-      useCase.load();
-      return useCase;
+      return preload;
     },
-    (useCase) => useCase.dispose(),
+    (preload) => preload.dispose(),
   );
 
   get getEquipmentLeasingUseCase(): GetEquipmentLeasingUseCase {
@@ -360,16 +388,6 @@ export class SessionDependencies extends Container {
   get getNameUseCase(): GetNameUseCase {
     return this._getNameUseCase();
   }
-
-  // 33
-  private readonly _linkPhoneNumberUseCase = this.entry(
-    () => new LinkPhoneNumberUseCase(this.main.linkPhoneNumberService, this._getServiceUseCase()),
-  );
-
-  // 34
-  private readonly _updateServiceRightUseCase = this.entry(
-    () => new UpdateServiceRightUseCase(this.main.serviceRightsService, this._getServiceUseCase()),
-  );
 
   get getSetFinishedOnboardUseCase(): GetSetFinishedOnboardUseCase {
     return this._getSetFinishedOnboardUseCase();

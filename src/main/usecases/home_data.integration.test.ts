@@ -2,8 +2,6 @@
 import { describe, expect, it } from "vitest";
 import { firstValueFrom } from "rxjs";
 import { demoSession, runDemoBackEnd } from "../../app/testing/demo_session";
-import { PreloadDataUseCase } from "./preload_data_use_case";
-import { sessionPreloadRefreshes } from "./session_preload";
 import {
   recordedRequests,
   setBehaviour,
@@ -17,19 +15,23 @@ runDemoBackEnd((started) => (demo = started));
 const operations = async () => (await recordedRequests(demo)).map((r) => r.operationName);
 
 describe("the home tab's data of the signed-in session, against the demo", () => {
-  it("preloads each data set with one request, and nothing without a signed-in customer", async () => {
+  it("preloads each data set with one request, the latest month's bill among them, and nothing without a signed-in customer", async () => {
     const signedIn = await demoSession(demo, "1000000001");
-    await new PreloadDataUseCase(sessionPreloadRefreshes(signedIn.session)).preload();
+    await signedIn.session.preloadDataUseCase.preload();
     expect((await operations()).sort()).toEqual([
+      "FetchCustomerBill",
+      "FetchCustomerBillList",
+      "FetchCustomerBillMessages",
       "FetchMarketingConsentProvided",
       "FetchMessagesList",
       "FetchPaymentBalance",
+      "FetchPayments",
       "FetchServiceList",
     ]);
     await demo.reset();
     const visitor = await demoSession(demo, "1000000001");
     visitor.memory.secureStorage.values.clear();
-    await new PreloadDataUseCase(sessionPreloadRefreshes(visitor.session)).preload();
+    await visitor.session.preloadDataUseCase.preload();
     expect(await operations()).toEqual([]);
   });
 

@@ -1,5 +1,10 @@
 import { BehaviorSubject } from "rxjs";
-import { PreloadDataUseCase, refreshLatestBills, type PreloadBill } from "./preload_data_use_case";
+import {
+  PreloadDataUseCase,
+  refreshLatestBills,
+  type PreloadBill,
+  type PreloadRefresh,
+} from "./preload_data_use_case";
 
 function deferred() {
   let resolve!: () => void;
@@ -7,42 +12,64 @@ function deferred() {
   return { promise, resolve };
 }
 
+const refresh = (run: () => Promise<unknown>, withFirstScreen = true): PreloadRefresh => ({
+  refresh: run,
+  withFirstScreen,
+});
+
 describe("PreloadDataUseCase", () => {
-  it("starts every refresh at once and completes after all, a failure dropped", async () => {
+  it("starts the first screen's refreshes at once, the others in their order once those are answered and painted, and completes after all, failures dropped", async () => {
     const started: string[] = [];
-    const gate = deferred();
-    const preload = new PreloadDataUseCase([
-      async () => {
-        started.push("a");
-        await gate.promise;
-      },
-      async () => {
-        started.push("b");
-        throw new Error("down");
-      },
-      () => {
-        started.push("c");
-        throw new Error("thrown before any promise");
-      },
-    ]);
+    const answer = deferred();
+    const paint = deferred();
+    const painted = vi.fn(() => paint.promise);
+    const preload = new PreloadDataUseCase(
+      [
+        refresh(async () => void started.push("bills"), false),
+        refresh(async () => {
+          started.push("balance");
+          await answer.promise;
+        }),
+        refresh(async () => {
+          started.push("messages");
+          throw new Error("down");
+        }),
+        refresh(async () => {
+          started.push("payments");
+          throw new Error("down too");
+        }, false),
+        refresh(() => {
+          started.push("services");
+          throw new Error("thrown before any promise");
+        }),
+      ],
+      painted,
+    );
     let done = false;
     const running = preload.preload().then(() => (done = true));
     await new Promise((r) => setTimeout(r, 0));
-    expect(started).toEqual(["a", "b", "c"]);
-    expect(done).toBe(false);
-    gate.resolve();
+    expect(started).toEqual(["balance", "messages", "services"]);
+    expect(painted).not.toHaveBeenCalled();
+    answer.resolve();
+    await vi.waitFor(() => expect(painted).toHaveBeenCalledOnce());
+    expect(started).toHaveLength(3);
+    paint.resolve();
     await running;
+    expect(started).toEqual(["balance", "messages", "services", "bills", "payments"]);
     expect(done).toBe(true);
   });
 
   it("gives the shell's store the preload started ahead, also once it has failed, and asks anew after", async () => {
     let asked = 0;
-    const preload = new PreloadDataUseCase([
-      async () => {
-        asked++;
-        throw new Error("down");
-      },
-    ]);
+    const preload = new PreloadDataUseCase(
+      [
+        refresh(async () => {
+          asked++;
+          throw new Error("down");
+        }),
+      ],
+      async () => undefined,
+    );
     preload.preloadAhead();
     preload.preloadAhead();
     await new Promise((r) => setTimeout(r, 0));
@@ -51,6 +78,23 @@ describe("PreloadDataUseCase", () => {
     expect(asked).toBe(1);
     await preload.preload();
     expect(asked).toBe(2);
+  });
+
+  it("starts nothing more once the session has ended", async () => {
+    const paint = deferred();
+    const later = vi.fn(async () => undefined);
+    const preload = new PreloadDataUseCase(
+      [refresh(async () => undefined), refresh(later, false)],
+      () => paint.promise,
+    );
+    const running = preload.preload();
+    await new Promise((r) => setTimeout(r, 0));
+    preload.dispose();
+    paint.resolve();
+    await running;
+    expect(later).not.toHaveBeenCalled();
+    await preload.preload();
+    expect(later).not.toHaveBeenCalled();
   });
 });
 
@@ -119,6 +163,15 @@ describe("refreshLatestBills", () => {
     expect(fixture.details).toEqual(["a"]);
   });
 
+  it("fetches no further details once the session has ended", async () => {
+    const fixture = bills([
+      { id: "a", issuedForDate: new Date(2024, 2, 3) },
+      { id: "b", issuedForDate: new Date(2024, 2, 2) },
+    ]);
+    await refreshLatestBills(fixture.list, fixture.detail, () => fixture.details.length > 0);
+    expect(fixture.details).toEqual(["a"]);
+  });
+
   it("fetches no details when the list fails, and the preload's other refreshes complete", async () => {
     const detail = vi.fn(async () => undefined);
     const other = vi.fn(async () => undefined);
@@ -128,10 +181,13 @@ describe("refreshLatestBills", () => {
       },
       watchCustomerBillList: () => new BehaviorSubject(null).asObservable(),
     };
-    const preload = new PreloadDataUseCase([
-      () => refreshLatestBills(list, { refreshCustomerBillDetail: detail }),
-      other,
-    ]);
+    const preload = new PreloadDataUseCase(
+      [
+        refresh(() => refreshLatestBills(list, { refreshCustomerBillDetail: detail }), false),
+        refresh(other),
+      ],
+      async () => undefined,
+    );
     await preload.preload();
     expect(detail).not.toHaveBeenCalled();
     expect(other).toHaveBeenCalledOnce();

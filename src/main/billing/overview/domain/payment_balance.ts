@@ -1,4 +1,5 @@
-import type { Money, PaymentStatus } from "../../../domain/shared_values";
+import { moneyToString, type Money, type PaymentStatus } from "../../../domain/shared_values";
+import { domainValue, enumText, frozenList } from "../../../domain/text_form";
 
 export type PayableCategory =
   "invoice" | "overdue" | "overpayment" | "payment" | "refund" | "unknown";
@@ -32,4 +33,36 @@ export interface PaymentBalance {
   readonly money?: Money;
   /** Local time. */
   readonly dueDate?: Date;
+}
+
+const money = { money: moneyToString };
+const status = enumText("PaymentStatus");
+
+export function payableDetails(fields: PayableDetails): PayableDetails {
+  return domainValue<PayableDetails>(
+    fields,
+    "PayableDetails",
+    ["money", "category", "date", "name", "description"],
+    { ...money, category: enumText("PayableCategory") },
+  );
+}
+
+export function account(fields: Account): Account {
+  const { payableDetailList } = fields;
+  return domainValue<Account>(
+    payableDetailList ? { ...fields, payableDetailList: frozenList(payableDetailList) } : fields,
+    "Account",
+    ["balance", "id", "isEInvoiceOrdered", "payableDetailList", "paymentStatus"],
+    { balance: moneyToString, paymentStatus: status },
+  );
+}
+
+export function paymentBalance(fields: PaymentBalance): PaymentBalance {
+  const { accountList } = fields;
+  return domainValue<PaymentBalance>(
+    accountList ? { ...fields, accountList: frozenList(accountList) } : fields,
+    "PaymentBalance",
+    ["accountList", "balanceStatus", "money", "dueDate"],
+    { ...money, balanceStatus: status },
+  );
 }

@@ -19,11 +19,14 @@ import {
   Fragment$MoneyFieldsX,
 } from "../../../../utils/network/shared_conversions";
 import { PaymentSystemX, type PaymentSystem } from "../../../domain/payment_system";
-import type {
-  Account,
-  PayableCategory,
-  PayableDetails,
-  PaymentBalance,
+import {
+  account,
+  payableDetails,
+  paymentBalance,
+  type Account,
+  type PayableCategory,
+  type PayableDetails,
+  type PaymentBalance,
 } from "../domain/payment_balance";
 
 const categories: Partial<Record<Enum$PayableCategory, PayableCategory>> = {
@@ -40,13 +43,14 @@ function localDate(text: string): Date {
 }
 
 export const Fragment$PayableDetailFieldsX = {
-  toDomain: (line: Fragment$PayableDetailFields): PayableDetails => ({
-    ...(line.amount ? { money: Fragment$MoneyFieldsX.toDomain(line.amount) } : {}),
-    category: categories[line.category] ?? "unknown",
-    date: localDate(line.date),
-    name: line.name,
-    ...(line.description !== undefined ? { description: line.description } : {}),
-  }),
+  toDomain: (line: Fragment$PayableDetailFields): PayableDetails =>
+    payableDetails({
+      ...(line.amount ? { money: Fragment$MoneyFieldsX.toDomain(line.amount) } : {}),
+      category: categories[line.category] ?? "unknown",
+      date: localDate(line.date),
+      name: line.name,
+      ...(line.description !== undefined ? { description: line.description } : {}),
+    }),
 };
 
 function accountToDomain(
@@ -64,13 +68,13 @@ function accountToDomain(
             orElse: failElse,
           },
         );
-  return {
+  return account({
     ...(element.balance ? { balance: Fragment$MoneyFieldsX.toDomain(element.balance) } : {}),
     id: element.id,
     isEInvoiceOrdered: element.isEInvoiceOrdered,
     ...(payableDetailList ? { payableDetailList } : {}),
     paymentStatus: Enum$PaymentStatusX.toDomain(element.paymentStatus),
-  };
+  });
 }
 
 export function userBillingToDomain(
@@ -88,14 +92,14 @@ export function userBillingToDomain(
             orElse: failElse,
           },
         );
-  return {
+  return paymentBalance({
     ...(accountList ? { accountList } : {}),
     balanceStatus: Enum$PaymentStatusX.toDomain(billing.balanceStatus),
     ...(billing.balanceAmountTotal
       ? { money: Fragment$MoneyFieldsX.toDomain(billing.balanceAmountTotal) }
       : {}),
     ...(billing.dueDate !== undefined ? { dueDate: localDate(billing.dueDate) } : {}),
-  };
+  });
 }
 
 /** Reads the balance of every billing account for the payment back end in force. */

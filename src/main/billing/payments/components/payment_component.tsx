@@ -25,7 +25,7 @@ import { SkeletonLoader } from "../../../../widgets/skeleton/skeleton_loader";
 import { PaymentBuagCountExceededError } from "../domain/payment_errors";
 import type { BankPaymentMethod } from "../domain/payment_settings";
 import { PaymentStore } from "../store/payment_store";
-import { formatAmount, ParseCurrencyUseCase } from "../usecases/parse_currency_use_case";
+import { formatAmount, type ParseCurrencyUseCase } from "../usecases/parse_currency_use_case";
 import { filterAmountCharacters, filterMultipleSeparators } from "./amount_field";
 import { BankLogo } from "./bank_logo";
 import { useBuagCountExceededBottomSheet } from "./buag_count_exceeded_bottom_sheet";
@@ -40,11 +40,7 @@ export function PaymentComponent() {
   const { accountId } = useAppRouteParams();
   const session = useSessionDependencies();
   const main = useDependencies();
-  const [parser] = useState(() => {
-    const useCase = new ParseCurrencyUseCase(main.base.getSetAppCountryUseCase);
-    void useCase.load();
-    return useCase;
-  });
+  const parser = main.parseCurrencyUseCase;
   const store = useStore(
     () =>
       new PaymentStore(

@@ -1,3 +1,5 @@
+import { domainValue, frozenList } from "../../../domain/text_form";
+
 /** The marketing channels, in this order; the names are used as texts (routes, analytics). */
 export type MarketingAgreementType = "email" | "sms" | "post" | "phone";
 
@@ -30,6 +32,36 @@ export interface MarketingConsent {
   readonly isConsentProvided: boolean;
 }
 
+export function mobileServiceConsent(fields: MobileServiceConsent): MobileServiceConsent {
+  return domainValue<MobileServiceConsent>(fields, "MobileServiceConsent", [
+    "detailsText",
+    "isAllowed",
+    "isOwner",
+    "isReadOnly",
+    "phoneNumber",
+  ]);
+}
+
+export function marketingConsent(fields: MarketingConsent): MarketingConsent {
+  return domainValue<MarketingConsent>(
+    {
+      ...fields,
+      allowedByPhoneList: frozenList(fields.allowedByPhoneList),
+      allowedBySMSList: frozenList(fields.allowedBySMSList),
+    },
+    "MarketingConsent",
+    [
+      "allowedByPhoneList",
+      "allowedBySMSList",
+      "isAllowedByEmail",
+      "isAllowedByPhone",
+      "isAllowedByPost",
+      "isAllowedBySMS",
+      "isConsentProvided",
+    ],
+  );
+}
+
 /** The record with one channel's consent changed, or one number's when `subscription` is given. */
 export function withConsent(
   record: MarketingConsent,
@@ -40,23 +72,27 @@ export function withConsent(
   if (subscription !== undefined) {
     const change = (list: readonly MobileServiceConsent[]) =>
       list.map((number) =>
-        number.phoneNumber === subscription ? { ...number, isAllowed: consent } : number,
+        number.phoneNumber === subscription
+          ? mobileServiceConsent({ ...number, isAllowed: consent })
+          : number,
       );
-    if (type === "sms") return { ...record, allowedBySMSList: change(record.allowedBySMSList) };
+    if (type === "sms") {
+      return marketingConsent({ ...record, allowedBySMSList: change(record.allowedBySMSList) });
+    }
     if (type === "phone") {
-      return { ...record, allowedByPhoneList: change(record.allowedByPhoneList) };
+      return marketingConsent({ ...record, allowedByPhoneList: change(record.allowedByPhoneList) });
     }
     return record;
   }
   switch (type) {
     case "email":
-      return { ...record, isAllowedByEmail: consent };
+      return marketingConsent({ ...record, isAllowedByEmail: consent });
     case "sms":
-      return { ...record, isAllowedBySMS: consent };
+      return marketingConsent({ ...record, isAllowedBySMS: consent });
     case "post":
-      return { ...record, isAllowedByPost: consent };
+      return marketingConsent({ ...record, isAllowedByPost: consent });
     case "phone":
-      return { ...record, isAllowedByPhone: consent };
+      return marketingConsent({ ...record, isAllowedByPhone: consent });
     default: {
       const never: never = type;
       return never;

@@ -14,10 +14,12 @@ import {
 import type { Enum$MarketingDataType } from "../../../../utils/network/__generated__/schema_types";
 import type { GraphQLClient } from "../../../../utils/network/graphql/typed_operation";
 import { assertNoError } from "../../../../utils/network/graphql_errors";
-import type {
-  MarketingAgreementType,
-  MarketingConsent,
-  MobileServiceConsent,
+import {
+  marketingConsent,
+  mobileServiceConsent,
+  type MarketingAgreementType,
+  type MarketingConsent,
+  type MobileServiceConsent,
 } from "../domain/marketing_consent";
 import { requireData } from "./marketing_service";
 
@@ -29,27 +31,29 @@ const wireTypes: Record<MarketingAgreementType, Enum$MarketingDataType> = {
 };
 
 export const Fragment$MobileServiceConsentFieldsX = {
-  toDomain: (fields: Fragment$MobileServiceConsentFields): MobileServiceConsent => ({
-    ...(fields.detailsText !== undefined ? { detailsText: fields.detailsText } : {}),
-    isAllowed: fields.isAllowed,
-    isOwner: fields.isOwner,
-    isReadOnly: fields.isReadOnly,
-    phoneNumber: fields.phoneNumber,
-  }),
+  toDomain: (fields: Fragment$MobileServiceConsentFields): MobileServiceConsent =>
+    mobileServiceConsent({
+      ...(fields.detailsText !== undefined ? { detailsText: fields.detailsText } : {}),
+      isAllowed: fields.isAllowed,
+      isOwner: fields.isOwner,
+      isReadOnly: fields.isReadOnly,
+      phoneNumber: fields.phoneNumber,
+    }),
 };
 
 export const Fragment$MarketingConsentFieldsX = {
-  toDomain: (fields: Fragment$MarketingConsentFields): MarketingConsent => ({
-    allowedByPhoneList: fields.allowedByPhoneList.map(
-      Fragment$MobileServiceConsentFieldsX.toDomain,
-    ),
-    allowedBySMSList: fields.allowedBySMSList.map(Fragment$MobileServiceConsentFieldsX.toDomain),
-    isAllowedByEmail: fields.isAllowedByEmail,
-    isAllowedByPhone: fields.isAllowedByPhone,
-    isAllowedByPost: fields.isAllowedByPost,
-    isAllowedBySMS: fields.isAllowedBySMS,
-    isConsentProvided: fields.isConsentProvided,
-  }),
+  toDomain: (fields: Fragment$MarketingConsentFields): MarketingConsent =>
+    marketingConsent({
+      allowedByPhoneList: fields.allowedByPhoneList.map(
+        Fragment$MobileServiceConsentFieldsX.toDomain,
+      ),
+      allowedBySMSList: fields.allowedBySMSList.map(Fragment$MobileServiceConsentFieldsX.toDomain),
+      isAllowedByEmail: fields.isAllowedByEmail,
+      isAllowedByPhone: fields.isAllowedByPhone,
+      isAllowedByPost: fields.isAllowedByPost,
+      isAllowedBySMS: fields.isAllowedBySMS,
+      isConsentProvided: fields.isConsentProvided,
+    }),
 };
 
 function toDomainOrNone(fields: Fragment$MarketingConsentFields | undefined) {
