@@ -1,13 +1,13 @@
 /* global window */
 // The first screen against its floor, in one run: a production build served with gzip from the
 // loopback address, a static page with the login's heading and button from the same server,
-// Lighthouse's mobile audit (median of 3) of the floor, the login and the signed-in home tab,
-// and navigation-to-usable at 4x CPU slowdown (median of 5).
+// Lighthouse's mobile audit (median of 3), simulated and with devtools throttling, of the floor,
+// the login and the signed-in home tab, and navigation-to-usable at 4x CPU slowdown (median of
+// 5). BENCH_LIGHTHOUSE_RUNS and BENCH_RUNS change the numbers of runs.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { launch } from "chrome-launcher";
-import lighthouse from "lighthouse";
 import { chromium } from "@playwright/test";
 import { startDemoServer } from "../../demo/server.ts";
 import { findChromium } from "../chromium.mjs";
@@ -15,9 +15,10 @@ import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
+import { auditOnce } from "./lighthouse_audit.mjs";
 
-const LIGHTHOUSE_RUNS = 3;
-const USABLE_RUNS = 5;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
+const USABLE_RUNS = Number(process.env.BENCH_RUNS) || 5;
 const PAINTS_NOTED_MS = 3000;
 const CUSTOMER_ID = "1000000001";
 const outDir = fileURLToPath(new URL("../../.bench/dist", import.meta.url));
@@ -109,21 +110,26 @@ async function main() {
 
 async function measure(target, { browser, chrome, origin }) {
   const url = `${origin}${target.path}`;
-  const audits = [];
-  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-    if (target.signedIn) await clearCache(browser);
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: "json",
-      logLevel: "error",
-      onlyCategories: ["performance"],
-      // A signed-in page needs the session that signing in stored; the cache is cleared above.
-      disableStorageReset: target.signedIn,
-    });
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    writeFileSync(`${reportDir}/${target.name}-${run + 1}.json`, JSON.stringify(result.lhr));
-    audits.push(summarise(result.lhr));
-  }
+  const auditsOf = async (throttling) => {
+    const audits = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      // A signed-in page needs the session that signing in stored, so only its cache is cleared.
+      if (target.signedIn) await clearCache(browser);
+      const { lhr, summary } = await auditOnce(url, {
+        port: chrome.port,
+        signedIn: target.signedIn,
+        throttling,
+      });
+      writeFileSync(
+        `${reportDir}/${target.name}-${throttling}-${run + 1}.json`,
+        JSON.stringify(lhr),
+      );
+      audits.push(summary);
+    }
+    return audits;
+  };
+  const audits = await auditsOf("simulate");
+  const devtools = await auditsOf("devtools");
   const usable = [];
   let paints = [];
   for (let run = 0; run < USABLE_RUNS; run++) {
@@ -146,45 +152,9 @@ async function measure(target, { browser, chrome, origin }) {
     jsBytes: pick("jsBytes"),
     fontBytes: pick("fontBytes"),
     usable: median(usable),
+    devtoolsScore: median(devtools.map((audit) => audit.score)),
+    devtoolsLcp: median(devtools.map((audit) => audit.lcp)),
   };
-}
-
-function summarise(lhr) {
-  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-  const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
-  const requests = lhr.audits["network-requests"]?.details?.items ?? [];
-  const bytesOf = (type) =>
-    requests
-      .filter((item) => item.resourceType === type)
-      .reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
-  return {
-    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-    fcp: value("first-contentful-paint"),
-    lcp: value("largest-contentful-paint"),
-    tbt: value("total-blocking-time"),
-    cls: value("cumulative-layout-shift"),
-    jsBytes: bytesOf("Script"),
-    fontBytes: bytesOf("Font"),
-    diagnostics: diagnosticsOf(lhr),
-  };
-}
-
-/** What sets the largest paint: its element, its phases, what blocks rendering, main-thread time. */
-function diagnosticsOf(lhr) {
-  const ms = (value) => `${Math.round(value ?? 0)} ms`;
-  const metrics = lhr.audits.metrics?.details?.items?.[0] ?? {};
-  const lines = [
-    `unthrottled: first paint ${ms(metrics.observedFirstContentfulPaint)}, largest ${ms(metrics.observedLargestContentfulPaint)}`,
-  ];
-  const blocking = lhr.audits["render-blocking-resources"]?.details?.items ?? [];
-  for (const item of blocking)
-    lines.push(`  render-blocking: ${item.url} ${(item.totalBytes / 1024).toFixed(1)} KB`);
-  const bootup = lhr.audits["bootup-time"]?.details?.items ?? [];
-  for (const item of bootup.slice(0, 3))
-    lines.push(
-      `  script time: ${item.url} ${ms(item.scripting)} (parse ${ms(item.scriptParseCompile)})`,
-    );
-  return lines;
 }
 
 async function clearCache(browser) {
@@ -260,6 +230,9 @@ function report(results) {
       "FCP/f",
       "LCP/f",
       "usable/f",
+      "score(dt)",
+      "LCP(dt)",
+      "LCP(dt)/f",
     ],
   ];
   for (const [name, r] of Object.entries(results)) {
@@ -276,11 +249,14 @@ function report(results) {
       ratio(r.fcp, floor.fcp),
       ratio(r.lcp, floor.lcp),
       ratio(r.usable, floor.usable),
+      String(r.devtoolsScore),
+      ms(r.devtoolsLcp),
+      ratio(r.devtoolsLcp, floor.devtoolsLcp),
     ]);
   }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(
-    `\nFirst screen (Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}; usable at 4x CPU, median of ${USABLE_RUNS}; ratios to the floor):`,
+    `\nFirst screen (Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}, simulated and with devtools throttling (dt); usable at 4x CPU, median of ${USABLE_RUNS}; ratios to the floor):`,
   );
   for (const row of rows)
     console.log(row.map((cell, column) => cell.padStart(widths[column])).join("  "));

@@ -1,0 +1,196 @@
+/* global window, document, requestAnimationFrame */
+// What the signed-in benches share: a production build served from loopback with the demo back
+// end, one Chromium that Lighthouse can audit too, a stored session per customer (the first in
+// the browser's own profile, which Lighthouse audits), phone-sized pages at 4x CPU slowdown
+// without cache, and timed taps and scrolls that give up after a while instead of hanging.
+import { mkdirSync, rmSync } from "node:fs";
+import { launch } from "chrome-launcher";
+import { chromium } from "@playwright/test";
+import { startDemoServer } from "../../demo/server.ts";
+import { findChromium } from "../chromium.mjs";
+import { freePort } from "../ports.mjs";
+import { serveDist } from "../serve_dist.mjs";
+import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
+import { withinTime } from "./bench_figures.mjs";
+import { shownProbe } from "./shown_probe.mjs";
+
+export const RUNS = Number(process.env.BENCH_RUNS) || 7;
+export const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
+// The longest a measurement may take before it counts as "n/a".
+export const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 60_000;
+export const VIEWPORT = { width: 360, height: 800 };
+
+/**
+ * Builds into `dir`/dist, starts the demo back end and Chromium, stores a session for each of
+ * `customerIds` and serves the build, with `pages` (path to file, which may be added later).
+ */
+export async function startSignedInBench({ dir, customerIds, pages = {} }) {
+  const executable = findChromium();
+  if (!executable) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
+  const demoPort = await freePort();
+  const appPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const demoOrigin = `http://127.0.0.1:${demoPort}`;
+  const outDir = `${dir}/dist`;
+  console.log("Building the app for production...");
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  buildAgainstDemo(outDir, demoOrigin);
+
+  const demo = await startDemoServer({ port: demoPort, appOrigin });
+  const chrome = await launch({
+    chromePath: executable,
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-quic",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--lang=lt-LT",
+      // Chromium refuses its sandbox to root, as in containers and CI.
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
+  });
+  let server;
+  try {
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const contexts = new Map();
+    for (const [index, customerId] of customerIds.entries()) {
+      const context =
+        index === 0 ? browser.contexts()[0] : await browser.newContext({ locale: "lt-LT" });
+      await storeSessionFromDevServer(context, { demo, appPort, demoOrigin, customerId });
+      contexts.set(customerId, context);
+    }
+    server = await serveDist({ root: outDir, port: appPort, pages });
+    return {
+      appOrigin,
+      demo,
+      lighthousePort: chrome.port,
+      contextOf: (customerId) => contexts.get(customerId),
+      clearCache: () => clearCache(browser),
+      async close() {
+        await browser.close().catch(() => undefined);
+        chrome.kill();
+        await server.close();
+        await demo.close();
+      },
+    };
+  } catch (error) {
+    chrome.kill();
+    await server?.close();
+    await demo.close();
+    throw error;
+  }
+}
+
+async function clearCache(browser) {
+  const page = await browser.contexts()[0].newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.close();
+}
+
+/**
+ * A new page of `context` at 4x CPU slowdown without cache, with the watch of `shownProbe`
+ * armed for `atStart` as the page loads. Closed after `work(page, cdp)`.
+ */
+export async function inThrottledPage(context, atStart, work) {
+  const page = await context.newPage();
+  try {
+    await page.setViewportSize(VIEWPORT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.clearBrowserCache");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.addInitScript(shownProbe, atStart);
+    return await work(page, cdp);
+  } finally {
+    await page.close().catch(() => undefined);
+  }
+}
+
+/** Milliseconds from navigation start to the frame that shows the armed target; undefined late. */
+export function timeToShown(page, what) {
+  return withinTime(TIMEOUT_MS, what, async () => {
+    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, {
+      timeout: TIMEOUT_MS,
+      polling: 100,
+    });
+    return page.evaluate(() => window.__shownAt);
+  });
+}
+
+/**
+ * Milliseconds from a tap on the first element of `tapped` (a locator of the page) to the frame
+ * that shows `target`, and the longest of the tap's own events (its input delay, handlers and
+ * the frame after them) in `eventMs`; undefined when either did not come in time.
+ */
+export async function timeOfTap(page, tapped, target, what) {
+  return withinTime(TIMEOUT_MS, what, async () => {
+    await page.evaluate((armed) => {
+      window.__tapAt = undefined;
+      window.__watchShown(armed);
+    }, target);
+    await tapped.first().click({ timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, {
+      timeout: TIMEOUT_MS,
+      polling: 100,
+    });
+    return page.evaluate(() => ({
+      ms: window.__shownAt - window.__tapAt,
+      eventMs: window.__tapEventMs(),
+    }));
+  });
+}
+
+/**
+ * Frames per second and long tasks while a wheel scrolls the page down by `distance` pixels at
+ * `speed` pixels a second from the viewport's middle, counted from its first scroll to its last.
+ */
+export async function scrollFrames(page, cdp, what, { distance = 2400, speed = 1200 } = {}) {
+  return withinTime(TIMEOUT_MS, what, async () => {
+    await page.evaluate(() => {
+      const frames = [];
+      const longTasks = [];
+      const scrolls = [];
+      window.__scrolling = { frames, longTasks, scrolls, on: true };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry);
+      }).observe({ type: "longtask" });
+      document.addEventListener("scroll", (event) => scrolls.push(event.timeStamp), {
+        capture: true,
+        passive: true,
+      });
+      const tick = (time) => {
+        frames.push(time);
+        if (window.__scrolling.on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: Math.round(VIEWPORT.width / 2),
+      y: Math.round(VIEWPORT.height / 2),
+      yDistance: -distance,
+      speed,
+      gestureSourceType: "mouse",
+    });
+    const result = await page.evaluate(() => {
+      const { frames, longTasks, scrolls } = window.__scrolling;
+      window.__scrolling.on = false;
+      if (scrolls.length < 2) return undefined;
+      const from = scrolls[0];
+      const to = scrolls.at(-1);
+      const during = frames.filter((time) => time >= from && time <= to);
+      const tasks = longTasks.filter((task) => task.startTime + task.duration >= from);
+      return {
+        fps: during.length > 1 ? ((during.length - 1) * 1000) / (during.at(-1) - during[0]) : 0,
+        longTasks: tasks.filter((task) => task.startTime <= to).length,
+      };
+    });
+    if (!result) throw new Error("the page did not scroll");
+    return result;
+  });
+}
