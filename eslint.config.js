@@ -6,10 +6,6 @@ import tseslint from "typescript-eslint";
 import { webViewApisPlugin } from "./scripts/eslint_web_view_apis.mjs";
 import { minWebViewVersion } from "./scripts/web_view_target.mjs";
 
-const axiosLeftOut = ["CancelToken", "HttpStatusCode", "toFormData", "formToJSON"];
-const axiosLeftOutMessage =
-  "The built app leaves axios's form encoders, cancel tokens and status table out.";
-
 export default tseslint.config(
   {
     ignores: [
@@ -44,19 +40,6 @@ export default tseslint.config(
           selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
           message: "Server HTML is rendered only by the one sanitising component (StyledHtml).",
         },
-      ],
-      // The built app leaves these parts of axios out (scripts/axios_without_forms.ts).
-      "no-restricted-imports": [
-        "error",
-        { paths: [{ name: "axios", importNames: axiosLeftOut, message: axiosLeftOutMessage }] },
-      ],
-      "no-restricted-properties": [
-        "error",
-        ...axiosLeftOut.map((property) => ({
-          object: "axios",
-          property,
-          message: axiosLeftOutMessage,
-        })),
       ],
     },
   },

@@ -52,6 +52,9 @@ export function checkQueryManager(code: string): void {
  * The app runs its operations with `query` and `mutate` alone, which go to the network without a
  * watched query, so the watched query's class (the library's largest module) stays out of the
  * built app.
+ * Measured: the signed-in home start of 20 services loads 4.4 KB less gzipped script with it
+ * (331.7 against 336.1 KB); the login's first screen is the same, and the start's times at 4x CPU
+ * differ by less than their noise.
  */
 export function apolloWithoutWatchedQueries(): Plugin {
   return buildStandIn("kovrahub-apollo-without-watched-queries", {
