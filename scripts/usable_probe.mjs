@@ -4,7 +4,11 @@
  * navigation start) of the first painted frame in which the target can be used, a button by
  * its text, a navigation by its name, or `count` elements matching `selector`, shown and not
  * disabled, hidden, inert, busy or covered by another element (such as the page's static frame).
- * Self-contained: it is sent to the page as source.
+ * Elements matching `selector` may be asked for inside the first shown match of `within`; with
+ * `orFilled`, fewer than `count` do once they fill the viewport (a list drawn only near the
+ * screen); with `absent`, no shown element may match it (a placeholder still waiting).
+ * Self-contained: it is sent to the page as source, also once more to watch for a new target
+ * after `window.__usableAt` is cleared (an earlier watch that has found its target stays still).
  */
 export function usableProbe(target) {
   // A tap at its centre reaches it (an element below the viewport is not checked).
@@ -22,11 +26,33 @@ export function usableProbe(target) {
     element.getAttribute("aria-disabled") !== "true" &&
     !element.closest("[inert], [aria-hidden='true'], [aria-busy='true']") &&
     reachable(element);
+  const shownAtAll = (element) =>
+    element.getClientRects().length > 0 && !element.closest("[inert], [aria-hidden='true']");
   const find = () => {
+    if (
+      target.absent !== undefined &&
+      [...document.querySelectorAll(target.absent)].some(shownAtAll)
+    )
+      return undefined;
     // Every one of a number of elements, such as the home tab's service cards.
     if (target.selector !== undefined) {
-      const shown = [...document.querySelectorAll(target.selector)].filter(usable);
-      return shown.length >= target.count ? shown[0] : undefined;
+      const count = target.count ?? 1;
+      const scope =
+        target.within === undefined
+          ? document
+          : [...document.querySelectorAll(target.within)].find(shownAtAll);
+      if (!scope) return undefined;
+      const shown = [];
+      for (const element of scope.querySelectorAll(target.selector)) {
+        if (!usable(element)) continue;
+        shown.push(element);
+        if (shown.length >= count) return shown[0];
+      }
+      const filled =
+        target.orFilled === true &&
+        shown.length > 0 &&
+        shown.at(-1).getBoundingClientRect().bottom >= window.innerHeight;
+      return filled ? shown[0] : undefined;
     }
     if (target.button !== undefined)
       return [...document.querySelectorAll("button, [role='button']")].find(

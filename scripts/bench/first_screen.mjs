@@ -7,7 +7,6 @@
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { launch } from "chrome-launcher";
 import { chromium } from "@playwright/test";
 import { startDemoServer } from "../../demo/server.ts";
 import { findChromium } from "../chromium.mjs";
@@ -15,7 +14,7 @@ import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
-import { auditOnce } from "./lighthouse_audit.mjs";
+import { auditOnce, clearCache, launchForAudits } from "./lighthouse_audit.mjs";
 
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
 const USABLE_RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -66,21 +65,7 @@ async function main() {
   const demo = await startDemoServer({ port: demoPort, appOrigin });
   const serve = () => serveDist({ root: outDir, port: appPort, pages: { "/floor": floorPage } });
   let server = await serve();
-  const chrome = await launch({
-    chromePath: executable,
-    chromeFlags: [
-      "--headless=new",
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-quic",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--lang=lt-LT",
-      // Chromium refuses its sandbox to root, as in containers and CI.
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
-  });
+  const chrome = await launchForAudits(executable);
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   try {
     const results = {};
@@ -155,13 +140,6 @@ async function measure(target, { browser, chrome, origin }) {
     devtoolsScore: median(devtools.map((audit) => audit.score)),
     devtoolsLcp: median(devtools.map((audit) => audit.lcp)),
   };
-}
-
-async function clearCache(browser) {
-  const page = await browser.contexts()[0].newPage();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Network.clearBrowserCache");
-  await page.close();
 }
 
 /**

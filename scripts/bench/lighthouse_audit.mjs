@@ -1,4 +1,32 @@
+import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
+
+/** A headless Chromium that Lighthouse audits through its debugging port (`chrome.port`). */
+export function launchForAudits(executable) {
+  return launch({
+    chromePath: executable,
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-quic",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--lang=lt-LT",
+      // Chromium refuses its sandbox to root, as in containers and CI.
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
+  });
+}
+
+/** Empties the browser's cache, which Lighthouse keeps for a page that keeps its storage. */
+export async function clearCache(browser) {
+  const page = await browser.contexts()[0].newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.close();
+}
 
 /**
  * Lighthouse's mobile performance audit of `url` in the Chromium at `port`: its simulated

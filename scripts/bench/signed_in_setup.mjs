@@ -4,7 +4,6 @@
 // the browser's own profile, which Lighthouse audits), phone-sized pages at 4x CPU slowdown
 // without cache, and timed taps and scrolls that give up after a while instead of hanging.
 import { mkdirSync, rmSync } from "node:fs";
-import { launch } from "chrome-launcher";
 import { chromium } from "@playwright/test";
 import { startDemoServer } from "../../demo/server.ts";
 import { findChromium } from "../chromium.mjs";
@@ -12,7 +11,9 @@ import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
 import { withinTime } from "./bench_figures.mjs";
-import { shownProbe } from "./shown_probe.mjs";
+import { clearCache, launchForAudits } from "./lighthouse_audit.mjs";
+import { usableProbe } from "../usable_probe.mjs";
+import { tapProbe } from "./tap_probe.mjs";
 
 export const RUNS = Number(process.env.BENCH_RUNS) || 7;
 export const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
@@ -38,21 +39,7 @@ export async function startSignedInBench({ dir, customerIds, pages = {} }) {
   buildAgainstDemo(outDir, demoOrigin);
 
   const demo = await startDemoServer({ port: demoPort, appOrigin });
-  const chrome = await launch({
-    chromePath: executable,
-    chromeFlags: [
-      "--headless=new",
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-quic",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--lang=lt-LT",
-      // Chromium refuses its sandbox to root, as in containers and CI.
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
-  });
+  const chrome = await launchForAudits(executable);
   let server;
   try {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
@@ -85,16 +72,9 @@ export async function startSignedInBench({ dir, customerIds, pages = {} }) {
   }
 }
 
-async function clearCache(browser) {
-  const page = await browser.contexts()[0].newPage();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Network.clearBrowserCache");
-  await page.close();
-}
-
 /**
- * A new page of `context` at 4x CPU slowdown without cache, with the watch of `shownProbe`
- * armed for `atStart` as the page loads. Closed after `work(page, cdp)`.
+ * A new page of `context` at 4x CPU slowdown without cache, watching for `atStart` (a target of
+ * `usableProbe`) as the page loads, and timing taps. Closed after `work(page, cdp)`.
  */
 export async function inThrottledPage(context, atStart, work) {
   const page = await context.newPage();
@@ -105,7 +85,8 @@ export async function inThrottledPage(context, atStart, work) {
     await cdp.send("Network.clearBrowserCache");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.addInitScript(shownProbe, atStart);
+    await page.addInitScript(usableProbe, atStart);
+    await page.addInitScript(tapProbe);
     return await work(page, cdp);
   } finally {
     await page.close().catch(() => undefined);
@@ -115,11 +96,11 @@ export async function inThrottledPage(context, atStart, work) {
 /** Milliseconds from navigation start to the frame that shows the armed target; undefined late. */
 export function timeToShown(page, what) {
   return withinTime(TIMEOUT_MS, what, async () => {
-    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, {
+    await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
       timeout: TIMEOUT_MS,
       polling: 100,
     });
-    return page.evaluate(() => window.__shownAt);
+    return page.evaluate(() => window.__usableAt);
   });
 }
 
@@ -130,17 +111,18 @@ export function timeToShown(page, what) {
  */
 export async function timeOfTap(page, tapped, target, what) {
   return withinTime(TIMEOUT_MS, what, async () => {
-    await page.evaluate((armed) => {
+    await page.evaluate(() => {
       window.__tapAt = undefined;
-      window.__watchShown(armed);
-    }, target);
+      window.__usableAt = undefined;
+    });
+    await page.evaluate(usableProbe, target);
     await tapped.first().click({ timeout: TIMEOUT_MS });
-    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, {
+    await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
       timeout: TIMEOUT_MS,
       polling: 100,
     });
     return page.evaluate(() => ({
-      ms: window.__shownAt - window.__tapAt,
+      ms: window.__usableAt - window.__tapAt,
       eventMs: window.__tapEventMs(),
     }));
   });

@@ -22,7 +22,8 @@ import {
   OFFERS_TAB_BUTTON,
 } from "./home_targets.mjs";
 import { auditOnce } from "./lighthouse_audit.mjs";
-import { shownProbe } from "./shown_probe.mjs";
+import { usableProbe } from "../usable_probe.mjs";
+import { tapProbe } from "./tap_probe.mjs";
 import {
   LIGHTHOUSE_RUNS,
   RUNS,
@@ -95,7 +96,8 @@ async function makeFloors(context, origin) {
   const page = await context.newPage();
   try {
     await page.setViewportSize(VIEWPORT);
-    await page.addInitScript(shownProbe, HOME_COMPLETE);
+    await page.addInitScript(usableProbe, HOME_COMPLETE);
+    await page.addInitScript(tapProbe);
     await page.goto(`${origin}/home/overview`, { waitUntil: "commit" });
     const views = {};
     const take = async (name, waited) => {
@@ -163,10 +165,12 @@ async function tabsAndScroll(page, cdp, who) {
 async function taps(page, who) {
   const tap = async (selector, target, what) =>
     (await timeOfTap(page, page.locator(selector), target, `${who}: ${what}`))?.ms;
+  // A watch that found nothing in time could still find it later: the steps after it are left.
   const offers = await tap(OFFERS_TAB_BUTTON, OFFERS_CONTENT, "offers tab");
-  const back = offers === undefined ? undefined : await tap(HOME_TAB_BUTTON, HOME_COMPLETE, "back");
-  const details = await tap(FIRST_CARD_BUTTON, DETAILS_CONTENT, "details page");
-  return { offers, back, details };
+  if (offers === undefined) return {};
+  const back = await tap(HOME_TAB_BUTTON, HOME_COMPLETE, "back");
+  if (back === undefined) return { offers };
+  return { offers, back, details: await tap(FIRST_CARD_BUTTON, DETAILS_CONTENT, "details page") };
 }
 
 function report(app, floor, audits) {
