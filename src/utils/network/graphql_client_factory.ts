@@ -124,22 +124,13 @@ export class ApolloGraphQLClient implements GraphQLClient {
       return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
     }
     if (options.kind === "query" && result.data !== undefined && !result.hasError) {
-      // A query's answer is read into its classes here, and its caller (which makes domain
-      // values of them and stores those) goes on in a later turn: for a large answer on its
-      // first reading, the two together run long.
-      readAhead(result);
+      // A query's answer is read into its classes here, a long list's slices each in a turn of
+      // its own, and its caller (which makes domain values of them and stores those) goes on in
+      // a later turn: for a large answer on its first reading, the two together run long.
+      await result.readInTurns(() => this.turns.takeNext());
       await this.turns.takeNext();
     }
     return result;
-  }
-}
-
-/** Reads the result's data now; a structurally wrong answer fails again at its caller's read. */
-function readAhead(result: TypedOperationResult<unknown>): void {
-  try {
-    void result.parsedData;
-  } catch {
-    // The caller's own read throws the same.
   }
 }
 

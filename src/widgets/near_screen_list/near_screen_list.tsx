@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
 import styles from "./near_screen_list.module.css";
 
 /** How many items are drawn at first, and how many more each time the end comes near. */
-const FIRST_ITEMS = 10;
+const FIRST_ITEMS = 5;
 const MORE_ITEMS = 10;
 // The end counts as near a screen's height ahead of it, so that items are there when they show.
 const AHEAD = "100% 0px";

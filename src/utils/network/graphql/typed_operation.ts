@@ -1,5 +1,6 @@
 import type { DocumentNode } from "graphql";
 import type { JsonMap } from "./result_runtime";
+import { joinedTree, longListPaths, sliceCount, sliceOfTree } from "./long_lists";
 
 /** What a generated options class carries: the document, its name, the variables, the parser. */
 export interface TypedOperationOptions<TParsed> {
@@ -26,7 +27,7 @@ export interface GraphQLClient {
  * on first read and kept. A structurally wrong answer fails at that first read.
  */
 export class TypedOperationResult<TParsed> {
-  private parsed: { value: TParsed } | undefined;
+  private parsed: { value: TParsed } | { failure: unknown } | undefined;
 
   constructor(
     readonly data: JsonMap | undefined,
@@ -41,7 +42,29 @@ export class TypedOperationResult<TParsed> {
   get parsedData(): TParsed | undefined {
     if (this.data === undefined) return undefined;
     this.parsed ??= { value: this.parserFn(this.data) };
+    if ("failure" in this.parsed) throw this.parsed.failure;
     return this.parsed.value;
+  }
+
+  /**
+   * Reads the data into its classes ahead of `parsedData`, an answer with long lists slice by
+   * slice of them with `nextTurn` between slices; a structurally wrong answer fails at the read
+   * of `parsedData` then.
+   */
+  async readInTurns(nextTurn: () => Promise<void>): Promise<void> {
+    const { data } = this;
+    if (data === undefined || this.parsed !== undefined) return;
+    const paths = longListPaths(data);
+    const slices: TParsed[] = [];
+    try {
+      for (let index = 0; index < sliceCount(data, paths); index++) {
+        if (index > 0) await nextTurn();
+        slices.push(this.parserFn(sliceOfTree(data, paths, index)));
+      }
+      this.parsed = { value: joinedTree(slices, paths) };
+    } catch (failure) {
+      this.parsed = { failure };
+    }
   }
 }
 
