@@ -65,11 +65,14 @@ export function joinedTree<T>(slices: readonly T[], paths: readonly ListPath[]):
   const [first] = slices;
   if (first === undefined) throw new RangeError("no slices to join");
   if (slices.length === 1) return first;
-  return paths.reduce(
-    (joined, path) =>
-      withListAt(joined, path, () => slices.flatMap((slice) => listAt(slice, path) ?? [])),
-    first,
-  );
+  // A list that the reading left out (a field the app does not ask for) has nothing to join.
+  return paths
+    .filter((path) => listAt(first, path) !== undefined)
+    .reduce(
+      (joined, path) =>
+        withListAt(joined, path, () => slices.flatMap((slice) => listAt(slice, path) ?? [])),
+      first,
+    );
 }
 
 const laterTask = (postTask: TaskPoster) => new Promise<void>((resolve) => postTask(resolve));

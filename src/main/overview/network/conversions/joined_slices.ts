@@ -1,6 +1,10 @@
 // The domain values of an answer converted slice by slice of its long lists, put together again.
 import type { ValueAddedService } from "../../details/value_added_services/domain/value_added_service";
-import { Consumption, consumptionDetails } from "../../domain/consumption";
+import {
+  Consumption,
+  consumptionDetails,
+  type ConsumptionDetails,
+} from "../../domain/consumption";
 import type { Message } from "../../domain/message";
 import { Service } from "../../domain/service";
 
@@ -31,13 +35,15 @@ export function joinedConsumption(
 ): Consumption | undefined {
   const [first] = parts;
   if (first === undefined || parts.length === 1) return first;
-  const details = [];
+  const details: ConsumptionDetails[] = [];
   for (const part of parts) {
     if (part?.kind !== "data") return Consumption.error();
     details.push(part.data);
   }
+  const [head] = details;
+  if (head === undefined) return first;
   return Consumption.data(
-    consumptionDetails({ ...first.data, itemList: details.flatMap((part) => part.itemList) }),
+    consumptionDetails({ ...head, itemList: details.flatMap((part) => part.itemList) }),
   );
 }
 
