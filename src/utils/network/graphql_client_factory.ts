@@ -10,6 +10,7 @@ import {
 } from "./graphql/typed_operation";
 import { isJsonMap } from "./graphql/result_runtime";
 import { OperationTurns } from "./graphql/operation_turns";
+import { readInSlices } from "./graphql/long_lists";
 import type { ApolloOperations, OperationOutcome } from "./apollo_client";
 import { heldBodyWith, operationBodyHead } from "./first_wave/first_wave_queries";
 import type { FirstWaveHandover } from "./first_wave/first_wave_handover";
@@ -127,7 +128,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
       // A query's answer is read into its classes here, a long list's slices each in a turn of
       // its own, and its caller (which makes domain values of them and stores those) goes on in
       // a later turn: for a large answer on its first reading, the two together run long.
-      await result.readInTurns(() => this.turns.takeNext());
+      await result.readAhead(readInSlices(() => this.turns.takeNext()));
       await this.turns.takeNext();
     }
     return result;

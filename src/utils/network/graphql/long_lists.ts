@@ -1,7 +1,7 @@
 // An answer with thousands of list elements would be read and converted in one long task, during
 // which the page answers no touch: such lists are cut into slices, each read in a task of its own.
 import { postTaskByMessage, type TaskPoster } from "../../state/post_task_by_message";
-import { sliceOfList } from "./result_runtime";
+import { sliceOfList, type JsonMap } from "./result_runtime";
 
 /** Lists of more elements than this are read and converted in slices of this many. */
 export const LIST_SLICE = 200;
@@ -73,6 +73,22 @@ export function joinedTree<T>(slices: readonly T[], paths: readonly ListPath[]):
         withListAt(joined, path, () => slices.flatMap((slice) => listAt(slice, path) ?? [])),
       first,
     );
+}
+
+/**
+ * A reading of an answer into its classes that reads an answer with long lists slice by slice
+ * of them, with `nextTurn` between slices, and joins the slices' classes.
+ */
+export function readInSlices(nextTurn: () => Promise<void>) {
+  return async <T>(data: JsonMap, parserFn: (data: JsonMap) => T): Promise<T> => {
+    const paths = longListPaths(data);
+    const slices: T[] = [];
+    for (let index = 0; index < sliceCount(data, paths); index++) {
+      if (index > 0) await nextTurn();
+      slices.push(parserFn(sliceOfTree(data, paths, index)));
+    }
+    return joinedTree(slices, paths);
+  };
 }
 
 const laterTask = (postTask: TaskPoster) => new Promise<void>((resolve) => postTask(resolve));

@@ -1,6 +1,5 @@
 import type { DocumentNode } from "graphql";
 import type { JsonMap } from "./result_runtime";
-import { joinedTree, longListPaths, sliceCount, sliceOfTree } from "./long_lists";
 
 /** What a generated options class carries: the document, its name, the variables, the parser. */
 export interface TypedOperationOptions<TParsed> {
@@ -47,21 +46,15 @@ export class TypedOperationResult<TParsed> {
   }
 
   /**
-   * Reads the data into its classes ahead of `parsedData`, an answer with long lists slice by
-   * slice of them with `nextTurn` between slices; a structurally wrong answer fails at the read
-   * of `parsedData` then.
+   * Reads the data into its classes ahead of `parsedData` with `read` (such as a reading in
+   * slices, `readInSlices`); a structurally wrong answer fails at the read of `parsedData` then.
    */
-  async readInTurns(nextTurn: () => Promise<void>): Promise<void> {
-    const { data } = this;
-    if (data === undefined || this.parsed !== undefined) return;
-    const paths = longListPaths(data);
-    const slices: TParsed[] = [];
+  async readAhead(
+    read: (data: JsonMap, parserFn: (data: JsonMap) => TParsed) => Promise<TParsed>,
+  ): Promise<void> {
+    if (this.data === undefined || this.parsed !== undefined) return;
     try {
-      for (let index = 0; index < sliceCount(data, paths); index++) {
-        if (index > 0) await nextTurn();
-        slices.push(this.parserFn(sliceOfTree(data, paths, index)));
-      }
-      this.parsed = { value: joinedTree(slices, paths) };
+      this.parsed = { value: await read(this.data, this.parserFn) };
     } catch (failure) {
       this.parsed = { failure };
     }
