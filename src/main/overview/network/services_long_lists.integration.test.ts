@@ -2,12 +2,8 @@
 // Answers with lists of hundreds of elements, given by the demo's canned answers: read and
 // converted slice by slice, they come whole and in order, and a fault names its own element.
 import { describe, expect, it } from "vitest";
-import {
-  setBehaviour,
-  demoBackEndPerFile,
-  type DemoBackEnd,
-} from "../../../utils/network/testing/demo_back_end";
-import { demoGraphQLClient } from "../../../utils/network/testing/demo_graphql_client";
+import { demoBackEndPerFile, type DemoBackEnd } from "../../../utils/network/testing/demo_back_end";
+import { servicesAnswering } from "./testing/canned_services";
 import { GraphQLParseError } from "../../../utils/network/graphql/result_runtime";
 import { LIST_SLICE } from "../../../utils/network/graphql/long_lists";
 import { ServicesService } from "./services_service";
@@ -41,12 +37,8 @@ const bytes = (value: string) => quantity("Bytes", value);
 const rows = (limitType = "LIMITED") =>
   numbers.map(() => [part(limitType, bytes("1000"), bytes("250"))]);
 
-async function answered(operation: string, data: Record<string, unknown>) {
-  await setBehaviour(demo, { answers: { [operation]: { data } } });
-  return new ServicesService(demoGraphQLClient(demo, "1000000001"), {
-    getPackageName: async () => "lt.kovra.hub",
-  });
-}
+const answered = (operation: string, data: Record<string, unknown>) =>
+  servicesAnswering(demo, operation, data);
 
 const longDetails = (extra: Record<string, unknown> = {}) =>
   serviceAnswer(
