@@ -10,6 +10,7 @@ import {
 } from "./graphql/typed_operation";
 import { isJsonMap } from "./graphql/result_runtime";
 import { OperationTurns } from "./graphql/operation_turns";
+import { readInSlices } from "./graphql/long_lists";
 import type { ApolloOperations, OperationOutcome } from "./apollo_client";
 import { heldBodyWith, operationBodyHead } from "./first_wave/first_wave_queries";
 import type { FirstWaveHandover } from "./first_wave/first_wave_handover";
@@ -124,22 +125,13 @@ export class ApolloGraphQLClient implements GraphQLClient {
       return new TypedOperationResult<TParsed>(undefined, error, options.parserFn);
     }
     if (options.kind === "query" && result.data !== undefined && !result.hasError) {
-      // A query's answer is read into its classes here, and its caller (which makes domain
-      // values of them and stores those) goes on in a later turn: for a large answer on its
-      // first reading, the two together run long.
-      readAhead(result);
+      // A query's answer is read into its classes here, a long list's slices each in a turn of
+      // its own, and its caller (which makes domain values of them and stores those) goes on in
+      // a later turn: for a large answer on its first reading, the two together run long.
+      await result.readAhead(readInSlices(() => this.turns.takeNext()));
       await this.turns.takeNext();
     }
     return result;
-  }
-}
-
-/** Reads the result's data now; a structurally wrong answer fails again at its caller's read. */
-function readAhead(result: TypedOperationResult<unknown>): void {
-  try {
-    void result.parsedData;
-  } catch {
-    // The caller's own read throws the same.
   }
 }
 

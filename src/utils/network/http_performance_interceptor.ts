@@ -50,6 +50,17 @@ export function defaultRequestContentLength(
   }
 }
 
+/**
+ * The body as the browser received it, before it was parsed: writing a large answer out again
+ * only to count it would take as long as reading it.
+ */
+function receivedText(response: AxiosResponse): string | undefined {
+  const request = response.request as { responseType?: unknown; responseText?: unknown } | null;
+  if (typeof request !== "object" || request === null) return undefined;
+  if (request.responseType !== "" && request.responseType !== "text") return undefined;
+  return typeof request.responseText === "string" ? request.responseText : undefined;
+}
+
 export function defaultResponseContentLength(response: AxiosResponse): number | undefined {
   try {
     const header = response.headers["content-length"] as unknown;
@@ -60,7 +71,8 @@ export function defaultResponseContentLength(response: AxiosResponse): number | 
     const data: unknown = response.data;
     return (
       JSON.stringify(response.headers).length +
-      (typeof data === "string" ? data : JSON.stringify(data ?? "")).length
+      (typeof data === "string" ? data : (receivedText(response) ?? JSON.stringify(data ?? "")))
+        .length
     );
   } catch (error) {
     logger.info(String(error), { error });

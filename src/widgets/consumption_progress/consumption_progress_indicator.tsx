@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from "react";
 import { useIsLight } from "../../tessel/theme/tessel_theme";
 import styles from "./consumption_progress_indicator.module.css";
+import { useOffScreen } from "./use_off_screen";
 
 /** Computes the fractions (0 to 1) and colours of a bar for one kind of data. Pure and cheap. */
 export interface BaseConsumptionProgressStateResolver<T> {
@@ -31,7 +32,8 @@ function jsonEqual(a: unknown, b: unknown): boolean {
 
 /**
  * A thin bar that fills from its start to its end fraction while its colour turns, then lets a
- * highlight sweep along the fill. New data animate from the old end to the new one.
+ * highlight sweep along the fill. New data animate from the old end to the new one. Off the
+ * screen it stands at rest, costing nothing.
  */
 export function ConsumptionProgressIndicatorComponent<T>(props: {
   data: T;
@@ -45,6 +47,8 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
 }) {
   const { data, resolver } = props;
   const isLight = useIsLight();
+  // Its animations run only while it is on the screen.
+  const { ref, offScreen } = useOffScreen<HTMLDivElement>();
   const [shown, setShown] = useState<{ data: T; run: Run }>(() => ({
     data,
     run: {
@@ -68,6 +72,11 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
     setShown({ data, run });
   }
 
+  // A run that was off the screen at some moment stays at rest, not played again on return.
+  const [settledRun, setSettledRun] = useState<number>();
+  if (offScreen && settledRun !== run.id) setSettledRun(run.id);
+  const settled = settledRun === run.id;
+
   const fillStyle = {
     "--cp-from-progress": String(run.fromProgress),
     "--cp-to-progress": String(run.toProgress),
@@ -76,12 +85,13 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
     "--cp-period": `${highlightPeriodSeconds(resolver.resolveEndProgress(data))}s`,
     // The highlight is always in the bar and waits for the first run in CSS: inserting it when
     // the fill's animation ends would draw every bar of the page again at that moment.
-    "--cp-sweep-delay": run.id === 0 ? "2s" : "0s",
+    "--cp-sweep-delay": run.id === 0 && !settled ? "2s" : "0s",
   } as CSSProperties;
 
   return (
     <div
-      className={`${styles.bar} ${isLight ? styles.light : styles.dark}`}
+      ref={ref}
+      className={`${styles.bar} ${isLight ? styles.light : styles.dark} ${offScreen ? styles.offScreen : ""} ${settled ? styles.settled : ""}`}
       role="progressbar"
       aria-label={props.ariaLabel}
       aria-hidden={props.ariaHidden || undefined}

@@ -29,6 +29,14 @@ import type { Message } from "../domain/message";
 import { Fragment$ConsumptionDetailsFieldsX } from "./conversions/consumption_conversions";
 import { messageListToDomain } from "./conversions/message_conversions";
 import { valueAddedServiceListToDomain } from "./conversions/value_added_service_list_conversions";
+import { convertInTurns } from "../../../utils/network/graphql/long_lists";
+import { joinedConsumption, joinedLists, listPathsUnder } from "./conversions/joined_slices";
+
+const at = ["subscriptions", "service"];
+const consumptionPaths = listPathsUnder(at, ["consumption"]);
+const messagesPaths = listPathsUnder(at, ["messages"]);
+const addOnsPaths = listPathsUnder(at, ["addOns"]);
+const joinedMessages = (parts: readonly Message[][]) => parts.flat();
 
 /**
  * What the home tab's service cards ask of `ServicesService` once the tab is painted: a module
@@ -47,23 +55,33 @@ export class ServiceCardQueries {
     );
     assertNoError(result);
     const data = present(result.parsedData, "FetchServiceConsumptionDetail: data");
-    if (!data.subscriptions) return undefined;
-    const service = present(data.subscriptions.service, "FetchServiceConsumptionDetail: service");
-    const consumption = (mobile: { readonly consumption: Fragment$ConsumptionDetailsFields }) =>
-      Fragment$ConsumptionDetailsFieldsX.toDomain(mobile.consumption);
-    return UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service.when<Consumption>(
-      service,
-      {
-        mobile: consumption,
-        mobileInternet: consumption,
-        mobileMultiDevice: consumption,
-        mobileTelemetry: consumption,
-        fixBundle: fail,
-        fixInternet: fail,
-        fixLandline: fail,
-        fixTv: fail,
-        orElse: failElse,
+    return convertInTurns(
+      data,
+      consumptionPaths,
+      (sliced) => {
+        if (!sliced.subscriptions) return undefined;
+        const service = present(
+          sliced.subscriptions.service,
+          "FetchServiceConsumptionDetail: service",
+        );
+        const consumption = (mobile: { readonly consumption: Fragment$ConsumptionDetailsFields }) =>
+          Fragment$ConsumptionDetailsFieldsX.toDomain(mobile.consumption);
+        return UtilityExtension$Query$FetchServiceConsumptionDetail$subscriptions$service.when<Consumption>(
+          service,
+          {
+            mobile: consumption,
+            mobileInternet: consumption,
+            mobileMultiDevice: consumption,
+            mobileTelemetry: consumption,
+            fixBundle: fail,
+            fixInternet: fail,
+            fixLandline: fail,
+            fixTv: fail,
+            orElse: failElse,
+          },
+        );
       },
+      joinedConsumption,
     );
   }
 
@@ -77,24 +95,33 @@ export class ServiceCardQueries {
     );
     assertNoError(result);
     const data = present(result.parsedData, "FetchServiceMessagesDetail: data");
-    const subscriptions = present(data.subscriptions, "FetchServiceMessagesDetail: subscriptions");
-    const service = present(subscriptions.service, "FetchServiceMessagesDetail: service");
-    const messages = (kind: {
-      readonly messageList: Fragment$ServiceMessagesFields$messageList$$any;
-    }) => messageListToDomain(kind.messageList);
-    return UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service.when<Message[]>(
-      service,
-      {
-        mobile: messages,
-        mobileInternet: messages,
-        mobileMultiDevice: messages,
-        mobileTelemetry: messages,
-        fixBundle: messages,
-        fixInternet: messages,
-        fixLandline: messages,
-        fixTv: messages,
-        orElse: failElse,
+    return convertInTurns(
+      data,
+      messagesPaths,
+      (sliced) => {
+        const subscriptions = present(
+          sliced.subscriptions,
+          "FetchServiceMessagesDetail: subscriptions",
+        );
+        const service = present(subscriptions.service, "FetchServiceMessagesDetail: service");
+        const messages = (kind: {
+          readonly messageList: Fragment$ServiceMessagesFields$messageList$$any;
+        }) => messageListToDomain(kind.messageList);
+        return UtilityExtension$Query$FetchServiceMessagesDetail$subscriptions$service.when<
+          Message[]
+        >(service, {
+          mobile: messages,
+          mobileInternet: messages,
+          mobileMultiDevice: messages,
+          mobileTelemetry: messages,
+          fixBundle: messages,
+          fixInternet: messages,
+          fixLandline: messages,
+          fixTv: messages,
+          orElse: failElse,
+        });
       },
+      joinedMessages,
     );
   }
 
@@ -108,33 +135,41 @@ export class ServiceCardQueries {
     );
     assertNoError(result);
     const data = present(result.parsedData, "FetchServiceValueAddedServicesList: data");
-    if (!data.subscriptions) return undefined;
-    const service = present(
-      data.subscriptions.service,
-      "FetchServiceValueAddedServicesList: service",
+    return convertInTurns(
+      data,
+      addOnsPaths,
+      (sliced) => {
+        if (!sliced.subscriptions) return undefined;
+        const service = present(
+          sliced.subscriptions.service,
+          "FetchServiceValueAddedServicesList: service",
+        );
+        const addOns = (kind: {
+          readonly valueAddedServiceList:
+            | Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any
+            | undefined;
+        }) =>
+          valueAddedServiceListToDomain(
+            present(
+              kind.valueAddedServiceList,
+              "FetchServiceValueAddedServicesList: valueAddedServiceList",
+            ),
+          );
+        return UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service.when<
+          ValueAddedService[]
+        >(service, {
+          mobile: addOns,
+          mobileInternet: addOns,
+          fixBundle: addOns,
+          fixLandline: addOns,
+          fixTv: addOns,
+          fixInternet: fail,
+          mobileMultiDevice: fail,
+          mobileTelemetry: fail,
+          orElse: failElse,
+        });
+      },
+      joinedLists,
     );
-    const addOns = (kind: {
-      readonly valueAddedServiceList:
-        Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any | undefined;
-    }) =>
-      valueAddedServiceListToDomain(
-        present(
-          kind.valueAddedServiceList,
-          "FetchServiceValueAddedServicesList: valueAddedServiceList",
-        ),
-      );
-    return UtilityExtension$Query$FetchServiceValueAddedServicesList$subscriptions$service.when<
-      ValueAddedService[]
-    >(service, {
-      mobile: addOns,
-      mobileInternet: addOns,
-      fixBundle: addOns,
-      fixLandline: addOns,
-      fixTv: addOns,
-      fixInternet: fail,
-      mobileMultiDevice: fail,
-      mobileTelemetry: fail,
-      orElse: failElse,
-    });
   }
 }

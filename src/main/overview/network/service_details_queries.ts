@@ -7,6 +7,7 @@ import {
 } from "../../../utils/network/__generated__/operations/fetch_offers_url";
 import {
   Options$Query$FetchServiceDetails,
+  type Query$FetchServiceDetails,
   query$FetchServiceDetails,
   UtilityExtension$Query$FetchServiceDetails$subscriptions$service,
   Variables$Query$FetchServiceDetails,
@@ -35,6 +36,29 @@ import {
   Fragment$MobileTelemetryFieldsX,
 } from "./conversions/service_conversions";
 import type { PackageNameSource } from "./services_service";
+import { convertInTurns } from "../../../utils/network/graphql/long_lists";
+import { joinedServices, listPathsUnder } from "./conversions/joined_slices";
+
+const detailsListPaths = listPathsUnder(
+  ["subscriptions", "service"],
+  ["messages", "consumption", "addOns"],
+);
+
+function serviceOfDetails(data: Query$FetchServiceDetails): Service {
+  const subscriptions = present(data.subscriptions, "FetchServiceDetails: subscriptions");
+  const service = present(subscriptions.service, "FetchServiceDetails: service");
+  return UtilityExtension$Query$FetchServiceDetails$subscriptions$service.when<Service>(service, {
+    mobile: Fragment$MobileFieldsX.toDomain,
+    mobileInternet: Fragment$MobileInternetFieldsX.toDomain,
+    mobileMultiDevice: Fragment$MobileMultiDeviceFieldsX.toDomain,
+    mobileTelemetry: Fragment$MobileTelemetryFieldsX.toDomain,
+    fixBundle: Fragment$FixBundleFieldsX.toDomain,
+    fixInternet: Fragment$FixInternetFieldsX.toDomain,
+    fixLandline: Fragment$FixLandlineFieldsX.toDomain,
+    fixTv: Fragment$FixTvFieldsX.toDomain,
+    orElse: failElse,
+  });
+}
 
 /**
  * What only a service's details, offers and add-on pages ask of `ServicesService`: a module of
@@ -54,19 +78,7 @@ export class ServiceDetailsQueries {
     );
     assertNoError(result);
     const data = present(result.parsedData, "FetchServiceDetails: data");
-    const subscriptions = present(data.subscriptions, "FetchServiceDetails: subscriptions");
-    const service = present(subscriptions.service, "FetchServiceDetails: service");
-    return UtilityExtension$Query$FetchServiceDetails$subscriptions$service.when<Service>(service, {
-      mobile: Fragment$MobileFieldsX.toDomain,
-      mobileInternet: Fragment$MobileInternetFieldsX.toDomain,
-      mobileMultiDevice: Fragment$MobileMultiDeviceFieldsX.toDomain,
-      mobileTelemetry: Fragment$MobileTelemetryFieldsX.toDomain,
-      fixBundle: Fragment$FixBundleFieldsX.toDomain,
-      fixInternet: Fragment$FixInternetFieldsX.toDomain,
-      fixLandline: Fragment$FixLandlineFieldsX.toDomain,
-      fixTv: Fragment$FixTvFieldsX.toDomain,
-      orElse: failElse,
-    });
+    return convertInTurns(data, detailsListPaths, serviceOfDetails, joinedServices);
   }
 
   /** One add-on of a service; absent without subscriptions. */

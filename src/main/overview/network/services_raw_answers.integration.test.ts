@@ -2,13 +2,8 @@
 // Answers a correct server never sends, given by the demo's canned answers without its executor:
 // the services read them as far as they can and fail with the agreed texts where they cannot.
 import { describe, expect, it } from "vitest";
-import {
-  setBehaviour,
-  demoBackEndPerFile,
-  type DemoBackEnd,
-} from "../../../utils/network/testing/demo_back_end";
-import { demoGraphQLClient } from "../../../utils/network/testing/demo_graphql_client";
-import { ServicesService } from "./services_service";
+import { demoBackEndPerFile, type DemoBackEnd } from "../../../utils/network/testing/demo_back_end";
+import { servicesAnswering } from "./testing/canned_services";
 import {
   addOn,
   consumption,
@@ -22,12 +17,8 @@ import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime
 let demo: DemoBackEnd;
 demoBackEndPerFile((started) => (demo = started));
 
-async function answered(operation: string, data: Record<string, unknown>) {
-  await setBehaviour(demo, { answers: { [operation]: { data } } });
-  return new ServicesService(demoGraphQLClient(demo, "1000000001"), {
-    getPackageName: async () => "lt.kovra.hub",
-  });
-}
+const answered = (operation: string, data: Record<string, unknown>) =>
+  servicesAnswering(demo, operation, data);
 
 const details = (extra: Record<string, unknown>) =>
   answered("FetchServiceDetails", serviceAnswer(mobileDetails(extra)));

@@ -15,6 +15,7 @@ import type { FixDevice, ServiceRightsDetails } from "../domain/service_parts";
 import type { ServiceListItem } from "../domain/service_list_item";
 import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
 import { replacedAt } from "../../../utils/extensions/list_extensions";
+import { postTaskByMessage, type TaskPoster } from "../../../utils/state/post_task_by_message";
 
 /** What the cache fetches with (`ServicesService`). */
 export interface ServicesSource {
@@ -111,6 +112,7 @@ export class GetServiceUseCase {
     private readonly service: ServicesSource,
     private readonly signal: ChangeSignal = createChangeSignal(),
     clock?: Clock,
+    private readonly postTask: TaskPoster = postTaskByMessage(),
   ) {
     this.pendingList = new PreloadableRefresh(clock);
   }
@@ -142,8 +144,12 @@ export class GetServiceUseCase {
     return list;
   }
 
+  // A large answer's conversion takes a task of its own: the screens that draw it go in the next.
+  private readonly laterTask = () => new Promise<void>((resolve) => this.postTask(resolve));
+
   async refreshServiceDetail(id: string): Promise<void> {
     const fetched = await this.service.getServiceDetail(id);
+    await this.laterTask();
     const list = this.services ?? [];
     const index = list.findIndex((service) => service.id === fetched.id);
     this.write(index >= 0 ? replacedAt(list, index, fetched) : [...list, fetched]);
@@ -163,6 +169,7 @@ export class GetServiceUseCase {
 
   async refreshValueAddedServices(id: string): Promise<void> {
     const valueAddedServiceList = await this.service.getValueAddedServiceList(id);
+    await this.laterTask();
     this.update(id, (service) =>
       hasAddOns(service) ? Service.copyWith(service, { valueAddedServiceList }) : received(service),
     );

@@ -1,5 +1,5 @@
 import { Tabs } from "@base-ui/react/tabs";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import styles from "./tessel_tab_bar.module.css";
 
 export interface TesselTab<V extends string> {
@@ -21,6 +21,13 @@ export function TesselTabBar<V extends string>(props: {
   ariaLabel?: string;
   children?: ReactNode;
 }) {
+  const selected = props.tabs.findIndex((tab) => tab.value === props.value);
+  // The tabs share the width equally, so the line under the selected one is placed by its index:
+  // the library's indicator measures the tabs as it draws, laying out the whole page each time.
+  const indicator = {
+    "--tab-count": String(props.tabs.length),
+    "--tab-index": String(selected),
+  } as CSSProperties;
   return (
     <Tabs.Root value={props.value} onValueChange={(value) => props.onValueChange(value as V)}>
       <div className={styles.bar}>
@@ -30,7 +37,9 @@ export function TesselTabBar<V extends string>(props: {
               {tab.label}
             </Tabs.Tab>
           ))}
-          {props.tabs.length > 0 && <Tabs.Indicator className={styles.indicator} />}
+          {selected >= 0 && (
+            <span aria-hidden="true" className={styles.indicator} style={indicator} />
+          )}
         </Tabs.List>
       </div>
       {props.children}

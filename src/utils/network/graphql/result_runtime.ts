@@ -77,10 +77,20 @@ export function asEnum<T extends string>(read: (wire: string) => T): Reader<T> {
   return (value, path) => read(asString(value, path));
 }
 
+// The place in the answer's list of a slice read on its own, so that a failure names its index.
+const sliceOffsets = new WeakMap<readonly unknown[], number>();
+
+/** Marks `slice` as the elements of a longer list from `offset` on. */
+export function sliceOfList<T>(slice: T[], offset: number): T[] {
+  if (offset > 0) sliceOffsets.set(slice, offset);
+  return slice;
+}
+
 export function asList<T>(element: Reader<T>): Reader<T[]> {
   return (value, path) => {
     if (!Array.isArray(value)) throw new GraphQLParseError(path, "a list", value);
-    return value.map((item, index) => element(item, `${path}[${index}]`));
+    const offset = sliceOffsets.get(value) ?? 0;
+    return value.map((item, index) => element(item, `${path}[${offset + index}]`));
   };
 }
 

@@ -26,7 +26,7 @@ export interface GraphQLClient {
  * on first read and kept. A structurally wrong answer fails at that first read.
  */
 export class TypedOperationResult<TParsed> {
-  private parsed: { value: TParsed } | undefined;
+  private parsed: { value: TParsed } | { failure: unknown } | undefined;
 
   constructor(
     readonly data: JsonMap | undefined,
@@ -41,7 +41,23 @@ export class TypedOperationResult<TParsed> {
   get parsedData(): TParsed | undefined {
     if (this.data === undefined) return undefined;
     this.parsed ??= { value: this.parserFn(this.data) };
+    if ("failure" in this.parsed) throw this.parsed.failure;
     return this.parsed.value;
+  }
+
+  /**
+   * Reads the data into its classes ahead of `parsedData` with `read` (such as a reading in
+   * slices, `readInSlices`); a structurally wrong answer fails at the read of `parsedData` then.
+   */
+  async readAhead(
+    read: (data: JsonMap, parserFn: (data: JsonMap) => TParsed) => Promise<TParsed>,
+  ): Promise<void> {
+    if (this.data === undefined || this.parsed !== undefined) return;
+    try {
+      this.parsed = { value: await read(this.data, this.parserFn) };
+    } catch (failure) {
+      this.parsed = { failure };
+    }
   }
 }
 

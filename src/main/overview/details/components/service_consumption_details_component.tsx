@@ -9,6 +9,7 @@ import { TesselTabBar, TesselTabPanel } from "../../../../tessel/widgets/tab_bar
 import { CircularIconEmblem } from "../../../../widgets/emblem/emblems";
 import { SkeletonLoader } from "../../../../widgets/skeleton/skeleton_loader";
 import { NavigationTile, Tile } from "../../../../widgets/tile/tile";
+import { NearScreenList } from "../../../../widgets/near_screen_list/near_screen_list";
 import hidden from "../../../../widgets/visually_hidden.module.css";
 import { AppSettingsUrlKey } from "../../../app_settings/app_settings_url_key";
 import { OverviewConsumptionItemComponent } from "../../components/overview_consumption_item_component";
@@ -94,12 +95,9 @@ function ConsumptionError(props: { isLoading: boolean }) {
 function ConsumptionRows(props: { items: readonly ConsumptionDetailItem[] }) {
   return (
     <div className={styles.rows}>
-      {props.items.map((item, index) => (
-        <OverviewConsumptionItemComponent
-          key={`${item.title}-${index}`}
-          consumptionDetailItem={item}
-        />
-      ))}
+      <NearScreenList items={props.items} keyOf={(item, index) => `${item.title}-${index}`}>
+        {(item) => <OverviewConsumptionItemComponent consumptionDetailItem={item} />}
+      </NearScreenList>
     </div>
   );
 }

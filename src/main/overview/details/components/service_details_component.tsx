@@ -14,6 +14,7 @@ import {
   useDataPageErrorReaction,
 } from "../../../../widgets/data_page/data_page";
 import { MessageComponent } from "../../../../widgets/message/message_component";
+import { NearScreenList } from "../../../../widgets/near_screen_list/near_screen_list";
 import type { Service } from "../../domain/service";
 import { ServiceDetailsStore } from "../store/service_details_store";
 import { AdditionalFeeComponent } from "./additional_fee_component";
@@ -110,9 +111,11 @@ const ServiceDetailsComponentBase = observer(function ServiceDetailsComponentBas
     <DataPageScreen>
       <TesselAppBar title={texts.serviceDetailsTitle} onBack={back} />
       <DataPageScrollFrame state={store}>
-        {service?.messageList?.map((message) => (
-          <MessageComponent key={message.id} message={message} isPrimary />
-        ))}
+        {service?.messageList && (
+          <NearScreenList items={service.messageList} keyOf={(message) => message.id}>
+            {(message) => <MessageComponent message={message} isPrimary />}
+          </NearScreenList>
+        )}
         {loadingWithoutService ? (
           <DataPageSkeleton height={192} />
         ) : (

@@ -24,6 +24,7 @@ import {
 } from "./value_added_service_status";
 import styles from "./value_added_services.module.css";
 import { SubPageNotApplicable } from "../../components/sub_page_not_applicable";
+import { NearScreenList } from "../../../../../widgets/near_screen_list/near_screen_list";
 
 /** The add-ons of one service, at "/home/overview/services/:service_id/vas". */
 export function ValueAddedServicesComponent() {
@@ -50,20 +51,23 @@ const ValueAddedServicesComponentBase = observer(function ValueAddedServicesComp
         store.doesNotApply ? (
           <SubPageNotApplicable serviceId={store.serviceId} />
         ) : (
-          store.valueAddedServiceList?.map((addOn) => (
-            <ValueAddedServiceCard
-              key={addOn.id}
-              addOn={addOn}
-              onTap={() =>
-                navigator.go(
-                  AppRoutes.homeOverviewServiceDetailsVasListDetailsRoute(
-                    store.serviceId,
-                    addOn.id,
-                  ),
-                )
-              }
-            />
-          ))
+          store.valueAddedServiceList && (
+            <NearScreenList items={store.valueAddedServiceList} keyOf={(addOn) => addOn.id}>
+              {(addOn) => (
+                <ValueAddedServiceCard
+                  addOn={addOn}
+                  onTap={() =>
+                    navigator.go(
+                      AppRoutes.homeOverviewServiceDetailsVasListDetailsRoute(
+                        store.serviceId,
+                        addOn.id,
+                      ),
+                    )
+                  }
+                />
+              )}
+            </NearScreenList>
+          )
         )
       }
     </DataPageScaffold>
