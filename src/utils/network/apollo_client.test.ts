@@ -3,7 +3,6 @@ import axios, { type AxiosAdapter } from "axios";
 import { parse } from "graphql";
 import { describe, expect, it } from "vitest";
 import { createHttpClientLink } from "./apollo_client";
-import { manualTasks } from "./testing/manual_tasks";
 
 const query = parse("query FetchUser { user { id __typename } __typename }");
 
@@ -58,8 +57,7 @@ describe("the GraphQL link", () => {
     expect(aborted).toEqual([false]);
   });
 
-  it("sends the request from a task after the operation's own, and none once given up", async () => {
-    const tasks = manualTasks();
+  it("sends the requests of operations that start together in the task they started in", async () => {
     const sent: string[] = [];
     const http = axios.create({
       adapter: async (config) => {
@@ -67,18 +65,17 @@ describe("the GraphQL link", () => {
         return { data: { data: { user: null } }, status: 200, statusText: "", headers: {}, config };
       },
     });
-    const link = createHttpClientLink(http, "https://api.kovra.lt/graphql", tasks.post);
+    const link = createHttpClientLink(http, "https://api.kovra.lt/graphql");
     const client = new ApolloClient({ link, cache: new InMemoryCache() });
-    const run = () => ApolloLink.execute(link, { query }, { client });
     const results: unknown[] = [];
-    run().subscribe({ next: (result) => results.push(result) });
-    const givenUp = run().subscribe({ error: () => undefined });
-    await Promise.resolve();
-    expect(sent).toEqual([]);
-    givenUp.unsubscribe();
-    await tasks.runOne();
-    await tasks.runOne();
-    expect(sent).toHaveLength(1);
-    expect(results).toEqual([{ data: { user: null } }]);
+    for (let i = 0; i < 3; i++) {
+      ApolloLink.execute(link, { query }, { client }).subscribe({
+        next: (result) => results.push(result),
+      });
+    }
+    // The HTTP client's own steps are promise steps: no task passes before the requests go.
+    for (let step = 0; step < 50; step++) await Promise.resolve();
+    expect(sent).toHaveLength(3);
+    await expect.poll(() => results.length).toBe(3);
   });
 });

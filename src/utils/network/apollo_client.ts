@@ -10,13 +10,11 @@ import {
 // Apollo's print keeps each document's text, which its in-flight deduplication prints anyway.
 import { print } from "@apollo/client/utilities";
 import type { AxiosInstance } from "axios";
-import type { DocumentNode } from "graphql";
 import { possibleTypes } from "./__generated__/schema_types";
 import { LinkFailure, OperationException } from "./graphql_errors";
 import { postGraphQL } from "./graphql_transport";
 import type { AuthHandleHooks, AuthListenerRegistry } from "./network_collaborators";
 import type { TypedOperationOptions } from "./graphql/typed_operation";
-import { postTaskByMessage, type TaskPoster } from "../state/post_task_by_message";
 
 /** The normalised result cache; emptied after every sign-out. */
 export function createGraphQLCache(handleAuthUseCase: AuthListenerRegistry): InMemoryCache {
@@ -41,11 +39,6 @@ class CacheResetOnSignOut implements AuthHandleHooks {
   async endLogout() {}
 }
 
-/** What Apollo Client keeps of each document it has run an operation on. */
-interface DocumentReader {
-  getDocumentInfo?(document: DocumentNode): { readonly serverQuery?: DocumentNode | null };
-}
-
 /** An operation's outcome: the answer's data and the app's exception for its failure. */
 export interface OperationOutcome {
   readonly data: unknown;
@@ -65,36 +58,6 @@ export class ApolloOperations {
       cache,
       defaultOptions: { query: { fetchPolicy: "no-cache" } },
     });
-  }
-
-  /**
-   * What an operation on `document` does first, and Apollo and the printer keep for its later
-   * ones, as steps to do ahead one per task: the client's transforms of the document, what the
-   * client reads of it, and its text as the link prints it.
-   */
-  preparation(document: DocumentNode): readonly (() => void)[] {
-    let transformed: DocumentNode | undefined;
-    let sent: DocumentNode | null | undefined;
-    // A document the client refuses fails in its operation, as before.
-    const step = (work: () => void) => () => {
-      try {
-        work();
-      } catch {
-        transformed = undefined;
-      }
-    };
-    return [
-      step(() => (transformed = this.apollo.documentTransform.transformDocument(document))),
-      step(() => {
-        // The client's own reading of a document, where this version of it has one.
-        const { queryManager } = this.apollo as unknown as { queryManager?: DocumentReader };
-        if (transformed) sent = queryManager?.getDocumentInfo?.(transformed).serverQuery;
-      }),
-      step(() => {
-        const text = sent ?? transformed;
-        if (text) print(text);
-      }),
-    ];
   }
 
   run(options: TypedOperationOptions<unknown>): Promise<OperationOutcome> {
@@ -148,17 +111,11 @@ function toException(error: unknown): unknown {
   return error;
 }
 
-export function createHttpClientLink(
-  httpClient: AxiosInstance,
-  endpoint: string,
-  postTask: TaskPoster = postTaskByMessage(),
-): ApolloLink {
+export function createHttpClientLink(httpClient: AxiosInstance, endpoint: string): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         const controller = new AbortController();
-        let started = false;
-        let cancelled = false;
         let settled = false;
         const { sendOperationName = true } = operation.getContext() as Partial<RequestContext>;
         const body = {
@@ -166,29 +123,21 @@ export function createHttpClientLink(
           variables: operation.variables,
           query: print(operation.query),
         };
-        // Apollo's work for an operation and the HTTP client's, each about a long task's worth
-        // at the start, go in tasks of their own: the request leaves from the next one.
-        postTask(() => {
-          if (cancelled) return;
-          started = true;
-          postGraphQL(httpClient, endpoint, body, controller.signal).then(
-            (answer) => {
-              settled = true;
-              observer.next(answer as ApolloLink.Result);
-              observer.complete();
-            },
-            (failure: unknown) => {
-              settled = true;
-              observer.error(failure);
-            },
-          );
-        });
-        // Only a request under way is aborted, and one not yet sent is never sent: an abort
-        // costs the browser an error object with its stack even when nothing listens any more.
+        // The request leaves at once: the operations that start together go together.
+        postGraphQL(httpClient, endpoint, body, controller.signal).then(
+          (answer) => {
+            settled = true;
+            observer.next(answer as ApolloLink.Result);
+            observer.complete();
+          },
+          (failure: unknown) => {
+            settled = true;
+            observer.error(failure);
+          },
+        );
+        // An abort costs the browser an error object with its stack: none once it has settled.
         return () => {
-          if (settled) return;
-          if (started) controller.abort();
-          else cancelled = true;
+          if (!settled) controller.abort();
         };
       }),
   );

@@ -1,5 +1,5 @@
 import axios from "axios";
-import { parse, type DocumentNode, type OperationDefinitionNode } from "graphql";
+import { parse } from "graphql";
 import { describe, expect, it, vi } from "vitest";
 import type { ApolloOperations } from "./apollo_client";
 import { FirstWaveAnswers } from "./first_wave/first_wave_answers";
@@ -8,18 +8,11 @@ import { OperationTurns } from "./graphql/operation_turns";
 import { manualTasks } from "./testing/manual_tasks";
 
 describe("the GraphQL client", () => {
-  it("runs the operations that waited for Apollo's code one per task, in the order they started", async () => {
+  it("runs the operations that waited for Apollo's code together once it has come, in the order they started, and later ones at once", async () => {
     const tasks = manualTasks();
     let task = 0;
     const ran: string[] = [];
     const operations = {
-      preparation: (document: DocumentNode) => {
-        const operation = document.definitions[0] as OperationDefinitionNode;
-        const name = operation.name?.value ?? "";
-        return ["transformed", "read"].map(
-          (step) => () => ran.push(`${name}'s document ${step} in task ${task}`),
-        );
-      },
       run: async ({ operationName }: { operationName: string }) => {
         ran.push(`${operationName} in task ${task}`);
         return { data: {}, error: undefined };
@@ -28,56 +21,30 @@ describe("the GraphQL client", () => {
     let arrive = (_: ApolloOperations) => {};
     const loaded = new Promise<ApolloOperations>((resolve) => (arrive = resolve));
     const client = new ApolloGraphQLClient(() => loaded, undefined, new OperationTurns(tasks.post));
-    const runTask = async () => {
-      task += 1;
-      await tasks.runOne();
-    };
-
-    const documents = new Map(
-      ["A", "B", "C", "D"].map((name) => [name, parse(`query ${name} { a }`)]),
-    );
     const ask = (operationName: string) =>
       client.query({
         kind: "query",
-        document: documents.get(operationName) as DocumentNode,
+        document: parse(`query ${operationName} { a }`),
         operationName,
         variables: {},
         parserFn: (data) => data,
       });
     const results = ["A", "B", "C"].map(ask);
-    while (tasks.pending > 0) await runTask();
+    for (let step = 0; step < 20; step++) await Promise.resolve();
     expect(ran).toEqual([]);
 
-    // The code arrives in a task of its own, after the last turn's.
+    task = 1;
     arrive(operations);
     for (let step = 0; step < 20; step++) await Promise.resolve();
-    while (tasks.pending > 0) await runTask();
-    await Promise.all(results);
-    // Each after turns for its document's first preparation steps.
-    expect(ran).toEqual([
-      "A's document transformed in task 4",
-      "B's document transformed in task 5",
-      "C's document transformed in task 6",
-      "A's document read in task 7",
-      "B's document read in task 8",
-      "C's document read in task 9",
-      "A in task 10",
-      "B in task 11",
-      "C in task 12",
-    ]);
+    expect(ran).toEqual(["A in task 1", "B in task 1", "C in task 1"]);
 
-    // Once the code is in, a new document is still prepared in a turn before its operation; a
-    // document met before is not prepared again.
     ran.length = 0;
+    task = 2;
     const later = [ask("D"), ask("A")];
-    while (tasks.pending > 0) await runTask();
-    await Promise.all(later);
-    expect(ran.map((entry) => entry.replace(/ in task \d+/, ""))).toEqual([
-      "D's document transformed",
-      "A",
-      "D's document read",
-      "D",
-    ]);
+    for (let step = 0; step < 20; step++) await Promise.resolve();
+    expect(ran).toEqual(["D in task 2", "A in task 2"]);
+    while (tasks.pending > 0) await tasks.runOne();
+    await Promise.all([...results, ...later]);
   });
 
   it.each([
@@ -91,7 +58,6 @@ describe("the GraphQL client", () => {
       let task = 0;
       const seen: string[] = [];
       const operations = {
-        preparation: () => [],
         run: async () => ({
           data: answer ?? { a: null },
           error: answer ? undefined : new Error("refused"),

@@ -1,6 +1,5 @@
 import type { InMemoryCache } from "@apollo/client";
 import type { AxiosInstance } from "axios";
-import type { DocumentNode } from "graphql";
 import { OperationException, type LinkFailure } from "./graphql_errors";
 import { postGraphQL, type GraphQLAnswer } from "./graphql_transport";
 import {
@@ -56,15 +55,15 @@ export class GraphQLClientFactory {
 }
 
 /**
- * The generated operations run on Apollo Client with the client's own default policies, one
- * per task when several start together. Apollo's code loads with the first operation that
- * needs it: a query that the early module has the answer for goes without it, as the same
+ * The generated operations run on Apollo Client with the client's own default policies; those
+ * that start together leave together, in the task they were asked in (one by one, each in a
+ * task of its own, they were spread over seconds behind the answers of the first ones on a
+ * slow phone). Apollo's code loads with the first operation that needs it: a query that the early module has the answer for goes without it, as the same
  * request through the same HTTP client, and comes back as Apollo would give it (a query's
  * answer is neither read from nor written to the cache).
  */
 export class ApolloGraphQLClient implements GraphQLClient {
   private loaded?: ApolloOperations;
-  private readonly prepared = new WeakSet<DocumentNode>();
 
   constructor(
     /** Apollo Client and the cache, loaded on first use. */
@@ -73,7 +72,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
     private readonly turns = new OperationTurns(),
   ) {
     // The client is made in the task of its first operation, with its cache and HTTP client:
-    // that operation, whose first use of Apollo's code is its costliest, goes in a task of its own.
+    // the reading of the first answer goes in a task after it.
     turns.leaveThisTask();
   }
 
@@ -86,30 +85,14 @@ export class ApolloGraphQLClient implements GraphQLClient {
   }
 
   private async onApollo(options: TypedOperationOptions<unknown>): Promise<OperationOutcome> {
-    let operations = this.loaded;
-    if (!operations) {
-      operations = await this.apollo();
-      this.loaded = operations;
-      // The operations that waited for Apollo's code go on one per task again, in their order.
-      await this.turns.take();
-    }
-    // A document's first transforms, reading and printing go in turns of their own before its
-    // first operation: on the first uses of Apollo's code, each is about a long task's worth.
-    if (!this.prepared.has(options.document)) {
-      this.prepared.add(options.document);
-      for (const step of operations.preparation(options.document)) {
-        step();
-        await this.turns.takeNext();
-      }
-    }
-    return operations.run(options);
+    this.loaded ??= await this.apollo();
+    return this.loaded.run(options);
   }
 
   /** The operation's outcome as a typed result; a rejection becomes the result's error too. */
   private async settle<TParsed>(
     options: TypedOperationOptions<TParsed>,
   ): Promise<TypedOperationResult<TParsed>> {
-    await this.turns.take();
     let result: TypedOperationResult<TParsed>;
     try {
       const outcome =
