@@ -10,8 +10,6 @@ const serviceCards = (page: Page) => page.getByTestId("service-card");
 const consentCard = (page: Page) => page.getByTestId("consent-card");
 const snackBars = (page: Page) => page.getByTestId("snack-bars");
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
-// The cards are drawn a few at a time; the button after them shows once they are all there,
-// so that it never moves down.
 const addNumberButton = (page: Page) => page.getByRole("button", { name: "Pridėti numerį" });
 
 async function openOverview(page: Page, language: "lt" | "en" = "lt", theme = "light") {
@@ -179,7 +177,7 @@ test("pulling the page down refreshes it, and the header collapses on scroll", a
   await signInAs(page, stack, "1000000004");
   await openOverview(page);
   await expect(addNumberButton(page)).toBeVisible();
-  expect(await serviceCards(page).count()).toBe(20);
+  await expect(serviceCards(page).first()).toBeVisible();
   const scroll = page.getByTestId("overview-scroll");
   await expect.poll(async () => count(await graphqlRequests(demoUrl), "FetchServiceList")).toBe(1);
   // A pull while the services' details are still coming in is not a refresh.
@@ -198,18 +196,33 @@ test("pulling the page down refreshes it, and the header collapses on scroll", a
   await expect(header(page)).toHaveAttribute("data-collapsed", "false");
 });
 
+/** How many services the service list's answer holds, once it has come. */
+function listedServices(page: Page): Promise<number> {
+  return page
+    .waitForResponse((response) =>
+      /"operationName":"FetchServiceList"/.test(response.request().postData() ?? ""),
+    )
+    .then(async (response) => {
+      const body = (await response.json()) as {
+        data: { subscriptions: { serviceList: unknown[] } };
+      };
+      return body.data.subscriptions.serviceList.length;
+    });
+}
+
 test("one tab entry asks for the service list once, though the preload asks too, and each service's details by kind", async ({
   page,
   stack,
   demoUrl,
 }) => {
   await signInAs(page, stack, "1000000001");
+  const listed = listedServices(page);
   await openOverview(page);
   await expect(addNumberButton(page)).toBeVisible();
-  const cards = await serviceCards(page).count();
+  const services = await listed;
   await expect
     .poll(async () => count(await graphqlRequests(demoUrl), "FetchServiceMessagesDetail"))
-    .toBe(cards);
+    .toBe(services);
   const sent = await graphqlRequests(demoUrl);
   expect(count(sent, "FetchServiceList")).toBe(1);
   expect(count(sent, "FetchMessagesList")).toBe(1);
@@ -218,46 +231,41 @@ test("one tab entry asks for the service list once, though the preload asks too,
   expect(count(sent, "FetchServiceValueAddedServicesList")).toBeGreaterThan(0);
 });
 
-test("the services' details are asked for only once the consent banner, the tab's largest paint, is on screen", async ({
+test("the services' details leave together once the list is in, before any of their answers is read", async ({
   page,
   stack,
+  demoUrl,
 }) => {
+  // Each detail request's sending, and how many had gone when the first answer was read.
   await page.addInitScript(() => {
-    const sends: { operation: string; at: number }[] = [];
-    const paints: { identifier: string; at: number }[] = [];
-    Object.assign(window, { __sends: sends, __paints: paints });
+    const state = { sent: 0, sentAtFirstAnswer: -1 };
+    Object.assign(window, { __details: state });
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (body?: Document | XMLHttpRequestBodyInit | null) {
-      const operation = typeof body === "string" ? /"operationName":"(\w+)"/.exec(body)?.[1] : "";
-      sends.push({ operation: operation ?? "", at: performance.now() });
+      if (typeof body === "string" && /"operationName":"FetchService\w+(Detail|List)"/.test(body)) {
+        if (!/FetchServiceList"/.test(body)) {
+          state.sent += 1;
+          this.addEventListener("load", () => {
+            if (state.sentAtFirstAnswer < 0) state.sentAtFirstAnswer = state.sent;
+          });
+        }
+      }
       return send.call(this, body);
     };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        identifier: string;
-        renderTime: number;
-      })[]) {
-        paints.push({ identifier: entry.identifier, at: entry.renderTime });
-      }
-    }).observe({ type: "element", buffered: true });
   });
-  await signInAs(page, stack, "1000000001");
+  await signInAs(page, stack, "1000000004");
   await openOverview(page);
-  await expect(consentCard(page)).toBeVisible();
-  const firstDetail = async () =>
-    page.evaluate(() => {
-      const sends = (window as unknown as { __sends: { operation: string; at: number }[] }).__sends;
-      return sends.find((sent) => sent.operation === "FetchServiceMessagesDetail")?.at;
-    });
-  await expect.poll(firstDetail).toBeDefined();
-  const banner = await page.evaluate(
+  await expect(serviceCards(page).first().getByTestId("consumption-item").first()).toBeVisible();
+  const sent = (await graphqlRequests(demoUrl)).filter((name) =>
+    /^FetchService(MessagesDetail|ConsumptionDetail|ValueAddedServicesList)$/.test(name),
+  ).length;
+  // Twenty services of every kind: 44 requests, all near a phone's screen.
+  expect(sent).toBe(44);
+  const details = await page.evaluate(
     () =>
-      (window as unknown as { __paints: { identifier: string; at: number }[] }).__paints.find(
-        (paint) => paint.identifier === "consent-banner",
-      )?.at,
+      (window as unknown as { __details: { sent: number; sentAtFirstAnswer: number } }).__details,
   );
-  expect(banner).toBeDefined();
-  expect(await firstDetail()).toBeGreaterThan(banner ?? Infinity);
+  expect(details).toEqual({ sent, sentAtFirstAnswer: sent });
 });
 
 for (const theme of ["light", "dark"] as const) {

@@ -54,6 +54,8 @@ test("a mobile card's placeholder is as high as the consumption rows that replac
 }) => {
   await signInAs(page, stack, "1000000001");
   await presetPreferences(page, { appLanguageCode: "lt", themeCode: "light" });
+  // Tall enough for every card to be drawn, before and after the rows come.
+  await page.setViewportSize({ width: 390, height: 3000 });
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route("**/graphql", async (route) => {

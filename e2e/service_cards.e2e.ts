@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { setGraphQLBehaviour } from "./demo_client";
 import { expect, test } from "./fixtures";
+import { serviceCardScrolledTo } from "./overview_steps";
 import { presetPreferences, signInAs } from "./sign_in_steps";
 
 const customer = "1000000005";
@@ -152,7 +153,7 @@ for (const [language, theme] of [
   }) => {
     await signInAs(page, stack, customer);
     await openOverview(page, language, theme);
-    const bundle = card(page, "Kovra Namų paketas");
+    const bundle = await serviceCardScrolledTo(page, "Kovra Namų paketas");
     // Nine kinds of add-ons; one strip icon per kind, whatever the number of add-ons of it.
     const strip = bundle.getByRole("img", { name: t.addOns(9) });
     await expect(strip).toBeVisible();
@@ -170,10 +171,10 @@ for (const [language, theme] of [
     const narrow = await expectStripFits(strip, 9);
     expect(narrow).toBeLessThan(wide);
 
-    const mobile = card(page, "Darbo telefonas");
-    await expect(mobile.getByRole("img", { name: t.addOns(4) })).toBeVisible();
     // The service's messages in the order of its list: the news of priority 2 stays first.
     await expect(bundle.locator("[data-banner]")).toHaveText([/^Naujas/, /^Planiniai/]);
+    const mobile = await serviceCardScrolledTo(page, "Darbo telefonas");
+    await expect(mobile.getByRole("img", { name: t.addOns(4) })).toBeVisible();
   });
 }
 

@@ -1,12 +1,5 @@
 import { observer } from "mobx-react-lite";
-import {
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
 import { addGlyph } from "../../../tessel/icons/glyphs/add";
@@ -19,13 +12,16 @@ import { buildSettings } from "../../../utils/config/build_settings";
 import { UrlExtensions } from "../../../utils/extensions/url_extensions";
 import { logger } from "../../../utils/logging/logger";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
-import { afterNextPaint } from "../../../utils/state/after_next_paint";
 import { useStore } from "../../../utils/state/use_store";
 import { whenElementPainted } from "../../../utils/state/when_element_painted";
 import { useDataPageErrorReaction, DataPageErrorCard } from "../../../widgets/data_page/data_page";
 import { PullToRefreshScrollFrame } from "../../../widgets/data_page/pull_to_refresh";
 import { LoadingSpinner } from "../../../widgets/app_web_view/loading_spinner";
-import { MessageComponent } from "../../../widgets/message/message_component";
+import { PriorityMessages } from "../../../widgets/message/priority_messages";
+import { KeptStateScope, KeptStatesProvider } from "../../../widgets/windowed_list/kept_state";
+import type { ItemRange } from "../../../widgets/windowed_list/window_range";
+import { WindowedList } from "../../../widgets/windowed_list/windowed_list";
+import type { Service } from "../domain/service";
 import { useMarketingTrafficConsentBottomSheet } from "../../settings/agreements/components/marketing_traffic_consent_bottom_sheet";
 import { useMarketingAgreementsConsentBottomSheet } from "../../settings/marketing/components/marketing_agreements_consent_bottom_sheet";
 import { OverviewHeaderStore } from "../store/overview_header_store";
@@ -45,12 +41,14 @@ import { OverviewServiceListItemComponent } from "./overview_service_list_item_c
 import styles from "./overview_component.module.css";
 import { useOverviewTexts } from "./overview_texts";
 import { useHiddenBeforeRemoval } from "./use_hidden_before_removal";
-import { useValuePerFrame } from "./use_value_per_frame";
+import { useKeepingWhatFollowsStill } from "./use_keeping_what_follows_still";
 
 export const addNumberLocation = "/home/overview/link";
 
-// Where the page is hidden, it paints nothing: the services' details wait no longer than this.
+// Where the page is hidden, it paints nothing: the fonts wait no longer than this.
 const BANNER_PAINT_LIMIT_MS = 500;
+// How long the services, once in, wait for the sections above them that are still on their way.
+const SECTIONS_WAIT_MS = 1000;
 
 /** The home tab: makes its two stores, loads them, and disposes them with the screen. */
 export function OverviewComponent() {
@@ -77,81 +75,62 @@ const OverviewHeader = observer(function OverviewHeader(props: {
   );
 });
 
+// About how high a card is before it is first drawn, by kind: a mobile card with its three or
+// one rows, a fixed one with its header and perhaps its add-ons.
+function estimatedCardHeight(service: Service): number {
+  switch (service.kind) {
+    case "mobile":
+    case "mobileInternet":
+      return 330;
+    case "mobileMultiDevice":
+    case "mobileTelemetry":
+      return 144;
+    default:
+      return 90;
+  }
+}
+
+const serviceKey = (service: Service) => service.id;
+
+/** The services' cards, drawn near the screen only, or what stands for them. */
 const OverviewServiceList = observer(function OverviewServiceList(props: {
   store: OverviewStore;
   onGetStarted: (url: string) => void;
-  /** What follows the list, shown once all of its cards are drawn: none of it moves down then. */
-  footer: ReactNode;
 }) {
-  const { store, footer } = props;
-  const { list, isLoading, error } = useValuePerFrame(() => ({
-    list: store.serviceList,
-    isLoading: store.isLoading,
-    error: store.error,
-  }));
-  const drawnCards = useCardsInSlices(list?.length ?? 0);
-  if (isLoading && list === undefined) {
-    return (
-      <>
-        <OverviewServicesSkeleton />
-        {footer}
-      </>
-    );
-  }
+  const { store } = props;
+  const list = store.serviceList;
+  const error = store.error;
+  const onRangeChange = useCallback(
+    (range: ItemRange) => store.showServicesNear(range.first, range.last),
+    [store],
+  );
+  if (store.isLoading && list === undefined) return <OverviewServicesSkeleton />;
   if (error !== undefined && list === undefined) {
-    return (
-      <>
-        <DataPageErrorCard error={error} onRefresh={() => void store.refresh()} />
-        {footer}
-      </>
-    );
+    return <DataPageErrorCard error={error} onRefresh={() => void store.refresh()} />;
   }
   if (list && list.length > 0) {
     return (
-      <>
-        <div className={styles.services}>
-          {list.slice(0, drawnCards).map((service) => (
+      <WindowedList
+        items={list}
+        keyOf={serviceKey}
+        estimateHeight={estimatedCardHeight}
+        gap={16}
+        onRangeChange={onRangeChange}
+        renderItem={(service) => (
+          <KeptStateScope id={service.id}>
             <OverviewServiceListItemComponent
-              key={service.id}
               service={service}
-              isLoading={isLoading && awaitsConsumption(service)}
+              // Only a card still without its consumption hears whether it is on its way.
+              isLoading={awaitsConsumption(service) && store.isAwaitingDetails(service.id)}
             />
-          ))}
-        </div>
-        {drawnCards >= list.length && footer}
-      </>
+          </KeptStateScope>
+        )}
+      />
     );
   }
   const url = store.getStartedUrl;
-  return (
-    <>
-      <OverviewNoServicesCard onGetStarted={url ? () => props.onGetStarted(url) : undefined} />
-      {footer}
-    </>
-  );
+  return <OverviewNoServicesCard onGetStarted={url ? () => props.onGetStarted(url) : undefined} />;
 });
-
-// As many cards as the first screen shows below the greeting.
-const CARDS_PER_DRAW = 3;
-
-/**
- * How many of `count` cards are drawn: the first few with the sections, then a few more after
- * each paint, so that no draw of the list, nor the frame that lays it out, is a long task.
- */
-function useCardsInSlices(count: number): number {
-  const [drawn, setDrawn] = useState(CARDS_PER_DRAW);
-  useEffect(() => {
-    if (drawn >= count) return;
-    let current = true;
-    void afterNextPaint().then(() => {
-      if (current) startTransition(() => setDrawn(drawn + CARDS_PER_DRAW));
-    });
-    return () => {
-      current = false;
-    };
-  }, [drawn, count]);
-  return drawn;
-}
 
 /**
  * The tab's scroll frame, the one part that hears of every change of the loading (it tells
@@ -195,28 +174,7 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
     };
   }, []);
   useDataPageErrorReaction(store);
-
-  // Until the service list (or its failure) is in, only the skeleton shows, and then until the
-  // other sections' answers or the services' details are: the page draws once, instead of each
-  // section pushing the ones already shown down, and a slow section never holds the services
-  // back beyond their own details. The loading is read only before the sections are drawn, so
-  // that its end does not draw the whole tab again.
-  const waits = () =>
-    store.isLoading &&
-    ((store.serviceList === undefined && store.error === undefined) || store.areSectionsLoading);
-  // The sections' first draw is the tab's biggest: the answers' arrival keeps the skeleton for a
-  // moment, and the sections are drawn behind it as one transition, in slices between which the
-  // page stays free (and at once past the transition's time limit, however busy the page).
-  const [sectionsDue, setSectionsDue] = useState(() => !waits());
-  const isWaiting = !sectionsDue && waits();
-  useEffect(() => {
-    if (!isWaiting && !sectionsDue) startTransition(() => setSectionsDue(true));
-  }, [isWaiting, sectionsDue]);
-  const showsSkeleton = isWaiting || !sectionsDue;
-  // The sections answered when the services are first drawn stand above them; one that answers
-  // later joins below them, where it moves nothing the customer already sees.
-  const above = useRef<ReadonlySet<OverviewSection> | undefined>(undefined);
-  if (!showsSkeleton) above.current ??= answeredSections(store);
+  const revealed = useSectionsRevealed(store);
 
   const onConsent = async (card: ConsentCard) => {
     const answer = card.kind === "directMarketing" ? await askMarketing() : await askTrafficData();
@@ -244,20 +202,27 @@ export const OverviewComponentBase = observer(function OverviewComponentBase(pro
     <div className={styles.page}>
       <OverviewScrollFrame store={store} header={header}>
         <OverviewHeader store={store} header={header} />
-        <main className={styles.content}>
-          <SkeletonUntilSections shown={showsSkeleton} />
-          {!showsSkeleton && (
-            // One element comes with the sections, whose parts lay out as the content's.
-            <div className={styles.sections}>
-              <OverviewSections
-                store={store}
-                above={above.current ?? answeredSections(store)}
-                onConsent={(card) => void onConsent(card)}
-                onGetStarted={onGetStarted}
-              />
-            </div>
-          )}
-        </main>
+        <KeptStatesProvider>
+          <main className={styles.content}>
+            <SkeletonUntilSections shown={!revealed} />
+            {revealed && (
+              // One element comes with the sections, whose parts lay out as the content's.
+              <div className={styles.sections}>
+                <OverviewSectionsAbove store={store} onConsent={(card) => void onConsent(card)} />
+                <OverviewServiceList store={store} onGetStarted={onGetStarted} />
+                <TesselTheme data={darkTesselThemeData()}>
+                  <div className={styles.addNumber}>
+                    <TesselOutlinedButtonIcon
+                      label={texts.overviewAddNumber}
+                      icon={addGlyph}
+                      onPressed={() => navigator.go(addNumberLocation)}
+                    />
+                  </div>
+                </TesselTheme>
+              </div>
+            )}
+          </main>
+        </KeptStatesProvider>
       </OverviewScrollFrame>
       {store.isConsentsLoading && (
         <div className={styles.busy}>
@@ -279,37 +244,44 @@ function SkeletonUntilSections(props: { shown: boolean }) {
   );
 }
 
-type OverviewSection = "messages" | "balance" | "consent";
-
-/** The sections whose first answers are in (from the caches or a refresh). */
-function answeredSections(store: OverviewStore): ReadonlySet<OverviewSection> {
-  const answered = new Set<OverviewSection>();
-  if (store.messages !== undefined) answered.add("messages");
-  if (store.paymentBalance !== undefined) answered.add("balance");
-  const marketing = store.isMarketingConsentProvided;
-  if (
-    marketing === false ||
-    (marketing === true && store.marketingTrafficAgreement !== undefined)
-  ) {
-    answered.add("consent");
-  }
-  return answered;
+/**
+ * Whether the tab shows its sections: once the service list (or its failure) is in, with the
+ * sections above it that have answered by then. Those still on their way get a moment to
+ * answer, so that the page is drawn once; past it they are not waited for. Once shown, the
+ * sections stay, through every refresh.
+ */
+function useSectionsRevealed(store: OverviewStore): boolean {
+  const [revealed, setRevealed] = useState(false);
+  const [waited, setWaited] = useState(false);
+  // Once shown, the tab no longer hears of the loading from here.
+  const listIn =
+    !revealed && (store.serviceList !== undefined || store.error !== undefined || !store.isLoading);
+  const sectionsIn = !revealed && !store.areSectionsLoading;
+  useEffect(() => {
+    if (!listIn || sectionsIn || waited) return;
+    const timer = setTimeout(() => setWaited(true), SECTIONS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [listIn, sectionsIn, waited]);
+  const due = listIn && (sectionsIn || waited);
+  if (due) setRevealed(true);
+  return revealed || due;
 }
 
-/** The tab's sections in their order, those answered late below the services. */
-const OverviewSections = observer(function OverviewSections(props: {
+/**
+ * The messages, the payable card and the consent prompt, in this order above the services. A
+ * section that answers once the services are shown takes its place without moving them: the
+ * page scrolls by what it adds above them.
+ */
+const OverviewSectionsAbove = observer(function OverviewSectionsAbove(props: {
   store: OverviewStore;
-  above: ReadonlySet<OverviewSection>;
   onConsent: (card: ConsentCard) => void;
-  onGetStarted: (url: string) => void;
 }) {
-  const { store, above, onConsent, onGetStarted } = props;
-  const texts = useOverviewTexts();
-  const navigator = useAppNavigator();
-  const messages = [...(store.messages ?? [])].sort((a, b) => a.priority - b.priority);
+  const { store, onConsent } = props;
   const balance = store.paymentBalance;
   const consent = consentCardOf(store.isMarketingConsentProvided, store.marketingTrafficAgreement);
   const drawsBanner = consent !== undefined;
+  const block = useRef<HTMLDivElement>(null);
+  useKeepingWhatFollowsStill(block);
   // The consent banner, the tab's largest paint, is shown some frames after its card is drawn:
   // the page's web fonts wait for it.
   useLayoutEffect(() => {
@@ -322,52 +294,17 @@ const OverviewSections = observer(function OverviewSections(props: {
       live = false;
     };
   }, [drawsBanner]);
-  const sections: Record<OverviewSection, ReactNode> = {
-    messages: messages.length > 0 && (
-      <div key="messages" className={styles.messages}>
-        {messages.map((message) => (
-          <MessageComponent
-            key={message.id}
-            message={message}
-            isPrimary
-            onClose={() => void store.onDismissMessage(message)}
-          />
-        ))}
-      </div>
-    ),
-    balance: balance?.money && isPayableCardVisible(balance) && (
-      <OverviewPayableCard
-        key="balance"
-        money={balance.money}
-        onPay={() => void store.onPaymentSelected()}
-      />
-    ),
-    consent: consent && (
-      <OverviewConsentCard key="consent" card={consent} onConfirm={() => onConsent(consent)} />
-    ),
-  };
-  const order: readonly OverviewSection[] = ["messages", "balance", "consent"];
   return (
-    <>
-      {order.filter((section) => above.has(section)).map((section) => sections[section])}
-      <OverviewServiceList
-        store={store}
-        onGetStarted={onGetStarted}
-        footer={
-          <>
-            {order.filter((section) => !above.has(section)).map((section) => sections[section])}
-            <TesselTheme data={darkTesselThemeData()}>
-              <div className={styles.addNumber}>
-                <TesselOutlinedButtonIcon
-                  label={texts.overviewAddNumber}
-                  icon={addGlyph}
-                  onPressed={() => navigator.go(addNumberLocation)}
-                />
-              </div>
-            </TesselTheme>
-          </>
-        }
+    <div ref={block} className={styles.above}>
+      <PriorityMessages
+        messages={store.messages}
+        className={styles.messages}
+        onDismiss={(message) => void store.onDismissMessage(message)}
       />
-    </>
+      {balance?.money && isPayableCardVisible(balance) && (
+        <OverviewPayableCard money={balance.money} onPay={() => void store.onPaymentSelected()} />
+      )}
+      {consent && <OverviewConsentCard card={consent} onConfirm={() => onConsent(consent)} />}
+    </div>
   );
 });

@@ -1,4 +1,5 @@
 import { useId, useMemo, useState } from "react";
+import { useKeptState } from "../../../widgets/windowed_list/kept_state";
 import { useL10n } from "../../../l10n/localization_context";
 import { TesselIcon, TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
 import { useTesselThemeX } from "../../../tessel/theme/tessel_theme_x";
@@ -18,6 +19,8 @@ import { useConsumptionRowDependencies } from "./use_consumption_row_dependencie
  */
 export function OverviewConsumptionItemComponent(props: {
   consumptionDetailItem: ConsumptionDetailItem;
+  /** Names the row's opened state among those its list keeps while the row is not drawn. */
+  stateKey?: string;
 }) {
   const item = props.consumptionDetailItem;
   const parts = item.partList;
@@ -36,10 +39,10 @@ export function OverviewConsumptionItemComponent(props: {
       ),
     [tesselColorScheme, row.totals, row.expiration],
   );
-  const [isExpanded, setExpanded] = useState(false);
+  const [isExpanded, setExpanded] = useKeptState(props.stateKey, false);
   // A closed section holds nothing: its lines are built when it opens and dropped when it has
   // closed, so that the tab's first draw builds only what it shows.
-  const [holdsLines, setHoldsLines] = useState(false);
+  const [holdsLines, setHoldsLines] = useState(isExpanded);
   const announcer = useExpansionAnnouncer();
   const hintId = useId();
   const showRoamingZones = useRoamingZonesBottomSheet();

@@ -29,6 +29,7 @@ const ConsumptionRows = memo(function ConsumptionRows(props: { details: Consumpt
         // Keyed by place and title: an opened row stays open when the consumption refreshes.
         <OverviewConsumptionItemComponent
           key={`${index}:${item.title}`}
+          stateKey={`consumption:${index}:${item.title}`}
           consumptionDetailItem={item}
         />
       ))}

@@ -10,6 +10,7 @@ import {
   type DemoBackEnd,
 } from "../../../utils/network/testing/demo_back_end";
 import { Service } from "../domain/service";
+import { SERVICES_1000_CUSTOMER_ID } from "../../../../demo/fixtures/services/long_lists";
 import { createOverviewStore } from "./create_overview_store";
 import { OverviewStore } from "./overview_store";
 
@@ -107,6 +108,29 @@ describe("OverviewStore against the demo", () => {
     await store.load();
     expect(await recordedRequests(demo)).toEqual([]);
     expect(memory.secureStorage.values.has("is_finished_onboard")).toBe(false);
+  });
+});
+
+describe("OverviewStore with a long service list", () => {
+  it("asks for the details of the services near the cards on screen only, and of others as their cards come near", async () => {
+    const { store } = await storeFor(SERVICES_1000_CUSTOMER_ID);
+    await store.load();
+    const details = async () =>
+      (await recordedRequests(demo)).filter(
+        (request) => request.operationName === "FetchServiceMessagesDetail",
+      );
+    const list = store.serviceList ?? [];
+    expect(list).toHaveLength(1000);
+    const first = await details();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(40);
+    expect(store.isAwaitingDetails(list[0]?.id ?? "")).toBe(false);
+    expect(store.isAwaitingDetails(list[500]?.id ?? "")).toBe(true);
+
+    store.showServicesNear(500, 503);
+    await when(() => !store.isAwaitingDetails(list[500]?.id ?? ""));
+    expect((await details()).length).toBeGreaterThan(first.length);
+    expect((await details()).length).toBeLessThan(80);
   });
 });
 

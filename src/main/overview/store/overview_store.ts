@@ -11,6 +11,7 @@ import { loggedPayment } from "../../billing/payments/usecases/logged_payment";
 import type { Agreement } from "../../settings/agreements/domain/agreement";
 import type { Message } from "../domain/message";
 import { Service } from "../domain/service";
+import { NearServiceDetails } from "./near_service_details";
 
 // The smallest shapes the store needs of its ten use cases, in the order it takes them.
 export interface AgreementsForOverview {
@@ -77,6 +78,31 @@ function serviceRefreshes(service: Service, cache: ServicesForOverview): Refresh
   });
 }
 
+/**
+ * A watch's values written in one action per turn: the answers that land together (each
+ * service's details) make one change of the list, not one each. The value the watch has at
+ * once when listened to is written at once.
+ */
+function inOneTurn<T>(write: (value: T) => void): (value: T) => void {
+  let subscribed = false;
+  let pending: { value: T } | undefined;
+  queueMicrotask(() => (subscribed = true));
+  return (value) => {
+    if (!subscribed) {
+      runInAction(() => write(value));
+      return;
+    }
+    const due = pending === undefined;
+    pending = { value };
+    if (!due) return;
+    queueMicrotask(() => {
+      const latest = pending as { value: T };
+      pending = undefined;
+      runInAction(() => write(latest.value));
+    });
+  };
+}
+
 /** The home tab: greeting, messages, balance, consent prompts and the services with their details. */
 export class OverviewStore extends DataPageStore {
   readonly storeName = "OverviewStore";
@@ -97,6 +123,10 @@ export class OverviewStore extends DataPageStore {
   private userGeneration = 0;
   // The four refreshes of the sections besides the list, of the latest refresh.
   private sections: Promise<unknown> = Promise.resolve();
+  // The services' details, asked for those near the cards on screen.
+  private readonly details = new NearServiceDetails();
+  // The cards on screen, by place in the list; before the screen says, the first ones.
+  private shown = { first: 0, last: 0 };
 
   constructor(
     private readonly agreements: AgreementsForOverview,
@@ -130,6 +160,7 @@ export class OverviewStore extends DataPageStore {
       onDismissMessage: action,
       _onUserUpdated: action,
       _refreshServiceList: action,
+      showServicesNear: action,
     });
   }
 
@@ -149,6 +180,21 @@ export class OverviewStore extends DataPageStore {
     await super.loadWithTrace();
   }
 
+  /**
+   * Whether the service's details for the latest list are still to come: not yet asked (its card
+   * is not near the screen yet), waiting for their turn or under way.
+   */
+  isAwaitingDetails(id: string): boolean {
+    return this.details.awaiting.has(id);
+  }
+
+  /** The cards from `first` to `last` of the list are drawn: the details around them are asked. */
+  showServicesNear(first: number, last: number): void {
+    this.shown = { first, last };
+    const ids = (this.serviceList ?? []).map((service) => service.id);
+    void this.details.show(ids, first, last);
+  }
+
   protected openWatches(): readonly Subscription[] {
     const into =
       <T>(write: (value: T) => void) =>
@@ -158,7 +204,7 @@ export class OverviewStore extends DataPageStore {
       this.globalMessages.watchMessages().subscribe(into((v) => (this.messages = v))),
       this.users.watchUser().subscribe((user) => void this._onUserUpdated(user).catch(ignore)),
       this.balance.watchPaymentBalance().subscribe(into((v) => (this.paymentBalance = v))),
-      this.services.watchServiceList().subscribe(into((v) => (this.serviceList = v))),
+      this.services.watchServiceList().subscribe(inOneTurn((v) => (this.serviceList = v))),
       this.marketing
         .watchIsConsentProvided()
         .subscribe(into((v) => (this.isMarketingConsentProvided = v))),
@@ -219,14 +265,18 @@ export class OverviewStore extends DataPageStore {
     return this.globalMessages.removeDismissedMessage(message);
   }
 
-  // After the list, every service's messages, consumption and add-ons, by kind, all at once.
+  // Once the list is in, the messages, consumption and add-ons, by kind, of the services near
+  // the screen, all at once: the others' as their cards come near.
   private async _refreshServiceList(): Promise<void> {
     const list = await this.services.refreshServiceList();
-    await Promise.all(
-      list.flatMap((service) =>
-        serviceRefreshes(service, this.services).map((refresh) => refresh().catch(ignore)),
-      ),
-    );
+    const byId = new Map(list.map((service) => [service.id, service]));
+    this.details.start([...byId.keys()], (id) => {
+      const service = byId.get(id);
+      // A slot of the kind's table without a refresh asks nothing.
+      return service ? serviceRefreshes(service, this.services).filter((r) => r !== none) : [];
+    });
+    const ids = list.map((service) => service.id);
+    await this.details.show(ids, this.shown.first, this.shown.last);
   }
 
   private async _onUserUpdated(user: User | undefined): Promise<void> {

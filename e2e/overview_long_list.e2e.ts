@@ -1,0 +1,77 @@
+import type { Request } from "@playwright/test";
+import { SERVICES_1000_CUSTOMER_ID } from "../demo/fixtures/services/long_lists";
+import { expect, test } from "./fixtures";
+import { signInOnPhone } from "./sign_in_steps";
+
+// The requests of the services' details that the tab may have under way at once.
+const IN_FLIGHT_BOUND = 48;
+const isDetail = (request: Request) =>
+  /"operationName":"FetchService(MessagesDetail|ConsumptionDetail|ValueAddedServicesList)"/.test(
+    request.postData() ?? "",
+  );
+
+test("a customer with a thousand services sees the first card's consumption, with a bounded number of requests under way, and the page answers taps", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, SERVICES_1000_CUSTOMER_ID);
+  await page.setViewportSize({ width: 360, height: 800 });
+  let inFlight = 0;
+  let most = 0;
+  let asked = 0;
+  page.on("request", (request) => {
+    if (!isDetail(request)) return;
+    asked += 1;
+    inFlight += 1;
+    most = Math.max(most, inFlight);
+  });
+  const settled = (request: Request) => {
+    if (isDetail(request)) inFlight -= 1;
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
+  await page.goto("/home/overview");
+
+  const cards = page.getByTestId("service-card");
+  const first = page.locator('[data-key="long-1000-0-mobile"]').getByTestId("service-card");
+  await expect(first.getByTestId("consumption-item").first()).toBeVisible();
+  // Only the cards near the screen are drawn, and only their services' details asked for.
+  expect(await cards.count()).toBeLessThan(30);
+  await expect.poll(() => inFlight).toBe(0);
+  expect(asked).toBeLessThan(150);
+
+  // A tap is answered: a row opens.
+  const toggle = first.getByTestId("consumption-item").first().getByRole("button");
+  await toggle.click();
+  await expect(toggle).toHaveAttribute("aria-expanded", "true");
+
+  // Far down the list, the cards come with their details as they come near.
+  const scroll = page.getByTestId("overview-scroll");
+  await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+  await expect(first).toHaveCount(0);
+  // The cards on screen there: how many show their rows, and how many still wait for them.
+  const onScreen = () =>
+    scroll.evaluate((element) => {
+      const view = element.getBoundingClientRect();
+      const shown = [...element.querySelectorAll("[data-testid='service-card']")].filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      });
+      const count = (selector: string) =>
+        shown.filter((card) => card.querySelector(selector) !== null).length;
+      return {
+        rows: count("[data-testid='consumption-item']") > 0,
+        waiting: count("[data-testid='consumption-placeholder']"),
+      };
+    });
+  await expect.poll(onScreen).toEqual({ rows: true, waiting: 0 });
+  await expect.poll(() => inFlight).toBe(0);
+  expect(asked).toBeLessThan(300);
+  expect(most).toBeLessThanOrEqual(IN_FLIGHT_BOUND);
+
+  // Back at the top, the opened row is still open, and the header opens the details page.
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  await expect(toggle).toHaveAttribute("aria-expanded", "true");
+  await first.getByRole("button", { name: /Mano telefonas/ }).click();
+  await expect(page).toHaveURL(/\/home\/overview\/services\/long-1000-0-mobile$/);
+});
