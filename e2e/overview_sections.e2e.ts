@@ -5,7 +5,7 @@ import { pullDown } from "./touch_steps";
 
 const operationOf = (body: string | null) => /"operationName":"(\w+)"/.exec(body ?? "")?.[1];
 
-test("the home tab shows its services while the consents are still on their way, offers a pull meanwhile, and keeps still when they come", async ({
+test("the home tab shows its services while the consents are still on their way, offers a pull meanwhile, and when they come puts the consent card above the services without moving them", async ({
   page,
   stack,
 }) => {
@@ -36,8 +36,23 @@ test("the home tab shows its services while the consents are still on their way,
   await expect.poll(() => listRequests).toBeGreaterThan(asked);
   await expect(cards.first()).toBeVisible();
 
+  const firstCard = cards.first();
+  const shownAt = (await firstCard.boundingBox())?.y;
   release();
-  await expect(page.getByTestId("consent-card")).toBeVisible();
+  const consent = page.getByTestId("consent-card");
+  await expect(consent).toBeVisible();
   await page.screenshot({ path: "test-results/overview-late-consent.png" });
+  // In its place above the services, after the payable card, and the cards where they were.
+  const [payable, consentBox, cardBox] = await Promise.all([
+    page.getByRole("region", { name: "Mokėtina suma" }).boundingBox(),
+    consent.boundingBox(),
+    firstCard.boundingBox(),
+  ]);
+  expect(payable!.y).toBeLessThan(consentBox!.y);
+  expect(consentBox!.y + consentBox!.height).toBeLessThanOrEqual(cardBox!.y);
+  expect(cardBox!.y).toBeCloseTo(shownAt!, 0);
   expect(await cumulativeLayoutShift(page)).toBeLessThan(0.05);
+  // Scrolling back up shows it.
+  await page.getByTestId("overview-scroll").evaluate((element) => element.scrollTo(0, 0));
+  await expect(consent).toBeInViewport();
 });
