@@ -80,9 +80,12 @@ test("from Add number on the home tab to the linked service's details, and the h
   await signInAs(page, stack, "1000000001");
   await page.goto("/home/overview");
   const cards = page.getByTestId("service-card");
+  const addNumber = page.getByRole("button", { name: "Pridėti numerį" });
   await expect(cards.first()).toBeVisible();
+  // The tab draws the cards near the screen: the last ones stand just above the button.
+  await addNumber.scrollIntoViewIfNeeded();
   await expect(cards.filter({ hasText: "Kovra Išmani 5 GB" })).toHaveCount(0);
-  await page.getByRole("button", { name: "Pridėti numerį" }).click();
+  await addNumber.click();
   await expect(page).toHaveURL(/\/home\/overview\/link$/);
   await requestCode(page);
   await codeField(page).fill(await sentCode(demoUrl));
@@ -90,6 +93,8 @@ test("from Add number on the home tab to the linked service's details, and the h
   await page.getByRole("button", { name: "Tęsti" }).click();
   await expect(page).toHaveURL(SERVICE_DETAILS);
   await page.goto("/home/overview");
+  await expect(cards.first()).toBeVisible();
+  await addNumber.scrollIntoViewIfNeeded();
   await expect(cards.filter({ hasText: "Kovra Išmani 5 GB" })).toHaveCount(1);
 });
 
