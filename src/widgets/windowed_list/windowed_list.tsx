@@ -66,7 +66,7 @@ export function WindowedList<T>(props: {
 
   const place = useCallback(() => {
     const screen = view();
-    if (!screen) return;
+    if (!screen || screen.height === 0) return;
     const margin = screen.height * OVERSCAN;
     const next = rangeOf(latest.current, screen.top - margin, screen.top + screen.height + margin);
     setRange((drawn) => (sameRange(drawn, next) ? drawn : next));
@@ -112,6 +112,8 @@ export function WindowedList<T>(props: {
   const measure = useCallback(
     (elements: Iterable<HTMLElement>) => {
       const screen = view();
+      // A hidden list (its page kept while another shows) has nothing to measure.
+      if (!screen || screen.height === 0) return;
       let moved = 0;
       const changes: [string, number][] = [];
       for (const element of elements) {
@@ -125,7 +127,7 @@ export function WindowedList<T>(props: {
         if (Math.abs(box.height - before) < 0.5) continue;
         changes.push([key, box.height]);
         // Wholly above the screen: what is on screen would move by the difference.
-        if (screen && box.top + before <= screen.at + 0.5) moved += box.height - before;
+        if (box.top + before <= screen.at + 0.5) moved += box.height - before;
       }
       if (moved !== 0 && scroller.current) scroller.current.scrollTop += moved;
       if (changes.length === 0) return;
@@ -139,7 +141,13 @@ export function WindowedList<T>(props: {
   );
   useLayoutEffect(() => measure(drawnItems.current));
   const observer = useRef<ResizeObserver | undefined>(undefined);
-  useEffect(() => () => observer.current?.disconnect(), []);
+  useEffect(
+    () => () => {
+      observer.current?.disconnect();
+      observer.current = undefined;
+    },
+    [],
+  );
 
   const observe = useCallback(
     (element: HTMLDivElement | null) => {

@@ -20,7 +20,8 @@ export function useKeepingWhatFollowsStill(block: RefObject<HTMLElement | null>)
     // Where what follows the block starts in the scroller's content.
     const topOfFollower = () => {
       const next = element.nextElementSibling;
-      if (!next) return undefined;
+      // A hidden page (kept while another shows) has no layout to keep.
+      if (!next || scroller.clientHeight === 0) return undefined;
       return (
         next.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
       );

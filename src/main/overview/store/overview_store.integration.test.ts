@@ -10,7 +10,6 @@ import {
   type DemoBackEnd,
 } from "../../../utils/network/testing/demo_back_end";
 import { Service } from "../domain/service";
-import { SERVICES_1000_CUSTOMER_ID } from "../../../../demo/fixtures/services/long_lists";
 import { createOverviewStore } from "./create_overview_store";
 import { OverviewStore } from "./overview_store";
 
@@ -113,7 +112,8 @@ describe("OverviewStore against the demo", () => {
 
 describe("OverviewStore with a long service list", () => {
   it("asks for the details of the services near the cards on screen only, and of others as their cards come near", async () => {
-    const { store } = await storeFor(SERVICES_1000_CUSTOMER_ID);
+    // The demo's customer with a thousand services.
+    const { store } = await storeFor("1000000999");
     await store.load();
     const details = async () =>
       (await recordedRequests(demo)).filter(

@@ -219,8 +219,8 @@ export class OverviewStore extends DataPageStore {
 
   /**
    * Reloads everything and completes once all five refreshes have settled. Only the service list
-   * and its services' details keep the tab loading: a slow or failing section (messages, balance,
-   * consents) never holds the services back, nor a pull to refresh.
+   * and the details of the services near the screen keep the tab loading: a slow or failing
+   * section (messages, balance, consents) never holds the services back, nor a pull to refresh.
    */
   override async refresh(): Promise<void> {
     await super.refresh();
