@@ -1,5 +1,5 @@
 import type { Request } from "@playwright/test";
-import { SERVICES_1000_CUSTOMER_ID } from "../demo/fixtures/services/long_lists";
+import { MANY_SERVICES_1000_ID } from "../demo/fixtures/many_services_customers";
 import { expect, test } from "./fixtures";
 import { signInOnPhone } from "./sign_in_steps";
 
@@ -14,7 +14,7 @@ test("a customer with a thousand services sees the first card's consumption, wit
   page,
   stack,
 }) => {
-  await signInOnPhone(page, stack, SERVICES_1000_CUSTOMER_ID);
+  await signInOnPhone(page, stack, MANY_SERVICES_1000_ID);
   await page.setViewportSize({ width: 360, height: 800 });
   let inFlight = 0;
   let most = 0;
@@ -33,7 +33,7 @@ test("a customer with a thousand services sees the first card's consumption, wit
   await page.goto("/home/overview");
 
   const cards = page.getByTestId("service-card");
-  const first = page.locator('[data-key="long-1000-0-mobile"]').getByTestId("service-card");
+  const first = page.locator('[data-key="bulk1000-0-mobile"]').getByTestId("service-card");
   await expect(first.getByTestId("consumption-item").first()).toBeVisible();
   // Only the cards near the screen are drawn, and only their services' details asked for.
   expect(await cards.count()).toBeLessThan(30);
@@ -73,5 +73,5 @@ test("a customer with a thousand services sees the first card's consumption, wit
   await scroll.evaluate((element) => element.scrollTo(0, 0));
   await expect(toggle).toHaveAttribute("aria-expanded", "true");
   await first.getByRole("button", { name: /Mano telefonas/ }).click();
-  await expect(page).toHaveURL(/\/home\/overview\/services\/long-1000-0-mobile$/);
+  await expect(page).toHaveURL(/\/home\/overview\/services\/bulk1000-0-mobile$/);
 });

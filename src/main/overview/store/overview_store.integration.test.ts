@@ -113,7 +113,7 @@ describe("OverviewStore against the demo", () => {
 describe("OverviewStore with a long service list", () => {
   it("asks for the details of the services near the cards on screen only, and of others as their cards come near", async () => {
     // The demo's customer with a thousand services.
-    const { store } = await storeFor("1000000999");
+    const { store } = await storeFor("1000091000");
     await store.load();
     const details = async () =>
       (await recordedRequests(demo)).filter(
