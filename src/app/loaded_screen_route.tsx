@@ -8,11 +8,16 @@ import type { RouteObject } from "react-router";
  */
 export function loadedScreenRoute(
   load: () => Promise<ComponentType>,
+  /** Told the screen once its code is in. */
+  onLoaded: (screen: ComponentType) => void,
 ): Pick<RouteObject, "loader" | "Component"> {
   let Screen: ComponentType | undefined;
   return {
     loader: async () => {
-      Screen ??= await load();
+      if (Screen === undefined) {
+        Screen = await load();
+        onLoaded(Screen);
+      }
       return null;
     },
     Component: function LoadedScreen() {

@@ -1,9 +1,11 @@
 import type { createMemoryRouter } from "react-router";
+import type { ComponentType } from "react";
 import {
   createBrowserRouter,
   matchRoutes,
   Outlet,
   replace,
+  useLocation,
   type LoaderFunctionArgs,
   type RouteObject,
 } from "react-router";
@@ -14,6 +16,7 @@ import type { RouteGuardSources } from "./navigation/guard_sources";
 import { AppNavigatorContext } from "./navigation/navigation_context";
 import { RedirectLimiter, routeGuard } from "./navigation/route_guard";
 import { RoutingErrorPage } from "./navigation/routing_error_page";
+import type { LoadedScreens, RootStackView } from "./navigation/stack_views";
 import { createSystemBack, type SystemBack } from "./navigation/system_back";
 import {
   buildRouteTable,
@@ -74,19 +77,26 @@ function redirectChainRoutes(limiter: RedirectLimiter): RouteObject[] {
   ];
 }
 
-function routeObject(route: FlatRoute, sessionReady: () => Promise<unknown>): RouteObject {
+function routeObject(
+  route: FlatRoute,
+  sessionReady: () => Promise<unknown>,
+  loaded: Map<string, ComponentType>,
+): RouteObject {
   const needsSession = !sessionFreePatterns.has(route.pattern);
   return {
     id: route.id,
     path: route.pattern,
     handle: route,
-    ...loadedScreenRoute(async () => {
-      const [Component] = await Promise.all([
-        route.screen(),
-        needsSession ? sessionReady() : undefined,
-      ]);
-      return Component;
-    }),
+    ...loadedScreenRoute(
+      async () => {
+        const [Component] = await Promise.all([
+          route.screen(),
+          needsSession ? sessionReady() : undefined,
+        ]);
+        return Component;
+      },
+      (screen) => loaded.set(route.id, screen),
+    ),
   };
 }
 
@@ -109,7 +119,12 @@ export function createAppRouter(
   const firstIds = new Set(first.all.map((route) => route.id));
   const sessionReady = sources.sessionReady ?? (() => Promise.resolve());
   const shellReady = sources.shellReady ?? sessionReady;
-  const page = (route: FlatRoute) => routeObject(route, sessionReady);
+  // The screens whose code the router has loaded, by route id: the stacks draw them.
+  const loaded = new Map<string, ComponentType>();
+  const loadedScreens: LoadedScreens = (routeId) => loaded.get(routeId);
+  const page = (route: FlatRoute) => routeObject(route, sessionReady, loaded);
+  // The kept stacks come with the session's routes; the first screens are the router's alone.
+  const views: { Root?: typeof RootStackView } = {};
   const limiter = new RedirectLimiter();
   const systemBack = options.inMemory?.systemBack ?? createSystemBack();
   // The pages need the navigator, which needs the router built from these routes.
@@ -125,7 +140,14 @@ export function createAppRouter(
       shouldRevalidate: () => true,
       errorElement: <RoutingErrorPage />,
       HydrateFallback: () => null,
-      element: <NavigationRoot getNavigator={() => holder.navigator} splash={sources.splash} />,
+      element: (
+        <NavigationRoot
+          getNavigator={() => holder.navigator}
+          splash={sources.splash}
+          screens={loadedScreens}
+          views={views}
+        />
+      ),
       children: [...first.base.map(page), ...first.other.map(page)],
     },
   ];
@@ -134,7 +156,11 @@ export function createAppRouter(
   // every navigation to a route with parameters (a deeper one might be found): once they are in,
   // it gets its answer at once.
   const makeOtherRoutes = async (): Promise<RouteObject[]> => {
-    const signedIn = await loadSignedInRoutes();
+    const [signedIn, stackViews] = await Promise.all([
+      loadSignedInRoutes(),
+      import("./navigation/stack_views"),
+    ]);
+    views.Root = stackViews.RootStackView;
     // The signed-in code's first run is a long task of its own: the routes are made and the
     // navigation goes on in a later one.
     await signedIn.afterFirstRun;
@@ -142,13 +168,16 @@ export function createAppRouter(
     return [
       {
         id: "shell",
-        ...loadedScreenRoute(async () => {
-          const [module] = await Promise.all([
-            import("../main/components/main_component"),
-            shellReady(),
-          ]);
-          return module.MainComponent;
-        }),
+        ...loadedScreenRoute(
+          async () => {
+            const [module] = await Promise.all([
+              import("../main/components/main_component"),
+              shellReady(),
+            ]);
+            return module.MainComponent;
+          },
+          (screen) => loaded.set("shell", screen),
+        ),
         children: table.shell.map(page),
       },
       ...table.other.filter((route) => !firstIds.has(route.id)).map(page),
@@ -205,14 +234,23 @@ export function createAppRouter(
   return router;
 }
 
+/**
+ * The router's page until the session's routes are in; from then on the pages of the stacks,
+ * each kept mounted while others are above it or its tab is left.
+ */
 function NavigationRoot(props: {
   getNavigator: () => AppNavigator | undefined;
   splash: SplashSources;
+  screens: LoadedScreens;
+  views: { Root?: typeof RootStackView };
 }) {
+  // Drawn again on every change of location: the views join during a navigation.
+  useLocation();
+  const Root = props.views.Root;
   return (
     <AppNavigatorContext.Provider value={props.getNavigator()}>
       <SplashSourcesContext.Provider value={props.splash}>
-        <Outlet />
+        {Root === undefined ? <Outlet /> : <Root screens={props.screens} />}
       </SplashSourcesContext.Provider>
     </AppNavigatorContext.Provider>
   );

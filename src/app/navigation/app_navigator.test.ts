@@ -1,6 +1,6 @@
 import { createMemoryRouter } from "react-router";
 import { AppNavigator } from "./app_navigator";
-import { settled, startTestRouter, testRouterSources } from "../testing/test_router";
+import { describeStacks, settled, startTestRouter, testRouterSources } from "../testing/test_router";
 
 // The stacks, the guard and the back action are at work here, not the pages: each page is a
 // stand-in, so that a navigation waits for no page's code (on a busy machine compiling the
@@ -28,16 +28,16 @@ describe("AppNavigator", () => {
     navigator.go("/home/settings/theme");
     await settled(router);
     expect(where()).toBe("/home/settings/theme");
-    expect(navigator.describe().branches[4]).toEqual(["/home/settings", "/home/settings/theme"]);
+    expect(describeStacks(navigator).branches[4]).toEqual(["/home/settings", "/home/settings/theme"]);
   });
 
   it("go stacks up the route's chain inside its tab, and pop walks it back", async () => {
     const { router, navigator, where } = await startTestRouter("/home/billing/history/42");
-    expect(navigator.describe()).toMatchObject({
+    expect(describeStacks(navigator)).toMatchObject({
       root: ["<shell>"],
       currentBranch: 1,
     });
-    expect(navigator.describe().branches[1]).toEqual([
+    expect(describeStacks(navigator).branches[1]).toEqual([
       "/home/billing",
       "/home/billing/history",
       "/home/billing/history/42",
@@ -69,7 +69,7 @@ describe("AppNavigator", () => {
     const { router, navigator, where } = await startTestRouter("/home/settings");
     const result = navigator.push<string>("/auth/pincode/update?destination=%2Fhome%2Fsettings");
     await settled(router);
-    expect(navigator.describe().root).toEqual([
+    expect(describeStacks(navigator).root).toEqual([
       "<shell>",
       "/auth/pincode/update?destination=%2Fhome%2Fsettings",
     ]);
@@ -90,7 +90,7 @@ describe("AppNavigator", () => {
     navigator.go("/home/billing");
     await expect(result).resolves.toBeUndefined();
     await settled(router);
-    expect(navigator.describe().branches[1]).toEqual(["/home/billing"]);
+    expect(describeStacks(navigator).branches[1]).toEqual(["/home/billing"]);
   });
 
   it("ends a go that waits on its page once that page leaves the stacks, with the extra handed over", async () => {
@@ -102,7 +102,7 @@ describe("AppNavigator", () => {
       .then(() => (left = true));
     await settled(router);
     expect(navigator.extraOf(router.state.location.state)).toBe(completer);
-    expect(navigator.describe().branches[1]).toEqual([
+    expect(describeStacks(navigator).branches[1]).toEqual([
       "/home/billing",
       "/home/billing/payments/legacy/general",
     ]);
@@ -138,7 +138,7 @@ describe("AppNavigator", () => {
 
   it("shows pages of the root navigator over the shell, and pops them first", async () => {
     const { router, navigator, where } = await startTestRouter("/home/overview/link/verify");
-    expect(navigator.describe().root).toEqual([
+    expect(describeStacks(navigator).root).toEqual([
       "<shell>",
       "/home/overview/link",
       "/home/overview/link/verify",
@@ -190,7 +190,7 @@ describe("the router", () => {
     const result = navigator.push("/home/billing/history");
     await settled(router);
     expect(where()).toBe("/auth/unlock/pincode?destination=%2Fhome%2Fbilling%2Fhistory");
-    expect(navigator.describe().root).toEqual(["<shell>", where()]);
+    expect(describeStacks(navigator).root).toEqual(["<shell>", where()]);
     state.lock = "none";
     navigator.pop();
     await expect(result).resolves.toBeUndefined();

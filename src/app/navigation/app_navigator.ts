@@ -1,4 +1,5 @@
 import type { createMemoryRouter } from "react-router";
+import type { PageLifetimeScope } from "../../utils/state/use_page_effect";
 import type { NavigationRoute } from "../routes/navigation_route";
 import { tabPaths } from "../routes/tab_paths";
 
@@ -16,17 +17,38 @@ export interface RouteMatchResult {
 
 export type RouteMatcher = (pathname: string) => RouteMatchResult | undefined;
 
-interface PageEntry {
+export interface PageEntry {
   readonly kind: "page";
   readonly key: string;
   readonly location: string;
   readonly route: NavigationRoute | undefined;
+  /**
+   * What the page keeps while hidden, set when it is first drawn; released when the page leaves
+   * the stacks.
+   */
+  lifetime?: PageLifetimeScope & { release(): void };
+  /** The router has shown it once (its code is loaded): from then on it stays mounted. */
+  shown: boolean;
   /** Completes the push that opened this page, with the value it pops with. */
   settle?: (value: unknown) => void;
 }
 
-const shellMarker = { kind: "shell" } as const;
+/** A page of the stacks as the views draw it. */
+export type StackPage = Omit<PageEntry, "settle">;
+
+const shellMarker = { kind: "shell", key: "shell" } as const;
 type RootItem = PageEntry | typeof shellMarker;
+export type StackItem = StackPage | typeof shellMarker;
+
+export interface StacksView {
+  /** Bottom first: pages that cover everything, and the tab shell. */
+  readonly root: readonly StackItem[];
+  /** Each tab's stack, its root first. */
+  readonly branches: readonly (readonly StackPage[])[];
+  readonly currentBranch: number;
+  /** The page shown now, a tab's page when the shell is on top. */
+  readonly visible: StackPage | undefined;
+}
 
 type Operation = "go" | "push" | "replace" | "show";
 
@@ -92,6 +114,30 @@ export class AppNavigator {
 
   dispose(): void {
     this.unsubscribe();
+    for (const entry of this.allEntries()) this.release(entry, undefined);
+  }
+
+  /**
+   * Calls `listener` after every change of the stacks: each one navigates the router, which
+   * tells this navigator first.
+   */
+  subscribe(listener: () => void): () => void {
+    return this.router.subscribe(() => listener());
+  }
+
+  /** Changes with every call of the `subscribe` listeners; the views' snapshot. */
+  get snapshot(): unknown {
+    return this.router.state;
+  }
+
+  /** The stacks as the views draw them. */
+  stacks(): StacksView {
+    return {
+      root: this.root,
+      branches: this.branches,
+      currentBranch: this.currentBranch,
+      visible: this.visibleEntry(),
+    };
   }
 
   get routerLocation(): RouterLocation {
@@ -117,8 +163,8 @@ export class AppNavigator {
   }
 
   /**
-   * Keeps a value with the visible page: what the page finds in `extraOf` when it is shown
-   * again after the pages pushed above it have popped (pages are not kept mounted).
+   * Keeps a value with the visible page: what the page finds in `extraOf` when it is drawn
+   * again (a page opened by a link is first drawn only when it is shown).
    */
   keepExtra(extra: unknown): void {
     const visible = this.visibleEntry();
@@ -238,6 +284,7 @@ export class AppNavigator {
     void this.router.navigate(top.location, { replace: true, state: { kvsEntry: top.key } });
   }
 
+
   private supersedePending(): void {
     const previous = this.pending;
     if (previous === undefined) return;
@@ -260,6 +307,14 @@ export class AppNavigator {
     if (!state.initialized || state.navigation.state !== "idle") return;
     if (state.location.key === this.lastLocationKey) return;
     this.lastLocationKey = state.location.key;
+    this.followRouter();
+    // Landed with nothing more on the way: the visible page's code is in, it can be drawn.
+    const visible = this.visibleEntry();
+    if (this.pending === undefined && visible !== undefined) visible.shown = true;
+  }
+
+  private followRouter(): void {
+    const state = this.router.state;
     const location = locationText(state.location);
     const entryKey = (state.location.state as EntryState | null)?.kvsEntry;
     const pending = this.pending;
@@ -297,8 +352,16 @@ export class AppNavigator {
   }
 
   private entry(location: string, key: string, settle?: (value: unknown) => void): PageEntry {
-    return { kind: "page", key, location, route: this.match(pathOf(location))?.route, settle };
+    return {
+      kind: "page",
+      key,
+      location,
+      route: this.match(pathOf(location))?.route,
+      shown: false,
+      settle,
+    };
   }
+
 
   private apply(
     operation: Exclude<Operation, "show">,
@@ -382,6 +445,7 @@ export class AppNavigator {
     entry.settle = old.settle;
     old.settle = undefined;
     this.extras.delete(old.key);
+    old.lifetime?.release();
     const top = this.root[this.root.length - 1];
     if (top?.kind === "shell") {
       const stack = this.branches[this.currentBranch] ?? [];
@@ -403,17 +467,9 @@ export class AppNavigator {
 
   private release(entry: PageEntry, value: unknown): void {
     this.extras.delete(entry.key);
+    entry.lifetime?.release();
     const settle = entry.settle;
     entry.settle = undefined;
     settle?.(value);
-  }
-
-  /** The stacks as locations, for tests and the debug menu. */
-  describe(): { root: string[]; branches: string[][]; currentBranch: number } {
-    return {
-      root: this.root.map((item) => (item.kind === "shell" ? "<shell>" : item.location)),
-      branches: this.branches.map((stack) => stack.map((entry) => entry.location)),
-      currentBranch: this.currentBranch,
-    };
   }
 }

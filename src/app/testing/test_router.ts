@@ -1,6 +1,6 @@
 import { createMemoryRouter } from "react-router";
 import { createAppRouter, appNavigatorOf, type AppRouterSources } from "../router";
-import type { AppRouter } from "../navigation/app_navigator";
+import type { AppNavigator, AppRouter } from "../navigation/app_navigator";
 import type { AppLockType } from "../navigation/guard_sources";
 import { MemorySystemBack } from "../navigation/system_back";
 
@@ -56,4 +56,14 @@ export async function startTestRouter(
   const navigator = appNavigatorOf(router);
   const where = () => router.state.location.pathname + router.state.location.search;
   return { router, navigator, back, where };
+}
+
+/** The stacks as locations. */
+export function describeStacks(navigator: AppNavigator) {
+  const { root, branches, currentBranch } = navigator.stacks();
+  return {
+    root: root.map((item) => (item.kind === "shell" ? "<shell>" : item.location)),
+    branches: branches.map((stack) => stack.map((entry) => entry.location)),
+    currentBranch,
+  };
 }

@@ -1,8 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
-import { Outlet, useMatches } from "react-router";
 import { useBaseDependencies } from "../../app/dependencies_context";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
-import type { FlatRoute } from "../../app/routes/route_table";
+import { BranchStacksView, useStacks } from "../../app/navigation/stack_views";
 import { tabBranches } from "../../app/routes/signed_in_routes";
 import { useL10n } from "../../l10n/localization_context";
 import { staticFirstFrame } from "../../splash/static_first_frame";
@@ -20,15 +19,15 @@ const MainShellLayer = lazy(() =>
 // The tab bar's labels and the home tab's greeting.
 const SHELL_FONTS = ["500 12px KovraSans", "400 14px KovraSans"];
 
-/** The signed-in area's page: the current tab's page over the tab bar. */
+/**
+ * The signed-in area's page: the current tab's page over the tab bar, the tabs' other pages kept
+ * hidden. Pages of the root navigator are drawn above the whole shell, which they hide.
+ */
 export function MainComponent() {
   const navigator = useAppNavigator();
+  useStacks(navigator);
   const base = useBaseDependencies();
   const l10n = useL10n();
-  const matches = useMatches();
-  const route = matches[matches.length - 1]?.handle as FlatRoute | undefined;
-  // Pages of the root navigator cover the tab bar.
-  const coversTabBar = route?.navigator === "root";
   const goBranch = useCallback((index: number) => navigator.goBranch(index), [navigator]);
 
   useEffect(() => {
@@ -67,8 +66,8 @@ export function MainComponent() {
           <MainShellLayer />
         </Suspense>
       ) : null}
-      <div className={styles.page}>{pageDue ? <Outlet /> : null}</div>
-      {coversTabBar ? null : <MainTabBar selectedIndex={route?.branch ?? 0} onSelect={goBranch} />}
+      <div className={styles.page}>{pageDue ? <BranchStacksView /> : null}</div>
+      <MainTabBar selectedIndex={navigator.stacks().currentBranch} onSelect={goBranch} />
     </div>
   );
 }

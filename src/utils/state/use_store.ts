@@ -1,21 +1,22 @@
 import type { IReactionDisposer } from "mobx";
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import type { BaseStore } from "./base_store";
+import { usePageEffect } from "./use_page_effect";
 
 /**
- * Creates the screen's store once, starts its load, and disposes it with the screen. The load
- * starts in the commit that first shows the screen, not with the effects after it: those can
- * wait behind other tasks (a wave of requests being prepared), and the screen's requests would
- * miss that wave.
+ * Creates the screen's store once, starts its load, and disposes it when the page leaves its
+ * stack: a hidden page keeps its store and data. The load starts in the commit that first shows
+ * the screen, not with the effects after it: those can wait behind other tasks (a wave of
+ * requests being prepared), and the screen's requests would miss that wave.
  */
 export function useStore<S extends BaseStore>(create: () => S): S {
   const [store] = useState(create);
-  useLayoutEffect(() => {
+  usePageEffect(() => {
     void store.load();
     return () => {
       void store.dispose();
     };
-  }, [store]);
+  });
   return store;
 }
 

@@ -12,6 +12,7 @@ import { operatorOrigins } from "../../platform/web_view/operator_origins";
 import { buildSettings } from "../../utils/config/build_settings";
 import { UrlExtensions } from "../../utils/extensions/url_extensions";
 import type { ErrorFormatter } from "../../utils/network/error_formatter";
+import { usePageEffect } from "../../utils/state/use_page_effect";
 import { AppWebViewController, type AppWebViewRequestProvider } from "./app_web_view_controller";
 import styles from "./app_web_view.module.css";
 import { LoadingSpinner } from "./loading_spinner";
@@ -75,8 +76,8 @@ export const AppWebView = observer(function AppWebView(props: AppWebViewProps) {
   );
   const host = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    props.onController?.(controller);
+  // The page lives as long as the screen's place in its stack: a hidden screen keeps it loaded.
+  usePageEffect(() => {
     // The request is asked for after the first frame, as the page settles.
     const frame = requestAnimationFrame(() => {
       void controller.start(latest.current.requestProvider);
@@ -87,14 +88,17 @@ export const AppWebView = observer(function AppWebView(props: AppWebViewProps) {
         if (host.current) void controller.attach(host.current);
       },
     );
-    // The system back action goes back in the page first; the route never closes by itself.
-    const stopBack = navigator.interceptBack(() => void controller.back());
     return () => {
       cancelAnimationFrame(frame);
       stop();
-      stopBack();
       void controller.dispose();
     };
+  });
+  useEffect(() => {
+    props.onController?.(controller);
+    // While shown, the system back action goes back in the page first; the route never closes
+    // by itself.
+    return navigator.interceptBack(() => void controller.back());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one page per component
   }, [controller]);
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
-import { useLocation } from "react-router";
-import { useAppNavigator } from "../../../app/navigation/navigation_context";
+import { useAppNavigator, usePageLocation } from "../../../app/navigation/navigation_context";
 import { destinationOrDefault } from "../../../app/routes/app_routes";
 import { errorText, stackOf } from "../../../utils/logging/error_text";
 import { logger } from "../../../utils/logging/logger";
@@ -12,7 +11,7 @@ export const securitySettingsLocation = "/home/settings/security";
 
 /** The flow's destination from the query, the overview when it is missing or not in the app. */
 export function useDestination(): string {
-  const search = useLocation().search;
+  const search = usePageLocation().search;
   return destinationOrDefault(new URLSearchParams(search).get("destination"));
 }
 

@@ -13,6 +13,7 @@ import styles from "../../../../../widgets/app_web_view/app_web_view_page.module
 import { usePaymentTexts } from "../../components/payment_texts";
 import { paymentReturnHost } from "../../usecases/payment_settings_use_cases";
 import { PaymentRequestProvider } from "../utils/payment_request_provider";
+import { usePageEffect } from "../../../../../utils/state/use_page_effect";
 import { isReturnOf } from "../utils/payment_return";
 import { useExitPaymentBottomSheet } from "./exit_payment_bottom_sheet";
 
@@ -30,7 +31,7 @@ export function PaymentWebViewComponent(props: { appLinks?: AppLinks }) {
         main.base.platform.clock,
       ),
   );
-  useEffect(() => () => provider.dispose(), [provider]);
+  usePageEffect(() => () => provider.dispose());
   return (
     <PaymentWebViewComponentBase
       transactionId={transactionId}

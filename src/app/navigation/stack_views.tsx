@@ -1,0 +1,160 @@
+import {
+  Activity,
+  createContext,
+  createElement,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from "react";
+import { PageLifetime } from "../../utils/state/page_lifetime";
+import { PageLifetimeContext } from "../../utils/state/use_page_effect";
+import type { AppNavigator, StackItem, StackPage } from "./app_navigator";
+import { StackPageContext, useAppNavigator } from "./navigation_context";
+import styles from "./stack_views.module.css";
+
+/** A route's screen once its code has loaded (the router loads it on the first visit). */
+export type LoadedScreens = (routeId: string) => ComponentType | undefined;
+
+export const LoadedScreensContext = createContext<LoadedScreens>(() => undefined);
+
+/** Redraws on every change of the navigator's stacks. */
+export function useStacks(navigator: AppNavigator): void {
+  useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.snapshot,
+  );
+}
+
+/**
+ * The root stack: every page that covers the whole app, and the tab shell, each kept mounted
+ * while another is above it; only the top one is shown.
+ */
+export function RootStackView(props: { screens: LoadedScreens }) {
+  const navigator = useAppNavigator();
+  useStacks(navigator);
+  const { root } = navigator.stacks();
+  const visible = root[root.length - 1];
+  return (
+    <LoadedScreensContext.Provider value={props.screens}>
+      {root.map((item) => (
+        <RootItemView
+          key={item.key}
+          item={item}
+          visible={item === visible}
+          screens={props.screens}
+        />
+      ))}
+    </LoadedScreensContext.Provider>
+  );
+}
+
+function RootItemView(props: { item: StackItem; visible: boolean; screens: LoadedScreens }) {
+  const { item } = props;
+  if (item.kind === "shell") {
+    const Shell = props.screens("shell");
+    if (Shell === undefined) return null;
+    return (
+      <Activity mode={props.visible ? "visible" : "hidden"}>
+        {createElement(Shell)}
+      </Activity>
+    );
+  }
+  // A tab's own page shown over the shell takes the shell's whole place.
+  const covers = item.route?.branch !== undefined;
+  return (
+    <KeptPage
+      page={item}
+      visible={props.visible}
+      screens={props.screens}
+      className={covers ? styles.cover : styles.plain}
+    />
+  );
+}
+
+/** The tabs' stacks inside the shell: every page of every tab kept, the current tab's top shown. */
+export function BranchStacksView() {
+  const navigator = useAppNavigator();
+  const screens = useContext(LoadedScreensContext);
+  useStacks(navigator);
+  const { branches, visible } = navigator.stacks();
+  return (
+    <>
+      {branches.flat().map((page) => (
+        <KeptPage
+          key={page.key}
+          page={page}
+          visible={page === visible}
+          screens={screens}
+          className={styles.branch}
+        />
+      ))}
+    </>
+  );
+}
+
+function KeptPage(props: {
+  page: StackPage;
+  visible: boolean;
+  screens: LoadedScreens;
+  className: string | undefined;
+}) {
+  const { page } = props;
+  const navigator = useAppNavigator();
+  const Screen = page.route === undefined ? undefined : props.screens(page.route.id);
+  // Drawn from the first time the router shows it: a page stacked below by a link waits.
+  if (!page.shown || Screen === undefined) return null;
+  const lifetime = (page.lifetime ??= new PageLifetime(() => isHidden(navigator, page)));
+  return (
+    <Activity mode={props.visible ? "visible" : "hidden"}>
+      <StackPageContext.Provider value={page}>
+        <PageLifetimeContext.Provider value={lifetime}>
+          <ScrollKeeper className={props.className}>
+            {createElement(Screen)}
+          </ScrollKeeper>
+        </PageLifetimeContext.Provider>
+      </StackPageContext.Provider>
+    </Activity>
+  );
+}
+
+/** In the stacks but not shown: another tab or a page above it is. */
+function isHidden(navigator: AppNavigator, page: StackPage): boolean {
+  const { root, branches, visible } = navigator.stacks();
+  return visible !== page && (root.includes(page) || branches.some((pages) => pages.includes(page)));
+}
+
+/**
+ * A hidden page is not laid out, so its scrolled frames lose their offsets: they are noted as
+ * the user scrolls and put back before the page is painted again.
+ */
+function ScrollKeeper(props: { className: string | undefined; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const offsets = useRef(new Map<Element, { top: number; left: number }>());
+  useLayoutEffect(() => {
+    const root = frame.current;
+    if (root === null) return;
+    for (const [element, offset] of offsets.current) {
+      if (!element.isConnected) {
+        offsets.current.delete(element);
+        continue;
+      }
+      element.scrollTop = offset.top;
+      element.scrollLeft = offset.left;
+    }
+    const note = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      offsets.current.set(target, { top: target.scrollTop, left: target.scrollLeft });
+    };
+    root.addEventListener("scroll", note, { capture: true, passive: true });
+    return () => root.removeEventListener("scroll", note, { capture: true });
+  }, []);
+  return (
+    <div ref={frame} className={props.className}>
+      {props.children}
+    </div>
+  );
+}
