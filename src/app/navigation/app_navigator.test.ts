@@ -1,6 +1,11 @@
 import { createMemoryRouter } from "react-router";
 import { AppNavigator } from "./app_navigator";
-import { describeStacks, settled, startTestRouter, testRouterSources } from "../testing/test_router";
+import {
+  describeStacks,
+  settled,
+  startTestRouter,
+  testRouterSources,
+} from "../testing/test_router";
 
 // The stacks, the guard and the back action are at work here, not the pages: each page is a
 // stand-in, so that a navigation waits for no page's code (on a busy machine compiling the
@@ -28,7 +33,10 @@ describe("AppNavigator", () => {
     navigator.go("/home/settings/theme");
     await settled(router);
     expect(where()).toBe("/home/settings/theme");
-    expect(describeStacks(navigator).branches[4]).toEqual(["/home/settings", "/home/settings/theme"]);
+    expect(describeStacks(navigator).branches[4]).toEqual([
+      "/home/settings",
+      "/home/settings/theme",
+    ]);
   });
 
   it("go stacks up the route's chain inside its tab, and pop walks it back", async () => {

@@ -284,7 +284,6 @@ export class AppNavigator {
     void this.router.navigate(top.location, { replace: true, state: { kvsEntry: top.key } });
   }
 
-
   private supersedePending(): void {
     const previous = this.pending;
     if (previous === undefined) return;
@@ -361,7 +360,6 @@ export class AppNavigator {
       settle,
     };
   }
-
 
   private apply(
     operation: Exclude<Operation, "show">,

@@ -56,11 +56,7 @@ function RootItemView(props: { item: StackItem; visible: boolean; screens: Loade
   if (item.kind === "shell") {
     const Shell = props.screens("shell");
     if (Shell === undefined) return null;
-    return (
-      <Activity mode={props.visible ? "visible" : "hidden"}>
-        {createElement(Shell)}
-      </Activity>
-    );
+    return <Activity mode={props.visible ? "visible" : "hidden"}>{createElement(Shell)}</Activity>;
   }
   // A tab's own page shown over the shell takes the shell's whole place.
   const covers = item.route?.branch !== undefined;
@@ -111,9 +107,7 @@ function KeptPage(props: {
     <Activity mode={props.visible ? "visible" : "hidden"}>
       <StackPageContext.Provider value={page}>
         <PageLifetimeContext.Provider value={lifetime}>
-          <ScrollKeeper className={props.className}>
-            {createElement(Screen)}
-          </ScrollKeeper>
+          <ScrollKeeper className={props.className}>{createElement(Screen)}</ScrollKeeper>
         </PageLifetimeContext.Provider>
       </StackPageContext.Provider>
     </Activity>
@@ -123,7 +117,9 @@ function KeptPage(props: {
 /** In the stacks but not shown: another tab or a page above it is. */
 function isHidden(navigator: AppNavigator, page: StackPage): boolean {
   const { root, branches, visible } = navigator.stacks();
-  return visible !== page && (root.includes(page) || branches.some((pages) => pages.includes(page)));
+  return (
+    visible !== page && (root.includes(page) || branches.some((pages) => pages.includes(page)))
+  );
 }
 
 /**
