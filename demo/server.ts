@@ -18,6 +18,7 @@ export interface DemoServer {
 }
 
 const HOST = "127.0.0.1";
+const PREFLIGHT_MAX_AGE_SECONDS = "86400";
 
 function applyCors(req: IncomingMessage, res: ServerResponse, appOrigin: string): void {
   const origin = req.headers.origin;
@@ -31,6 +32,8 @@ function applyCors(req: IncomingMessage, res: ServerResponse, appOrigin: string)
   );
   res.setHeader("access-control-expose-headers", "VersionIsSupported, x-request-id");
   res.setHeader("vary", "Origin");
+  // A preflight's answer holds for a day, so a session pays each one once.
+  if (req.method === "OPTIONS") res.setHeader("access-control-max-age", PREFLIGHT_MAX_AGE_SECONDS);
 }
 
 async function listen(server: Server, port: number): Promise<number> {
