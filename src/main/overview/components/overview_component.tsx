@@ -2,6 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
+import { usePreloadPagesWhenLoaded } from "../../../app/navigation/preload_pages";
+import { AppRoutes } from "../../../app/routes/app_routes";
 import { addGlyph } from "../../../tessel/icons/glyphs/add";
 import { darkTesselThemeData } from "../../../tessel/theme/tessel_theme_data";
 import { TesselTheme } from "../../../tessel/theme/tessel_theme";
@@ -21,6 +23,7 @@ import { PriorityMessages } from "../../../widgets/message/priority_messages";
 import { KeptStateScope, KeptStatesProvider } from "../../../widgets/windowed_list/kept_state";
 import type { ItemRange } from "../../../widgets/windowed_list/window_range";
 import { WindowedList } from "../../../widgets/windowed_list/windowed_list";
+import { generalLegacyPaymentLocation } from "../../billing/payments/usecases/make_payment_usecase";
 import type { Service } from "../domain/service";
 import { useMarketingTrafficConsentBottomSheet } from "../../settings/agreements/components/marketing_traffic_consent_bottom_sheet";
 import { useMarketingAgreementsConsentBottomSheet } from "../../settings/marketing/components/marketing_agreements_consent_bottom_sheet";
@@ -45,6 +48,14 @@ import { useKeepingWhatFollowsStill } from "./use_keeping_what_follows_still";
 
 export const addNumberLocation = "/home/overview/link";
 
+// The pages one tap away: a service card's details, "Add number" and the payable card's payment.
+const nextPages = [
+  AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute("any"),
+  addNumberLocation,
+  AppRoutes.homeBillingPaymentRoute(null),
+  generalLegacyPaymentLocation,
+];
+
 // Where the page is hidden, it paints nothing: the fonts wait no longer than this.
 const BANNER_PAINT_LIMIT_MS = 500;
 // How long the services, once in, wait for the sections above them that are still on their way.
@@ -56,6 +67,7 @@ export function OverviewComponent() {
   const session = useSessionDependencies();
   const store = useStore(() => createOverviewStore(main, session));
   const header = useStore(() => new OverviewHeaderStore());
+  usePreloadPagesWhenLoaded(store, nextPages);
   return <OverviewComponentBase store={store} header={header} />;
 }
 

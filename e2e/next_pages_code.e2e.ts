@@ -1,0 +1,32 @@
+import { expect, test } from "./fixtures";
+import { signInAs } from "./sign_in_steps";
+
+test("once the home tab is complete, a tap on a card waits for no script of the details page", async ({
+  page,
+  stack,
+}) => {
+  await signInAs(page, stack, "1000000004");
+  let scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(request.url());
+  });
+  await page.goto("/home/overview");
+  await expect(page.getByRole("button", { name: "Pridėti numerį" })).toBeVisible();
+  await expect(page.getByTestId("overview-scroll")).toHaveAttribute("aria-busy", "false");
+  // The details page's code and its operations' documents are asked for while the tab is idle,
+  // before any tap.
+  const asked = (name: string) => scripts.find((url) => new URL(url).pathname.includes(name));
+  await expect.poll(() => asked("/service_details_component.")).toBeDefined();
+  await expect.poll(() => asked("/service_details_queries.")).toBeDefined();
+  // The same modules, imported again, are in once the page's own imports of them are.
+  await page.evaluate(
+    (urls) => Promise.all(urls.map((url) => import(url))),
+    [asked("/service_details_component.") ?? "", asked("/service_details_queries.") ?? ""],
+  );
+
+  scripts = [];
+  await page.getByTestId("service-card").first().getByRole("button").first().click();
+  await expect(page).toHaveURL(/\/home\/overview\/services\/[^/]+$/);
+  await expect(page.getByRole("heading", { name: "Paslaugos informacija" })).toBeVisible();
+  expect(scripts).toEqual([]);
+});
