@@ -1,4 +1,4 @@
-import { when } from "mobx";
+import { reaction } from "mobx";
 import { usePageEffect } from "../../utils/state/use_page_effect";
 import type { FlatRoute } from "../routes/route_table";
 import type { AppNavigator } from "./app_navigator";
@@ -35,15 +35,18 @@ export function usePreloadPagesWhenLoaded(
   // After the store's own page effect, which has started its load.
   usePageEffect(() => {
     let cancelIdle = () => {};
-    const stop = when(
-      () => !page.isLoading,
-      () => {
+    const stop = reaction(
+      () => page.isLoading,
+      (isLoading, _previous, self) => {
+        if (isLoading) return;
+        self.dispose();
         cancelIdle = whenIdle(() => {
           for (const location of locations) {
             preloadPage(navigator, location).catch(() => undefined);
           }
         });
       },
+      { fireImmediately: true },
     );
     return () => {
       stop();
