@@ -1,0 +1,112 @@
+import { act, render, screen } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import { BaseStore } from "../../utils/state/base_store";
+import { useStore } from "../../utils/state/use_store";
+import { settled, startTestRouter } from "../testing/test_router";
+import { useAppRouteParams, useRouterLocation } from "./navigation_context";
+
+// Every page is a stand-in that names its location and keeps a store: the stacks' views are at
+// work here, with the stores' lifetimes.
+const storeLog: string[] = [];
+
+class PageStore extends BaseStore {
+  readonly storeName = "PageStore";
+  constructor(private readonly place: string) {
+    super();
+  }
+  override async load(): Promise<void> {
+    storeLog.push(`load ${this.place}`);
+  }
+  override async dispose(): Promise<void> {
+    storeLog.push(`dispose ${this.place}`);
+  }
+}
+
+function StandInPage() {
+  const { location } = useRouterLocation();
+  const params = useAppRouteParams();
+  useStore(() => new PageStore(location));
+  return (
+    <p data-testid="page">
+      {location}
+      {params.bill_id === undefined ? "" : ` bill ${params.bill_id}`}
+    </p>
+  );
+}
+
+vi.mock("../routes/screens", () => ({ screens: standInScreens() }));
+vi.mock("../routes/first_screens", () => ({ firstScreens: standInScreens() }));
+vi.mock("../../main/components/main_component", async () => {
+  const { BranchStacksView } = await import("./stack_views");
+  return { MainComponent: () => <BranchStacksView /> };
+});
+vi.mock("../../main/debug/components/debug_proxy_settings_component", () => ({
+  DebugProxySettingsComponent: () => null,
+}));
+
+function standInScreens() {
+  return new Proxy({}, { get: () => () => Promise.resolve(StandInPage) });
+}
+
+/** The pages in the document, hidden ones too, and the one shown. */
+function pages() {
+  const all = screen.queryAllByTestId("page", { hidden: true });
+  return {
+    all: all.map((page) => page.textContent),
+    shown: all.filter((page) => page.closest("[style*='display: none']") === null)[0]?.textContent,
+  };
+}
+
+describe("the stacks' views", () => {
+  beforeEach(() => {
+    storeLog.length = 0;
+  });
+
+  it("keep every tab's pages with their stores across tab switches, and show the current one", async () => {
+    const { router, navigator } = await startTestRouter("/home/billing/history/42");
+    render(<RouterProvider router={router} />);
+    await screen.findByText("/home/billing/history/42 bill 42");
+    act(() => navigator.goBranch(2));
+    await act(() => settled(router));
+    expect(pages()).toEqual({
+      all: ["/home/billing/history/42 bill 42", "/home/devices"],
+      shown: "/home/devices",
+    });
+    act(() => navigator.goBranch(1));
+    await act(() => settled(router));
+    expect(pages().shown).toBe("/home/billing/history/42 bill 42");
+    // The pages stacked below by the link are drawn only once shown.
+    expect(storeLog).toEqual(["load /home/billing/history/42", "load /home/devices"]);
+  });
+
+  it("dispose a page's store when it pops, and every page's when the stacks are replaced", async () => {
+    const { router, navigator } = await startTestRouter("/home/settings");
+    render(<RouterProvider router={router} />);
+    await screen.findByText("/home/settings");
+    void navigator.push("/home/settings/theme");
+    await act(() => settled(router));
+    expect(pages()).toEqual({
+      all: ["/home/settings", "/home/settings/theme"],
+      shown: "/home/settings/theme",
+    });
+    act(() => void navigator.pop());
+    await act(() => settled(router));
+    expect(pages()).toEqual({ all: ["/home/settings"], shown: "/home/settings" });
+    expect(storeLog).toEqual([
+      "load /home/settings",
+      "load /home/settings/theme",
+      "dispose /home/settings/theme",
+    ]);
+    act(() => navigator.goBranch(3));
+    await act(() => settled(router));
+    act(() => navigator.go("/auth/login"));
+    await act(() => settled(router));
+    expect(pages()).toEqual({ all: ["/auth/login"], shown: "/auth/login" });
+    expect(storeLog.slice(3)).toEqual(["load /home/offers", ...storeLog.slice(4)]);
+    expect(storeLog.slice(4).sort()).toEqual([
+      "dispose /home/offers",
+      "dispose /home/settings",
+      "load /auth/login",
+    ]);
+  });
+});
