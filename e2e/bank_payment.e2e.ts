@@ -69,7 +69,8 @@ async function successfulPayments(page: Page): Promise<number> {
 }
 
 const proceed = (page: Page) => page.getByRole("button", { name: "Tęsti" });
-const amountField = (page: Page) => page.getByLabel("Mokėtina suma", { exact: true });
+const amountField = (page: Page) =>
+  page.getByLabel("Mokėtina suma", { exact: true }).filter({ visible: true });
 
 test("the payable customer pays all accounts through the demo bank and the tab then says it is paid", async ({
   page,

@@ -84,10 +84,9 @@ test("with both toggles on the tab shows the customer's contracts and insurances
       ]),
     );
   // Once the pull's refresh has ended, the message sent again stays closed.
-  await expect(page.getByTestId("pull-to-refresh-indicator")).toHaveAttribute(
-    "data-refreshing",
-    "false",
-  );
+  await expect(
+    page.getByTestId("pull-to-refresh-indicator").filter({ visible: true }),
+  ).toHaveAttribute("data-refreshing", "false");
   await expect(x5).toBeVisible();
   await expect(message).toBeHidden();
 

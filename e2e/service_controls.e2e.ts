@@ -338,11 +338,9 @@ test("the offers page opens with the customer's authorisation, and its return cl
   stack,
   demoUrl,
 }) => {
-  await open(page, stack, "1000000001", "/home/overview/services/r-mobile/offers-web");
-  const frame = page.frameLocator("[data-testid=app-web-view-frame]");
-  await expect(frame.getByTestId("offers-authorisation")).toHaveText("Authorised customer", {
-    timeout: 30_000,
-  });
+  // Opened from the details page, which stays as it was below it.
+  await open(page, stack, "1000000001", "/home/overview/services/r-mobile");
+  const frame = await openOffers(page);
   const webRequests = (await (await fetch(`${demoUrl}/demo/web-pages/requests`)).json()) as {
     requests: { path: string; authorisation: string }[];
   };
@@ -397,7 +395,7 @@ async function offersWhoseRefreshFails(page: Page, stack: Stack, demoUrl: string
   return { frame, shown };
 }
 
-test("a refresh that fails after the offers page has closed shows once, on the service's details page", async ({
+test("a refresh that fails on the offers page's return keeps the page open and shows once there", async ({
   page,
   stack,
   demoUrl,
@@ -405,14 +403,12 @@ test("a refresh that fails after the offers page has closed shows once, on the s
   const { frame, shown } = await offersWhoseRefreshFails(page, stack, demoUrl);
 
   await frame.locator("#done").click();
-  await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile$/);
   await expect(page.getByTestId("snack-bars")).toContainText(badResponseLt);
-  // The page still shows the service as it was.
-  await expect(page.getByText("Mano telefonas")).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile\/offers-web$/);
   expect(await shown()).toBe(1);
 });
 
-test("a refresh that fails after the customer has left the service shows on no other page", async ({
+test("a refresh that fails after the customer has left the offers page shows on no other page", async ({
   page,
   stack,
   demoUrl,
@@ -432,8 +428,9 @@ test("a refresh that fails after the customer has left the service shows on no o
   });
 
   await frame.locator("#done").click();
-  await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile$/);
   await onItsWay;
+  await page.getByRole("button", { name: "Atgal" }).click();
+  await expect(page).toHaveURL(/\/home\/overview\/services\/r-mobile$/);
   await page.getByRole("button", { name: "Atgal" }).click();
   await expect(page).toHaveURL(/\/home\/overview$/);
   const failed = page.waitForResponse((response) => isDetailsQuery(response.request()));

@@ -28,7 +28,7 @@ async function openContactInfo(page: Page, stack: Parameters<typeof signInAs>[1]
   await page.getByRole("main").getByRole("button", { name: "Kontaktai" }).click();
   await expect(page).toHaveURL(new RegExp(`${CONTACT}$`));
   await expect(page.getByRole("heading", { name: "Kontaktai" })).toBeVisible();
-  await expect(page.getByText("Tomas Kazlauskas")).toBeVisible();
+  await expect(page.getByText("Tomas Kazlauskas").filter({ visible: true })).toBeVisible();
 }
 
 test("the rows show '-' for what the account lacks and the phone number in international form", async ({

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { RouterProvider } from "react-router";
+import { LocalizationProvider } from "../../l10n/localization_context";
 import { BaseStore } from "../../utils/state/base_store";
 import { useStore } from "../../utils/state/use_store";
 import { settled, startTestRouter } from "../testing/test_router";
@@ -50,7 +51,7 @@ function standInScreens() {
 
 /** The pages in the document, hidden ones too, and the one shown. */
 function pages() {
-  const all = screen.queryAllByTestId("page", { hidden: true });
+  const all = screen.queryAllByTestId("page");
   return {
     all: all.map((page) => page.textContent),
     shown: all.filter((page) => page.closest("[style*='display: none']") === null)[0]?.textContent,
@@ -64,7 +65,11 @@ describe("the stacks' views", () => {
 
   it("keep every tab's pages with their stores across tab switches, and show the current one", async () => {
     const { router, navigator } = await startTestRouter("/home/billing/history/42");
-    render(<RouterProvider router={router} />);
+    render(
+      <LocalizationProvider language="lt">
+        <RouterProvider router={router} />
+      </LocalizationProvider>,
+    );
     await screen.findByText("/home/billing/history/42 bill 42");
     act(() => navigator.goBranch(2));
     await act(() => settled(router));
@@ -81,7 +86,11 @@ describe("the stacks' views", () => {
 
   it("dispose a page's store when it pops, and every page's when the stacks are replaced", async () => {
     const { router, navigator } = await startTestRouter("/home/settings");
-    render(<RouterProvider router={router} />);
+    render(
+      <LocalizationProvider language="lt">
+        <RouterProvider router={router} />
+      </LocalizationProvider>,
+    );
     await screen.findByText("/home/settings");
     void navigator.push("/home/settings/theme");
     await act(() => settled(router));

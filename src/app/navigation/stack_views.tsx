@@ -5,10 +5,12 @@ import {
   useContext,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from "react";
+import { useL10n } from "../../l10n/localization_context";
 import { PageLifetime } from "../../utils/state/page_lifetime";
 import { PageLifetimeContext } from "../../utils/state/use_page_effect";
 import type { AppNavigator, StackItem, StackPage } from "./app_navigator";
@@ -35,6 +37,7 @@ export function useStacks(navigator: AppNavigator): void {
 export function RootStackView(props: { screens: LoadedScreens }) {
   const navigator = useAppNavigator();
   useStacks(navigator);
+  useHiddenPagesRenewedWithLanguage(navigator);
   const { root } = navigator.stacks();
   const visible = root[root.length - 1];
   return (
@@ -112,6 +115,24 @@ function KeptPage(props: {
       </StackPageContext.Provider>
     </Activity>
   );
+}
+
+/**
+ * What the hidden pages' stores made of the data (a greeting in the vocative, the server's texts)
+ * is in the old language: they are made anew when next shown.
+ */
+function useHiddenPagesRenewedWithLanguage(navigator: AppNavigator): void {
+  const language = useL10n().localeName;
+  const [previous, setPrevious] = useState(language);
+  if (previous === language) return;
+  setPrevious(language);
+  const { root, branches, visible } = navigator.stacks();
+  for (const page of [...root, ...branches.flat()]) {
+    if (page.kind !== "page" || page === visible || !page.shown) continue;
+    page.shown = false;
+    page.lifetime?.release();
+    page.lifetime = undefined;
+  }
 }
 
 /** In the stacks but not shown: another tab or a page above it is. */

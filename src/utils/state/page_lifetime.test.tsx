@@ -10,11 +10,15 @@ function setUp() {
   function Part(props: { name: string }) {
     usePageEffect(() => {
       log.push(`start ${props.name}`);
-      return () => log.push(`stop ${props.name}`);
+      return () => {
+        log.push(`stop ${props.name}`);
+      };
     });
     useEffect(() => {
       log.push(`shown ${props.name}`);
-      return () => log.push(`hidden ${props.name}`);
+      return () => {
+        log.push(`hidden ${props.name}`);
+      };
     }, [props.name]);
     return null;
   }

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useDependencies, useSessionDependencies } from "../../../app/dependencies_context";
 import { useAppNavigator } from "../../../app/navigation/navigation_context";
-import { usePreloadPagesWhenLoaded } from "../../../app/navigation/preload_pages";
+import { usePreloadPagesWhenLoaded } from "../../../app/routes/preload_pages";
 import { AppRoutes } from "../../../app/routes/app_routes";
 import { addGlyph } from "../../../tessel/icons/glyphs/add";
 import { darkTesselThemeData } from "../../../tessel/theme/tessel_theme_data";

@@ -36,21 +36,17 @@ function InstallmentDetailsWebComponentBase(props: {
   const messenger = useSafeScaffoldMessenger();
   const canClose = useWebPageCanClose();
 
-  // A page that can close does so at once: the details page it goes back to is shown anew, and
-  // its load fetches the service, so asking here too would send the request twice (or once more
-  // after it, when the details page's code arrives later). A page that stays open fetches the
-  // service itself so that every page watching it rebuilds.
+  // The details page below is kept as it was: the service is fetched again before this page
+  // closes, so that every page watching it shows its new state. A failure keeps this page open.
   const onResult = async () => {
-    if (canClose()) {
-      navigator.pop();
-      return;
-    }
     try {
       await session.getServiceUseCase.refreshServiceDetail(props.serviceId);
     } catch (error: unknown) {
       logger.info(errorText(error), { error, stackTrace: stackOf(error) });
       void messenger.forceShowSnackBar(() => TesselSnackBar.error(errors.formatMessage(error)));
+      return;
     }
+    if (canClose()) navigator.pop();
   };
 
   return <AppWebViewPage requestProvider={props.provider} onResult={onResult} />;

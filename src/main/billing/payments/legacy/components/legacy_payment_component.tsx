@@ -64,6 +64,7 @@ export const LegacyPaymentComponentBase = observer(function LegacyPaymentCompone
       }),
   );
   useEffect(() => {
+    exits.shown();
     const stopBack = navigator.interceptBack(() => exits.close());
     return () => {
       stopBack();

@@ -41,6 +41,11 @@ export class LegacyPaymentExits {
     this.navigation.pop(outcome);
   }
 
+  /** The screen is shown (again, after another tab or a page above it). */
+  shown(): void {
+    this.mounted = true;
+  }
+
   /**
    * The screen is no longer shown. It may still be in its tab's stack (another tab is shown),
    * so the payment is not ended here.

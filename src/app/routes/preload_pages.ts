@@ -1,8 +1,8 @@
 import { reaction } from "mobx";
 import { usePageEffect } from "../../utils/state/use_page_effect";
-import type { FlatRoute } from "../routes/route_table";
-import type { AppNavigator } from "./app_navigator";
-import { useAppNavigator } from "./navigation_context";
+import type { FlatRoute } from "./route_table";
+import type { AppNavigator } from "../navigation/app_navigator";
+import { useAppNavigator } from "../navigation/navigation_context";
 
 // A page that keeps the browser busy still has the next pages' code fetched by then.
 const IDLE_TIMEOUT_MS = 2000;
