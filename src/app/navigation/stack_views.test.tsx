@@ -118,4 +118,25 @@ describe("the stacks' views", () => {
       "load /auth/login",
     ]);
   });
+
+  it("make the hidden pages anew when next shown after a change of language, and keep the shown one", async () => {
+    const { router, navigator } = await startTestRouter("/home/billing");
+    const app = (language: string) => (
+      <LocalizationProvider language={language}>
+        <RouterProvider router={router} />
+      </LocalizationProvider>
+    );
+    const view = render(app("lt"));
+    await screen.findByText("/home/billing");
+    act(() => navigator.goBranch(4));
+    await act(() => settled(router));
+    storeLog.length = 0;
+    view.rerender(app("en"));
+    expect(storeLog).toEqual(["dispose /home/billing"]);
+    expect(pages()).toEqual({ all: ["/home/settings"], shown: "/home/settings" });
+    act(() => navigator.goBranch(1));
+    await act(() => settled(router));
+    expect(pages().shown).toBe("/home/billing");
+    expect(storeLog).toEqual(["dispose /home/billing", "load /home/billing"]);
+  });
 });
