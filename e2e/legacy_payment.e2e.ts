@@ -231,7 +231,12 @@ test("one account is paid on its own page, asked with the older payment system, 
   await page.goto("/home/billing");
   await page.getByRole("button", { name: "Sąskaitos suvestinė" }).click();
   await page.getByRole("button", { name: "Sumokėti atskirai" }).click();
-  await page.getByRole("button", { name: /M\.k\. 2 2 0 0 0 0 0 0 0 2/ }).click();
+  // The billing tab's own card of the account stays, hidden, below the accounts page.
+  await expect(page).toHaveURL(/\/home\/billing\/accounts$/);
+  await page
+    .getByRole("button", { name: /M\.k\. 2 2 0 0 0 0 0 0 0 2/ })
+    .filter({ visible: true })
+    .click();
   await page.getByRole("button", { name: "Tęsti" }).click();
   await expect(page).toHaveURL(/\/home\/billing\/payments\/legacy\/account\/2200000002$/);
   await expect(frame(page).getByText("Mokėtojo kodas 2200000002")).toBeVisible({
