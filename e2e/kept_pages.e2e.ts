@@ -65,25 +65,23 @@ test("switching to another tab and back sends no operation and keeps the home ta
   await openCompleteHome(page, demoUrl);
   await homeScroll(page).evaluate((element) => element.scrollTo(0, 600));
   await mark(page, "overview-scroll");
-  // The first visit to the settings tab asks for its own data.
-  await tab(page, "Nustatymai").click();
-  await expect(page.getByRole("heading", { name: "Nustatymai", level: 1 })).toBeVisible();
-  await expect(homeScroll(page)).toBeHidden();
+  const offersButton = page.getByRole("button", { name: "Peržiūrėti pasiūlymus" });
 
+  // Every operation of the home tab has been sent by now; the offers tab's page sends none.
   const sent = recordOperations(page);
-  await tab(page, "Apžvalga").click();
-  await expect(homeScroll(page)).toBeVisible();
-  expect(await isMarked(page, "overview-scroll")).toBe(true);
-  expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(600);
-  await tab(page, "Nustatymai").click();
-  await expect(page.getByRole("heading", { name: "Nustatymai", level: 1 })).toBeVisible();
-  await tab(page, "Apžvalga").click();
-  await expect(homeScroll(page)).toBeVisible();
+  for (let trip = 0; trip < 2; trip += 1) {
+    await tab(page, "Pasiūlymai").click();
+    await expect(offersButton).toBeVisible();
+    await expect(homeScroll(page)).toBeHidden();
+    await tab(page, "Apžvalga").click();
+    await expect(homeScroll(page)).toBeVisible();
+    expect(await isMarked(page, "overview-scroll")).toBe(true);
+    expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(600);
+  }
   await letPageSettle(page);
   expect(sent).toEqual([]);
-  expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(600);
   // Hidden, the other tab is out of reach of the keyboard and of screen readers.
-  await expect(page.getByRole("heading", { name: "Nustatymai", level: 1 })).toHaveCount(0);
+  await expect(offersButton).toHaveCount(0);
 });
 
 test("a details page pushed over the home tab and popped returns to the kept tab without asking again", async ({
@@ -96,16 +94,18 @@ test("a details page pushed over the home tab and popped returns to the kept tab
   const scrolled = await homeScroll(page).evaluate((element) => element.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
   await mark(page, "overview-scroll");
+  const sent = recordOperations(page);
   await card.click();
   await expect(page).toHaveURL(/\/home\/overview\/services\/[^/]+$/);
   await expect(homeScroll(page)).toBeHidden();
+  // The details page asks for its service, once.
+  await expect.poll(() => sent).toEqual(["FetchServiceDetails"]);
 
-  const sent = recordOperations(page);
   await page.getByRole("button", { name: "Atgal" }).click();
   await expect(page).toHaveURL(/\/home\/overview$/);
   await expect(homeScroll(page)).toBeVisible();
   await letPageSettle(page);
-  expect(sent).toEqual([]);
+  expect(sent).toEqual(["FetchServiceDetails"]);
   expect(await isMarked(page, "overview-scroll")).toBe(true);
   expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(scrolled);
 });
