@@ -4,8 +4,8 @@ import {
   createElement,
   useContext,
   useLayoutEffect,
+  useReducer,
   useRef,
-  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -123,16 +123,20 @@ function KeptPage(props: {
  */
 function useHiddenPagesRenewedWithLanguage(navigator: AppNavigator): void {
   const language = useL10n().localeName;
-  const [previous, setPrevious] = useState(language);
-  if (previous === language) return;
-  setPrevious(language);
-  const { root, branches, visible } = navigator.stacks();
-  for (const page of [...root, ...branches.flat()]) {
-    if (page.kind !== "page" || page === visible || !page.shown) continue;
-    page.shown = false;
-    page.lifetime?.release();
-    page.lifetime = undefined;
-  }
+  const drawnIn = useRef(language);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    if (drawnIn.current === language) return;
+    drawnIn.current = language;
+    const { root, branches, visible } = navigator.stacks();
+    for (const page of [...root, ...branches.flat()]) {
+      if (page.kind !== "page" || page === visible || !page.shown) continue;
+      page.shown = false;
+      page.lifetime?.release();
+      page.lifetime = undefined;
+    }
+    redraw();
+  }, [language, navigator]);
 }
 
 /** In the stacks but not shown: another tab or a page above it is. */
