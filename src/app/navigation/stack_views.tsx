@@ -2,6 +2,7 @@ import {
   Activity,
   createContext,
   createElement,
+  useCallback,
   useContext,
   useLayoutEffect,
   useReducer,
@@ -24,10 +25,11 @@ export const LoadedScreensContext = createContext<LoadedScreens>(() => undefined
 
 /** Redraws on every change of the navigator's stacks. */
 export function useStacks(navigator: AppNavigator): void {
-  useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.snapshot,
+  const subscribe = useCallback(
+    (listener: () => void) => navigator.subscribe(listener),
+    [navigator],
   );
+  useSyncExternalStore(subscribe, () => navigator.snapshot);
 }
 
 /**
