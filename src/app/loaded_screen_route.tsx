@@ -8,16 +8,13 @@ import type { RouteObject } from "react-router";
  */
 export function loadedScreenRoute(
   load: () => Promise<ComponentType>,
-  /** Told the screen once its code is in. */
+  /** Told the screen each time the route loads, once its code is in. */
   onLoaded: (screen: ComponentType) => void,
 ): Pick<RouteObject, "loader" | "Component"> {
   let Screen: ComponentType | undefined;
   return {
     loader: async () => {
-      if (Screen === undefined) {
-        Screen = await load();
-        onLoaded(Screen);
-      }
+      onLoaded((Screen ??= await load()));
       return null;
     },
     Component: function LoadedScreen() {

@@ -156,11 +156,8 @@ export function createAppRouter(
   // every navigation to a route with parameters (a deeper one might be found): once they are in,
   // it gets its answer at once.
   const makeOtherRoutes = async (): Promise<RouteObject[]> => {
-    const [signedIn, stackViews] = await Promise.all([
-      loadSignedInRoutes(),
-      import("./navigation/stack_views"),
-    ]);
-    views.Root = stackViews.RootStackView;
+    const signedIn = await loadSignedInRoutes();
+    views.Root = signedIn.RootStackView;
     // The signed-in code's first run is a long task of its own: the routes are made and the
     // navigation goes on in a later one.
     await signedIn.afterFirstRun;

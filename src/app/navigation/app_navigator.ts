@@ -28,7 +28,7 @@ export interface PageEntry {
    */
   lifetime?: PageLifetimeScope & { release(): void };
   /** The router has shown it once (its code is loaded): from then on it stays mounted. */
-  shown: boolean;
+  shown?: boolean;
   /** Completes the push that opened this page, with the value it pops with. */
   settle?: (value: unknown) => void;
 }
@@ -114,7 +114,6 @@ export class AppNavigator {
 
   dispose(): void {
     this.unsubscribe();
-    for (const entry of this.allEntries()) this.release(entry, undefined);
   }
 
   /**
@@ -356,7 +355,6 @@ export class AppNavigator {
       key,
       location,
       route: this.match(pathOf(location))?.route,
-      shown: false,
       settle,
     };
   }
@@ -442,8 +440,7 @@ export class AppNavigator {
     }
     entry.settle = old.settle;
     old.settle = undefined;
-    this.extras.delete(old.key);
-    old.lifetime?.release();
+    this.release(old, undefined);
     const top = this.root[this.root.length - 1];
     if (top?.kind === "shell") {
       const stack = this.branches[this.currentBranch] ?? [];

@@ -2,6 +2,9 @@ import type { ScreenLoader, screens } from "./screens";
 import { loadScreenMap, tabPaths, type AppRouteDefinition } from "./route_table";
 import { postTaskByMessage } from "../../utils/state/post_task_by_message";
 
+// The kept page stacks draw the pages of a session: they come with its routes.
+export { RootStackView } from "../navigation/stack_views";
+
 /** Resolves in a task after the one that first ran this code, with the signed-in area's. */
 export const afterFirstRun = new Promise<void>((resolve) => postTaskByMessage()(resolve));
 
