@@ -80,7 +80,8 @@ test("the session's start preloads the latest month's bills one after the other,
   holding = true;
   await page.getByRole("navigation").getByRole("button", { name: "Sąskaitos" }).click();
   await expect(page.getByTestId("balance-card")).toContainText("42.40\u00A0€");
-  await expect(page.locator("[data-banner]").first()).toBeVisible();
+  // The home tab, kept below, has banners of its own.
+  await expect(page.locator("[data-banner]").filter({ visible: true }).first()).toBeVisible();
 
   // The history refreshes its lists on opening, but shows the preloaded ones meanwhile.
   await page.getByText("Sąskaitų ir mokėjimų istorija").click();
