@@ -40,16 +40,6 @@ const shellMarker = { kind: "shell", key: "shell" } as const;
 type RootItem = PageEntry | typeof shellMarker;
 export type StackItem = StackPage | typeof shellMarker;
 
-export interface StacksView {
-  /** Bottom first: pages that cover everything, and the tab shell. */
-  readonly root: readonly StackItem[];
-  /** Each tab's stack, its root first. */
-  readonly branches: readonly (readonly StackPage[])[];
-  readonly currentBranch: number;
-  /** The page shown now, a tab's page when the shell is on top. */
-  readonly visible: StackPage | undefined;
-}
-
 type Operation = "go" | "push" | "replace" | "show";
 
 interface PendingNavigation {
@@ -92,9 +82,12 @@ function pathPrefix(path: string, pattern: string): string {
  * page; every change replaces the browser's entry, so the stacks here are the one truth.
  */
 export class AppNavigator {
-  private root: RootItem[] = [];
-  private branches: PageEntry[][] = tabPaths.map(() => []);
-  private currentBranch = 0;
+  // Read by the views that draw the stacks; changed only here.
+  /** Bottom first: pages that cover everything, and the tab shell. */
+  root: RootItem[] = [];
+  /** Each tab's stack, its root first. */
+  branches: PageEntry[][] = tabPaths.map(() => []);
+  currentBranch = 0;
   private pending: PendingNavigation | undefined;
   private lastLocationKey: string | undefined;
   private readonly extras = new Map<string, unknown>();
@@ -127,16 +120,6 @@ export class AppNavigator {
   /** Changes with every call of the `subscribe` listeners; the views' snapshot. */
   get snapshot(): unknown {
     return this.router.state;
-  }
-
-  /** The stacks as the views draw them. */
-  stacks(): StacksView {
-    return {
-      root: this.root,
-      branches: this.branches,
-      currentBranch: this.currentBranch,
-      visible: this.visibleEntry(),
-    };
   }
 
   get routerLocation(): RouterLocation {

@@ -40,7 +40,7 @@ export function RootStackView(props: { screens: LoadedScreens }) {
   const navigator = useAppNavigator();
   useStacks(navigator);
   useHiddenPagesRenewedWithLanguage(navigator);
-  const { root } = navigator.stacks();
+  const { root } = stacksOf(navigator);
   const visible = root[root.length - 1];
   return (
     <LoadedScreensContext.Provider value={props.screens}>
@@ -80,7 +80,7 @@ export function BranchStacksView() {
   const navigator = useAppNavigator();
   const screens = useContext(LoadedScreensContext);
   useStacks(navigator);
-  const { branches, visible } = navigator.stacks();
+  const { branches, visible } = stacksOf(navigator);
   return (
     <>
       {branches.flat().map((page) => (
@@ -130,7 +130,7 @@ function useHiddenPagesRenewedWithLanguage(navigator: AppNavigator): void {
   useLayoutEffect(() => {
     if (drawnIn.current === language) return;
     drawnIn.current = language;
-    const { root, branches, visible } = navigator.stacks();
+    const { root, branches, visible } = stacksOf(navigator);
     for (const page of [...root, ...branches.flat()]) {
       if (page.kind !== "page" || page === visible || !page.shown) continue;
       page.shown = false;
@@ -141,9 +141,18 @@ function useHiddenPagesRenewedWithLanguage(navigator: AppNavigator): void {
   }, [language, navigator]);
 }
 
+/** The stacks as the views draw them, with the page shown now (a tab's when the shell is on top). */
+function stacksOf(navigator: AppNavigator) {
+  const { root, branches, currentBranch } = navigator;
+  const top = root[root.length - 1];
+  const pages = branches[currentBranch] ?? [];
+  const visible: StackPage | undefined = top?.kind === "shell" ? pages[pages.length - 1] : top;
+  return { root, branches, visible };
+}
+
 /** In the stacks but not shown: another tab or a page above it is. */
 function isHidden(navigator: AppNavigator, page: StackPage): boolean {
-  const { root, branches, visible } = navigator.stacks();
+  const { root, branches, visible } = stacksOf(navigator);
   return (
     visible !== page && (root.includes(page) || branches.some((pages) => pages.includes(page)))
   );

@@ -60,7 +60,7 @@ export async function startTestRouter(
 
 /** The stacks as locations. */
 export function describeStacks(navigator: AppNavigator) {
-  const { root, branches, currentBranch } = navigator.stacks();
+  const { root, branches, currentBranch } = navigator;
   return {
     root: root.map((item) => (item.kind === "shell" ? "<shell>" : item.location)),
     branches: branches.map((stack) => stack.map((entry) => entry.location)),

@@ -67,7 +67,7 @@ export function MainComponent() {
         </Suspense>
       ) : null}
       <div className={styles.page}>{pageDue ? <BranchStacksView /> : null}</div>
-      <MainTabBar selectedIndex={navigator.stacks().currentBranch} onSelect={goBranch} />
+      <MainTabBar selectedIndex={navigator.currentBranch} onSelect={goBranch} />
     </div>
   );
 }
