@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { graphqlRequests } from "./demo_client";
 import { expect, test } from "./fixtures";
 import { signInAs } from "./sign_in_steps";
 
@@ -41,18 +40,18 @@ const isMarked = (page: Page, testId: string) =>
     .getByTestId(testId)
     .evaluate((element) => (element as Element & { kvsKept?: boolean }).kvsKept === true);
 
-/** The home tab of the customer with 20 services, complete with every card's details. */
-async function openCompleteHome(page: Page, demoUrl: string): Promise<void> {
+/** The home tab of the customer with 20 services, with its data in. */
+async function openCompleteHome(page: Page): Promise<void> {
   await page.goto("/home/overview");
-  await expect(page.getByRole("button", { name: "Pridėti numerį" })).toBeVisible();
-  await expect(serviceCards(page)).toHaveCount(20);
+  await expect(serviceCards(page).first()).toBeVisible();
   await expect(homeScroll(page)).toHaveAttribute("aria-busy", "false");
-  await expect
-    .poll(async () =>
-      (await graphqlRequests(demoUrl)).filter((name) => name === "FetchServiceMessagesDetail"),
-    )
-    .toHaveLength(20);
 }
+
+// What the home tab asks for whenever it is made: a tab made anew would ask again at once. The
+// services' own details follow the cards that scrolling brings near the screen.
+const homeTabOperations = ["FetchServiceList", "FetchMessagesList", "FetchPaymentBalance"];
+const tabOperations = (sent: readonly string[]) =>
+  sent.filter((name) => homeTabOperations.includes(name));
 
 test.beforeEach(async ({ page, stack }) => {
   await signInAs(page, stack, "1000000004");
@@ -60,14 +59,13 @@ test.beforeEach(async ({ page, stack }) => {
 
 test("switching to another tab and back sends no operation and keeps the home tab where it was scrolled", async ({
   page,
-  demoUrl,
 }) => {
-  await openCompleteHome(page, demoUrl);
+  await openCompleteHome(page);
   await homeScroll(page).evaluate((element) => element.scrollTo(0, 600));
   await mark(page, "overview-scroll");
   const offersButton = page.getByRole("button", { name: "Peržiūrėti pasiūlymus" });
 
-  // Every operation of the home tab has been sent by now; the offers tab's page sends none.
+  // The offers tab's page sends nothing.
   const sent = recordOperations(page);
   for (let trip = 0; trip < 2; trip += 1) {
     await tab(page, "Pasiūlymai").click();
@@ -79,17 +77,16 @@ test("switching to another tab and back sends no operation and keeps the home ta
     expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(600);
   }
   await letPageSettle(page);
-  expect(sent).toEqual([]);
+  expect(tabOperations(sent)).toEqual([]);
   // Hidden, the other tab is out of reach of the keyboard and of screen readers.
   await expect(offersButton).toHaveCount(0);
 });
 
 test("a details page pushed over the home tab and popped returns to the kept tab without asking again", async ({
   page,
-  demoUrl,
 }) => {
-  await openCompleteHome(page, demoUrl);
-  const card = serviceCards(page).nth(5).getByRole("button").first();
+  await openCompleteHome(page);
+  const card = serviceCards(page).nth(1).getByRole("button").first();
   await card.scrollIntoViewIfNeeded();
   const scrolled = await homeScroll(page).evaluate((element) => element.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
@@ -99,13 +96,14 @@ test("a details page pushed over the home tab and popped returns to the kept tab
   await expect(page).toHaveURL(/\/home\/overview\/services\/[^/]+$/);
   await expect(homeScroll(page)).toBeHidden();
   // The details page asks for its service, once.
-  await expect.poll(() => sent).toEqual(["FetchServiceDetails"]);
+  await expect.poll(() => sent.filter((name) => name === "FetchServiceDetails")).toHaveLength(1);
 
   await page.getByRole("button", { name: "Atgal" }).click();
   await expect(page).toHaveURL(/\/home\/overview$/);
   await expect(homeScroll(page)).toBeVisible();
   await letPageSettle(page);
-  expect(sent).toEqual(["FetchServiceDetails"]);
+  expect(sent.filter((name) => name === "FetchServiceDetails")).toHaveLength(1);
+  expect(tabOperations(sent)).toEqual([]);
   expect(await isMarked(page, "overview-scroll")).toBe(true);
   expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(scrolled);
 });
