@@ -43,13 +43,24 @@ function barAnimations(page: Page): Promise<BarAnimation[]> {
 const bars = (page: Page) =>
   page.getByTestId("overview-scroll").getByRole("progressbar", { includeHidden: true });
 
+/** How many drawn bars stand wholly below the visible screen. */
+function barsBelowScreen(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid=overview-scroll] [role="progressbar"]')].filter(
+        (bar) => bar.getBoundingClientRect().top >= innerHeight,
+      ).length,
+  );
+}
+
 test("the bars' highlight runs on the compositor, only for the bars on the screen", async ({
   page,
   stack,
 }) => {
   await signInOnPhone(page, stack, CUSTOMER);
   await page.goto("/home/overview");
-  await expect.poll(() => bars(page).count(), { timeout: 30_000 }).toBeGreaterThan(10);
+  // The list draws the cards a screen ahead too, so some drawn bars stand below the screen.
+  await expect.poll(() => barsBelowScreen(page), { timeout: 30_000 }).toBeGreaterThan(0);
 
   // The bars below the screen stand still; those on it sweep their highlight without end.
   await expect
@@ -75,7 +86,7 @@ test("with reduced motion the bars stand still at their end", async ({ page, sta
   await page.emulateMedia({ reducedMotion: "reduce" });
   await signInOnPhone(page, stack, CUSTOMER);
   await page.goto("/home/overview");
-  await expect.poll(() => bars(page).count(), { timeout: 30_000 }).toBeGreaterThan(10);
+  await expect.poll(() => bars(page).count(), { timeout: 30_000 }).toBeGreaterThan(3);
   await expect(bars(page).first()).toHaveAttribute("aria-valuenow", /\d+/);
   expect(await barAnimations(page)).toEqual([]);
   await page.screenshot({ path: "test-results/consumption-bars-reduced-motion.png" });
