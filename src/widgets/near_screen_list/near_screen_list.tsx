@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
+import { scrollParentOf } from "../windowed_list/scroll_parent";
 import styles from "./near_screen_list.module.css";
 
 /** How many items are drawn at first, and how many more each time the end comes near. */
@@ -6,15 +7,6 @@ const FIRST_ITEMS = 5;
 const MORE_ITEMS = 10;
 // The end counts as near a screen's height ahead of it, so that items are there when they show.
 const AHEAD = "100% 0px";
-
-/** The element whose scrolling brings the list's end nearer: the viewport when none. */
-function scrollParentOf(element: Element): Element | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === "auto" || overflowY === "scroll") return parent;
-  }
-  return null;
-}
 
 /**
  * A list of any length drawn near the screen only: its first items at once, then a few more
@@ -44,7 +36,7 @@ export function NearScreenList<T>(props: {
         }
       },
       // Ahead within the scrolling frame itself: outside it, its clip would hide the margin.
-      { root: scrollParentOf(marker), rootMargin: AHEAD },
+      { root: viewportOrFrame(scrollParentOf(marker)), rootMargin: AHEAD },
     );
     observer.observe(marker);
     return () => observer.disconnect();
@@ -59,4 +51,11 @@ export function NearScreenList<T>(props: {
       {more && <div ref={end} aria-hidden="true" className={styles.end} />}
     </>
   );
+}
+
+/** The page's own scroller is the viewport, which IntersectionObserver names by no root. */
+function viewportOrFrame(scroller: HTMLElement): HTMLElement | null {
+  return scroller === document.scrollingElement || scroller === document.documentElement
+    ? null
+    : scroller;
 }
