@@ -27,7 +27,7 @@ export async function storeSignedInSession(page: Page, appUrl: string, idToken: 
     const prefs = new AppSecurePreferences(SecureStorage);
     await prefs.load();
     const now = Date.now();
-    await prefs.put("auth_countryCode", "LT");
+    await prefs.put("auth_country_code", "LT");
     await prefs.put("auth_idToken", token);
     await prefs.put("auth_tokenIssuedAt", new Date(now).toISOString());
     await prefs.put("auth_accessTokenExpiry", new Date(now + 3_600_000).toISOString());
