@@ -11,7 +11,9 @@ export function demoIdToken(demo: DemoServer, customerId: string): string {
 
 /**
  * A signed-in customer without a PIN code: the identity token stored where sign-in stores it,
- * written from a page of the app's development server that does not start the app.
+ * written from a page of the app's development server that does not start the app. No country
+ * code is stored: the token is the demo API's, not the provider's, so a sign-out forgets it
+ * without asking the provider to end a session it never began.
  */
 export async function storeSignedInSession(page: Page, appUrl: string, idToken: string) {
   await page.goto(`${appUrl}/src/auth/dev/auth_harness.html`);
@@ -27,7 +29,6 @@ export async function storeSignedInSession(page: Page, appUrl: string, idToken: 
     const prefs = new AppSecurePreferences(SecureStorage);
     await prefs.load();
     const now = Date.now();
-    await prefs.put("auth_country_code", "LT");
     await prefs.put("auth_idToken", token);
     await prefs.put("auth_tokenIssuedAt", new Date(now).toISOString());
     await prefs.put("auth_accessTokenExpiry", new Date(now + 3_600_000).toISOString());
