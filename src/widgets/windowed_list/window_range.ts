@@ -17,6 +17,15 @@ export function layoutOf(heights: readonly number[], gap: number): ListLayout {
   return { tops, heights: sizes, total: heights.length > 0 ? top - gap : 0 };
 }
 
+/** Whether two layouts place every item alike. */
+export function sameLayout(a: ListLayout, b: ListLayout): boolean {
+  if (a.total !== b.total || a.heights.length !== b.heights.length) return false;
+  for (let i = 0; i < a.heights.length; i++) {
+    if (a.heights[i] !== b.heights[i] || a.tops[i] !== b.tops[i]) return false;
+  }
+  return true;
+}
+
 /** The first and last items that reach into `from`..`to` (in the list's own coordinates). */
 export interface ItemRange {
   readonly first: number;
