@@ -61,20 +61,23 @@ export function WindowedList<T>(props: {
   useLayoutEffect(() => {
     latest.current = layout;
   }, [layout]);
-  // Found when the browser has laid the page out for a frame, where reading its styles is free.
+  // Found at the first report of the items' sizes, once the browser has laid the page out for a
+  // frame: reading its styles is free then, not in the commit that draws the items.
   const scroller = useRef<HTMLElement | undefined>(undefined);
-  const scrollerOf = useCallback(
-    (element: HTMLElement) => (scroller.current ??= scrollParentOf(element)),
-    [],
-  );
+  const [scrollerFound, setScrollerFound] = useState(false);
+  const scrollerOf = useCallback((element: HTMLElement) => {
+    scroller.current ??= scrollParentOf(element);
+    setScrollerFound(true);
+    return scroller.current;
+  }, []);
 
   // Where the screen is, from the frame's own layout: each drawn item and each empty space
   // is watched, and any of them crossing the screen's edge, or the overscan's, places the
   // items again. A new watch for each placement: its first report says where the screen is.
   useEffect(() => {
     const element = container.current;
-    if (!element || typeof IntersectionObserver === "undefined") return;
-    const frame = scrollerOf(element);
+    const frame = scroller.current;
+    if (!element || !frame || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver(
       (entries) => {
         // The latest report of each watched part tells the same screen.
@@ -107,7 +110,7 @@ export function WindowedList<T>(props: {
       observer.disconnect();
       resized?.disconnect();
     };
-  }, [scrollerOf, layout, range]);
+  }, [scrollerFound, layout, range]);
 
   const { onRangeChange } = props;
   useEffect(() => {
