@@ -7,7 +7,8 @@
 // HOME_SCROLL_RUNS, 3 unless told), and where the app's time goes during the scroll: by kind of
 // work (script, style, layout, pre-paint, layerizing, paint) and, in each long task, by module.
 // HOME_SCROLL_BASELINE=<a build made by this script, kept elsewhere> measures both in turn;
-// HOME_SCROLL_KEEP_TRACE=<path prefix> keeps each run's trace.
+// HOME_SCROLL_KEEP_TRACE=<path prefix> keeps each run's trace; HOME_SCROLL_REDUCED_MOTION=1 asks
+// for reduced motion, as a system setting does (the bars then stand still).
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -66,6 +67,7 @@ async function main() {
 }
 
 async function scrollOnce(page, cdp, url) {
+  if (process.env.HOME_SCROLL_REDUCED_MOTION) await page.emulateMedia({ reducedMotion: "reduce" });
   await page.addInitScript(usableProbe, HOME_COMPLETE);
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
