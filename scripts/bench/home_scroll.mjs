@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame */
+/* global window, document */
 // What makes the home tab's scroll miss frames: the signed-in start of a production build (left
 // unminified, so that functions keep their names) at 4x slowdown, as the signed-in bench has
 // it, then, as soon as the tab is complete, a trace of a wheel scrolling it down by 2400 px at
@@ -6,7 +6,9 @@
 // the app in the warm-up round). Prints the frame rate and long tasks of both (median of
 // HOME_SCROLL_RUNS, 3 unless told), and where the app's time goes during the scroll: by kind of
 // work (script, style, layout, pre-paint, layerizing, paint) and, in each long task, by module.
-// HOME_SCROLL_BASELINE=<a build made by this script, kept elsewhere> measures both in turn;
+// HOME_SCROLL_BASELINE=<a build made by this script, kept elsewhere> measures both in turn (a
+// build asks the demo back end at the port it was made for: give both the same DEMO_PORT and
+// APP_PORT);
 // HOME_SCROLL_KEEP_TRACE=<path prefix> keeps each run's trace; HOME_SCROLL_REDUCED_MOTION=1 asks
 // for reduced motion, as a system setting does (the bars then stand still).
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
@@ -14,7 +16,8 @@ import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { snapshotOfPage, staticPage } from "./floor_pages.mjs";
 import { HOME_COMPLETE } from "./home_targets.mjs";
-import { chunkModules, measureHomeStart } from "./home_start_runs.mjs";
+import { chunkModules, mainThreadOf, measureHomeStart } from "./home_start_runs.mjs";
+import { scrollFrames } from "./signed_in_setup.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
@@ -91,7 +94,13 @@ async function scrollOnce(page, cdp, url) {
     await floorCdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await floorPage.goto(floor.url, { waitUntil: "load" });
     await floorPage.waitForTimeout(500);
-    return { app, floor: await frames(floorPage, floorCdp) };
+    return {
+      app,
+      floor: await scrollFrames(floorPage, floorCdp, "floor: scroll", {
+        distance: DISTANCE,
+        speed: SPEED,
+      }),
+    };
   } finally {
     await floorPage.close();
   }
@@ -114,7 +123,7 @@ async function tracedScroll(page, cdp) {
       ],
     },
   });
-  const scroll = await frames(page, cdp);
+  const scroll = await scrollFrames(page, cdp, "app: scroll", { distance: DISTANCE, speed: SPEED });
   await cdp.send("Tracing.end");
   await done;
   if (process.env.HOME_SCROLL_KEEP_TRACE)
@@ -122,56 +131,10 @@ async function tracedScroll(page, cdp) {
       `${process.env.HOME_SCROLL_KEEP_TRACE}-${++tracesKept}.json`,
       JSON.stringify({ traceEvents: events }),
     );
-  return { ...scroll, ...summarise(events, scroll) };
+  return { ...scroll, ...summarise(events) };
 }
 
-/** Frames per second and long tasks from the scroll's first event to its last, as the signed-in bench counts them. */
-async function frames(page, cdp) {
-  await page.evaluate(() => {
-    const frames = [];
-    const longTasks = [];
-    const scrolls = [];
-    window.__scrolling = { frames, longTasks, scrolls, on: true };
-    new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
-      type: "longtask",
-    });
-    document.addEventListener("scroll", (event) => scrolls.push(event.timeStamp), {
-      capture: true,
-      passive: true,
-    });
-    const tick = (time) => {
-      frames.push(time);
-      if (window.__scrolling.on) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const viewport = page.viewportSize();
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: Math.round(viewport.width / 2),
-    y: Math.round(viewport.height / 2),
-    yDistance: -DISTANCE,
-    speed: SPEED,
-    gestureSourceType: "mouse",
-  });
-  return page.evaluate(() => {
-    const { frames, longTasks, scrolls } = window.__scrolling;
-    window.__scrolling.on = false;
-    const from = scrolls[0] ?? 0;
-    const to = scrolls.at(-1) ?? 0;
-    const during = frames.filter((time) => time >= from && time <= to);
-    const tasks = longTasks.filter(
-      (task) => task.startTime + task.duration >= from && task.startTime <= to,
-    );
-    return {
-      fps: during.length > 1 ? ((during.length - 1) * 1000) / (during.at(-1) - during[0]) : 0,
-      longTasks: tasks.length,
-      // In the page's clock, from its navigation.
-      window: { from, to },
-    };
-  });
-}
-
-function summarise(events, scroll) {
+function summarise(events) {
   const main = mainThreadOf(events);
   const onMain = events.filter(
     (event) => event.pid === main.pid && event.tid === main.tid && event.ph === "X",
@@ -227,24 +190,7 @@ function summarise(events, scroll) {
     })),
     work,
     scrollMs: (to - from) / 1000,
-    pageWindow: scroll.window,
   };
-}
-
-function mainThreadOf(events) {
-  const names = events.filter(
-    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
-  );
-  let best;
-  let bestCount = -1;
-  for (const name of names) {
-    const count = events.filter((e) => e.pid === name.pid && e.tid === name.tid).length;
-    if (count > bestCount) {
-      best = name;
-      bestCount = count;
-    }
-  }
-  return { pid: best.pid, tid: best.tid };
 }
 
 /** Self time of each module in each of `tasks`, from the trace's CPU profile. */

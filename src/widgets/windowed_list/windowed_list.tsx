@@ -194,24 +194,21 @@ export function WindowedList<T>(props: {
       className={props.className}
       style={{ display: "flex", flexDirection: "column", gap }}
     >
-      {before > 0 && (
-        <div
-          key="before"
-          aria-hidden="true"
-          data-space="before"
-          style={{ height: before, flexShrink: 0 }}
-        />
-      )}
+      {before > 0 && <EmptySpace key="before" side="before" height={before} />}
       {drawn}
-      {after > 0 && (
-        <div
-          key="after"
-          aria-hidden="true"
-          data-space="after"
-          style={{ height: after, flexShrink: 0 }}
-        />
-      )}
+      {after > 0 && <EmptySpace key="after" side="after" height={after} />}
     </div>
+  );
+}
+
+/** Where the items not drawn before or after the drawn ones would be. */
+function EmptySpace(props: { side: "before" | "after"; height: number }) {
+  return (
+    <div
+      aria-hidden="true"
+      data-space={props.side}
+      style={{ height: props.height, flexShrink: 0 }}
+    />
   );
 }
 
