@@ -59,3 +59,18 @@ export function rangeOf(layout: ListLayout, from: number, to: number): ItemRange
   }
   return { first, last: Math.max(first, low) };
 }
+
+/**
+ * The items to draw with `drawn` drawn, now that `wanted` reach near the screen: those drawn
+ * stay while they are within `kept`, wider than `wanted`. A scroll then drops the items it
+ * leaves behind when it next draws new ones, in one draw, and a scroll back finds them drawn.
+ */
+export function nextRange(drawn: ItemRange, wanted: ItemRange, kept: ItemRange): ItemRange {
+  // Nothing to keep: an empty list, or a jump away from what is drawn.
+  if (wanted.last < wanted.first || drawn.last < kept.first || drawn.first > kept.last)
+    return wanted;
+  return {
+    first: Math.min(wanted.first, Math.max(drawn.first, kept.first)),
+    last: Math.max(wanted.last, Math.min(drawn.last, kept.last)),
+  };
+}

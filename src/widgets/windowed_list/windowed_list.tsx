@@ -8,10 +8,19 @@ import {
   type ReactNode,
 } from "react";
 import { isPageScroller, observerRootOf, scrollParentOf } from "./scroll_parent";
-import { layoutOf, rangeOf, sameLayout, type ItemRange, type ListLayout } from "./window_range";
+import {
+  layoutOf,
+  nextRange,
+  rangeOf,
+  sameLayout,
+  type ItemRange,
+  type ListLayout,
+} from "./window_range";
 
 /** The view beyond the screen, above and below, in screen heights, whose items are drawn too. */
 const OVERSCAN = 1;
+// The view, in screen heights beyond the screen, whose drawn items stay drawn.
+const KEPT = 2;
 // Before the list knows its scroller, it draws what would fill a phone's screen and the overscan.
 const FIRST_VIEW = 800;
 
@@ -90,8 +99,19 @@ export function WindowedList<T>(props: {
           const at = topInList(entry.target as HTMLElement, latest.current, box.height);
           if (at === undefined) continue;
           const listTop = box.top - at;
-          const next = rangeOf(latest.current, bounds.top - listTop, bounds.bottom - listTop);
-          setRange((drawn) => (sameRange(drawn, next) ? drawn : next));
+          const view = (margin: number) =>
+            rangeOf(
+              latest.current,
+              bounds.top - margin - listTop,
+              bounds.bottom + margin - listTop,
+            );
+          // The root's bounds hold the overscan: the screen's height is a third of them.
+          const kept = view((bounds.height / (1 + 2 * OVERSCAN)) * (KEPT - OVERSCAN));
+          const wanted = view(0);
+          setRange((drawn) => {
+            const next = nextRange(drawn, wanted, kept);
+            return sameRange(drawn, next) ? drawn : next;
+          });
           return;
         }
       },
