@@ -75,3 +75,58 @@ test("a customer with a thousand services sees the first card's consumption, wit
   await first.getByRole("button", { name: /Mano telefonas/ }).click();
   await expect(page).toHaveURL(/\/home\/overview\/services\/bulk1000-0-mobile$/);
 });
+
+test("a card above the screen that grows or shrinks leaves the cards on the screen where they are", async ({
+  page,
+  stack,
+}) => {
+  await signInOnPhone(page, stack, MANY_SERVICES_1000_ID);
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto("/home/overview");
+  await expect(page.getByTestId("service-card").first()).toBeVisible();
+  const scroll = page.getByTestId("overview-scroll");
+  await scroll.evaluate((element) => element.scrollTo(0, 3000));
+  // A card drawn wholly above the screen, and the first one on it, where it stands.
+  const places = () =>
+    scroll.evaluate((element) => {
+      const top = element.getBoundingClientRect().top;
+      const items = [...element.querySelectorAll<HTMLElement>("[data-key]")];
+      const above = items.filter((item) => item.getBoundingClientRect().bottom < top).at(-1);
+      const shown = items.find((item) => item.getBoundingClientRect().top >= top);
+      return {
+        above: above?.dataset.key,
+        shown: shown?.dataset.key,
+        shownTop: shown?.getBoundingClientRect().top,
+        scrollTop: element.scrollTop,
+      };
+    });
+  await expect.poll(async () => (await places()).above).toBeDefined();
+  // The cards' details have come: nothing else changes a height meanwhile.
+  await expect(page.getByTestId("consumption-placeholder")).toHaveCount(0);
+  const before = await places();
+
+  const resize = (height: number) =>
+    page.evaluate(
+      ({ key, height }) => {
+        const item = document.querySelector(`[data-key="${key}"]`);
+        let extra = item?.querySelector<HTMLElement>("[data-extra]");
+        if (!extra) {
+          extra = document.createElement("div");
+          extra.dataset.extra = "";
+          item?.append(extra);
+        }
+        extra.style.height = `${height}px`;
+      },
+      { key: before.above, height },
+    );
+  const shownTop = async () => {
+    const now = await places();
+    return now.shown === before.shown ? now.shownTop : undefined;
+  };
+  await resize(240);
+  await expect.poll(async () => (await places()).scrollTop).toBeGreaterThan(before.scrollTop + 200);
+  expect(await shownTop()).toBeCloseTo(before.shownTop ?? NaN, 0);
+  await resize(40);
+  await expect.poll(async () => (await places()).scrollTop).toBeLessThan(before.scrollTop + 60);
+  expect(await shownTop()).toBeCloseTo(before.shownTop ?? NaN, 0);
+});

@@ -9,7 +9,7 @@
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chunkModules, measureHomeStart, watchGraphql } from "./home_start_runs.mjs";
+import { chunkModules, mainThreadOf, measureHomeStart, watchGraphql } from "./home_start_runs.mjs";
 
 const RUNS = Number(process.env.HOME_DRAW_RUNS) || 5;
 const QUIET_MS = 1500;
@@ -245,32 +245,6 @@ function firstDrawOf(summary, commits) {
     laterCommits: later.length,
     laterComponents: later.reduce((sum, commit) => sum + commit.count, 0),
   };
-}
-
-function mainThreadOf(events) {
-  // The renderer that navigated to the tab; another one (a browser page of its own) can have
-  // more work in a busy run.
-  const navigated = events.find(
-    (event) =>
-      event.name === "navigationStart" &&
-      event.args?.data?.isLoadingMainFrame &&
-      String(event.args?.data?.documentLoaderURL ?? "").endsWith("/home/overview"),
-  );
-  if (navigated) return { pid: navigated.pid, tid: navigated.tid };
-  const names = events.filter(
-    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
-  );
-  // The renderer with the most work is the page's.
-  let best;
-  let bestCount = -1;
-  for (const name of names) {
-    const count = events.filter((e) => e.pid === name.pid && e.tid === name.tid).length;
-    if (count > bestCount) {
-      best = name;
-      bestCount = count;
-    }
-  }
-  return { pid: best.pid, tid: best.tid };
 }
 
 /** Self time of each function and module, from the trace's CPU profile chunks. */

@@ -147,3 +147,30 @@ export function watchGraphql(page) {
     },
   };
 }
+
+/** The page's main thread in a trace: the renderer that navigated to the tab, or the busiest. */
+export function mainThreadOf(events) {
+  // The renderer that navigated to the tab; another one (a browser page of its own) can have
+  // more work in a busy run.
+  const navigated = events.find(
+    (event) =>
+      event.name === "navigationStart" &&
+      event.args?.data?.isLoadingMainFrame &&
+      String(event.args?.data?.documentLoaderURL ?? "").endsWith("/home/overview"),
+  );
+  if (navigated) return { pid: navigated.pid, tid: navigated.tid };
+  const names = events.filter(
+    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
+  );
+  // The renderer with the most work is the page's.
+  let best;
+  let bestCount = -1;
+  for (const name of names) {
+    const count = events.filter((e) => e.pid === name.pid && e.tid === name.tid).length;
+    if (count > bestCount) {
+      best = name;
+      bestCount = count;
+    }
+  }
+  return { pid: best.pid, tid: best.tid };
+}

@@ -159,8 +159,10 @@ function isHidden(navigator: AppNavigator, page: StackPage): boolean {
 }
 
 /**
- * A hidden page is not laid out, so its scrolled frames lose their offsets: they are noted as
- * the user scrolls and put back before the page is painted again.
+ * A hidden page is not laid out, so its scrolled frames lose their offsets: the frames the user
+ * scrolls are noted, their offsets read as the page is hidden (React cleans its layout effects
+ * up before it hides the page) and put back before it is painted again. Reading an offset at
+ * each scroll would force a layout of the page in every frame of the scroll.
  */
 function ScrollKeeper(props: { className: string | undefined; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -168,21 +170,27 @@ function ScrollKeeper(props: { className: string | undefined; children: ReactNod
   useLayoutEffect(() => {
     const root = frame.current;
     if (root === null) return;
-    for (const [element, offset] of offsets.current) {
+    const kept = offsets.current;
+    for (const [element, offset] of kept) {
       if (!element.isConnected) {
-        offsets.current.delete(element);
+        kept.delete(element);
         continue;
       }
       element.scrollTop = offset.top;
       element.scrollLeft = offset.left;
     }
+    const scrolled = new Set<Element>(kept.keys());
     const note = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof Element)) return;
-      offsets.current.set(target, { top: target.scrollTop, left: target.scrollLeft });
+      if (event.target instanceof Element) scrolled.add(event.target);
     };
     root.addEventListener("scroll", note, { capture: true, passive: true });
-    return () => root.removeEventListener("scroll", note, { capture: true });
+    return () => {
+      root.removeEventListener("scroll", note, { capture: true });
+      for (const element of scrolled) {
+        if (element.isConnected)
+          kept.set(element, { top: element.scrollTop, left: element.scrollLeft });
+      }
+    };
   }, []);
   return (
     <div ref={frame} className={props.className}>

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
-import { scrollParentOf } from "../windowed_list/scroll_parent";
+import { observerRootOf, scrollParentOf } from "../windowed_list/scroll_parent";
 import styles from "./near_screen_list.module.css";
 
 /** How many items are drawn at first, and how many more each time the end comes near. */
@@ -36,7 +36,7 @@ export function NearScreenList<T>(props: {
         }
       },
       // Ahead within the scrolling frame itself: outside it, its clip would hide the margin.
-      { root: viewportOrFrame(scrollParentOf(marker)), rootMargin: AHEAD },
+      { root: observerRootOf(scrollParentOf(marker)), rootMargin: AHEAD },
     );
     observer.observe(marker);
     return () => observer.disconnect();
@@ -51,11 +51,4 @@ export function NearScreenList<T>(props: {
       {more && <div ref={end} aria-hidden="true" className={styles.end} />}
     </>
   );
-}
-
-/** The page's own scroller is the viewport, which IntersectionObserver names by no root. */
-function viewportOrFrame(scroller: HTMLElement): HTMLElement | null {
-  return scroller === document.scrollingElement || scroller === document.documentElement
-    ? null
-    : scroller;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { layoutOf, rangeOf } from "./window_range";
+import { layoutOf, nextRange, rangeOf } from "./window_range";
 
 describe("a windowed list's layout", () => {
   it("places items one after another with the gap between them", () => {
@@ -27,5 +27,28 @@ describe("a windowed list's layout", () => {
   it("draws nothing of an empty list", () => {
     const range = rangeOf(layoutOf([], 16), 0, 800);
     expect(range.last).toBeLessThan(range.first);
+  });
+
+  it.each([
+    // Scrolled down a little: the item left behind stays, the new one is drawn.
+    { drawn: [2, 5], wanted: [3, 6], kept: [1, 8], next: [2, 6] },
+    // Left far behind: only what is kept stays.
+    { drawn: [0, 5], wanted: [4, 7], kept: [3, 9], next: [3, 7] },
+    // Scrolled back up within what is kept: nothing is dropped.
+    { drawn: [2, 6], wanted: [1, 4], kept: [0, 7], next: [1, 6] },
+    // A jump far away: the items there, and none of those drawn.
+    { drawn: [0, 3], wanted: [50, 53], kept: [48, 55], next: [50, 53] },
+    { drawn: [50, 53], wanted: [0, 3], kept: [0, 5], next: [0, 3] },
+  ])(
+    "with $drawn drawn and $wanted wanted within $kept draws $next",
+    ({ drawn, wanted, kept, next }) => {
+      const range = (pair: number[]) => ({ first: pair[0] ?? 0, last: pair[1] ?? 0 });
+      expect(nextRange(range(drawn), range(wanted), range(kept))).toEqual(range(next));
+    },
+  );
+
+  it("draws nothing once the list is empty", () => {
+    const empty = { first: 0, last: -1 };
+    expect(nextRange({ first: 2, last: 5 }, empty, empty)).toEqual(empty);
   });
 });

@@ -17,6 +17,15 @@ export function layoutOf(heights: readonly number[], gap: number): ListLayout {
   return { tops, heights: sizes, total: heights.length > 0 ? top - gap : 0 };
 }
 
+/** Whether two layouts place every item alike. */
+export function sameLayout(a: ListLayout, b: ListLayout): boolean {
+  if (a.total !== b.total || a.heights.length !== b.heights.length) return false;
+  for (let i = 0; i < a.heights.length; i++) {
+    if (a.heights[i] !== b.heights[i] || a.tops[i] !== b.tops[i]) return false;
+  }
+  return true;
+}
+
 /** The first and last items that reach into `from`..`to` (in the list's own coordinates). */
 export interface ItemRange {
   readonly first: number;
@@ -49,4 +58,19 @@ export function rangeOf(layout: ListLayout, from: number, to: number): ItemRange
     else high = middle - 1;
   }
   return { first, last: Math.max(first, low) };
+}
+
+/**
+ * The items to draw with `drawn` drawn, now that `wanted` reach near the screen: those drawn
+ * stay while they are within `kept`, wider than `wanted`. A scroll then drops the items it
+ * leaves behind when it next draws new ones, in one draw, and a scroll back finds them drawn.
+ */
+export function nextRange(drawn: ItemRange, wanted: ItemRange, kept: ItemRange): ItemRange {
+  // Nothing to keep: an empty list, or a jump away from what is drawn.
+  if (wanted.last < wanted.first || drawn.last < kept.first || drawn.first > kept.last)
+    return wanted;
+  return {
+    first: Math.min(wanted.first, Math.max(drawn.first, kept.first)),
+    last: Math.max(wanted.last, Math.min(drawn.last, kept.last)),
+  };
 }

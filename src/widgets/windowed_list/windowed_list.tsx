@@ -7,11 +7,20 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { scrollParentOf } from "./scroll_parent";
-import { layoutOf, rangeOf, type ItemRange, type ListLayout } from "./window_range";
+import { isPageScroller, observerRootOf, scrollParentOf } from "./scroll_parent";
+import {
+  layoutOf,
+  nextRange,
+  rangeOf,
+  sameLayout,
+  type ItemRange,
+  type ListLayout,
+} from "./window_range";
 
 /** The view beyond the screen, above and below, in screen heights, whose items are drawn too. */
 const OVERSCAN = 1;
+// The view, in screen heights beyond the screen, whose drawn items stay drawn.
+const KEPT = 2;
 // Before the list knows its scroller, it draws what would fill a phone's screen and the overscan.
 const FIRST_VIEW = 800;
 
@@ -22,6 +31,11 @@ const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last 
  * ancestor; the others stand as empty space of their measured height, or of `estimateHeight`
  * until they have been drawn once. An item drawn above the screen whose height changes moves
  * the scroll by as much, so what is on screen stays where it is.
+ *
+ * The list reads no box while it draws or scrolls: a resize observer measures its items and
+ * an intersection observer says where the screen is, both from the layout the browser makes
+ * for its frame anyway, so that an answer landing in a card or a scroll forces no layout of
+ * the page.
  */
 export function WindowedList<T>(props: {
   items: readonly T[];
@@ -38,7 +52,7 @@ export function WindowedList<T>(props: {
   // The heights measured so far, by key: as drawn, and as the observer last saw them.
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const seen = useRef(new Map<string, number>());
-  const layout = useMemo(
+  const computed = useMemo(
     () =>
       layoutOf(
         items.map((item) => measured.get(keyOf(item)) ?? estimateHeight(item)),
@@ -46,90 +60,111 @@ export function WindowedList<T>(props: {
       ),
     [items, gap, measured, keyOf, estimateHeight],
   );
+  // New items of the same heights (a service's answer) leave the layout, and its watch, as is.
+  const [layout, setLayout] = useState(computed);
+  if (layout !== computed && !sameLayout(layout, computed)) setLayout(computed);
   const [range, setRange] = useState<ItemRange>(() =>
     rangeOf(layout, 0, FIRST_VIEW * (1 + OVERSCAN)),
   );
   const latest = useRef<ListLayout>(layout);
-  const scroller = useRef<HTMLElement | undefined>(undefined);
-
-  // The screen: where the scroller's view starts on the page, and in the list; its height.
-  const view = useCallback((): { at: number; top: number; height: number } | undefined => {
-    const element = container.current;
-    if (!element) return undefined;
-    scroller.current ??= scrollParentOf(element);
-    const frame = scroller.current;
-    const isPage = frame === document.scrollingElement;
-    const frameTop = isPage ? 0 : frame.getBoundingClientRect().top;
-    const height = isPage ? window.innerHeight : frame.clientHeight;
-    return { at: frameTop, top: frameTop - element.getBoundingClientRect().top, height };
-  }, []);
-
-  const place = useCallback(() => {
-    const screen = view();
-    if (!screen || screen.height === 0) return;
-    const margin = screen.height * OVERSCAN;
-    const next = rangeOf(latest.current, screen.top - margin, screen.top + screen.height + margin);
-    setRange((drawn) => (sameRange(drawn, next) ? drawn : next));
-  }, [view]);
-
-  // Every layout is placed against the screen before it is painted.
   useLayoutEffect(() => {
     latest.current = layout;
-    place();
-  }, [place, layout]);
+  }, [layout]);
+  // Found at the first report of the items' sizes, once the browser has laid the page out for a
+  // frame: reading its styles is free then, not in the commit that draws the items.
+  const scroller = useRef<HTMLElement | undefined>(undefined);
+  const [scrollerFound, setScrollerFound] = useState(false);
+  const scrollerOf = useCallback((element: HTMLElement) => {
+    scroller.current ??= scrollParentOf(element);
+    setScrollerFound(true);
+    return scroller.current;
+  }, []);
 
+  // Where the screen is, from the frame's own layout: each drawn item and each empty space
+  // is watched, and any of them crossing the screen's edge, or the overscan's, places the
+  // items again. A new watch for each placement: its first report says where the screen is.
   useEffect(() => {
     const element = container.current;
-    if (!element) return;
-    const frame = (scroller.current ??= scrollParentOf(element));
-    let asked: number | undefined;
-    const onScroll = () => {
-      asked ??= requestAnimationFrame(() => {
-        asked = undefined;
-        place();
-      });
+    const frame = scroller.current;
+    if (!element || !frame || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        // The latest report of each watched part tells the same screen.
+        for (let index = entries.length - 1; index >= 0; index--) {
+          const entry = entries[index] as IntersectionObserverEntry;
+          const bounds = entry.rootBounds;
+          const box = entry.boundingClientRect;
+          // A hidden list (its page kept while another shows) has no screen to place against.
+          if (!bounds || bounds.height === 0 || box.width === 0) continue;
+          const at = topInList(entry.target as HTMLElement, latest.current, box.height);
+          if (at === undefined) continue;
+          const listTop = box.top - at;
+          const view = (margin: number) =>
+            rangeOf(
+              latest.current,
+              bounds.top - margin - listTop,
+              bounds.bottom + margin - listTop,
+            );
+          // The root's bounds hold the overscan: the screen's height is a third of them.
+          const kept = view((bounds.height / (1 + 2 * OVERSCAN)) * (KEPT - OVERSCAN));
+          const wanted = view(0);
+          setRange((drawn) => {
+            const next = nextRange(drawn, wanted, kept);
+            return sameRange(drawn, next) ? drawn : next;
+          });
+          return;
+        }
+      },
+      { root: observerRootOf(frame), rootMargin: `${OVERSCAN * 100}% 0px` },
+    );
+    const watchAll = () => {
+      observer.disconnect();
+      for (const child of element.children) observer.observe(child);
     };
-    const target = frame === document.scrollingElement ? window : frame;
-    target.addEventListener("scroll", onScroll, { passive: true });
-    const resized = new ResizeObserver(onScroll);
-    resized.observe(frame);
+    watchAll();
+    // A screen that changes its height: the overscan changes with it.
+    const resized =
+      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(watchAll);
+    resized?.observe(frame);
     return () => {
-      target.removeEventListener("scroll", onScroll);
-      resized.disconnect();
-      if (asked !== undefined) cancelAnimationFrame(asked);
+      observer.disconnect();
+      resized?.disconnect();
     };
-  }, [place]);
+  }, [scrollerFound, layout, range]);
 
   const { onRangeChange } = props;
   useEffect(() => {
     onRangeChange?.(range);
   }, [onRangeChange, range]);
 
-  // The drawn items' heights, looked at as each draw is committed, before the browser lays
-  // the frame out (a later look would let the frame show the move first), and by an observer
-  // for the changes between draws.
-  const drawnItems = useRef(new Set<HTMLElement>());
+  // The drawn items' heights, as the observer reports them: after the browser lays out a
+  // frame, before it paints it, so that a move of the scroll for an item above the screen is
+  // never seen; it reports each item as it is first drawn too.
   const measure = useCallback(
-    (elements: Iterable<HTMLElement>) => {
-      const screen = view();
+    (entries: readonly ResizeObserverEntry[]) => {
+      const first = entries[0];
+      if (!first) return;
+      const frame = scrollerOf(first.target as HTMLElement);
+      const height = isPageScroller(frame) ? window.innerHeight : frame.clientHeight;
       // A hidden list (its page kept while another shows) has nothing to measure.
-      if (!screen || screen.height === 0) return;
+      if (height === 0) return;
+      const screenTop = isPageScroller(frame) ? 0 : frame.getBoundingClientRect().top;
       let moved = 0;
       const changes: [string, number][] = [];
-      for (const element of elements) {
+      for (const entry of entries) {
+        const element = entry.target as HTMLElement;
+        if (!element.isConnected) continue;
         const key = element.dataset.key ?? "";
-        const box = element.getBoundingClientRect();
+        const size = entry.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
         const before =
-          seen.current.get(key) ??
-          latest.current.heights[Number(element.dataset.index)] ??
-          box.height;
-        seen.current.set(key, box.height);
-        if (Math.abs(box.height - before) < 0.5) continue;
-        changes.push([key, box.height]);
+          seen.current.get(key) ?? latest.current.heights[Number(element.dataset.index)] ?? size;
+        seen.current.set(key, size);
+        if (Math.abs(size - before) < 0.5) continue;
+        changes.push([key, size]);
         // Wholly above the screen: what is on screen would move by the difference.
-        if (box.top + before <= screen.at + 0.5) moved += box.height - before;
+        if (element.getBoundingClientRect().top + before <= screenTop + 0.5) moved += size - before;
       }
-      if (moved !== 0 && scroller.current) scroller.current.scrollTop += moved;
+      if (moved !== 0) frame.scrollTop += moved;
       if (changes.length === 0) return;
       setMeasured((heights) => {
         const next = new Map(heights);
@@ -137,9 +172,8 @@ export function WindowedList<T>(props: {
         return next;
       });
     },
-    [view],
+    [scrollerOf],
   );
-  useLayoutEffect(() => measure(drawnItems.current));
   const observer = useRef<ResizeObserver | undefined>(undefined);
   useEffect(
     () => () => {
@@ -151,18 +185,10 @@ export function WindowedList<T>(props: {
 
   const observe = useCallback(
     (element: HTMLDivElement | null) => {
-      if (!element) return;
-      drawnItems.current.add(element);
-      if (typeof ResizeObserver !== "undefined") {
-        observer.current ??= new ResizeObserver((entries) =>
-          measure(entries.map((entry) => entry.target as HTMLElement)),
-        );
-        observer.current.observe(element);
-      }
-      return () => {
-        drawnItems.current.delete(element);
-        observer.current?.unobserve(element);
-      };
+      if (!element || typeof ResizeObserver === "undefined") return;
+      observer.current ??= new ResizeObserver(measure);
+      observer.current.observe(element);
+      return () => observer.current?.unobserve(element);
     },
     [measure],
   );
@@ -188,9 +214,29 @@ export function WindowedList<T>(props: {
       className={props.className}
       style={{ display: "flex", flexDirection: "column", gap }}
     >
-      {before > 0 && <div aria-hidden="true" style={{ height: before, flexShrink: 0 }} />}
+      {before > 0 && <EmptySpace key="before" side="before" height={before} />}
       {drawn}
-      {after > 0 && <div aria-hidden="true" style={{ height: after, flexShrink: 0 }} />}
+      {after > 0 && <EmptySpace key="after" side="after" height={after} />}
     </div>
   );
+}
+
+/** Where the items not drawn before or after the drawn ones would be. */
+function EmptySpace(props: { side: "before" | "after"; height: number }) {
+  return (
+    <div
+      aria-hidden="true"
+      data-space={props.side}
+      style={{ height: props.height, flexShrink: 0 }}
+    />
+  );
+}
+
+/** Where a drawn item, or the empty space before or after them, `height` high, starts in the list. */
+function topInList(element: HTMLElement, layout: ListLayout, height: number): number | undefined {
+  const space = element.dataset.space;
+  if (space === "before") return 0;
+  if (space === "after") return layout.total - height;
+  const index = Number(element.dataset.index);
+  return Number.isInteger(index) ? layout.tops[index] : undefined;
 }

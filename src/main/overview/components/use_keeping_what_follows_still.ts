@@ -1,45 +1,34 @@
-import { useLayoutEffect, useRef, type RefObject } from "react";
+import { useLayoutEffect, type RefObject } from "react";
 import { scrollParentOf } from "../../../widgets/windowed_list/scroll_parent";
 
 /**
  * For a block of the page whose growth, once the page is shown, scrolls the page by as much, so
  * that what follows the block stays where it is on screen; a block that shrinks lets it move
- * up. The block is looked at as each draw of it is committed, before the browser lays the page
- * out for its next frame (a later look would let the frame show the move first), and whenever
- * its size changes besides.
+ * up. The block is looked at by a resize observer, which reports after the browser lays a frame
+ * out and before it paints it (so the move is never seen), and reads the page's boxes only
+ * then, when they cost no layout of their own.
  */
 export function useKeepingWhatFollowsStill(block: RefObject<HTMLElement | null>): void {
-  const followerTop = useRef<number | undefined>(undefined);
-  const check = useRef(() => {});
-  // Every commit of the block's owner.
-  useLayoutEffect(() => check.current());
   useLayoutEffect(() => {
     const element = block.current;
-    if (!element) return;
-    const scroller = scrollParentOf(element);
+    if (!element || typeof ResizeObserver === "undefined") return;
+    let scroller: HTMLElement | undefined;
     // Where what follows the block starts in the scroller's content.
-    const topOfFollower = () => {
+    let followerTop: number | undefined;
+    const observer = new ResizeObserver(() => {
+      scroller ??= scrollParentOf(element);
       const next = element.nextElementSibling;
       // A hidden page (kept while another shows) has no layout to keep.
-      if (!next || scroller.clientHeight === 0) return undefined;
-      return (
-        next.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
-      );
-    };
-    check.current = () => {
-      const top = topOfFollower();
-      if (top === undefined) return;
-      const last = followerTop.current;
-      if (last !== undefined && top > last + 0.5) scroller.scrollTop += top - last;
-      followerTop.current = top;
-    };
-    check.current();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => check.current());
+      if (!next || scroller.clientHeight === 0) return;
+      const top =
+        next.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      if (followerTop !== undefined && top > followerTop + 0.5)
+        scroller.scrollTop += top - followerTop;
+      followerTop = top;
+    });
     observer.observe(element);
-    return () => {
-      observer.disconnect();
-      check.current = () => {};
-    };
+    return () => observer.disconnect();
   }, [block]);
 }
