@@ -1,0 +1,447 @@
+/* global window */
+// Where a tap's time goes: the signed-in bench's visit (twenty services, 4x CPU, 360 x 800,
+// no cache), the home tab complete and scrolled, then a tap on the offers tab, one back to the
+// home tab and one on a card, each traced by Chromium from the press to the frame that shows
+// the page's content (median of TAP_TRACE_RUNS, 3 unless told, after a warm-up). A production
+// build left unminified, so that components keep their names. Prints each tap's time beside
+// the floor's (the same taps on the static floor page of the signed-in bench, taken from the
+// app in the same run), its tasks, React's commits and the components they drew, the requests
+// it sent, its style and layout work (and how much of it a script forced), and the script self
+// time per module and function.
+// TAP_TRACE_BASELINE=<a build made by this script, kept elsewhere> measures both in turn;
+// TAP_TRACE_NO_BUILD=1 measures the last build; TAP_TRACE_KEEP=<path prefix> keeps the traces.
+// A build talks to the demo back end's port it was made for: give DEMO_PORT (and APP_PORT) to
+// measure a kept build.
+// Runs with tsx, which lets it start the demo back end from its TypeScript sources.
+import { rmSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { chromium } from "@playwright/test";
+import { startDemoServer } from "../../demo/server.ts";
+import { findChromium } from "../chromium.mjs";
+import { freePort } from "../ports.mjs";
+import { serveDist } from "../serve_dist.mjs";
+import { usableProbe } from "../usable_probe.mjs";
+import { medianOf, ratio, shown, table } from "./bench_figures.mjs";
+import { commitProbe } from "./commit_probe.mjs";
+import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
+import { snapshotOfPage, swappingPage } from "./floor_pages.mjs";
+import { chunkModules } from "./home_start_runs.mjs";
+import {
+  DETAILS_CONTENT,
+  FIRST_CARD_BUTTON,
+  FLOOR_TAPS,
+  HOME_COMPLETE,
+  HOME_TAB_BUTTON,
+  OFFERS_CONTENT,
+  OFFERS_TAB_BUTTON,
+} from "./home_targets.mjs";
+import {
+  firstOnScreen,
+  scrollFrames,
+  timeOfTap,
+  timeToShown,
+  VIEWPORT,
+} from "./signed_in_setup.mjs";
+import { tapProbe } from "./tap_probe.mjs";
+
+const RUNS = Number(process.env.TAP_TRACE_RUNS) || 3;
+const CUSTOMER_ID = "1000000004";
+const TOP = 15;
+const outDir = fileURLToPath(new URL("../../.bench/tap_trace", import.meta.url));
+const floorFile = `${outDir}-floor.html`;
+const baselineDir = process.env.TAP_TRACE_BASELINE;
+const chunks = chunkModules([outDir, baselineDir].filter(Boolean));
+const TAPS = [
+  ["offers tab", OFFERS_TAB_BUTTON, OFFERS_CONTENT],
+  ["back to the home tab", HOME_TAB_BUTTON, HOME_COMPLETE],
+  ["a card's details page", FIRST_CARD_BUTTON, DETAILS_CONTENT],
+];
+let tracesKept = 0;
+
+// Marks the press in the trace, whose clock is not the page's.
+function tapMark() {
+  window.addEventListener("pointerdown", () => performance.mark("tap"), { capture: true });
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
+  const demoPort = Number(process.env.DEMO_PORT) || (await freePort());
+  const appPort = Number(process.env.APP_PORT) || (await freePort());
+  const origin = `http://127.0.0.1:${appPort}`;
+  const demoOrigin = `http://127.0.0.1:${demoPort}`;
+  if (!process.env.TAP_TRACE_NO_BUILD) {
+    console.log("Building the app for production (unminified)...");
+    rmSync(outDir, { recursive: true, force: true });
+    buildAgainstDemo(outDir, demoOrigin, ["--minify", "false"]);
+  }
+  const demo = await startDemoServer({ port: demoPort, appOrigin: origin });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--lang=lt-LT"],
+  });
+  const context = await browser.newContext({ locale: "lt-LT" });
+  const builds = baselineDir ? [baselineDir, outDir] : [outDir];
+  const results = new Map(builds.map((dir) => [dir, []]));
+  const floor = [];
+  try {
+    await storeSessionFromDevServer(context, {
+      demo,
+      appPort,
+      demoOrigin,
+      customerId: CUSTOMER_ID,
+    });
+    const pages = { "/floor/tabs": floorFile };
+    let server = await serveDist({ root: outDir, port: appPort, pages });
+    try {
+      await makeFloor(context, origin);
+    } finally {
+      await server.close();
+    }
+    for (let run = -1; run < RUNS; run++) {
+      console.log(run < 0 ? "Warming up..." : `Run ${run + 1} of ${RUNS}...`);
+      for (const dir of builds) {
+        server = await serveDist({ root: dir, port: appPort, pages });
+        try {
+          await demo.reset();
+          const result = await inPage(context, (page, cdp) => visit(page, cdp, origin));
+          const floorRun = await inPage(context, (page) => floorTaps(page, origin));
+          if (run >= 0) {
+            results.get(dir).push(result);
+            floor.push(floorRun);
+          }
+        } finally {
+          await server.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+  for (const [dir, measured] of results) {
+    if (baselineDir)
+      console.log(`\n=== ${dir === baselineDir ? "baseline" : "this build"}: ${dir}`);
+    report(measured, floor);
+  }
+}
+
+async function inPage(context, work) {
+  const page = await context.newPage();
+  try {
+    await page.setViewportSize(VIEWPORT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.addInitScript(usableProbe, HOME_COMPLETE);
+    await page.addInitScript(tapProbe);
+    await page.addInitScript(tapMark);
+    await page.addInitScript(commitProbe);
+    return await work(page, cdp);
+  } finally {
+    await page.close().catch(() => undefined);
+  }
+}
+
+/** The floor page of the three views, as the signed-in bench makes it. */
+async function makeFloor(context, origin) {
+  const page = await context.newPage();
+  try {
+    await page.setViewportSize(VIEWPORT);
+    await page.addInitScript(usableProbe, HOME_COMPLETE);
+    await page.addInitScript(tapProbe);
+    await page.goto(`${origin}/home/overview`, { waitUntil: "commit" });
+    const views = {};
+    const take = async (name, waited) => {
+      if (waited === undefined) throw new Error(`The floor of the ${name} could not be taken`);
+      await page.waitForTimeout(500);
+      views[name] = await page.evaluate(snapshotOfPage);
+    };
+    await take("home", await timeToShown(page, "home tab for its floor"));
+    await take(
+      "details",
+      await timeOfTap(page, page.locator(FIRST_CARD_BUTTON), DETAILS_CONTENT, "details"),
+    );
+    await take(
+      "offers",
+      await timeOfTap(page, page.locator(OFFERS_TAB_BUTTON), OFFERS_CONTENT, "offers"),
+    );
+    writeFileSync(floorFile, swappingPage(views, FLOOR_TAPS));
+  } finally {
+    await page.close();
+  }
+}
+
+async function floorTaps(page, origin) {
+  await page.goto(`${origin}/floor/tabs`, { waitUntil: "commit" });
+  if ((await timeToShown(page, "floor: tabs page")) === undefined) return {};
+  const times = {};
+  for (const [name, selector, target] of TAPS)
+    times[name] = (
+      await timeOfTap(page, await firstOnScreen(page.locator(selector)), target, `floor: ${name}`)
+    )?.ms;
+  return times;
+}
+
+/** The home tab complete, scrolled and idle, then each tap traced. */
+async function visit(page, cdp, origin) {
+  const requests = [];
+  page.on("request", (request) => requests.push({ at: Date.now(), request }));
+  await page.goto(`${origin}/home/overview`, { waitUntil: "commit" });
+  if ((await timeToShown(page, "app: home tab")) === undefined) return {};
+  await scrollFrames(page, cdp, "app: scroll");
+  // The next pages' code is fetched once the tab is idle.
+  await page.waitForTimeout(3000);
+  const taps = {};
+  for (const [name, selector, target] of TAPS) {
+    const events = [];
+    const collect = ({ value }) => events.push(...value);
+    cdp.on("Tracing.dataCollected", collect);
+    const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+    await cdp.send("Tracing.start", {
+      transferMode: "ReportEvents",
+      traceConfig: {
+        includedCategories: [
+          "devtools.timeline",
+          "disabled-by-default-devtools.timeline",
+          "disabled-by-default-devtools.timeline.stack",
+          "disabled-by-default-v8.cpu_profiler",
+          "v8.execute",
+          "blink.user_timing",
+        ],
+      },
+    });
+    const commitsBefore = await page.evaluate(() => window.__commits.length);
+    const from = requests.length;
+    const tapped = await firstOnScreen(page.locator(selector));
+    const timed = await timeOfTap(page, tapped, target, `app: ${name}`);
+    const sent = requests
+      .slice(from)
+      .map(({ request }) =>
+        request.url().endsWith("/graphql")
+          ? `graphql ${request.postDataJSON()?.operationName ?? "?"}`
+          : `${request.resourceType()} ${request.url().split("/").pop()}`,
+      );
+    const commits = await page.evaluate((at) => window.__commits.slice(at), commitsBefore);
+    const tapAt = await page.evaluate(() => window.__tapAt);
+    await page.waitForTimeout(300);
+    await cdp.send("Tracing.end");
+    await done;
+    cdp.off("Tracing.dataCollected", collect);
+    if (process.env.TAP_TRACE_KEEP)
+      writeFileSync(
+        `${process.env.TAP_TRACE_KEEP}-${++tracesKept}.json`,
+        JSON.stringify({ traceEvents: events }),
+      );
+    if (timed === undefined) {
+      taps[name] = {};
+      break;
+    }
+    taps[name] = {
+      ms: timed.ms,
+      eventMs: timed.eventMs,
+      sent,
+      commits: commits.map((commit) => ({ ...commit, at: commit.at - tapAt })),
+      ...summarise(events, timed.ms),
+    };
+  }
+  return taps;
+}
+
+/** The tap's work on the page's main thread, from the press to the frame that shows it. */
+function summarise(events, tapMs) {
+  const mark = events.find((event) => event.name === "tap" && event.cat?.includes("user_timing"));
+  if (!mark) return {};
+  const main = { pid: mark.pid, tid: mark.tid };
+  const start = mark.ts;
+  const end = start + tapMs * 1000;
+  const ms = (ts) => (ts - start) / 1000;
+  const spans = events.filter(
+    (event) =>
+      event.pid === main.pid &&
+      event.tid === main.tid &&
+      event.ph === "X" &&
+      event.ts + event.dur >= start &&
+      event.ts <= end,
+  );
+  const tasks = spans
+    .filter((event) => event.name === "RunTask" && event.dur >= 5000)
+    .map((event) => ({ start: ms(event.ts), dur: event.dur / 1000 }));
+  const scripts = spans.filter((event) =>
+    [
+      "FunctionCall",
+      "EvaluateScript",
+      "v8.callFunction",
+      "TimerFire",
+      "FireAnimationFrame",
+    ].includes(event.name),
+  );
+  const inScript = (event) =>
+    scripts.some(
+      (script) => script.ts <= event.ts && event.ts + event.dur <= script.ts + script.dur,
+    );
+  const work = { script: 0, style: 0, forcedStyle: 0, layout: 0, forcedLayout: 0, paint: 0 };
+  const forcedBy = new Map();
+  for (const event of spans) {
+    const dur = event.dur / 1000;
+    if (event.name === "Layout") {
+      work.layout += dur;
+      if (!inScript(event)) continue;
+      work.forcedLayout += dur;
+      const frame = event.args?.beginData?.stackTrace?.[0];
+      const where = frame
+        ? `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`
+        : "(no stack)";
+      forcedBy.set(where, (forcedBy.get(where) ?? 0) + dur);
+    } else if (event.name === "UpdateLayoutTree") {
+      work.style += dur;
+      if (inScript(event)) work.forcedStyle += dur;
+    } else if (["Paint", "PaintImage", "Layerize", "PrePaint"].includes(event.name)) {
+      work.paint += dur;
+    } else if (["FunctionCall", "EvaluateScript", "v8.callFunction"].includes(event.name)) {
+      if (
+        !scripts.some(
+          (outer) =>
+            outer !== event && outer.ts <= event.ts && event.ts + event.dur <= outer.ts + outer.dur,
+        )
+      )
+        work.script += dur;
+    }
+  }
+  return { tasks, work, forcedBy, ...profileOf(events, main, start, end) };
+}
+
+/** Self time per function and module, and time under each component, in the tap's span. */
+function profileOf(events, main, start, end) {
+  const nodes = new Map();
+  const samples = [];
+  const times = [];
+  const functions = new Map();
+  const modules = new Map();
+  const components = new Map();
+  const add = (map, key, value) => map.set(key, (map.get(key) ?? 0) + value);
+  for (const profile of events.filter((e) => e.name === "Profile" && e.pid === main.pid)) {
+    let clock = profile.args?.data?.startTime ?? 0;
+    for (const event of events) {
+      if (event.name !== "ProfileChunk" || event.pid !== main.pid || event.id !== profile.id)
+        continue;
+      const data = event.args?.data;
+      for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+      samples.push(...(data?.cpuProfile?.samples ?? []));
+      for (const delta of data?.timeDeltas ?? []) {
+        clock += delta;
+        times.push(clock);
+      }
+    }
+  }
+  for (let i = 0; i < samples.length; i++) {
+    if (times[i] < start || times[i] > end) continue;
+    const gap = ((times[i + 1] ?? times[i]) - times[i]) / 1000;
+    const node = nodes.get(samples[i]);
+    if (!node) continue;
+    const frame = node.callFrame;
+    if (["(idle)", "(program)", "(garbage collector)"].includes(frame.functionName)) {
+      add(functions, frame.functionName, gap);
+      continue;
+    }
+    add(functions, nameOf(frame), gap);
+    const file = (frame.url ?? "").split("/").pop();
+    const module = file.endsWith(".js")
+      ? chunks.moduleOf(file, (frame.lineNumber ?? 0) + 1)
+      : undefined;
+    add(modules, (module ?? (file || frame.functionName)).replace(/^node_modules\//, ""), gap);
+    const seen = new Set();
+    for (let at = node; at; at = nodes.get(at.parent)) {
+      const name = at.callFrame.functionName;
+      if (!/^[A-Z]/.test(name) || seen.has(name)) continue;
+      seen.add(name);
+      add(components, name, gap);
+    }
+  }
+  return { functions, modules, components };
+}
+
+function nameOf(callFrame) {
+  const file = (callFrame.url ?? "").split("/").pop() || "(native)";
+  return `${callFrame.functionName || "(anonymous)"} ${file}:${(callFrame.lineNumber ?? 0) + 1}`;
+}
+
+function topOf(maps, n) {
+  const keys = new Set(maps.flatMap((map) => [...(map?.keys() ?? [])]));
+  return [...keys]
+    .map((key) => [key, medianOf(maps.map((map) => map?.get(key) ?? 0))])
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n);
+}
+
+function report(runs, floor) {
+  const round = (value) => Math.round(value);
+  const rows = [["tap", "static floor", "app", "ratio", "app's runs"]];
+  for (const [name] of TAPS) {
+    const app = runs.map((run) => run[name]?.ms);
+    const floorMs = medianOf(floor.map((run) => run[name]));
+    const appMs = medianOf(app);
+    rows.push([
+      name,
+      shown(floorMs),
+      shown(appMs),
+      ratio(appMs, floorMs),
+      app.map(round).join(", "),
+    ]);
+  }
+  console.log(`\nTaps, ${VIEWPORT.width} x ${VIEWPORT.height} at 4x, median of ${runs.length}:`);
+  console.log(table(rows));
+  for (const [name] of TAPS) {
+    const taps = runs.map((run) => run[name]).filter((tap) => tap?.work);
+    if (taps.length === 0) continue;
+    const middle = [...taps].sort((a, b) => a.ms - b.ms)[Math.floor(taps.length / 2)];
+    const work = (key) => round(medianOf(taps.map((tap) => tap.work[key])));
+    console.log(
+      `\n--- ${name}: ${round(middle.ms)} ms (its events ${round(middle.eventMs)} ms) in the middle run`,
+    );
+    console.log(
+      `script ${work("script")} ms, style ${work("style")} ms (forced ${work("forcedStyle")}), ` +
+        `layout ${work("layout")} ms (forced ${work("forcedLayout")}), paint and pre-paint ${work("paint")} ms`,
+    );
+    console.log(
+      `tasks ≥5 ms: ${middle.tasks.map((t) => `${round(t.dur)}@${round(t.start)}`).join(" ")}`,
+    );
+    console.log(`sent: ${middle.sent.join(", ") || "nothing"}`);
+    for (const commit of middle.commits) {
+      const names = Object.entries(commit.names)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 10)
+        .map(([n, count]) => `${n}×${count}`)
+        .join(" ");
+      console.log(
+        `  commit at ${round(commit.at)} ms: ${commit.count} components, ${commit.hosts} new elements: ${names}`,
+      );
+    }
+    for (const [where, value] of topOf(
+      taps.map((tap) => tap.forcedBy),
+      5,
+    ))
+      console.log(`  forced layout ${value.toFixed(1).padStart(6)} ms  ${where}`);
+    console.log("script self time per module:");
+    for (const [key, value] of topOf(
+      taps.map((tap) => tap.modules),
+      TOP,
+    ))
+      console.log(`${value.toFixed(1).padStart(8)} ms  ${key}`);
+    console.log("self time per function:");
+    for (const [key, value] of topOf(
+      taps.map((tap) => tap.functions),
+      TOP,
+    ))
+      console.log(`${value.toFixed(1).padStart(8)} ms  ${key}`);
+    console.log("time under each component:");
+    for (const [key, value] of topOf(
+      taps.map((tap) => tap.components),
+      25,
+    ))
+      console.log(`${value.toFixed(1).padStart(8)} ms  ${key}`);
+  }
+}
+
+await main();
