@@ -29,6 +29,7 @@ import {
   RUNS,
   TIMEOUT_MS,
   VIEWPORT,
+  firstOnScreen,
   inThrottledPage,
   scrollFrames,
   startSignedInBench,
@@ -164,7 +165,8 @@ async function tabsAndScroll(page, cdp, who) {
 /** Offers tab, back to the home tab, a card's details page: each from its tap. */
 async function taps(page, who) {
   const tap = async (selector, target, what) =>
-    (await timeOfTap(page, page.locator(selector), target, `${who}: ${what}`))?.ms;
+    (await timeOfTap(page, await firstOnScreen(page.locator(selector)), target, `${who}: ${what}`))
+      ?.ms;
   // A watch that found nothing in time could still find it later: the steps after it are left.
   const offers = await tap(OFFERS_TAB_BUTTON, OFFERS_CONTENT, "offers tab");
   if (offers === undefined) return {};
