@@ -9,7 +9,9 @@
 // it sent, its style and layout work (and how much of it a script forced), and the script self
 // time per module and function.
 // TAP_TRACE_BASELINE=<a build made by this script, kept elsewhere> measures both in turn;
-// TAP_TRACE_NO_BUILD=1 measures the last build; TAP_TRACE_KEEP=<path prefix> keeps the traces.
+// TAP_TRACE_NO_BUILD=1 measures the last build; TAP_TRACE_KEEP=<path prefix> keeps the traces;
+// TAP_TRACE_TIMES_ONLY=1 only times the taps, untraced, on a minified build (as the signed-in
+// bench's), to compare two builds in one run.
 // A build talks to the demo back end's port it was made for: give DEMO_PORT (and APP_PORT) to
 // measure a kept build.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
@@ -45,6 +47,7 @@ import {
 import { tapProbe } from "./tap_probe.mjs";
 
 const RUNS = Number(process.env.TAP_TRACE_RUNS) || 3;
+const TRACED = !process.env.TAP_TRACE_TIMES_ONLY;
 const CUSTOMER_ID = "1000000004";
 const TOP = 15;
 const outDir = fileURLToPath(new URL("../../.bench/tap_trace", import.meta.url));
@@ -71,9 +74,9 @@ async function main() {
   const origin = `http://127.0.0.1:${appPort}`;
   const demoOrigin = `http://127.0.0.1:${demoPort}`;
   if (!process.env.TAP_TRACE_NO_BUILD) {
-    console.log("Building the app for production (unminified)...");
+    console.log(`Building the app for production${TRACED ? " (unminified)" : ""}...`);
     rmSync(outDir, { recursive: true, force: true });
-    buildAgainstDemo(outDir, demoOrigin, ["--minify", "false"]);
+    buildAgainstDemo(outDir, demoOrigin, TRACED ? ["--minify", "false"] : []);
   }
   const demo = await startDemoServer({ port: demoPort, appOrigin: origin });
   const browser = await chromium.launch({
@@ -137,7 +140,7 @@ async function inPage(context, work) {
     await page.addInitScript(usableProbe, HOME_COMPLETE);
     await page.addInitScript(tapProbe);
     await page.addInitScript(tapMark);
-    await page.addInitScript(commitProbe);
+    if (TRACED) await page.addInitScript(commitProbe);
     return await work(page, cdp);
   } finally {
     await page.close().catch(() => undefined);
@@ -199,20 +202,21 @@ async function visit(page, cdp, origin) {
     const collect = ({ value }) => events.push(...value);
     cdp.on("Tracing.dataCollected", collect);
     const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-    await cdp.send("Tracing.start", {
-      transferMode: "ReportEvents",
-      traceConfig: {
-        includedCategories: [
-          "devtools.timeline",
-          "disabled-by-default-devtools.timeline",
-          "disabled-by-default-devtools.timeline.stack",
-          "disabled-by-default-v8.cpu_profiler",
-          "v8.execute",
-          "blink.user_timing",
-        ],
-      },
-    });
-    const commitsBefore = await page.evaluate(() => window.__commits.length);
+    if (TRACED)
+      await cdp.send("Tracing.start", {
+        transferMode: "ReportEvents",
+        traceConfig: {
+          includedCategories: [
+            "devtools.timeline",
+            "disabled-by-default-devtools.timeline",
+            "disabled-by-default-devtools.timeline.stack",
+            "disabled-by-default-v8.cpu_profiler",
+            "v8.execute",
+            "blink.user_timing",
+          ],
+        },
+      });
+    const commitsBefore = await page.evaluate(() => window.__commits?.length ?? 0);
     const from = requests.length;
     const tapped = await firstOnScreen(page.locator(selector));
     const timed = await timeOfTap(page, tapped, target, `app: ${name}`);
@@ -223,11 +227,13 @@ async function visit(page, cdp, origin) {
           ? `graphql ${request.postDataJSON()?.operationName ?? "?"}`
           : `${request.resourceType()} ${request.url().split("/").pop()}`,
       );
-    const commits = await page.evaluate((at) => window.__commits.slice(at), commitsBefore);
+    const commits = await page.evaluate((at) => window.__commits?.slice(at) ?? [], commitsBefore);
     const tapAt = await page.evaluate(() => window.__tapAt);
     await page.waitForTimeout(300);
-    await cdp.send("Tracing.end");
-    await done;
+    if (TRACED) {
+      await cdp.send("Tracing.end");
+      await done;
+    }
     cdp.off("Tracing.dataCollected", collect);
     if (process.env.TAP_TRACE_KEEP)
       writeFileSync(
