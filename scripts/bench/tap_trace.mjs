@@ -22,12 +22,13 @@ import { startDemoServer } from "../../demo/server.ts";
 import { findChromium } from "../chromium.mjs";
 import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
-import { usableProbe } from "../usable_probe.mjs";
 import { medianOf, ratio, shown, table } from "./bench_figures.mjs";
 import { commitProbe } from "./commit_probe.mjs";
 import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
-import { snapshotOfPage, swappingPage } from "./floor_pages.mjs";
+import { swappingPage } from "./floor_pages.mjs";
+import { floorViewsOf } from "./floor_views.mjs";
 import { chunkModules } from "./home_start_runs.mjs";
+import { cpuSamplesOf, startTrace, styleAndLayoutOf } from "./trace_work.mjs";
 import {
   DETAILS_CONTENT,
   FIRST_CARD_BUTTON,
@@ -39,12 +40,12 @@ import {
 } from "./home_targets.mjs";
 import {
   firstOnScreen,
+  inThrottledPage,
   scrollFrames,
   timeOfTap,
   timeToShown,
   VIEWPORT,
 } from "./signed_in_setup.mjs";
-import { tapProbe } from "./tap_probe.mjs";
 
 const RUNS = Number(process.env.TAP_TRACE_RUNS) || 3;
 const TRACED = !process.env.TAP_TRACE_TIMES_ONLY;
@@ -129,51 +130,17 @@ async function main() {
   }
 }
 
-async function inPage(context, work) {
-  const page = await context.newPage();
-  try {
-    await page.setViewportSize(VIEWPORT);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.addInitScript(usableProbe, HOME_COMPLETE);
-    await page.addInitScript(tapProbe);
+function inPage(context, work) {
+  return inThrottledPage(context, HOME_COMPLETE, async (page, cdp) => {
     await page.addInitScript(tapMark);
     if (TRACED) await page.addInitScript(commitProbe);
-    return await work(page, cdp);
-  } finally {
-    await page.close().catch(() => undefined);
-  }
+    return work(page, cdp);
+  });
 }
 
 /** The floor page of the three views, as the signed-in bench makes it. */
 async function makeFloor(context, origin) {
-  const page = await context.newPage();
-  try {
-    await page.setViewportSize(VIEWPORT);
-    await page.addInitScript(usableProbe, HOME_COMPLETE);
-    await page.addInitScript(tapProbe);
-    await page.goto(`${origin}/home/overview`, { waitUntil: "commit" });
-    const views = {};
-    const take = async (name, waited) => {
-      if (waited === undefined) throw new Error(`The floor of the ${name} could not be taken`);
-      await page.waitForTimeout(500);
-      views[name] = await page.evaluate(snapshotOfPage);
-    };
-    await take("home", await timeToShown(page, "home tab for its floor"));
-    await take(
-      "details",
-      await timeOfTap(page, page.locator(FIRST_CARD_BUTTON), DETAILS_CONTENT, "details"),
-    );
-    await take(
-      "offers",
-      await timeOfTap(page, page.locator(OFFERS_TAB_BUTTON), OFFERS_CONTENT, "offers"),
-    );
-    writeFileSync(floorFile, swappingPage(views, FLOOR_TAPS));
-  } finally {
-    await page.close();
-  }
+  writeFileSync(floorFile, swappingPage(await floorViewsOf(context, origin), FLOOR_TAPS));
 }
 
 async function floorTaps(page, origin) {
@@ -198,24 +165,7 @@ async function visit(page, cdp, origin) {
   await page.waitForTimeout(3000);
   const taps = {};
   for (const [name, selector, target] of TAPS) {
-    const events = [];
-    const collect = ({ value }) => events.push(...value);
-    cdp.on("Tracing.dataCollected", collect);
-    const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-    if (TRACED)
-      await cdp.send("Tracing.start", {
-        transferMode: "ReportEvents",
-        traceConfig: {
-          includedCategories: [
-            "devtools.timeline",
-            "disabled-by-default-devtools.timeline",
-            "disabled-by-default-devtools.timeline.stack",
-            "disabled-by-default-v8.cpu_profiler",
-            "v8.execute",
-            "blink.user_timing",
-          ],
-        },
-      });
+    const endTrace = TRACED ? await startTrace(cdp) : async () => [];
     const commitsBefore = await page.evaluate(() => window.__commits?.length ?? 0);
     const from = requests.length;
     const tapped = await firstOnScreen(page.locator(selector));
@@ -230,11 +180,7 @@ async function visit(page, cdp, origin) {
     const commits = await page.evaluate((at) => window.__commits?.slice(at) ?? [], commitsBefore);
     const tapAt = await page.evaluate(() => window.__tapAt);
     await page.waitForTimeout(300);
-    if (TRACED) {
-      await cdp.send("Tracing.end");
-      await done;
-    }
-    cdp.off("Tracing.dataCollected", collect);
+    const events = await endTrace();
     if (process.env.TAP_TRACE_KEEP)
       writeFileSync(
         `${process.env.TAP_TRACE_KEEP}-${++tracesKept}.json`,
@@ -274,78 +220,33 @@ function summarise(events, tapMs) {
   const tasks = spans
     .filter((event) => event.name === "RunTask" && event.dur >= 5000)
     .map((event) => ({ start: ms(event.ts), dur: event.dur / 1000 }));
-  const scripts = spans.filter((event) =>
-    [
-      "FunctionCall",
-      "EvaluateScript",
-      "v8.callFunction",
-      "TimerFire",
-      "FireAnimationFrame",
-    ].includes(event.name),
+  const { work, forcedBy } = styleAndLayoutOf(spans);
+  // Script time outside the others' (a call within a call counts once).
+  const calls = spans.filter((event) =>
+    ["FunctionCall", "EvaluateScript", "v8.callFunction"].includes(event.name),
   );
-  const inScript = (event) =>
-    scripts.some(
-      (script) => script.ts <= event.ts && event.ts + event.dur <= script.ts + script.dur,
-    );
-  const work = { script: 0, style: 0, forcedStyle: 0, layout: 0, forcedLayout: 0, paint: 0 };
-  const forcedBy = new Map();
-  for (const event of spans) {
-    const dur = event.dur / 1000;
-    if (event.name === "Layout") {
-      work.layout += dur;
-      if (!inScript(event)) continue;
-      work.forcedLayout += dur;
-      const frame = event.args?.beginData?.stackTrace?.[0];
-      const where = frame
-        ? `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`
-        : "(no stack)";
-      forcedBy.set(where, (forcedBy.get(where) ?? 0) + dur);
-    } else if (event.name === "UpdateLayoutTree") {
-      work.style += dur;
-      if (inScript(event)) work.forcedStyle += dur;
-    } else if (["Paint", "PaintImage", "Layerize", "PrePaint"].includes(event.name)) {
-      work.paint += dur;
-    } else if (["FunctionCall", "EvaluateScript", "v8.callFunction"].includes(event.name)) {
-      if (
-        !scripts.some(
+  work.script = calls
+    .filter(
+      (event) =>
+        !calls.some(
           (outer) =>
             outer !== event && outer.ts <= event.ts && event.ts + event.dur <= outer.ts + outer.dur,
-        )
-      )
-        work.script += dur;
-    }
-  }
+        ),
+    )
+    .reduce((sum, event) => sum + event.dur / 1000, 0);
   return { tasks, work, forcedBy, ...profileOf(events, main, start, end) };
 }
 
 /** Self time per function and module, and time under each component, in the tap's span. */
 function profileOf(events, main, start, end) {
-  const nodes = new Map();
-  const samples = [];
-  const times = [];
+  const { nodes, samples } = cpuSamplesOf(events, main.pid);
   const functions = new Map();
   const modules = new Map();
   const components = new Map();
   const add = (map, key, value) => map.set(key, (map.get(key) ?? 0) + value);
-  for (const profile of events.filter((e) => e.name === "Profile" && e.pid === main.pid)) {
-    let clock = profile.args?.data?.startTime ?? 0;
-    for (const event of events) {
-      if (event.name !== "ProfileChunk" || event.pid !== main.pid || event.id !== profile.id)
-        continue;
-      const data = event.args?.data;
-      for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
-      samples.push(...(data?.cpuProfile?.samples ?? []));
-      for (const delta of data?.timeDeltas ?? []) {
-        clock += delta;
-        times.push(clock);
-      }
-    }
-  }
-  for (let i = 0; i < samples.length; i++) {
-    if (times[i] < start || times[i] > end) continue;
-    const gap = ((times[i + 1] ?? times[i]) - times[i]) / 1000;
-    const node = nodes.get(samples[i]);
-    if (!node) continue;
+  for (const { node, time, gap: gapUs } of samples) {
+    if (time < start || time > end || !node) continue;
+    const gap = gapUs / 1000;
     const frame = node.callFrame;
     if (["(idle)", "(program)", "(garbage collector)"].includes(frame.functionName)) {
       add(functions, frame.functionName, gap);
@@ -408,7 +309,7 @@ function report(runs, floor) {
     );
     console.log(
       `script ${work("script")} ms, style ${work("style")} ms (forced ${work("forcedStyle")}), ` +
-        `layout ${work("layout")} ms (forced ${work("forcedLayout")}), paint and pre-paint ${work("paint")} ms`,
+        `layout ${work("layout")} ms (forced ${work("forcedLayout")}), paint ${work("paint")} ms`,
     );
     console.log(
       `tasks ≥5 ms: ${middle.tasks.map((t) => `${round(t.dur)}@${round(t.start)}`).join(" ")}`,
