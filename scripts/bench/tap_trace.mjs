@@ -15,19 +15,15 @@
 // A build talks to the demo back end's port it was made for: give DEMO_PORT (and APP_PORT) to
 // measure a kept build.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
-import { rmSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
-import { startDemoServer } from "../../demo/server.ts";
-import { findChromium } from "../chromium.mjs";
-import { freePort } from "../ports.mjs";
-import { serveDist } from "../serve_dist.mjs";
+import { usableProbe } from "../usable_probe.mjs";
 import { medianOf, ratio, shown, table } from "./bench_figures.mjs";
 import { commitProbe } from "./commit_probe.mjs";
-import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
 import { swappingPage } from "./floor_pages.mjs";
 import { floorViewsOf } from "./floor_views.mjs";
-import { chunkModules } from "./home_start_runs.mjs";
+import { chunkModules, measureHomeStart } from "./home_start_runs.mjs";
+import { tapProbe } from "./tap_probe.mjs";
 import { cpuSamplesOf, startTrace, styleAndLayoutOf } from "./trace_work.mjs";
 import {
   DETAILS_CONTENT,
@@ -68,73 +64,35 @@ function tapMark() {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
-  const demoPort = Number(process.env.DEMO_PORT) || (await freePort());
-  const appPort = Number(process.env.APP_PORT) || (await freePort());
-  const origin = `http://127.0.0.1:${appPort}`;
-  const demoOrigin = `http://127.0.0.1:${demoPort}`;
-  if (!process.env.TAP_TRACE_NO_BUILD) {
-    console.log(`Building the app for production${TRACED ? " (unminified)" : ""}...`);
-    rmSync(outDir, { recursive: true, force: true });
-    buildAgainstDemo(outDir, demoOrigin, TRACED ? ["--minify", "false"] : []);
-  }
-  const demo = await startDemoServer({ port: demoPort, appOrigin: origin });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--disable-gpu", "--lang=lt-LT"],
-  });
-  const context = await browser.newContext({ locale: "lt-LT" });
-  const builds = baselineDir ? [baselineDir, outDir] : [outDir];
-  const results = new Map(builds.map((dir) => [dir, []]));
-  const floor = [];
-  try {
-    await storeSessionFromDevServer(context, {
-      demo,
-      appPort,
-      demoOrigin,
-      customerId: CUSTOMER_ID,
-    });
-    const pages = { "/floor/tabs": floorFile };
-    let server = await serveDist({ root: outDir, port: appPort, pages });
-    try {
-      await makeFloor(context, origin);
-    } finally {
-      await server.close();
-    }
-    for (let run = -1; run < RUNS; run++) {
-      console.log(run < 0 ? "Warming up..." : `Run ${run + 1} of ${RUNS}...`);
-      for (const dir of builds) {
-        server = await serveDist({ root: dir, port: appPort, pages });
-        try {
-          await demo.reset();
-          const result = await inPage(context, (page, cdp) => visit(page, cdp, origin));
-          const floorRun = await inPage(context, (page) => floorTaps(page, origin));
-          if (run >= 0) {
-            results.get(dir).push(result);
-            floor.push(floorRun);
-          }
-        } finally {
-          await server.close();
-        }
-      }
-    }
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
-  for (const [dir, measured] of results) {
-    if (baselineDir)
-      console.log(`\n=== ${dir === baselineDir ? "baseline" : "this build"}: ${dir}`);
-    report(measured, floor);
-  }
-}
-
-function inPage(context, work) {
-  return inThrottledPage(context, HOME_COMPLETE, async (page, cdp) => {
-    await page.addInitScript(tapMark);
-    if (TRACED) await page.addInitScript(commitProbe);
-    return work(page, cdp);
+  await measureHomeStart({
+    outDir,
+    baselineDir,
+    runs: RUNS,
+    noBuild: Boolean(process.env.TAP_TRACE_NO_BUILD),
+    customerId: CUSTOMER_ID,
+    viewport: VIEWPORT,
+    minified: !TRACED,
+    pages: { "/floor/tabs": floorFile },
+    beforeRuns: makeFloor,
+    measure: async (page, cdp, url) => {
+      const origin = new URL(url).origin;
+      await page.addInitScript(usableProbe, HOME_COMPLETE);
+      await page.addInitScript(tapProbe);
+      await page.addInitScript(tapMark);
+      if (TRACED) await page.addInitScript(commitProbe);
+      const app = await visit(page, cdp, origin);
+      // The app's page, still drawing its bars, would slow the floor's.
+      await page.close();
+      const floor = await inThrottledPage(page.context(), HOME_COMPLETE, (floorPage) =>
+        floorTaps(floorPage, origin),
+      );
+      return { app, floor };
+    },
+    report: (runs) =>
+      report(
+        runs.map((run) => run.app),
+        runs.map((run) => run.floor),
+      ),
   });
 }
 
