@@ -9,6 +9,8 @@
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { commitProbe } from "./commit_probe.mjs";
+import { cpuSamplesOf, startTrace, styleAndLayoutOf } from "./trace_work.mjs";
 import { chunkModules, mainThreadOf, measureHomeStart, watchGraphql } from "./home_start_runs.mjs";
 
 const RUNS = Number(process.env.HOME_DRAW_RUNS) || 5;
@@ -19,62 +21,6 @@ const baselineDir = process.env.HOME_DRAW_BASELINE;
 const chunks = chunkModules([outDir, baselineDir].filter(Boolean));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 let tracesKept = 0;
-
-// Runs in the page before React: counts commits and the components each one drew, from the
-// hook React's production build reports its commits to.
-function commitProbe() {
-  const commits = [];
-  window.__commits = commits;
-  const nameOf = (fiber) => {
-    const type = fiber.type;
-    if (typeof type === "function") return type.displayName || type.name || "(anonymous)";
-    if (type && typeof type === "object") {
-      const inner = type.type ?? type.render;
-      return (type.displayName || inner?.displayName || inner?.name || "(memo)") + "";
-    }
-    return undefined;
-  };
-  // A fiber React skipped is the same object as at the last commit, with the same props and
-  // state; a drawn one has new props or state (or is new).
-  const last = new WeakMap();
-  const drawn = (fiber) => {
-    const seen = last.get(fiber) ?? (fiber.alternate && last.get(fiber.alternate));
-    const record = { props: fiber.memoizedProps, state: fiber.memoizedState };
-    last.set(fiber, record);
-    if (fiber.alternate) last.set(fiber.alternate, record);
-    return !seen || seen.props !== record.props || seen.state !== record.state;
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() {
-      return 1;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const names = {};
-      let count = 0;
-      let hosts = 0;
-      const walk = (fiber) => {
-        for (let at = fiber; at; at = at.sibling) {
-          const name = nameOf(at);
-          const isDrawn = drawn(at);
-          if (name !== undefined && isDrawn) {
-            count++;
-            names[name] = (names[name] ?? 0) + 1;
-          }
-          if (typeof at.type === "string" && isDrawn && !at.alternate) hosts++;
-          if (at.child) walk(at.child);
-        }
-      };
-      walk(root.current.child);
-      commits.push({ at: performance.now(), count, hosts, names });
-    },
-  };
-}
 
 async function main() {
   await measureHomeStart({
@@ -90,23 +36,7 @@ async function main() {
 async function traceOnce(page, cdp, url) {
   const graphql = watchGraphql(page);
   await page.addInitScript(commitProbe);
-  const events = [];
-  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
-  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-  await cdp.send("Tracing.start", {
-    transferMode: "ReportEvents",
-    traceConfig: {
-      includedCategories: [
-        "devtools.timeline",
-        "disabled-by-default-devtools.timeline",
-        "disabled-by-default-devtools.timeline.stack",
-        "disabled-by-default-v8.cpu_profiler",
-        "v8.execute",
-        "blink.user_timing",
-        "loading",
-      ],
-    },
-  });
+  const endTrace = await startTrace(cdp, ["loading"]);
   await page.goto(url, { waitUntil: "commit" });
   await graphql.quiet(QUIET_MS);
   // The services' details are asked for after the banner's paint, which on a busy machine can
@@ -124,8 +54,7 @@ async function traceOnce(page, cdp, url) {
   await graphql.quiet(QUIET_MS);
   const commits = await page.evaluate(() => window.__commits);
   const consentShown = await page.locator("[data-testid='consent-card']").count();
-  await cdp.send("Tracing.end");
-  await done;
+  const events = await endTrace();
   // HOME_DRAW_KEEP_TRACE=<path prefix>: each run's trace, to open in a browser's profiler.
   if (process.env.HOME_DRAW_KEEP_TRACE)
     writeFileSync(
@@ -152,41 +81,7 @@ function summarise(events) {
     .map((event) => ({ start: ms(event.ts), dur: event.dur / 1000 }));
   // Style and layout: forced when a script's stack is under them (a measurement in a draw).
   const spans = onMain.filter((event) => event.ph === "X");
-  const scripts = spans.filter((event) =>
-    [
-      "FunctionCall",
-      "EvaluateScript",
-      "v8.callFunction",
-      "TimerFire",
-      "FireAnimationFrame",
-    ].includes(event.name),
-  );
-  const inScript = (event) =>
-    scripts.some(
-      (script) => script.ts <= event.ts && event.ts + event.dur <= script.ts + script.dur,
-    );
-  const work = { layout: 0, style: 0, forcedLayout: 0, forcedStyle: 0, paint: 0, layouts: 0 };
-  const forcedBy = new Map();
-  for (const event of spans) {
-    const dur = event.dur / 1000;
-    if (event.name === "Layout") {
-      work.layout += dur;
-      work.layouts++;
-      if (inScript(event)) {
-        work.forcedLayout += dur;
-        const frame = event.args?.beginData?.stackTrace?.[0];
-        const where = frame
-          ? `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`
-          : "(no stack)";
-        forcedBy.set(where, (forcedBy.get(where) ?? 0) + dur);
-      }
-    } else if (event.name === "UpdateLayoutTree") {
-      work.style += dur;
-      if (inScript(event)) work.forcedStyle += dur;
-    } else if (event.name === "Paint" || event.name === "PaintImage" || event.name === "Layerize") {
-      work.paint += dur;
-    }
-  }
+  const { work, forcedBy } = styleAndLayoutOf(spans);
   const lcp = events
     .filter((event) => event.name === "largestContentfulPaint::Candidate")
     .map((event) => ({
@@ -249,24 +144,7 @@ function firstDrawOf(summary, commits) {
 
 /** Self time of each function and module, from the trace's CPU profile chunks. */
 function profileOf(events, main, tasks) {
-  const nodes = new Map();
-  const samples = [];
-  const deltas = [];
-  const times = [];
-  const profile = events.find((event) => event.name === "Profile" && event.pid === main.pid);
-  let clock = profile?.args?.data?.startTime ?? 0;
-  for (const event of events) {
-    if (event.name !== "ProfileChunk" || event.pid !== main.pid) continue;
-    if (event.id !== profile?.id) continue;
-    const data = event.args?.data;
-    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
-    samples.push(...(data?.cpuProfile?.samples ?? []));
-    for (const delta of data?.timeDeltas ?? []) {
-      deltas.push(delta);
-      clock += delta;
-      times.push(clock);
-    }
-  }
+  const { nodes, samples } = cpuSamplesOf(events, main.pid);
   const parent = new Map();
   for (const node of nodes.values())
     if (node.parent !== undefined) parent.set(node.id, node.parent);
@@ -275,9 +153,9 @@ function profileOf(events, main, tasks) {
   const inclusive = new Map();
   const add = (map, key, value) => map.set(key, (map.get(key) ?? 0) + value);
   const taskOf = (ts) => tasks.find((task) => task.ts <= ts && ts < task.ts + task.dur);
-  for (let i = 0; i < samples.length; i++) {
-    const gap = (deltas[i + 1] ?? 0) / 1000;
-    const node = nodes.get(samples[i]);
+  for (const sample of samples) {
+    const gap = sample.gap / 1000;
+    const node = sample.node;
     if (!node) continue;
     const frame = node.callFrame;
     if (frame.functionName === "(idle)" || frame.functionName === "(program)") continue;
@@ -287,7 +165,7 @@ function profileOf(events, main, tasks) {
       ? chunks.moduleOf(file, (frame.lineNumber ?? 0) + 1)
       : undefined;
     add(modules, module ?? (file || frame.functionName), gap);
-    const task = taskOf(times[i]);
+    const task = taskOf(sample.time);
     if (task) {
       add(task.modules, module ?? (file || frame.functionName), gap);
       for (let at = node.id; at !== undefined; at = parent.get(at)) {

@@ -6,17 +6,28 @@ import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
 
-const CUSTOMER_ID = "1000000001";
-
 /**
  * Runs `measure(page, cdp, url)` on the signed-in home tab of a production build (left
- * unminified, so that functions keep their names) made into `outDir` unless `noBuild`, served
- * from loopback with the demo back end, in a phone-sized page without cache at 4x CPU slowdown,
- * `runs` times after one round that warms up, and hands each build's results to `report`. With
- * a `baselineDir` (a build made the same way, kept elsewhere) both are measured in turn in each
- * round, so that the machine's load weighs on both alike.
+ * unminified, so that functions keep their names, unless `minified`) made into `outDir` unless
+ * `noBuild`, served from loopback with the demo back end (and `pages`, a path to a file), in a
+ * phone-sized page (`viewport`) without cache at 4x CPU slowdown, `runs` times after one round
+ * that warms up, and hands each build's results to `report`. With a `baselineDir` (a build made
+ * the same way, kept elsewhere) both are measured in turn in each round, so that the machine's
+ * load weighs on both alike. `beforeRuns(context, origin)` runs once on this build first.
  */
-export async function measureHomeStart({ outDir, baselineDir, runs, noBuild, measure, report }) {
+export async function measureHomeStart({
+  outDir,
+  baselineDir,
+  runs,
+  noBuild,
+  measure,
+  report,
+  customerId = "1000000001",
+  viewport = { width: 390, height: 844 },
+  minified = false,
+  pages = {},
+  beforeRuns = async () => {},
+}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
   const demoPort = Number(process.env.DEMO_PORT) || (await freePort());
@@ -24,9 +35,9 @@ export async function measureHomeStart({ outDir, baselineDir, runs, noBuild, mea
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const demoOrigin = `http://127.0.0.1:${demoPort}`;
   if (!noBuild) {
-    console.log("Building the app for production (unminified)...");
+    console.log(`Building the app for production${minified ? "" : " (unminified)"}...`);
     rmSync(outDir, { recursive: true, force: true });
-    buildAgainstDemo(outDir, demoOrigin, ["--minify", "false"]);
+    buildAgainstDemo(outDir, demoOrigin, minified ? [] : ["--minify", "false"]);
   }
   const demo = await startDemoServer({ port: demoPort, appOrigin });
   const browser = await chromium.launch({
@@ -41,14 +52,25 @@ export async function measureHomeStart({ outDir, baselineDir, runs, noBuild, mea
       demo,
       appPort,
       demoOrigin,
-      customerId: CUSTOMER_ID,
+      customerId,
     });
+    const first = await serveDist({ root: outDir, port: appPort, pages });
+    try {
+      await beforeRuns(context, appOrigin);
+    } finally {
+      await first.close();
+    }
     for (let run = -1; run < runs; run++) {
       for (const dir of builds) {
-        const server = await serveDist({ root: dir, port: appPort });
+        const server = await serveDist({ root: dir, port: appPort, pages });
         try {
           await demo.reset();
-          const result = await measureOnce(context, `${appOrigin}/home/overview`, measure);
+          const result = await measureOnce(
+            context,
+            `${appOrigin}/home/overview`,
+            viewport,
+            measure,
+          );
           if (run >= 0) results.get(dir).push(result);
         } finally {
           await server.close();
@@ -66,10 +88,10 @@ export async function measureHomeStart({ outDir, baselineDir, runs, noBuild, mea
   }
 }
 
-async function measureOnce(context, url, measure) {
+async function measureOnce(context, url, viewport, measure) {
   const page = await context.newPage();
   try {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(viewport);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });

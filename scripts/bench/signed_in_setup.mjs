@@ -129,6 +129,25 @@ export async function timeOfTap(page, tapped, target, what) {
 }
 
 /**
+ * The first element of `locator` that a tap reaches where it is now, as a customer taps what the
+ * screen shows (a tap on one off the screen would scroll to it first); else the first one.
+ */
+export async function firstOnScreen(locator) {
+  const index = await locator.evaluateAll((elements) =>
+    elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.height === 0 || x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight)
+        return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    }),
+  );
+  return index < 0 ? locator.first() : locator.nth(index);
+}
+
+/**
  * Frames per second and long tasks while a wheel scrolls the page down by `distance` pixels at
  * `speed` pixels a second from the viewport's middle, counted from its first scroll to its last.
  */

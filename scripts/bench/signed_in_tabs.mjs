@@ -11,7 +11,8 @@
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { medianOf, ratio, shown, table, withinTime } from "./bench_figures.mjs";
-import { snapshotOfPage, staticPage, swappingPage } from "./floor_pages.mjs";
+import { staticPage, swappingPage } from "./floor_pages.mjs";
+import { floorViewsOf } from "./floor_views.mjs";
 import {
   DETAILS_CONTENT,
   FIRST_CARD_BUTTON,
@@ -22,13 +23,12 @@ import {
   OFFERS_TAB_BUTTON,
 } from "./home_targets.mjs";
 import { auditOnce } from "./lighthouse_audit.mjs";
-import { usableProbe } from "../usable_probe.mjs";
-import { tapProbe } from "./tap_probe.mjs";
 import {
   LIGHTHOUSE_RUNS,
   RUNS,
   TIMEOUT_MS,
   VIEWPORT,
+  firstOnScreen,
   inThrottledPage,
   scrollFrames,
   startSignedInBench,
@@ -93,41 +93,11 @@ async function main() {
 
 /** The floors: the app's home tab, a card's details page and the offers tab, as static markup. */
 async function makeFloors(context, origin) {
-  const page = await context.newPage();
-  try {
-    await page.setViewportSize(VIEWPORT);
-    await page.addInitScript(usableProbe, HOME_COMPLETE);
-    await page.addInitScript(tapProbe);
-    await page.goto(`${origin}/home/overview`, { waitUntil: "commit" });
-    const views = {};
-    const take = async (name, waited) => {
-      if (waited === undefined) throw new Error(`The floor of the ${name} could not be taken`);
-      await page.waitForTimeout(500);
-      views[name] = await page.evaluate(snapshotOfPage);
-    };
-    await take("home tab", await timeToShown(page, "home tab for its floor"));
-    const home = views["home tab"];
-    await take(
-      "details page",
-      await timeOfTap(page, page.locator(FIRST_CARD_BUTTON), DETAILS_CONTENT, "details page"),
-    );
-    await take(
-      "offers tab",
-      await timeOfTap(page, page.locator(OFFERS_TAB_BUTTON), OFFERS_CONTENT, "offers tab"),
-    );
-    writeFileSync(floorHome, staticPage(home));
-    writeFileSync(
-      floorTabs,
-      swappingPage(
-        { home: home, details: views["details page"], offers: views["offers tab"] },
-        FLOOR_TAPS,
-      ),
-    );
-    pages["/floor/home"] = floorHome;
-    pages["/floor/tabs"] = floorTabs;
-  } finally {
-    await page.close();
-  }
+  const views = await floorViewsOf(context, origin);
+  writeFileSync(floorHome, staticPage(views.home));
+  writeFileSync(floorTabs, swappingPage(views, FLOOR_TAPS));
+  pages["/floor/home"] = floorHome;
+  pages["/floor/tabs"] = floorTabs;
 }
 
 /** One customer's visit to the app: in one page, as a customer would go. */
@@ -164,7 +134,8 @@ async function tabsAndScroll(page, cdp, who) {
 /** Offers tab, back to the home tab, a card's details page: each from its tap. */
 async function taps(page, who) {
   const tap = async (selector, target, what) =>
-    (await timeOfTap(page, page.locator(selector), target, `${who}: ${what}`))?.ms;
+    (await timeOfTap(page, await firstOnScreen(page.locator(selector)), target, `${who}: ${what}`))
+      ?.ms;
   // A watch that found nothing in time could still find it later: the steps after it are left.
   const offers = await tap(OFFERS_TAB_BUTTON, OFFERS_CONTENT, "offers tab");
   if (offers === undefined) return {};

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useSyncExternalStore,
@@ -105,6 +106,9 @@ function KeptPage(props: {
   const { page } = props;
   const navigator = useAppNavigator();
   const Screen = page.route === undefined ? undefined : props.screens(page.route.id);
+  // The same element on every change of the stacks: the screen itself is not drawn again (a
+  // hidden one would be, at idle priority, for each page pushed or tab switched).
+  const screen = useMemo(() => (Screen === undefined ? null : createElement(Screen)), [Screen]);
   // Drawn from the first time the router shows it: a page stacked below by a link waits.
   if (!page.shown || Screen === undefined) return null;
   const lifetime = (page.lifetime ??= new PageLifetime(() => isHidden(navigator, page)));
@@ -112,7 +116,7 @@ function KeptPage(props: {
     <Activity mode={props.visible ? "visible" : "hidden"}>
       <StackPageContext.Provider value={page}>
         <PageLifetimeContext.Provider value={lifetime}>
-          <ScrollKeeper className={props.className}>{createElement(Screen)}</ScrollKeeper>
+          <ScrollKeeper className={props.className}>{screen}</ScrollKeeper>
         </PageLifetimeContext.Provider>
       </StackPageContext.Provider>
     </Activity>

@@ -1,5 +1,6 @@
 import type { ScreenLoader, screens } from "./screens";
 import { loadScreenMap, tabPaths, type AppRouteDefinition } from "./route_table";
+import { loadOnce } from "../../utils/state/load_once";
 import { postTaskByMessage } from "../../utils/state/post_task_by_message";
 
 // The kept page stacks draw the pages of a session: they come with its routes.
@@ -10,10 +11,10 @@ export const afterFirstRun = new Promise<void>((resolve) => postTaskByMessage()(
 
 // The routes that no start shows first: the tabs and the flows of a session, sign-in's others.
 
-const later =
-  (name: keyof typeof screens): ScreenLoader =>
-  async () =>
-    (await loadScreenMap()).screens[name]();
+// Kept once loaded: a tap on a page whose code was fetched ahead waits for no import, each of
+// which resolves only in a later task, behind the frames of a busy page.
+const later = (name: keyof typeof screens): ScreenLoader =>
+  loadOnce(async () => (await loadScreenMap()).screens[name]());
 
 const open = { openFromOutside: true } as const;
 

@@ -28,6 +28,7 @@ describe("the service details store, over the session's service cache and the de
         seen.push(
           `${service?.serviceName} ${service?.servicePlanInfoDetails ? "details" : "list"}`,
         ),
+      { fireImmediately: true },
     );
     await store.load();
     stop();

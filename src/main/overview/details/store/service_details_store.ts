@@ -20,6 +20,14 @@ export class ServiceDetailsStore extends DataPageStore {
     readonly serviceId: string,
   ) {
     super();
+    // What the cache holds already (the home tab's list) is drawn in the page's first frame,
+    // instead of a skeleton replaced in the same task once the watch opens.
+    serviceUseCase
+      .watchService(serviceId)
+      .subscribe((service) => {
+        this.service = service;
+      })
+      .unsubscribe();
     makeObservable(this, { service: observable.ref });
   }
 
