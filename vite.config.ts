@@ -7,6 +7,7 @@ import { firstScreenPreload } from "./scripts/first_screen_preload";
 import { homeFirstFrame } from "./scripts/home_first_frame";
 import { firstWaveModule } from "./scripts/first_wave_module";
 import {
+  nextPageModules,
   signedInDoors,
   signedInStartModules,
   sharedApartModules,
@@ -77,7 +78,7 @@ export default defineConfig({
     svgr({ include: "**/*.svg?react" }),
     phoneNumberRegionMetadata(),
     firstScreenPreload(firstScreenModules),
-    signedInStartPreload(signedInStartModules, withoutFirstWaveModules),
+    signedInStartPreload(signedInStartModules, withoutFirstWaveModules, nextPageModules),
     loadAfterFirstPaint(),
     webFontsAfterFirstScreen(),
     preloadLists.plugin,

@@ -77,13 +77,16 @@ describe("the page's web fonts", () => {
   });
 
   // This page has no FontFace: the held style sheet is turned on instead.
-  it("wait on a signed-in start until its first screen is shown, or the time limit", () => {
+  it("wait on a signed-in start until its first screen is shown and painted, or the time limit", async () => {
     vi.useFakeTimers();
     const announced = openAt("/home/overview");
     const unannounced = openAt("/home/billing");
     expect([announced.faces?.disabled, unannounced.faces?.disabled]).toEqual([true, true]);
     announced.doc.dispatchEvent(new Event(FIRST_SCREEN_SHOWN_EVENT));
-    expect([announced.faces?.disabled, unannounced.faces?.disabled]).toEqual([false, true]);
+    // Not in the task that announces it: that screen's paint comes first.
+    expect(announced.faces?.disabled).toBe(true);
+    await vi.waitFor(() => expect(announced.faces?.disabled).toBe(false));
+    expect(unannounced.faces?.disabled).toBe(true);
     vi.advanceTimersByTime(WEB_FONTS_HELD_LIMIT_MS);
     expect(unannounced.faces?.disabled).toBe(false);
   });

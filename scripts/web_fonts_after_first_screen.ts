@@ -29,10 +29,14 @@ export function holdWebFontFaces(html: string, family: string): string {
 
 /**
  * On a signed-in area's address, the page's web fonts wait until the app announces its first
- * screen, or the time limit: until then no text asks for their files. Then the held faces load
- * apart from the page and join it together once all are in: one relayout in a frame of its own,
- * where turning the style sheet on would lay the page out again both when it is turned on and
- * when the files arrive. Without FontFace, or when a file fails, the style sheet is turned on.
+ * screen and that screen is painted, or the time limit: until then no text asks for their files.
+ * (The home tab without a consent banner announces itself while it draws: asked for then, the
+ * files count towards its largest paint in Lighthouse's simulation. Asked for after the paint,
+ * its simulated LCP came down from 3,605 to 3,292 ms, median of 3, 20 services.) Then the held
+ * faces load apart from the page and join it together once all are in: one relayout in a frame
+ * of its own, where turning the style sheet on would lay the page out again both when it is
+ * turned on and when the files arrive. Without FontFace, or when a file fails, the style sheet
+ * is turned on.
  */
 export function webFontsHoldScript(): string {
   return `(function () {
@@ -70,7 +74,15 @@ export function webFontsHoldScript(): string {
       });
     }, turnOn);
   }
-  document.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, release, { once: true });
+  // After the paint of the screen announced, which may be drawing still.
+  function releaseAfterPaint() {
+    requestAnimationFrame(function () {
+      setTimeout(release);
+    });
+  }
+  document.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, releaseAfterPaint, {
+    once: true,
+  });
   setTimeout(release, ${WEB_FONTS_HELD_LIMIT_MS});
 })();`;
 }

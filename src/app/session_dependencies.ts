@@ -37,7 +37,7 @@ import { UpdateServiceRightUseCase } from "../main/overview/details/other_contro
 import { GetSetFinishedOnboardUseCase } from "../onboarding/usecases/get_set_finished_onboard_use_case";
 import type { ShowLiveChatUseCase } from "../main/livechat/show_live_chat_use_case";
 import { PreloadDataUseCase } from "../main/usecases/preload_data_use_case";
-import { sessionPreloadRefreshes } from "../main/usecases/session_preload";
+import { sessionPreloadRefreshes, whenFirstScreenShown } from "../main/usecases/session_preload";
 import { buildSettings } from "../utils/config/build_settings";
 import { ignore } from "../utils/logging/ignore";
 import { Container } from "./container";
@@ -355,6 +355,7 @@ export class SessionDependencies extends Container {
     () => {
       const preload: PreloadDataUseCase = new PreloadDataUseCase(
         sessionPreloadRefreshes(this, () => preload.isEnded),
+        whenFirstScreenShown(),
       );
       return preload;
     },

@@ -3,6 +3,7 @@ import { usePageEffect } from "../../utils/state/use_page_effect";
 import type { FlatRoute } from "./route_table";
 import type { AppNavigator } from "../navigation/app_navigator";
 import { useAppNavigator } from "../navigation/navigation_context";
+import { NEXT_PAGES_EVENT, type NextPagesAsk } from "./next_pages_event";
 
 // A page that keeps the browser busy still has the next pages' code fetched by then.
 const IDLE_TIMEOUT_MS = 2000;
@@ -16,16 +17,31 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-/** Loads the code of the page a location opens; a failed load is tried again on navigation. */
-async function preloadPage(navigator: AppNavigator, location: string): Promise<void> {
+/**
+ * Fetches the code of the pages the locations open. The built page fetches what it knows of
+ * without running it (a module run ahead is main-thread work while the customer scrolls); the
+ * others' screens are loaded. A failed load is tried again on navigation.
+ */
+async function preloadPages(navigator: AppNavigator, locations: readonly string[]): Promise<void> {
   // The navigator's routes are the route table's, screens and all.
-  const route = (await navigator.routeOf(location.split("?")[0] ?? "")) as FlatRoute | undefined;
-  await route?.screen();
+  const routes = await Promise.all(
+    locations.map(
+      async (location) =>
+        (await navigator.routeOf(location.split("?")[0] ?? "")) as FlatRoute | undefined,
+    ),
+  );
+  const found = routes.filter((route) => route !== undefined);
+  const ask: NextPagesAsk = { patterns: found.map((route) => route.pattern), known: [] };
+  document.dispatchEvent(new CustomEvent(NEXT_PAGES_EVENT, { detail: ask }));
+  const known = new Set(ask.known);
+  for (const route of found) {
+    if (!known.has(route.pattern)) route.screen().catch(() => undefined);
+  }
 }
 
 /**
  * Once the page's first load is over and the browser is idle, fetches the code of the pages one
- * tap away, so that a tap waits only for their data. Once per page in its stack.
+ * tap away, so that a tap waits only for their data and running it. Once per page in its stack.
  */
 export function usePreloadPagesWhenLoaded(
   page: { readonly isLoading: boolean },
@@ -41,9 +57,7 @@ export function usePreloadPagesWhenLoaded(
         if (isLoading) return;
         self.dispose();
         cancelIdle = whenIdle(() => {
-          for (const location of locations) {
-            preloadPage(navigator, location).catch(() => undefined);
-          }
+          preloadPages(navigator, locations).catch(() => undefined);
         });
       },
       { fireImmediately: true },
