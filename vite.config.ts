@@ -7,7 +7,6 @@ import { firstScreenPreload } from "./scripts/first_screen_preload";
 import { homeFirstFrame } from "./scripts/home_first_frame";
 import { firstWaveModule } from "./scripts/first_wave_module";
 import {
-  nextPageModules,
   signedInDoors,
   signedInStartModules,
   sharedApartModules,
@@ -78,7 +77,7 @@ export default defineConfig({
     svgr({ include: "**/*.svg?react" }),
     phoneNumberRegionMetadata(),
     firstScreenPreload(firstScreenModules),
-    signedInStartPreload(signedInStartModules, withoutFirstWaveModules, nextPageModules),
+    signedInStartPreload(signedInStartModules, withoutFirstWaveModules),
     loadAfterFirstPaint(),
     webFontsAfterFirstScreen(),
     preloadLists.plugin,

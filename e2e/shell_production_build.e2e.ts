@@ -213,26 +213,6 @@ test("the built app signed in against the demo opens tabs with no policy violati
           ),
         ).toBe(true);
 
-        // The pages one tap away: once the tab is idle the page fetches their code without
-        // running it (the details page's style sheet is preloaded, not applied), and a tap on a
-        // card then asks for no script.
-        const details = `/${manifest["src/main/overview/details/components/service_details_component.tsx"]?.file ?? "none"}`;
-        await expect(
-          page.locator(`link[rel="modulepreload"][href="${details}"][${PAGE_PRELOAD_ATTRIBUTE}]`),
-        ).toHaveCount(1);
-        await expect(
-          page.locator('link[rel="stylesheet"][href*="/service_details_component-"]'),
-        ).toHaveCount(0);
-        const tapScripts: string[] = [];
-        const onScript = (request: { resourceType(): string; url(): string }) => {
-          if (request.resourceType() === "script") tapScripts.push(request.url());
-        };
-        page.on("request", onScript);
-        await page.getByTestId("service-card").first().getByRole("button").first().click();
-        await expect(page.getByRole("heading", { name: "Paslaugos informacija" })).toBeVisible();
-        page.off("request", onScript);
-        expect(tapScripts).toEqual([]);
-
         // A font file that does not arrive turns their style sheet on instead: the page ends with
         // its text in the font stack, that weight in the fallback, and no error.
         const pageErrors: string[] = [];

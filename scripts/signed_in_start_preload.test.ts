@@ -5,7 +5,6 @@ import { SIGNED_IN_START_EVENT } from "../src/app/signed_in_start_preload";
 import { LINK_PIECE_MS, PAGE_PRELOAD_ATTRIBUTE, preloadFilesFor } from "./first_screen_preload";
 import { FIRST_WAVE_EVENT } from "../src/utils/network/first_wave/first_wave_handover";
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
-import { NEXT_PAGES_EVENT, type NextPagesAsk } from "../src/app/routes/next_pages_event";
 import { signedInStartFilesIn, signedInStartScript } from "./signed_in_start_preload";
 
 const root = "/project";
@@ -230,34 +229,6 @@ describe("the signed-in start's preloads", () => {
       document.dispatchEvent(new Event(SCRIPTS_STARTED_EVENT));
       expect(linksOf(document)).toEqual([]);
     } finally {
-      window.history.replaceState(null, "", "/");
-    }
-  });
-
-  it("fetches the code of the next pages it knows of when a page asks, once, without running it, and names them", () => {
-    const files = preloadFilesFor(bundle, ["src/start.ts"], root, "list");
-    const details = preloadFilesFor(bundle, ["src/home.tsx"], root, "details");
-    window.history.replaceState(null, "", "/auth/login");
-    vi.useFakeTimers();
-    const ask = (patterns: string[]) => {
-      const asked: NextPagesAsk = { patterns, known: [] };
-      document.dispatchEvent(new CustomEvent(NEXT_PAGES_EVENT, { detail: asked }));
-      vi.runAllTimers();
-      return asked.known;
-    };
-    try {
-      new Function(signedInStartScript(files, "/app/", [], { "/details/:id": details }))();
-      expect(ask(["/details/:id", "/elsewhere"])).toEqual(["/details/:id"]);
-      expect(linksOf(document)).toEqual([
-        ["modulepreload", "/app/assets/home-c.js", null, ""],
-        ["preload", "/app/assets/home-c.css", "style", ""],
-        ["modulepreload", "/app/assets/tile-d.js", null, ""],
-      ]);
-      // Asked again, it fetches nothing more.
-      expect(ask(["/details/:id"])).toEqual(["/details/:id"]);
-      expect(linksOf(document)).toHaveLength(3);
-    } finally {
-      document.head.innerHTML = "";
       window.history.replaceState(null, "", "/");
     }
   });

@@ -1,6 +1,5 @@
 import type { Plugin } from "vite";
 import { SIGNED_IN_START_EVENT, signedInArea } from "../src/app/signed_in_start_preload";
-import { NEXT_PAGES_EVENT } from "../src/app/routes/next_pages_event";
 import { FIRST_WAVE_EVENT } from "../src/utils/network/first_wave/first_wave_handover";
 import {
   addInPiecesSource,
@@ -87,28 +86,6 @@ export const signedInDoors = [
  */
 export const withoutFirstWaveModules = ["src/utils/network/apollo_client.ts"];
 
-/**
- * The modules of the pages one tap away from the home tab, by their routes' patterns: a card's
- * details (with its operations' documents), "Add number", the payable card's payment and its
- * older form. The page fetches their code once the tab asks, without running it, so that a tap
- * waits only for data and the idle tab does no work for pages it may never show.
- */
-export const nextPageModules: Readonly<Record<string, readonly string[]>> = {
-  "/home/overview/services/:service_id": [
-    "src/main/overview/details/components/service_details_component.tsx",
-    "src/main/overview/network/service_details_queries.ts",
-  ],
-  "/home/overview/link": [
-    "src/main/overview/link_unlink/components/link_phone_number_component.tsx",
-  ],
-  "/home/billing/payments/bank-selection/:accountId": [
-    "src/main/billing/payments/components/payment_component.tsx",
-  ],
-  "/home/billing/payments/legacy/general": [
-    "src/main/billing/payments/legacy/components/legacy_payment_component.tsx",
-  ],
-};
-
 // Marks the list in the page, where the build's check reads it back.
 const FILES_MARK = "/* signed-in start */";
 
@@ -116,28 +93,19 @@ const FILES_MARK = "/* signed-in start */";
  * The page's script that preloads `files` beside the app's scripts on a signed-in area's
  * address, or once the start announces a stored session; and `withoutFirstWave` too when that
  * start has no early answers: the page's early module gave up on a stored session (its tokens
- * are due for renewal), or a session was announced where none was sent ahead. The files of
- * `nextPages` (by route pattern) it fetches when a page asks for them with `NEXT_PAGES_EVENT`.
+ * are due for renewal), or a session was announced where none was sent ahead.
  */
 export function signedInStartScript(
   files: readonly PreloadFile[],
   base: string,
   withoutFirstWave: readonly PreloadFile[] = [],
-  nextPages: Readonly<Record<string, readonly PreloadFile[]>> = {},
 ): string {
   const items = (list: readonly PreloadFile[]) =>
     JSON.stringify(list.map(({ kind, file }) => [kind, `${base}${file}`]));
-  // Only the files' names: every page's document carries these lists.
-  const next = JSON.stringify(
-    Object.fromEntries(
-      Object.entries(nextPages).map(([pattern, list]) => [pattern, list.map(({ file }) => file)]),
-    ),
-  );
   const area = String(signedInArea);
   return `(function () {
   var files = ${FILES_MARK} ${items(files)};
   var library = ${items(withoutFirstWave)};
-  var next = ${next};
   var announced = false;
   // What became of the first wave: the page starts an early module only on the signed-in
   // area's addresses, unframed; it offers the wave or gives up.
@@ -175,22 +143,6 @@ export function signedInStartScript(
     early = ask.kind === "offer" ? "offered" : "none";
     if (early === "none" && (ask.sessionFound || announced)) preloadLibrary();
   });
-  // The code of the pages a page asks for, fetched but not run: once per route.
-  document.addEventListener(${JSON.stringify(NEXT_PAGES_EVENT)}, function (event) {
-    var ask = event.detail;
-    if (!ask || !ask.patterns || !ask.known) return;
-    ask.patterns.forEach(function (pattern) {
-      if (!Object.prototype.hasOwnProperty.call(next, pattern)) return;
-      ask.known.push(pattern);
-      addInPieces(
-        next[pattern].map(function (file) {
-          return [/\\.css$/.test(file) ? "style" : "module", ${JSON.stringify(base)} + file];
-        }),
-        add,
-      );
-      next[pattern] = [];
-    });
-  });
   // A page of the signed-in area: its code loads beside the app's own scripts.
   if (${area}.test(location.pathname))
     document.addEventListener(${JSON.stringify(SCRIPTS_STARTED_EVENT)}, preload);
@@ -209,13 +161,11 @@ export function signedInStartFilesIn(html: string): string[] {
  * Writes the files of a signed-in start into the built page, not as preload links (a start that
  * shows the login must not load them) but in a small script that preloads them on the signed-in
  * area's addresses, or when the start announces that a session is stored; with them the files
- * of `withoutFirstWave` that the list has not, for a start without early answers, and those of
- * the pages of `nextPages` that it has not either, for a page that asks for them.
+ * of `withoutFirstWave` that the list has not, for a start without early answers.
  */
 export function signedInStartPreload(
   modules: readonly string[],
   withoutFirstWave: readonly string[] = [],
-  nextPages: Readonly<Record<string, readonly string[]>> = {},
 ): Plugin {
   return builtPageTags("kovrahub-signed-in-start-preload", (bundle, root, base) => {
     const files = preloadFilesFor(bundle, modules, root, "signed-in start preload");
@@ -226,21 +176,8 @@ export function signedInStartPreload(
       root,
       "signed-in start preload without early answers",
     ).filter(({ file }) => !listed.has(file));
-    // What the start has loaded by then needs no second fetch.
-    const next = Object.fromEntries(
-      Object.entries(nextPages).map(([pattern, pageModules]) => [
-        pattern,
-        preloadFilesFor(bundle, pageModules, root, `next pages' preload of ${pattern}`).filter(
-          ({ file }) => !listed.has(file),
-        ),
-      ]),
-    );
     return [
-      {
-        tag: "script",
-        children: signedInStartScript(files, base, library, next),
-        injectTo: "head",
-      },
+      { tag: "script", children: signedInStartScript(files, base, library), injectTo: "head" },
     ];
   });
 }
