@@ -16,6 +16,36 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+// The customer's input that puts the loading off: running the code, and its style sheets joining
+// the page, would take frames of a scroll or the answer to a tap.
+const INPUT_EVENTS = ["scroll", "wheel", "touchstart", "pointerdown", "keydown"] as const;
+const QUIET_MS = 500;
+
+/** Runs `run` once the page has had no input for a while and the browser is idle. */
+function whenQuiet(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle = () => {};
+  const options = { capture: true, passive: true } as const;
+  const stop = () => {
+    for (const name of INPUT_EVENTS) document.removeEventListener(name, wait, options);
+    clearTimeout(timer);
+    cancelIdle();
+  };
+  function wait() {
+    clearTimeout(timer);
+    cancelIdle();
+    timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        stop();
+        run();
+      });
+    }, QUIET_MS);
+  }
+  for (const name of INPUT_EVENTS) document.addEventListener(name, wait, options);
+  wait();
+  return stop;
+}
+
 /** Loads the code of the page a location opens; a failed load is tried again on navigation. */
 async function preloadPage(navigator: AppNavigator, location: string): Promise<void> {
   // The navigator's routes are the route table's, screens and all.
@@ -24,8 +54,8 @@ async function preloadPage(navigator: AppNavigator, location: string): Promise<v
 }
 
 /**
- * Once the page's first load is over and the browser is idle, fetches the code of the pages one
- * tap away, so that a tap waits only for their data. Once per page in its stack.
+ * Once the page's first load is over and the customer and the browser are idle, loads the code
+ * of the pages one tap away, so that a tap waits only for their data. Once per page in its stack.
  */
 export function usePreloadPagesWhenLoaded(
   page: { readonly isLoading: boolean },
@@ -40,7 +70,7 @@ export function usePreloadPagesWhenLoaded(
       (isLoading, _previous, self) => {
         if (isLoading) return;
         self.dispose();
-        cancelIdle = whenIdle(() => {
+        cancelIdle = whenQuiet(() => {
           for (const location of locations) {
             preloadPage(navigator, location).catch(() => undefined);
           }
