@@ -125,8 +125,12 @@ export default defineConfig({
         },
       },
     },
-    // Fonts stay files: inlined they would weigh on the style sheet, which the page inlines.
-    assetsInlineLimit: (file) => (file.endsWith(".woff2") ? false : undefined),
+    // Fonts stay files: inlined they would weigh on the style sheet, which the page inlines. The
+    // login card's tiny cut (6 KB) is the exception: in the page, the card's first frame waits
+    // for no request at all (a round trip of its own cost its largest paint 0.55 s under devtools
+    // throttling).
+    assetsInlineLimit: (file) =>
+      file.endsWith(".woff2") ? file.includes("kovra_sans_first_frame-") : undefined,
   },
   test: {
     globals: true,

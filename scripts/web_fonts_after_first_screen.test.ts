@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FIRST_SCREEN_SHOWN_EVENT, WEB_FONTS_HELD_LIMIT_MS } from "../src/tessel/theme/web_fonts";
+import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
 import { holdWebFontFaces } from "./web_fonts_after_first_screen";
 
 const face = (family: string, weight: number) =>
@@ -74,6 +75,37 @@ describe("the page's web fonts", () => {
     ]);
     // Where no session's page starts, the fonts are there at once.
     expect(faces?.disabled).not.toBe(true);
+  });
+
+  it("under the login's card, load as the app's scripts start, the card's own cut left alone", () => {
+    const doc = new DOMParser().parseFromString(holdWebFontFaces(page, "KovraSans"), "text/html");
+    doc.documentElement.setAttribute("data-first-frame", "login");
+    const loaded: string[] = [];
+    const face = (family: string, weight: string, status = "unloaded") => ({
+      family,
+      status,
+      load: () => {
+        loaded.push(`${family} ${weight}`);
+        return Promise.resolve();
+      },
+    });
+    const faces = [
+      face("KovraSans", "400"),
+      face('"KovraSans"', "500"),
+      face("KovraSans", "700", "loaded"),
+      face("KovraSans First Frame", "400"),
+      face("KovraSans Fallback", "400"),
+    ];
+    Object.defineProperty(doc, "fonts", { value: { forEach: faces.forEach.bind(faces) } });
+    for (const script of doc.querySelectorAll("script"))
+      new Function("document", "location", script.textContent ?? "")(doc, {
+        pathname: "/auth/login",
+      });
+    expect(loaded).toEqual([]);
+    doc.dispatchEvent(new Event(SCRIPTS_STARTED_EVENT));
+    doc.dispatchEvent(new Event(SCRIPTS_STARTED_EVENT));
+    expect(loaded).toEqual(["KovraSans 400", '"KovraSans" 500']);
+    expect(doc.querySelector<HTMLStyleElement>("style[data-web-fonts]")?.disabled).not.toBe(true);
   });
 
   // This page has no FontFace: the held style sheet is turned on instead.

@@ -2,6 +2,7 @@ import type { Plugin } from "vite";
 import { signedInArea } from "../src/app/signed_in_start_preload";
 import { tesselFontFamily } from "../src/tessel/theme/tessel_text_theme";
 import { FIRST_SCREEN_SHOWN_EVENT, WEB_FONTS_HELD_LIMIT_MS } from "../src/tessel/theme/web_fonts";
+import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
 
 const inlineStyle = /<style>([\s\S]*?)<\/style>/g;
 
@@ -23,7 +24,7 @@ export function holdWebFontFaces(html: string, family: string): string {
     return `<style>${sheet.replace(facesOf(family), "")}</style>`;
   });
   if (faces.length === 0) throw new Error(`web fonts: the page has no face of ${family}`);
-  const held = `<style data-web-fonts>${faces.join("")}</style>\n    <script>${webFontsHoldScript()}</script>`;
+  const held = `<style data-web-fonts>${faces.join("")}</style>\n    <script>${webFontsHoldScript(family)}</script>`;
   return rest.replace("</head>", () => `  ${held}\n  </head>`);
 }
 
@@ -37,11 +38,24 @@ export function holdWebFontFaces(html: string, family: string): string {
  * of its own, where turning the style sheet on would lay the page out again both when it is
  * turned on and when the files arrive. Without FontFace, or when a file fails, the style sheet
  * is turned on.
+ * Under the page's login card they load as the app's scripts start: the app's login takes the
+ * card's place once they are in, and would otherwise ask for them only once it is drawn.
  */
-export function webFontsHoldScript(): string {
+export function webFontsHoldScript(family: string): string {
   return `(function () {
   var faces = document.querySelector("style[data-web-fonts]");
-  if (!faces || !${String(signedInArea)}.test(location.pathname)) return;
+  if (!faces) return;
+  if (document.documentElement.getAttribute("data-first-frame") === "login") {
+    document.addEventListener(${JSON.stringify(SCRIPTS_STARTED_EVENT)}, function () {
+      if (!document.fonts || typeof document.fonts.forEach !== "function") return;
+      document.fonts.forEach(function (face) {
+        if (face.status === "unloaded" && face.family.replace(/^["']|["']$/g, "") === ${JSON.stringify(family)})
+          face.load().catch(function () {});
+      });
+    }, { once: true });
+    return;
+  }
+  if (!${String(signedInArea)}.test(location.pathname)) return;
   faces.disabled = true;
   var released = false;
   function turnOn() {

@@ -14,6 +14,7 @@ import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { buildAgainstDemo, storeSessionFromDevServer } from "./demo_build.mjs";
+import { listenForUsable } from "./usable_heard.mjs";
 import { auditOnce, clearCache, launchForAudits } from "./lighthouse_audit.mjs";
 
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
@@ -173,12 +174,11 @@ async function timeToUsable(browser, url, target) {
     await cdp.send("Network.clearBrowserCache");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const usable = await listenForUsable(page);
     await page.addInitScript(usableProbe, target.usable);
     await page.addInitScript(largestPaintProbe);
     await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
-      timeout: 30_000,
-    });
+    await usable();
     const at = await page.evaluate(() => window.__usableAt);
     // Later candidates (a screen's data) arrive after it is usable: they are noted for a while.
     await page.waitForTimeout(PAINTS_NOTED_MS);
