@@ -43,20 +43,38 @@ export function configureLogging(crashLog: CrashLogPlugin): Promise<void> {
 
 let configuring: Promise<void> = Promise.resolve();
 
+const levelMarks: Record<LogLevel, string> = {
+  trace: "TRC",
+  debug: "DBG",
+  info: "INF",
+  warning: "WRN",
+  error: "ERR",
+  fatal: "FTL",
+};
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * A record as one line of text: its time (UTC), level, category and message, as the library's
+ * console formatter has them, without its styles. The console (and a device's log, where it
+ * goes) takes one text far sooner than the six styled arguments and the message's value: with
+ * a record per request, this was most of the logging's time on the signed-in start.
+ */
+export function consoleLine(record: LogRecord): string {
+  const date = new Date(record.timestamp);
+  const time =
+    `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}:` +
+    `${twoDigits(date.getUTCSeconds())}.${String(date.getUTCMilliseconds()).padStart(3, "0")}`;
+  // The device log is readable from outside the app: no tokens or PINs there either.
+  const message = record.message.map((part) => redactSecrets(String(part))).join("");
+  return `${time} ${levelMarks[record.level]} ${record.category.join("·")} ${message}`;
+}
+
 async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
-  const consoleSink = getConsoleSink();
   await configure({
     reset: true,
     sinks: {
-      // The device log is readable from outside the app: no tokens or PINs there either.
-      console: (record: LogRecord) => {
-        const message = record.message.map((part) =>
-          typeof part === "string" ? redactSecrets(part) : part,
-        );
-        // Nearly every record holds no secret: it goes out as it is, without a copy.
-        const unchanged = message.every((part, index) => part === record.message[index]);
-        consoleSink(unchanged ? record : { ...record, message });
-      },
+      console: getConsoleSink({ formatter: consoleLine }),
       crashLog: (record: LogRecord) => {
         // A failing crash log must not report itself in a loop.
         forwardToCrashLog(toKvsLogRecord(record), crashLog).catch(() => undefined);
