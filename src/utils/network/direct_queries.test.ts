@@ -30,10 +30,12 @@ describe("a query without Apollo", () => {
     expect(queryDocuments.length).toBeGreaterThan(30);
   });
 
-  it.each(queryDocuments.flatMap(([name, document]) => [
-    { name, document, named: true },
-    { name, document, named: false },
-  ]))(
+  it.each(
+    queryDocuments.flatMap(([name, document]) => [
+      { name, document, named: true },
+      { name, document, named: false },
+    ]),
+  )(
     "$name sends the body Apollo sends (with its name: $named)",
     async ({ name, document, named }) => {
       const options: TypedOperationOptions<unknown> = {

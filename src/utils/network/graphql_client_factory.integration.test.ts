@@ -144,7 +144,10 @@ describe("a query without Apollo, answered early or not", () => {
       behaviour: { rawBody: JSON.stringify({ data: { user, __typename: "Query" }, errors: [] }) },
     },
     { case: "an HTTP error", behaviour: { status: 500 } },
-    { case: "a 401, then the answer to the retry after the renewal", behaviour: { unauthorized: 1 } },
+    {
+      case: "a 401, then the answer to the retry after the renewal",
+      behaviour: { unauthorized: 1 },
+    },
     { case: "a 401 to the retry too", behaviour: { unauthorized: 2 } },
     { case: "a body without data and errors", behaviour: { emptyBody: true } },
     { case: "a body that is no JSON", behaviour: { rawBody: "<html>" } },
