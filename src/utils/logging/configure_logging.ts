@@ -2,6 +2,7 @@ import {
   configure,
   getConsoleSink,
   getLogger,
+  withFilter,
   type LogLevel,
   type LogRecord,
 } from "@logtape/logtape";
@@ -32,11 +33,17 @@ export function toKvsLogRecord(record: LogRecord): KvsLogRecord {
 
 /**
  * Sets "kvs" to INFO with the console and the crash log as sinks. Each record is forwarded on
- * its own, without waiting for the previous one; the lines of one record keep their order.
+ * its own, without waiting for the previous one; the lines of one record keep their order. The
+ * crash log takes every record; the console of a production build only warnings: a record per
+ * request (its id) was most of the logging's time on the signed-in start, and a development
+ * build shows them all.
  */
-export function configureLogging(crashLog: CrashLogPlugin): Promise<void> {
+export function configureLogging(
+  crashLog: CrashLogPlugin,
+  consoleLevel: LogLevel = import.meta.env.DEV ? "debug" : "warning",
+): Promise<void> {
   // One configuration at a time: the library refuses overlapping ones.
-  const next = configuring.then(() => applyLogging(crashLog));
+  const next = configuring.then(() => applyLogging(crashLog, consoleLevel));
   configuring = next.catch(() => undefined);
   return next;
 }
@@ -57,8 +64,7 @@ const twoDigits = (value: number) => String(value).padStart(2, "0");
 /**
  * A record as one line of text: its time (UTC), level, category and message, as the library's
  * console formatter has them, without its styles. The console (and a device's log, where it
- * goes) takes one text far sooner than the six styled arguments and the message's value: with
- * a record per request, this was most of the logging's time on the signed-in start.
+ * goes) takes one text far sooner than the six styled arguments and the message's value.
  */
 export function consoleLine(record: LogRecord): string {
   const date = new Date(record.timestamp);
@@ -70,11 +76,11 @@ export function consoleLine(record: LogRecord): string {
   return `${time} ${levelMarks[record.level]} ${record.category.join("·")} ${message}`;
 }
 
-async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
+async function applyLogging(crashLog: CrashLogPlugin, consoleLevel: LogLevel): Promise<void> {
   await configure({
     reset: true,
     sinks: {
-      console: getConsoleSink({ formatter: consoleLine }),
+      console: withFilter(getConsoleSink({ formatter: consoleLine }), consoleLevel),
       crashLog: (record: LogRecord) => {
         // A failing crash log must not report itself in a loop.
         forwardToCrashLog(toKvsLogRecord(record), crashLog).catch(() => undefined);
