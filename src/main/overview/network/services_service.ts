@@ -25,7 +25,6 @@ import type { ServiceCardQueries } from "./service_card_queries";
 import type { ServiceDetailsQueries } from "./service_details_queries";
 import { loadServiceDetailsQueries } from "./service_details_queries_loader";
 import { loadOnce } from "../../../utils/state/load_once";
-import { ignore } from "../../../utils/logging/ignore";
 
 /** What the offers return address needs of `GetPackageNameUseCase`. */
 export interface PackageNameSource {
@@ -41,9 +40,6 @@ export class ServicesService {
 
   /** Every row in the answer's order; one row of an unknown kind fails the whole list. */
   async getServiceList(): Promise<ServiceListItem[]> {
-    // The cards' operations follow the list at once: their code loads while it is on its way,
-    // so that they leave in the task the list lands in, ahead of the list's drawing.
-    this.cards().catch(ignore);
     const result = await query$FetchServiceList(this.client);
     assertNoError(result);
     const data = present(result.parsedData, "FetchServiceList: data");
@@ -97,7 +93,7 @@ export class ServicesService {
     return (await this.details()).getOffersUrl(id);
   }
 
-  // The cards' operations, in a file of their own, loaded with the list.
+  // The cards' operations go out once the home tab is painted: they load with the first of them.
   private readonly cards: () => Promise<ServiceCardQueries> = loadOnce(() =>
     import("./service_card_queries").then((m) => new m.ServiceCardQueries(this.client)),
   );
