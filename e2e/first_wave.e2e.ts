@@ -61,7 +61,7 @@ for (const language of ["lt", "en"] as const) {
   });
 }
 
-test("a signed-in start reads its first wave without the GraphQL client's library, which loads with the services' details once the list has come", async ({
+test("a signed-in start reads its first wave and the services' details without the GraphQL client's library", async ({
   page,
   stack,
 }) => {
@@ -69,6 +69,7 @@ test("a signed-in start reads its first wave without the GraphQL client's librar
   page.on("response", (response) => {
     const sent = graphqlSent(response.request());
     if (sent?.operation === "FetchServiceList") events.push(`list answered by ${sent.by}`);
+    if (sent?.operation === "FetchServiceConsumptionDetail") events.push("details answered");
   });
   page.on("request", (request) => {
     if (new URL(request.url()).pathname.endsWith("/network/apollo_client.ts")) {
@@ -78,9 +79,10 @@ test("a signed-in start reads its first wave without the GraphQL client's librar
   await signInAs(page, stack, "1000000001");
   await page.goto("/home/overview");
   await expect(page.getByTestId("consent-card")).toBeVisible();
-  // The services' details are the first operations without an early answer.
-  await expect.poll(() => events.includes("library")).toBe(true);
-  expect(events.slice(0, events.indexOf("library"))).toEqual(["list answered by fetch"]);
+  // Queries go without Apollo: it loads with the first mutation, which the home tab sends none of.
+  await expect.poll(() => events.includes("details answered")).toBe(true);
+  expect(events[0]).toBe("list answered by fetch");
+  expect(events).not.toContain("library");
 });
 
 test("a signed-out start at the home tab sends nothing ahead and lands on the login", async ({

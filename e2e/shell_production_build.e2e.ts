@@ -247,17 +247,18 @@ test("the built app signed in against the demo opens tabs with no policy violati
         expect(pageErrors).toEqual([]);
         await page.unrouteAll({ behavior: "wait" });
 
-        // On the splash, the app asks for it once it finds the stored session; with it the
-        // GraphQL client's library, since no early answers come on a start there.
+        // On the splash, the app asks for it once it finds the stored session; not the GraphQL
+        // client's library, which the start's queries go without although no early answers
+        // come on a start there.
         const library = `/${manifest["src/utils/network/apollo_client.ts"]?.file ?? "none"}`;
         await page.goto(`${appOrigin}/`);
         await expect(
           page.locator('link[rel="modulepreload"][href^="/assets/signed_in-"]'),
         ).toHaveCount(1);
-        await expect(page.locator(`link[rel="modulepreload"][href="${library}"]`)).toHaveCount(1);
+        await expect(page.locator(`link[rel="modulepreload"][href="${library}"]`)).toHaveCount(0);
 
-        // Tokens past half their lifetime: the early module gives up, and the page asks for the
-        // library at once, before the app renews the tokens and sends its own first requests.
+        // Tokens past half their lifetime: the early module gives up, and the app renews the
+        // tokens before it sends its own first requests, still without the library.
         const requested: string[] = [];
         page.on("request", (request) => {
           const { pathname } = new URL(request.url());
@@ -271,11 +272,9 @@ test("the built app signed in against the demo opens tabs with no policy violati
         await page.route(`${appOrigin}/**`, (route) => route.continue());
         await page.goto(`${appOrigin}/home/overview`);
         await expect(page.getByTestId("consent-card")).toBeVisible({ timeout: 30_000 });
-        expect(requested.slice(0, 2)).toEqual(["library", "renewal"]);
+        expect(requested[0]).toBe("renewal");
         expect(requested).not.toContain("graphql fetch");
-        await expect(
-          page.locator(`link[rel="modulepreload"][href="${library}"][${PAGE_PRELOAD_ATTRIBUTE}]`),
-        ).toHaveCount(1);
+        expect(requested).not.toContain("library");
         await page.unrouteAll({ behavior: "wait" });
         expect(violations).toEqual([]);
       } finally {

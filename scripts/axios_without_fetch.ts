@@ -30,9 +30,10 @@ export function checkAdapterTable(code: string): void {
  * The app's HTTP client sends through XMLHttpRequest (axios's first adapter in a browser), so
  * the fetch adapter and its feature probes, which run as the library loads, stay out of the
  * built app: the table sees it as not supported by the environment.
- * Measured: the signed-in home start of 20 services loads 4.2 KB less gzipped script with it
- * (331.7 against 335.9 KB); the login's first screen is the same, and the start's times at 4x CPU
- * differ by less than their noise.
+ * Measured (`npm run bench:home-coverage`, with and without it): the signed-in home start of 20
+ * services loads 4.2 KB less gzipped script before the consent card's paint with it (354.6
+ * against 358.7 KB, 286.6 against 290.8 KB before its first GraphQL request); the login's first
+ * screen is the same, and the start's times at 4x CPU differ by less than their noise.
  */
 export function axiosWithoutFetch(): Plugin {
   return buildStandIn("kovrahub-axios-without-fetch", {

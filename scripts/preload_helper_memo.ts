@@ -10,9 +10,10 @@ const RESOLVE = "const dep = importMetaResolve(depString);";
  * took tens of milliseconds of the home start's main thread at 4x CPU slowdown. The helper
  * resolves each file once. A helper that no longer reads as expected fails the build, so no change of the build
  * tool drops this unnoticed.
- * Measured on the home start of 20 services at 4x CPU slowdown (median of 5, unminified build):
- * the helper's own time is 55 ms with the memo and 84 ms without; the memo adds 21 bytes to the
- * first screen.
+ * Measured on the home start of 20 services at 4x CPU slowdown (`npm run bench:home-draw` with
+ * a build without it as HOME_DRAW_BASELINE, median of 5, unminified builds): the helper's own
+ * time is 92 ms with the memo and 116 ms without, in the same run on a busy machine (55 against
+ * 84 ms on a quiet one); the memo adds 21 bytes to the first screen.
  */
 export function resolvedOnce(code: string): string {
   if (!code.includes(RESOLVE)) throw new Error("preload helper: its files' resolution has changed");

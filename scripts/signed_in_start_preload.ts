@@ -81,10 +81,10 @@ export const signedInDoors = [
 ];
 
 /**
- * What a signed-in start without early answers needs for its first request: the GraphQL
- * client's library, which a start with them loads only later.
+ * What a signed-in start without early answers needs for its first requests beyond the others'
+ * start: nothing now, its queries go without the GraphQL client's library as theirs do.
  */
-export const withoutFirstWaveModules = ["src/utils/network/apollo_client.ts"];
+export const withoutFirstWaveModules: readonly string[] = [];
 
 // Marks the list in the page, where the build's check reads it back.
 const FILES_MARK = "/* signed-in start */";

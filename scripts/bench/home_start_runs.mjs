@@ -118,7 +118,8 @@ export function chunkModules(dirs) {
       readFileSync(path, "utf8")
         .split("\n")
         .forEach((text, index) => {
-          const mark = /^\/\/ ((?:node_modules|src|demo)\/\S+)/.exec(text);
+          // The build's own modules (its preload helper) are marked "\0vite/...".
+          const mark = /^\/\/ ((?:node_modules|src|demo|\\0vite)\/\S+)/.exec(text);
           if (mark) found.push({ line: index + 1, module: mark[1] });
         });
     }

@@ -70,8 +70,10 @@ describe("Dependencies", () => {
     const result = await query$FetchUser(dependencies.graphQLClient);
     expect(result.error).toBeUndefined();
     expect(result.parsedData?.user?.email).toBe("ieva.petraitiene@example.lt");
-    expect(listeners).toHaveLength(1);
+    // A query goes without the cache, which comes with the first mutation.
+    expect(listeners).toHaveLength(0);
     const cache = await dependencies.graphQLCache;
+    expect(listeners).toHaveLength(1);
     cache.restore({ "User:1": { __typename: "User", email: "x" } });
     for (const listener of listeners) await listener.didLogout();
     expect(cache.extract()).toEqual({});

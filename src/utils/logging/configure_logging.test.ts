@@ -49,4 +49,40 @@ describe("configureLogging", () => {
     expect(first.lines).toEqual(["first start 1", "first start 2", "first start 3"]);
     expect(second.lines).toEqual(["first start 4", "second start"]);
   });
+
+  it("writes each record to the console as one line of text, its secrets redacted", async () => {
+    const info = vi.mocked(console.info);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    detachLogBackend();
+    const crashLog = new MemoryCrashLog();
+    await configureLogging(crashLog);
+    linesAfterEachTask(crashLog);
+    logger.info("x-request-id: 8c1f {not a placeholder}");
+    logger.warning("Refused: Bearer abc.def-ghi");
+    expect(info.mock.calls.at(-1)).toEqual([
+      expect.stringMatching(
+        /^\d\d:\d\d:\d\d\.\d{3} INF kvs x-request-id: 8c1f \{not a placeholder\}$/,
+      ),
+    ]);
+    expect(warn.mock.calls.at(-1)).toEqual([
+      expect.stringMatching(/^\d\d:\d\d:\d\d\.\d{3} WRN kvs Refused: Bearer \[redacted\]$/),
+    ]);
+  });
+
+  it("writes only warnings to the console of a production build, and every record to the crash log", async () => {
+    const info = vi.mocked(console.info);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    detachLogBackend();
+    const crashLog = new MemoryCrashLog();
+    await configureLogging(crashLog, "warning");
+    linesAfterEachTask(crashLog);
+    logger.info("x-request-id: 8c1f");
+    logger.warning("Could not launch URL: tel:112");
+    expect(info).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(crashLog.lines.slice(-2)).toEqual([
+      "x-request-id: 8c1f",
+      "Could not launch URL: tel:112",
+    ]);
+  });
 });

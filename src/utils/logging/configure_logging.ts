@@ -2,6 +2,7 @@ import {
   configure,
   getConsoleSink,
   getLogger,
+  withFilter,
   type LogLevel,
   type LogRecord,
 } from "@logtape/logtape";
@@ -32,31 +33,54 @@ export function toKvsLogRecord(record: LogRecord): KvsLogRecord {
 
 /**
  * Sets "kvs" to INFO with the console and the crash log as sinks. Each record is forwarded on
- * its own, without waiting for the previous one; the lines of one record keep their order.
+ * its own, without waiting for the previous one; the lines of one record keep their order. The
+ * crash log takes every record; the console of a production build only warnings: a record per
+ * request (its id) was most of the logging's time on the signed-in start, and a development
+ * build shows them all.
  */
-export function configureLogging(crashLog: CrashLogPlugin): Promise<void> {
+export function configureLogging(
+  crashLog: CrashLogPlugin,
+  consoleLevel: LogLevel = import.meta.env.DEV ? "debug" : "warning",
+): Promise<void> {
   // One configuration at a time: the library refuses overlapping ones.
-  const next = configuring.then(() => applyLogging(crashLog));
+  const next = configuring.then(() => applyLogging(crashLog, consoleLevel));
   configuring = next.catch(() => undefined);
   return next;
 }
 
 let configuring: Promise<void> = Promise.resolve();
 
-async function applyLogging(crashLog: CrashLogPlugin): Promise<void> {
-  const consoleSink = getConsoleSink();
+const levelMarks: Record<LogLevel, string> = {
+  trace: "TRC",
+  debug: "DBG",
+  info: "INF",
+  warning: "WRN",
+  error: "ERR",
+  fatal: "FTL",
+};
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * A record as one line of text: its time (UTC), level, category and message, as the library's
+ * console formatter has them, without its styles. The console (and a device's log, where it
+ * goes) takes one text far sooner than the six styled arguments and the message's value.
+ */
+export function consoleLine(record: LogRecord): string {
+  const date = new Date(record.timestamp);
+  const time =
+    `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}:` +
+    `${twoDigits(date.getUTCSeconds())}.${String(date.getUTCMilliseconds()).padStart(3, "0")}`;
+  // The device log is readable from outside the app: no tokens or PINs there either.
+  const message = record.message.map((part) => redactSecrets(String(part))).join("");
+  return `${time} ${levelMarks[record.level]} ${record.category.join("·")} ${message}`;
+}
+
+async function applyLogging(crashLog: CrashLogPlugin, consoleLevel: LogLevel): Promise<void> {
   await configure({
     reset: true,
     sinks: {
-      // The device log is readable from outside the app: no tokens or PINs there either.
-      console: (record: LogRecord) => {
-        const message = record.message.map((part) =>
-          typeof part === "string" ? redactSecrets(part) : part,
-        );
-        // Nearly every record holds no secret: it goes out as it is, without a copy.
-        const unchanged = message.every((part, index) => part === record.message[index]);
-        consoleSink(unchanged ? record : { ...record, message });
-      },
+      console: withFilter(getConsoleSink({ formatter: consoleLine }), consoleLevel),
       crashLog: (record: LogRecord) => {
         // A failing crash log must not report itself in a loop.
         forwardToCrashLog(toKvsLogRecord(record), crashLog).catch(() => undefined);

@@ -1,5 +1,5 @@
-// The GraphQL client's library half (Apollo Client, its cache, the printer), a chunk of its own:
-// it loads with the first operation that the early module has no answer for.
+// The GraphQL client's library half (Apollo Client, its cache), a chunk of its own: it loads with
+// the first mutation (queries go without it).
 import {
   ApolloClient,
   ApolloLink,

@@ -7,8 +7,8 @@ import type { AuthHandleHooks } from "./network_collaborators";
 import { demoBackEndPerFile, setBehaviour, type DemoBackEnd } from "./testing/demo_back_end";
 import { demoClients } from "./testing/demo_graphql_client";
 
-// The built app leaves Apollo's watched queries out (scripts/apollo_without_watched_queries.ts):
-// its client must never make one.
+// The app's client makes no watched query: it runs mutations alone on Apollo, and not one of
+// its paths is meant to watch a result.
 let demo: DemoBackEnd;
 demoBackEndPerFile((started) => (demo = started));
 

@@ -11,7 +11,8 @@ import {
   NetworkGeneralResponseError,
   OperationException,
 } from "./graphql_errors";
-import type { TypedOperationResult } from "./graphql/typed_operation";
+import type { GraphQLClient, TypedOperationResult } from "./graphql/typed_operation";
+import { ApolloGraphQLClient } from "./graphql_client_factory";
 import { isHttpClientError } from "./http_errors";
 import type { AuthHandleHooks } from "./network_collaborators";
 import {
@@ -83,7 +84,8 @@ function thrownBy(result: TypedOperationResult<unknown>): unknown {
 }
 
 interface Way {
-  readonly answeredEarly: boolean;
+  /** On Apollo, as the app ran its queries before; with the early answers; or on its own. */
+  readonly way: "apollo" | "early" | "direct";
   readonly endpoint?: string;
 }
 
@@ -91,15 +93,16 @@ interface Way {
 async function outcome(
   way: Way,
   behaviour: object,
-  run: (client: ReturnType<typeof demoClients>["client"]) => Promise<unknown>,
+  run: (client: GraphQLClient) => Promise<unknown>,
 ) {
   await demo.reset();
   await setBehaviour(demo, behaviour);
   const endpoint = way.endpoint ?? `${demo.url}/graphql`;
-  const firstWave = way.answeredEarly ? await heldWave(endpoint) : undefined;
+  const firstWave = way.way === "early" ? await heldWave(endpoint) : undefined;
   const { client } = demoClients(demo, CUSTOMER, { firstWave, endpoint });
   const apollo = vi.spyOn(client, "apollo");
-  const ran = await run(client);
+  // Without its direct queries, the client runs them on Apollo.
+  const ran = await run(way.way === "apollo" ? new ApolloGraphQLClient(client.apollo) : client);
   firstWave?.drop();
   const results = (Array.isArray(ran) ? ran : [ran]) as TypedOperationResult<unknown>[];
   return {
@@ -108,14 +111,17 @@ async function outcome(
       error: seen(result.error),
       thrown: thrownBy(result),
     })),
-    received: (await recordedRequests(demo)).map((request) => request.operationName),
+    received: (await recordedRequests(demo)).map(({ operationName, query }) => ({
+      operationName,
+      query,
+    })),
     loadedApollo: apollo.mock.calls.length > 0,
   };
 }
 
 const user = { id: "3000412345", email: "ieva.petraitiene@example.lt", __typename: "User" };
 
-describe("a query answered early", () => {
+describe("a query without Apollo, answered early or not", () => {
   it.each([
     { case: "an answer", behaviour: {} },
     {
@@ -138,7 +144,10 @@ describe("a query answered early", () => {
       behaviour: { rawBody: JSON.stringify({ data: { user, __typename: "Query" }, errors: [] }) },
     },
     { case: "an HTTP error", behaviour: { status: 500 } },
-    { case: "a 401, then the answer to the retry after the renewal", behaviour: { unauthorized: 1 } },
+    {
+      case: "a 401, then the answer to the retry after the renewal",
+      behaviour: { unauthorized: 1 },
+    },
     { case: "a 401 to the retry too", behaviour: { unauthorized: 2 } },
     { case: "a body without data and errors", behaviour: { emptyBody: true } },
     { case: "a body that is no JSON", behaviour: { rawBody: "<html>" } },
@@ -148,22 +157,23 @@ describe("a query answered early", () => {
     "ends as on Apollo, without loading it, for $case",
     async ({ behaviour, unreachable, twice }) => {
       const endpoint = unreachable ? await closedEndpoint() : undefined;
-      const run = (client: ReturnType<typeof demoClients>["client"]) =>
+      const run = (client: GraphQLClient) =>
         twice
           ? Promise.all([query$FetchUser(client), query$FetchUser(client)])
           : query$FetchUser(client);
 
-      const onApollo = await outcome({ answeredEarly: false, endpoint }, behaviour, run);
-      const early = await outcome({ answeredEarly: true, endpoint }, behaviour, run);
-
-      expect(early.results).toEqual(onApollo.results);
-      expect(early.received).toEqual(onApollo.received);
+      const onApollo = await outcome({ way: "apollo", endpoint }, behaviour, run);
       expect(onApollo.loadedApollo).toBe(true);
-      expect(early.loadedApollo).toBe(false);
+      for (const way of ["early", "direct"] as const) {
+        const without = await outcome({ way, endpoint }, behaviour, run);
+        expect(without.results).toEqual(onApollo.results);
+        expect(without.received).toEqual(onApollo.received);
+        expect(without.loadedApollo).toBe(false);
+      }
     },
   );
 
-  it("leaves the cache unmade until Apollo loads, for a query without an early answer", async () => {
+  it("leaves the cache unmade until Apollo loads, and writes no query's answer into it", async () => {
     const listeners: AuthHandleHooks[] = [];
     const firstWave = await heldWave(`${demo.url}/graphql`);
     const { client } = demoClients(demo, CUSTOMER, {
@@ -172,10 +182,11 @@ describe("a query answered early", () => {
     });
 
     assertNoError(await query$FetchUser(client));
+    assertNoError(await query$FetchMarketingConsent(client));
     // Signed out now, there would be no cache to empty, and no answer in one.
     expect(listeners).toEqual([]);
 
-    assertNoError(await query$FetchMarketingConsent(client));
+    // Apollo, as the first mutation loads it.
     const { cache } = (await client.apollo()).apollo;
     expect(listeners).toHaveLength(1);
     expect(cache.extract()).toEqual({});

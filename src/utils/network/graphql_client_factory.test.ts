@@ -96,35 +96,41 @@ describe("the GraphQL client", () => {
     },
   );
 
-  it.each([
-    { case: "loads Apollo's code as soon as it is made when no early answers came", wave: false },
-    { case: "leaves Apollo's code for later beside early answers", wave: true },
-  ])("$case", async ({ wave }) => {
-    const tasks = manualTasks();
-    const cache = vi.fn(async () => {
-      const { InMemoryCache } = await import("@apollo/client");
-      return new InMemoryCache();
-    });
-    const firstWave = wave ? new FirstWaveAnswers("session") : undefined;
-    try {
-      new GraphQLClientFactory(axios.create(), cache, "/graphql", firstWave, tasks.post).create();
-      // No operation is asked for: the cache is made with Apollo's code, a task after it.
-      const runTasks = async () => {
-        while (tasks.pending > 0) await tasks.runOne();
-      };
-      await import("./apollo_client");
-      if (wave) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        await runTasks();
+  it.each([{ wave: false }, { wave: true }])(
+    "leaves Apollo's code and its cache for the first mutation (early answers: $wave)",
+    async ({ wave }) => {
+      const cache = vi.fn(async () => {
+        const { InMemoryCache } = await import("@apollo/client");
+        return new InMemoryCache();
+      });
+      const firstWave = wave ? new FirstWaveAnswers("session") : undefined;
+      const http = axios.create({
+        adapter: async (config) => ({
+          data: { data: { a: 1 } },
+          status: 200,
+          statusText: "OK",
+          headers: {},
+          config,
+        }),
+      });
+      const ask = (kind: "query" | "mutation") => ({
+        kind,
+        document: parse(`${kind} A { a }`),
+        operationName: "A",
+        variables: {},
+        parserFn: (data: unknown) => data,
+      });
+      try {
+        const client = new GraphQLClientFactory(http, cache, "/graphql", firstWave).create();
+        const query = await client.query(ask("query"));
+        expect(query.data).toEqual({ a: 1 });
         expect(cache).not.toHaveBeenCalled();
-      } else {
-        await vi.waitFor(async () => {
-          await runTasks();
-          expect(cache).toHaveBeenCalledTimes(1);
-        });
+        const mutation = await client.mutate(ask("mutation"));
+        expect(mutation.data).toEqual({ a: 1 });
+        expect(cache).toHaveBeenCalledTimes(1);
+      } finally {
+        firstWave?.drop();
       }
-    } finally {
-      firstWave?.drop();
-    }
-  });
+    },
+  );
 });

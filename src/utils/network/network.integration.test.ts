@@ -118,9 +118,10 @@ describe("the HTTP and GraphQL clients against the demo back end", () => {
       ),
     );
     assertNoError(result);
-    const sent = spy.mock.calls[0]?.[0] as { method?: string; data?: object };
+    const sent = spy.mock.calls[0]?.[0] as { method?: string; data?: object | string };
     expect(sent.method?.toUpperCase()).toBe("POST");
-    expect(Object.keys(sent.data ?? {})).toEqual(["operationName", "variables", "query"]);
+    const body: unknown = typeof sent.data === "string" ? JSON.parse(sent.data) : sent.data;
+    expect(Object.keys(body ?? {})).toEqual(["operationName", "variables", "query"]);
     const [recorded] = await recordedRequests(demo);
     expect(recorded?.query).toBe(print(document$Query$FetchAppSettings));
     expect(result.parsedData?.settings.externalUrls[0]?.key).toBe(

@@ -1,6 +1,5 @@
 // The network layer's heavy half (axios and the GraphQL client), loaded on first use; the GraphQL
-// client's library (Apollo Client, graphql) loads later still, with its first operation that the
-// page's early module has no answer for.
+// client's library (Apollo Client) loads later still, with the first mutation.
 import type { AxiosInstance } from "axios";
 import type { InMemoryCache } from "@apollo/client";
 import { GraphQLClientFactory } from "./graphql_client_factory";
@@ -45,7 +44,7 @@ export async function createGraphQLCache(
   return (await import("./apollo_client")).createGraphQLCache(handleAuthUseCase);
 }
 
-/** The GraphQL client; `cache` is asked for with the first operation that needs Apollo. */
+/** The GraphQL client; `cache` is asked for with the first mutation, which needs Apollo. */
 export function createGraphQLClient(
   httpClient: AxiosInstance,
   cache: () => Promise<InMemoryCache>,

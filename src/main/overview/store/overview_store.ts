@@ -5,6 +5,7 @@ import { errorText, stackOf } from "../../../utils/logging/error_text";
 import { ignore } from "../../../utils/logging/ignore";
 import { logger } from "../../../utils/logging/logger";
 import { DataPageStore } from "../../../utils/state/data_page_store";
+import { FrameBatchedWrite } from "../../../utils/state/frame_batched_write";
 import { AppSettingsUrlKey } from "../../app_settings/app_settings_url_key";
 import type { PaymentBalance } from "../../billing/overview/domain/payment_balance";
 import { loggedPayment } from "../../billing/payments/usecases/logged_payment";
@@ -78,31 +79,6 @@ function serviceRefreshes(service: Service, cache: ServicesForOverview): Refresh
   });
 }
 
-/**
- * A watch's values written in one action per turn: the answers that land together (each
- * service's details) make one change of the list, not one each. The value the watch has at
- * once when listened to is written at once.
- */
-function inOneTurn<T>(write: (value: T) => void): (value: T) => void {
-  let subscribed = false;
-  let pending: { value: T } | undefined;
-  queueMicrotask(() => (subscribed = true));
-  return (value) => {
-    if (!subscribed) {
-      runInAction(() => write(value));
-      return;
-    }
-    const due = pending === undefined;
-    pending = { value };
-    if (!due) return;
-    queueMicrotask(() => {
-      const latest = pending as { value: T };
-      pending = undefined;
-      runInAction(() => write(latest.value));
-    });
-  };
-}
-
 /** The home tab: greeting, messages, balance, consent prompts and the services with their details. */
 export class OverviewStore extends DataPageStore {
   readonly storeName = "OverviewStore";
@@ -127,6 +103,8 @@ export class OverviewStore extends DataPageStore {
   private readonly details = new NearServiceDetails();
   // The cards on screen, by place in the list; before the screen says, the first ones.
   private shown = { first: 0, last: 0 };
+  // The list as each service's details land, written once a frame.
+  private listWrites?: FrameBatchedWrite<readonly Service[] | undefined>;
 
   constructor(
     private readonly agreements: AgreementsForOverview,
@@ -195,6 +173,11 @@ export class OverviewStore extends DataPageStore {
     void this.details.show(ids, first, last);
   }
 
+  private newListWrites() {
+    this.listWrites = new FrameBatchedWrite((list) => (this.serviceList = list));
+    return this.listWrites;
+  }
+
   protected openWatches(): readonly Subscription[] {
     const into =
       <T>(write: (value: T) => void) =>
@@ -204,7 +187,7 @@ export class OverviewStore extends DataPageStore {
       this.globalMessages.watchMessages().subscribe(into((v) => (this.messages = v))),
       this.users.watchUser().subscribe((user) => void this._onUserUpdated(user).catch(ignore)),
       this.balance.watchPaymentBalance().subscribe(into((v) => (this.paymentBalance = v))),
-      this.services.watchServiceList().subscribe(inOneTurn((v) => (this.serviceList = v))),
+      this.services.watchServiceList().subscribe(this.newListWrites().next),
       this.marketing
         .watchIsConsentProvided()
         .subscribe(into((v) => (this.isMarketingConsentProvided = v))),
@@ -277,6 +260,8 @@ export class OverviewStore extends DataPageStore {
     });
     const ids = list.map((service) => service.id);
     await this.details.show(ids, this.shown.first, this.shown.last);
+    // A refresh ends with its last answers in the store, not a frame later.
+    this.listWrites?.flush();
   }
 
   private async _onUserUpdated(user: User | undefined): Promise<void> {

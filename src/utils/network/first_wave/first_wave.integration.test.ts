@@ -128,9 +128,10 @@ async function operationsReceived(): Promise<string[]> {
 }
 
 describe("the first wave sent ahead by the page", () => {
-  // Handed the wave, the app's client sends the early requests' bodies without Apollo.
+  // The app's client sends its queries without Apollo, with the early requests' bodies when
+  // handed the wave and with bodies of its own otherwise.
   it.each([
-    { way: "on Apollo", handedOver: false },
+    { way: "with bodies of its own", handedOver: false },
     { way: "with the early answers", handedOver: true },
   ])(
     "goes out exactly as the app's client sends it $way: address, method, headers and body",
@@ -168,7 +169,7 @@ describe("the first wave sent ahead by the page", () => {
       });
       const apollo = vi.spyOn(client, "apollo");
       for (const query of firstWaveQueries(client, PACKAGE)) await query().catch(() => undefined);
-      expect(apollo.mock.calls.length > 0).toBe(!handedOver);
+      expect(apollo).not.toHaveBeenCalled();
       firstWave?.drop();
 
       expect(earlySent).toHaveLength(firstWaveQueries(client, PACKAGE).length);
