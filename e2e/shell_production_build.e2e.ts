@@ -7,7 +7,6 @@ import { expect, test } from "./fixtures";
 import { startDemoServer } from "../demo/server.ts";
 import { inlineBlocks, sha256Source } from "../scripts/content_security_policy.ts";
 import { freePort } from "../scripts/ports.mjs";
-import { PAGE_PRELOAD_ATTRIBUTE } from "../scripts/first_screen_preload.ts";
 import { serveDist } from "../scripts/serve_dist.mjs";
 import { signInThroughProvider } from "./sign_in_steps";
 
