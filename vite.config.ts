@@ -13,7 +13,6 @@ import {
   signedInStartPreload,
   signedOutModules,
   splashModules,
-  withoutFirstWaveModules,
 } from "./scripts/signed_in_start_preload";
 import { signedInStartGroups } from "./scripts/signed_in_start_chunks";
 import { productionRouter } from "./scripts/production_router";
@@ -76,7 +75,7 @@ export default defineConfig({
     svgr({ include: "**/*.svg?react" }),
     phoneNumberRegionMetadata(),
     firstScreenPreload(firstScreenModules),
-    signedInStartPreload(signedInStartModules, withoutFirstWaveModules),
+    signedInStartPreload(signedInStartModules),
     loadAfterFirstPaint(),
     webFontsAfterFirstScreen(),
     preloadLists.plugin,

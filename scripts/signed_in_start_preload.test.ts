@@ -3,7 +3,6 @@ import { resolve } from "node:path";
 import type { IndexHtmlTransformContext } from "vite";
 import { SIGNED_IN_START_EVENT } from "../src/app/signed_in_start_preload";
 import { LINK_PIECE_MS, PAGE_PRELOAD_ATTRIBUTE, preloadFilesFor } from "./first_screen_preload";
-import { FIRST_WAVE_EVENT } from "../src/utils/network/first_wave/first_wave_handover";
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
 import { signedInStartFilesIn, signedInStartScript } from "./signed_in_start_preload";
 
@@ -143,78 +142,6 @@ describe("the signed-in start's preloads", () => {
       window.history.replaceState(null, "", "/");
     }
   });
-
-  // The page's own events: the app's start, and what became of the early module's wave.
-  const fired = {
-    scriptsStarted: () => new Event(SCRIPTS_STARTED_EVENT),
-    sessionAnnounced: () => new Event(SIGNED_IN_START_EVENT),
-    waveOffered: () => new CustomEvent(FIRST_WAVE_EVENT, { detail: { kind: "offer" } }),
-    gaveUpOnSession: () =>
-      new CustomEvent(FIRST_WAVE_EVENT, { detail: { kind: "withdraw", sessionFound: true } }),
-    gaveUpSignedOut: () =>
-      new CustomEvent(FIRST_WAVE_EVENT, { detail: { kind: "withdraw", sessionFound: false } }),
-    appTakes: () => new CustomEvent(FIRST_WAVE_EVENT, { detail: { kind: "take" } }),
-  };
-  type Fired = keyof typeof fired;
-
-  it.each<[string, string, Fired[], boolean]>([
-    [
-      "a home tab start whose early module gives up on tokens due for renewal",
-      "/home/overview",
-      ["scriptsStarted", "gaveUpOnSession"],
-      true,
-    ],
-    [
-      "a home tab start whose early module gives up where the session is announced only later",
-      "/home/overview",
-      ["scriptsStarted", "appTakes", "gaveUpSignedOut", "sessionAnnounced"],
-      true,
-    ],
-    ["a splash start that finds a stored session", "/", ["sessionAnnounced"], true],
-    [
-      "a home tab start whose early module sent the wave",
-      "/home/overview",
-      ["scriptsStarted", "waveOffered", "sessionAnnounced", "gaveUpOnSession"],
-      false,
-    ],
-    [
-      "a home tab start whose session is announced before the early module has offered",
-      "/home/overview",
-      ["scriptsStarted", "sessionAnnounced", "waveOffered"],
-      false,
-    ],
-    [
-      "a signed-out visit to the home tab",
-      "/home/overview",
-      ["scriptsStarted", "gaveUpSignedOut"],
-      false,
-    ],
-  ])(
-    "adds the GraphQL client's library to the preloads on %s: %s",
-    (_name, path, events, withLibrary) => {
-      const files = preloadFilesFor(bundle, ["src/home.tsx"], root, "list");
-      const library = [{ kind: "module" as const, file: "assets/network-e.js" }];
-      window.history.replaceState(null, "", path);
-      vi.useFakeTimers();
-      try {
-        new Function(signedInStartScript(files, "/", library))();
-        for (const event of events) {
-          document.dispatchEvent(fired[event]());
-          vi.runAllTimers();
-        }
-        const hrefs = linksOf(document).map(([, href]) => href);
-        expect(hrefs.slice(0, 3)).toEqual([
-          "/assets/home-c.js",
-          "/assets/home-c.css",
-          "/assets/tile-d.js",
-        ]);
-        expect(hrefs.slice(3)).toEqual(withLibrary ? ["/assets/network-e.js"] : []);
-      } finally {
-        document.head.innerHTML = "";
-        window.history.replaceState(null, "", "/");
-      }
-    },
-  );
 
   it.each([
     ["the login", "/auth/login"],

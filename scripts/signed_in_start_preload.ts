@@ -1,6 +1,5 @@
 import type { Plugin } from "vite";
 import { SIGNED_IN_START_EVENT, signedInArea } from "../src/app/signed_in_start_preload";
-import { FIRST_WAVE_EVENT } from "../src/utils/network/first_wave/first_wave_handover";
 import {
   addInPiecesSource,
   PAGE_PRELOAD_ATTRIBUTE,
@@ -80,36 +79,19 @@ export const signedInDoors = [
   "src/app/session_dependencies.ts",
 ];
 
-/**
- * What a signed-in start without early answers needs for its first requests beyond the others'
- * start: nothing now, its queries go without the GraphQL client's library as theirs do.
- */
-export const withoutFirstWaveModules: readonly string[] = [];
-
 // Marks the list in the page, where the build's check reads it back.
 const FILES_MARK = "/* signed-in start */";
 
 /**
  * The page's script that preloads `files` beside the app's scripts on a signed-in area's
- * address, or once the start announces a stored session; and `withoutFirstWave` too when that
- * start has no early answers: the page's early module gave up on a stored session (its tokens
- * are due for renewal), or a session was announced where none was sent ahead.
+ * address, or once the start announces a stored session.
  */
-export function signedInStartScript(
-  files: readonly PreloadFile[],
-  base: string,
-  withoutFirstWave: readonly PreloadFile[] = [],
-): string {
+export function signedInStartScript(files: readonly PreloadFile[], base: string): string {
   const items = (list: readonly PreloadFile[]) =>
     JSON.stringify(list.map(({ kind, file }) => [kind, `${base}${file}`]));
   const area = String(signedInArea);
   return `(function () {
   var files = ${FILES_MARK} ${items(files)};
-  var library = ${items(withoutFirstWave)};
-  var announced = false;
-  // What became of the first wave: the page starts an early module only on the signed-in
-  // area's addresses, unframed; it offers the wave or gives up.
-  var early = window.parent !== window || !${area}.test(location.pathname) ? "none" : undefined;
   ${addInPiecesSource()}
   function add(item) {
     var link = document.createElement("link");
@@ -131,18 +113,7 @@ export function signedInStartScript(
     };
   }
   var preload = once(files);
-  var preloadLibrary = once(library);
-  document.addEventListener(${JSON.stringify(SIGNED_IN_START_EVENT)}, function () {
-    preload();
-    announced = true;
-    if (early === "none") preloadLibrary();
-  });
-  document.addEventListener(${JSON.stringify(FIRST_WAVE_EVENT)}, function (event) {
-    var ask = event.detail;
-    if (early !== undefined || !ask || (ask.kind !== "offer" && ask.kind !== "withdraw")) return;
-    early = ask.kind === "offer" ? "offered" : "none";
-    if (early === "none" && (ask.sessionFound || announced)) preloadLibrary();
-  });
+  document.addEventListener(${JSON.stringify(SIGNED_IN_START_EVENT)}, preload);
   // A page of the signed-in area: its code loads beside the app's own scripts.
   if (${area}.test(location.pathname))
     document.addEventListener(${JSON.stringify(SCRIPTS_STARTED_EVENT)}, preload);
@@ -160,24 +131,11 @@ export function signedInStartFilesIn(html: string): string[] {
 /**
  * Writes the files of a signed-in start into the built page, not as preload links (a start that
  * shows the login must not load them) but in a small script that preloads them on the signed-in
- * area's addresses, or when the start announces that a session is stored; with them the files
- * of `withoutFirstWave` that the list has not, for a start without early answers.
+ * area's addresses, or when the start announces that a session is stored.
  */
-export function signedInStartPreload(
-  modules: readonly string[],
-  withoutFirstWave: readonly string[] = [],
-): Plugin {
+export function signedInStartPreload(modules: readonly string[]): Plugin {
   return builtPageTags("kovrahub-signed-in-start-preload", (bundle, root, base) => {
     const files = preloadFilesFor(bundle, modules, root, "signed-in start preload");
-    const listed = new Set(files.map(({ file }) => file));
-    const library = preloadFilesFor(
-      bundle,
-      withoutFirstWave,
-      root,
-      "signed-in start preload without early answers",
-    ).filter(({ file }) => !listed.has(file));
-    return [
-      { tag: "script", children: signedInStartScript(files, base, library), injectTo: "head" },
-    ];
+    return [{ tag: "script", children: signedInStartScript(files, base), injectTo: "head" }];
   });
 }
