@@ -21,6 +21,7 @@ import { loadAfterFirstPaint } from "./scripts/load_after_first_paint";
 import { webFontsAfterFirstScreen } from "./scripts/web_fonts_after_first_screen";
 import { preloadHelperMemo } from "./scripts/preload_helper_memo";
 import { axiosWithoutFetch } from "./scripts/axios_without_fetch";
+import { reactOwnExternalStore } from "./scripts/react_own_external_store";
 import { leanPreloadLists } from "./scripts/lean_preload_lists";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
 import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
@@ -81,6 +82,7 @@ export default defineConfig({
     preloadLists.plugin,
     preloadHelperMemo(),
     axiosWithoutFetch(),
+    reactOwnExternalStore(),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
   ],
