@@ -11,6 +11,7 @@ import {
   signedInStartModules,
   sharedApartModules,
   signedInStartPreload,
+  signedInTabModules,
   signedOutModules,
   splashModules,
 } from "./scripts/signed_in_start_preload";
@@ -117,6 +118,7 @@ export default defineConfig({
                 signedInDoors,
                 sharedApart: sharedApartModules,
                 barrels: { rxjs: "node_modules/rxjs/dist/esm/index.js" },
+                tabs: signedInTabModules,
               },
               fileURLToPath(new URL(".", import.meta.url)),
             ),

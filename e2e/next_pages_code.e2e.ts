@@ -30,3 +30,27 @@ test("once the home tab is complete, a tap on a card waits for no script of the 
   await expect(page.getByRole("heading", { name: "Paslaugos informacija" })).toBeVisible();
   expect(scripts).toEqual([]);
 });
+
+test("once the home tab is complete, a tap on another tab waits for no script of its first screen", async ({
+  page,
+  stack,
+}) => {
+  await signInAs(page, stack, "1000000004");
+  let scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(request.url());
+  });
+  await page.goto("/home/overview");
+  await expect(page.getByTestId("overview-scroll")).toHaveAttribute("aria-busy", "false");
+  // The other tabs' first screens are asked for while the home tab is idle, before any tap.
+  const asked = (name: string) => scripts.find((url) => new URL(url).pathname.includes(name));
+  await expect.poll(() => asked("/offers_component.")).toBeDefined();
+  await page.evaluate((url) => import(url), asked("/offers_component.") ?? "");
+
+  scripts = [];
+  await page.getByRole("navigation").getByRole("button", { name: "Pasiūlymai" }).click();
+  await expect(page.getByText("Atraskite mobiliojo ryšio pasiūlymus")).toBeVisible();
+  // Other pages' code may still be on its way meanwhile: the tab's own is not.
+  const offersCode = scripts.filter((url) => new URL(url).pathname.includes("/main/offers/"));
+  expect(offersCode).toEqual([]);
+});

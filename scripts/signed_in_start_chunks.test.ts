@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
-import { signedInStartGroups } from "./signed_in_start_chunks";
+import { signedInStartGroups, TABS_CHUNK } from "./signed_in_start_chunks";
 
 const root = "/project";
 const id = (path: string) => resolve(root, path);
@@ -86,6 +86,72 @@ describe("the signed-in start's chunks", () => {
       "node_modules/mobx/index.js": "signed_in_libs",
       "src/details.tsx": null,
       "node_modules/pdfjs-dist/index.js": null,
+    });
+  });
+
+  it("puts what only the other tabs' first screens import in one chunk of their own, leaves the start's code where it is, and what they share with signed-out pages with the start's", () => {
+    const tabsGraph: typeof graph = {
+      ...graph,
+      "src/tab.tsx": {
+        imports: [
+          "src/tab_part.tsx",
+          "src/format.ts",
+          "src/widget.tsx",
+          "src/styled_html.tsx",
+          "src/button.tsx",
+          "node_modules/chart/index.js",
+        ],
+      },
+      "src/tab_part.tsx": { imports: [] },
+      "node_modules/chart/index.js": { imports: [] },
+    };
+    const tabsModules = {
+      getModuleInfo: (moduleId: string) => {
+        const entry = Object.entries(tabsGraph).find(([path]) => id(path) === moduleId)?.[1];
+        return entry
+          ? {
+              importedIds: entry.imports.map(id),
+              dynamicallyImportedIds: (entry.lazy ?? []).map(id),
+            }
+          : null;
+      },
+    };
+    const groups = signedInStartGroups(
+      {
+        start: ["src/routes.ts", "src/route_names.ts"],
+        splash: ["src/splash.tsx"],
+        signedOut: ["src/first_screens.ts"],
+        signedInDoors: ["src/routes.ts"],
+        sharedApart: ["src/styled_html.tsx"],
+        tabs: ["src/tab.tsx"],
+      },
+      root,
+    );
+    const chunkOf = (path: string) =>
+      groups.map((group) => group.name(id(path), tabsModules)).find((name) => name !== null) ??
+      null;
+    expect(
+      Object.fromEntries(
+        [
+          "src/tab.tsx",
+          "src/tab_part.tsx",
+          "node_modules/chart/index.js",
+          "src/route_names.ts",
+          "src/format.ts",
+          "src/widget.tsx",
+          "src/button.tsx",
+          "src/styled_html.tsx",
+        ].map((path) => [path, chunkOf(path)]),
+      ),
+    ).toEqual({
+      "src/tab.tsx": TABS_CHUNK,
+      "src/tab_part.tsx": TABS_CHUNK,
+      "node_modules/chart/index.js": TABS_CHUNK,
+      "src/route_names.ts": "signed_in",
+      "src/format.ts": TABS_CHUNK,
+      "src/widget.tsx": "signed_in_shared",
+      "src/button.tsx": "signed_in_shared",
+      "src/styled_html.tsx": null,
     });
   });
 

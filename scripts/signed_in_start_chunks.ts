@@ -33,10 +33,19 @@ export interface SignedInStartAreas {
    * library uses more of rxjs than the start) stay with it.
    */
   readonly barrels?: Readonly<Record<string, string>>;
+  /**
+   * The other tabs' first screens, which load once the start's first page is shown: what they
+   * import statically, less what the chunks above and signed-out pages hold, joins one chunk
+   * ("signed_in_tabs"), a request and a style sheet instead of a few dozen small ones.
+   */
+  readonly tabs?: readonly string[];
 }
 
+/** The chunk of the other tabs' first screens. */
+export const TABS_CHUNK = "signed_in_tabs";
+
 /** The chunks that only a signed-in start loads. */
-export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_libs", "signed_in"] as const;
+export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_libs", "signed_in", TABS_CHUNK] as const;
 
 /**
  * The code-splitting groups of the signed-in start, so that it is a few large requests instead of
@@ -45,7 +54,8 @@ export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_libs", "signed_in"] as const;
  * them in one ("signed_in_shared"): a signed-out page that needs a piece of it (the splash, a gate)
  * loads a few kilobytes more, instead of the start more small requests, each of which takes its
  * share of the line while the large ones load. What the start only imports lazily (other screens)
- * is left to the automatic chunks, and what the login loads is kept by the groups ahead of these.
+ * is left to the automatic chunks, but for the other tabs' first screens, which share one
+ * ("signed_in_tabs"); what the login loads is kept by the groups ahead of these.
  */
 export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   const ids = (modules: readonly string[]) => modules.map((module) => resolve(root, module));
@@ -60,6 +70,7 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
   interface Members {
     readonly signedIn: Set<string>;
     readonly signedInShared: Set<string>;
+    readonly tabs: Set<string>;
   }
   const members = new WeakMap<ModuleGraph, Members>();
   const membersIn = (graph: ModuleGraph) => {
@@ -94,12 +105,16 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
     const apart = reach(ids(areas.sharedApart), false);
     const startReach = [...reach(ids(areas.start), false)];
     const signedIn = new Set(startReach.filter((id) => !signedOut.has(id)));
+    const tabsReach = [...reach(ids(areas.tabs ?? []), false)];
+    // What the tabs share with signed-out pages stays with the start's: the login's lazy imports
+    // would otherwise list each of those modules' chunks, in the first screen's code.
     const signedInShared = new Set(
-      [...startReach, ...reach(ids(areas.splash), false)].filter(
+      [...startReach, ...reach(ids(areas.splash), false), ...tabsReach].filter(
         (id) => signedOut.has(id) && !apart.has(id),
       ),
     );
-    found = { signedIn, signedInShared };
+    const tabs = new Set(tabsReach.filter((id) => !signedOut.has(id) && !signedIn.has(id)));
+    found = { signedIn, signedInShared, tabs };
     members.set(graph, found);
     return found;
   };
@@ -115,6 +130,7 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
     group("signed_in_shared", (id, graph) => membersIn(graph).signedInShared.has(id)),
     group(libsChunk, (id, graph) => library(id) && signedIn(id, graph)),
     group(appChunk, (id, graph) => !library(id) && signedIn(id, graph)),
+    group(TABS_CHUNK, (id, graph) => membersIn(graph).tabs.has(id)),
   ];
 }
 

@@ -38,8 +38,8 @@ export const signedInStartModules = [
   "src/auth/network/user_service.ts",
   // The token set that every request reads.
   "src/auth/usecases/oauth_use_cases.ts",
-  // What the session and the shell start beside them: the lock, the deferred start-up, the
-  // store's helpers and every tab's first screen.
+  // What the session and the shell start beside them: the lock, the deferred start-up and the
+  // store's helpers. The other tabs' first screens load once the first page is shown.
   "src/auth/unlock/session_lock.ts",
   "src/platform/biometrics/index.ts",
   "src/notifications/notifications_use_case.ts",
@@ -47,6 +47,10 @@ export const signedInStartModules = [
   "src/ratings/show_rating_dialog_use_case.ts",
   "src/main/livechat/live_chat_module.ts",
   "src/main/livechat/chat_window_plugin.ts",
+];
+
+/** The other tabs' first screens: their code loads once the start's first page is shown. */
+export const signedInTabModules = [
   "src/main/offers/components/offers_component.tsx",
   "src/main/settings/components/settings_component.tsx",
   "src/main/devices/overview/components/devices_overview_component.tsx",

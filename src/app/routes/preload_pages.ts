@@ -22,7 +22,7 @@ const INPUT_EVENTS = ["scroll", "wheel", "touchstart", "pointerdown", "keydown"]
 const QUIET_MS = 500;
 
 /** Runs `run` once the page has had no input for a while and the browser is idle. */
-function whenQuiet(run: () => void): () => void {
+export function whenQuiet(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelIdle = () => {};
   const options = { capture: true, passive: true } as const;

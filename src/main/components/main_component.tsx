@@ -2,11 +2,13 @@ import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { useBaseDependencies } from "../../app/dependencies_context";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import { BranchStacksView, useStacks } from "../../app/navigation/stack_views";
+import { whenQuiet } from "../../app/routes/preload_pages";
 import { tabBranches } from "../../app/routes/signed_in_routes";
 import { useL10n } from "../../l10n/localization_context";
 import { staticFirstFrame } from "../../splash/static_first_frame";
 import { useStaticFirstFrameHandover } from "../../splash/use_static_first_frame_handover";
 import { postTaskByMessage } from "../../utils/state/post_task_by_message";
+import { whenFirstScreenShown } from "../usecases/session_preload";
 import styles from "./main_component.module.css";
 import { MainTabBar } from "./main_tab_bar";
 import { mainTabs } from "./main_tabs";
@@ -31,8 +33,21 @@ export function MainComponent() {
   const goBranch = useCallback((index: number) => navigator.goBranch(index), [navigator]);
 
   useEffect(() => {
-    // Load every tab's root screen ahead, so a first tap shows it at once.
-    for (const branch of tabBranches) void branch.screen();
+    // Every tab's root screen loads ahead, so a first tap shows it at once; but only once the
+    // first page is shown and the page is quiet: fetched and run with the start, the other tabs'
+    // code lengthened the wait for the home tab's largest paint.
+    let live = true;
+    let cancel = () => {};
+    void whenFirstScreenShown()().then(() => {
+      if (!live) return;
+      cancel = whenQuiet(() => {
+        for (const branch of tabBranches) void branch.screen();
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, []);
 
   // Under the page's static shell, the first page joins the shell in a task of its own after
