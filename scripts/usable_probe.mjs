@@ -62,20 +62,28 @@ export function usableProbe(target) {
       (element) => element.getAttribute("aria-label") === target.navigation && usable(element),
     );
   };
-  let waiting = false;
+  // Checked in the frame after a change, not in the task that made it: the layout the check
+  // reads is then the one that frame computes anyway, so the probe forces none inside the
+  // page's own work (where a floor with one change pays it once and an app at every commit).
+  let found = false;
+  let scheduled = false;
   const check = () => {
-    if (window.__usableAt !== undefined || waiting || !find()) return;
-    waiting = true;
-    // The frame that shows it: the next animation frame runs just before that paint.
-    requestAnimationFrame(() => {
-      window.__usableAt ??= performance.now();
-    });
+    scheduled = false;
+    if (found || window.__usableAt !== undefined || !find()) return;
+    found = true;
+    // This animation frame runs just before the paint that shows it.
+    window.__usableAt = performance.now();
   };
-  new MutationObserver(check).observe(document, {
+  const schedule = () => {
+    if (found || scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  };
+  new MutationObserver(schedule).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
     characterData: true,
   });
-  check();
+  schedule();
 }
