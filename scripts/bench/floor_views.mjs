@@ -10,12 +10,14 @@ import {
 } from "./home_targets.mjs";
 import { timeOfTap, timeToShown, VIEWPORT } from "./signed_in_setup.mjs";
 import { tapProbe } from "./tap_probe.mjs";
+import { announceUsableOn } from "./usable_heard.mjs";
 
 /** The app's home tab, a card's details page and the offers tab, each as static markup. */
 export async function floorViewsOf(context, origin) {
   const page = await context.newPage();
   try {
     await page.setViewportSize(VIEWPORT);
+    await announceUsableOn(page);
     await page.addInitScript(usableProbe, HOME_COMPLETE);
     await page.addInitScript(tapProbe);
     await page.goto(`${origin}/home/overview`, { waitUntil: "commit" });

@@ -12,6 +12,7 @@ import { findChromium } from "../chromium.mjs";
 import { freePort } from "../ports.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { startDevServer } from "./demo_build.mjs";
+import { announceUsableOn, usableHeard } from "./usable_heard.mjs";
 
 const RUNS = 5;
 const CUSTOMER_ID = "1000000004";
@@ -84,10 +85,11 @@ async function timeToTarget(context, url, target) {
     await cdp.send("Network.clearBrowserCache");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await announceUsableOn(page);
     await page.addInitScript(usableProbe, target.usable);
     await page.goto(url, { waitUntil: "commit" });
-    await page
-      .waitForFunction(() => window.__usableAt !== undefined, undefined, { timeout: 60_000 })
+    await usableHeard(page, 60_000)
+      .then((shown) => shown())
       .catch(async (error) => {
         await page.screenshot({ path: "/tmp/home_tab_bench_failure.png" });
         throw error;

@@ -8,6 +8,7 @@
 import { fileURLToPath } from "node:url";
 import { usableProbe } from "../usable_probe.mjs";
 import { chunkModules, measureHomeStart, watchGraphql } from "./home_start_runs.mjs";
+import { announceUsableOn, usableHeard } from "./usable_heard.mjs";
 
 const RUNS = Number(process.env.NETWORK_CPU_RUNS) || 5;
 const QUIET_MS = 1500;
@@ -39,12 +40,11 @@ async function profileOnce(page, cdp, url) {
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
   await cdp.send("Profiler.start");
+  await announceUsableOn(page);
   await page.addInitScript(usableProbe, { navigation: "Pagrindinės skiltys" });
   await page.addInitScript(countReactCommits);
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
-    timeout: 60_000,
-  });
+  await (await usableHeard(page, 60_000))();
   // Every operation answered and none started for a while.
   await graphql.quiet(QUIET_MS);
   const { profile } = await cdp.send("Profiler.stop");

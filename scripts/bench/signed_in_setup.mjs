@@ -14,6 +14,7 @@ import { withinTime } from "./bench_figures.mjs";
 import { clearCache, launchForAudits } from "./lighthouse_audit.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { tapProbe } from "./tap_probe.mjs";
+import { announceUsableOn, usableHeard } from "./usable_heard.mjs";
 
 export const RUNS = Number(process.env.BENCH_RUNS) || 7;
 export const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
@@ -85,6 +86,7 @@ export async function inThrottledPage(context, atStart, work) {
     await cdp.send("Network.clearBrowserCache");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await announceUsableOn(page);
     await page.addInitScript(usableProbe, atStart);
     await page.addInitScript(tapProbe);
     return await work(page, cdp);
@@ -93,13 +95,13 @@ export async function inThrottledPage(context, atStart, work) {
   }
 }
 
-/** Milliseconds from navigation start to the frame that shows the armed target; undefined late. */
+/**
+ * Milliseconds from navigation start to the frame that shows the armed target; undefined late.
+ * The page must announce it (`announceUsableOn` before its navigation, as `inThrottledPage` does).
+ */
 export function timeToShown(page, what) {
   return withinTime(TIMEOUT_MS, what, async () => {
-    await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
-      timeout: TIMEOUT_MS,
-      polling: 100,
-    });
+    await (await usableHeard(page, TIMEOUT_MS))();
     return page.evaluate(() => window.__usableAt);
   });
 }
@@ -116,11 +118,9 @@ export async function timeOfTap(page, tapped, target, what) {
       window.__usableAt = undefined;
     });
     await page.evaluate(usableProbe, target);
+    const shown = await usableHeard(page, TIMEOUT_MS);
     await tapped.first().click({ timeout: TIMEOUT_MS });
-    await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
-      timeout: TIMEOUT_MS,
-      polling: 100,
-    });
+    await shown();
     return page.evaluate(() => ({
       ms: window.__usableAt - window.__tapAt,
       eventMs: window.__tapEventMs(),

@@ -24,6 +24,7 @@ import { swappingPage } from "./floor_pages.mjs";
 import { floorViewsOf } from "./floor_views.mjs";
 import { chunkModules, measureHomeStart } from "./home_start_runs.mjs";
 import { tapProbe } from "./tap_probe.mjs";
+import { announceUsableOn } from "./usable_heard.mjs";
 import { cpuSamplesOf, startTrace, styleAndLayoutOf } from "./trace_work.mjs";
 import {
   DETAILS_CONTENT,
@@ -76,6 +77,7 @@ async function main() {
     beforeRuns: makeFloor,
     measure: async (page, cdp, url) => {
       const origin = new URL(url).origin;
+      await announceUsableOn(page);
       await page.addInitScript(usableProbe, HOME_COMPLETE);
       await page.addInitScript(tapProbe);
       await page.addInitScript(tapMark);

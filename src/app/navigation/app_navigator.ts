@@ -117,9 +117,12 @@ export class AppNavigator {
     return this.router.subscribe(() => listener());
   }
 
-  /** Changes with every call of the `subscribe` listeners; the views' snapshot. */
+  /**
+   * The views' snapshot: changes as the router lands on a location, not as it starts on its way
+   * there. A tab switch is drawn once, with its page, not first without it.
+   */
   get snapshot(): unknown {
-    return this.router.state;
+    return this.lastLocationKey;
   }
 
   get routerLocation(): RouterLocation {
@@ -199,17 +202,16 @@ export class AppNavigator {
   goBranch(index: number): void {
     const tabPath = tabPaths[index];
     if (tabPath === undefined) return;
-    if (!this.root.includes(shellMarker)) {
+    const stack = this.branches[index] ?? [];
+    // A tab not opened yet gets its root page as the router lands there, which has matched it.
+    if (!this.root.includes(shellMarker) || stack.length === 0) {
       this.go(tabPath);
       return;
     }
-    const stack = this.branches[index] ?? [];
     if (index === this.currentBranch) {
       for (const entry of stack.splice(1)) this.release(entry, undefined);
     }
     this.currentBranch = index;
-    if (stack.length === 0) stack.push(this.entry(tabPath, newKey()));
-    this.branches[index] = stack;
     this.show();
   }
 
