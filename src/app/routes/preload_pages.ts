@@ -25,23 +25,39 @@ const QUIET_MS = 500;
 export function whenQuiet(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelIdle = () => {};
+  let lastInput = performance.now();
   const options = { capture: true, passive: true } as const;
   const stop = () => {
-    for (const name of INPUT_EVENTS) document.removeEventListener(name, wait, options);
+    for (const name of INPUT_EVENTS) document.removeEventListener(name, heard, options);
     clearTimeout(timer);
     cancelIdle();
   };
-  function wait() {
-    clearTimeout(timer);
+  // A scroll sends an event every frame: each only notes its time, and the one timer looks at
+  // it when it runs out, instead of every event clearing and setting timers.
+  function heard() {
+    lastInput = performance.now();
     cancelIdle();
-    timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => {
-        stop();
-        run();
-      });
-    }, QUIET_MS);
+    cancelIdle = () => {};
+    if (timer === undefined) wait();
   }
-  for (const name of INPUT_EVENTS) document.addEventListener(name, wait, options);
+  function wait() {
+    const left = lastInput + QUIET_MS - performance.now();
+    timer = setTimeout(
+      () => {
+        timer = undefined;
+        if (performance.now() - lastInput < QUIET_MS) {
+          wait();
+          return;
+        }
+        cancelIdle = whenIdle(() => {
+          stop();
+          run();
+        });
+      },
+      Math.max(left, 0),
+    );
+  }
+  for (const name of INPUT_EVENTS) document.addEventListener(name, heard, options);
   wait();
   return stop;
 }
