@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { cumulativeLayoutShift, recordLayoutShifts } from "./layout_shifts";
+import { cumulativeLayoutShift, recordLayoutShifts, watchPaintedTop } from "./layout_shifts";
 import { presetPreferences, signInAs } from "./sign_in_steps";
 import { pullDown } from "./touch_steps";
 
@@ -38,6 +38,8 @@ test("the home tab shows its services while the consents are still on their way,
 
   const firstCard = cards.first();
   const shownAt = (await firstCard.boundingBox())?.y;
+  expect(await cumulativeLayoutShift(page)).toBeLessThan(0.05);
+  const paintedTops = await watchPaintedTop(firstCard, page.getByTestId("overview-scroll"));
   release();
   const consent = page.getByTestId("consent-card");
   await expect(consent).toBeVisible();
@@ -51,7 +53,8 @@ test("the home tab shows its services while the consents are still on their way,
   expect(payable!.y).toBeLessThan(consentBox!.y);
   expect(consentBox!.y + consentBox!.height).toBeLessThanOrEqual(cardBox!.y);
   expect(cardBox!.y).toBeCloseTo(shownAt!, 0);
-  expect(await cumulativeLayoutShift(page)).toBeLessThan(0.05);
+  // Not a frame with the cards moved, even one that the page scrolls back after.
+  for (const top of await paintedTops()) expect(top).toBeCloseTo(shownAt!, 0);
   // Scrolling back up shows it.
   await page.getByTestId("overview-scroll").evaluate((element) => element.scrollTo(0, 0));
   await expect(consent).toBeInViewport();
