@@ -6,10 +6,15 @@
 // module, the style and layout work (and how much of it a script forced), and the consent card's
 // paint (the largest one).
 // HOME_DRAW_BASELINE=<a build made by this script, kept elsewhere> measures both in turn.
+// HOME_DRAW_CUSTOMER=<demo customer id> measures another customer's tab (1000000004: twenty
+// services, as the signed-in bench has them). HOME_DRAW_COMPLETE=1 also times the tab complete
+// as the signed-in bench does (its probe reads boxes as the page changes, which adds layouts).
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { usableProbe } from "../usable_probe.mjs";
 import { commitProbe } from "./commit_probe.mjs";
+import { HOME_COMPLETE } from "./home_targets.mjs";
 import { cpuSamplesOf, startTrace, styleAndLayoutOf } from "./trace_work.mjs";
 import { chunkModules, mainThreadOf, measureHomeStart, watchGraphql } from "./home_start_runs.mjs";
 
@@ -28,6 +33,7 @@ async function main() {
     baselineDir,
     runs: RUNS,
     noBuild: Boolean(process.env.HOME_DRAW_NO_BUILD),
+    customerId: process.env.HOME_DRAW_CUSTOMER,
     measure: traceOnce,
     report,
   });
@@ -36,6 +42,7 @@ async function main() {
 async function traceOnce(page, cdp, url) {
   const graphql = watchGraphql(page);
   await page.addInitScript(commitProbe);
+  if (process.env.HOME_DRAW_COMPLETE) await page.addInitScript(usableProbe, HOME_COMPLETE);
   const endTrace = await startTrace(cdp, ["loading"]);
   await page.goto(url, { waitUntil: "commit" });
   await graphql.quiet(QUIET_MS);
@@ -53,6 +60,7 @@ async function traceOnce(page, cdp, url) {
   );
   await graphql.quiet(QUIET_MS);
   const commits = await page.evaluate(() => window.__commits);
+  const complete = await page.evaluate(() => window.__usableAt);
   const consentShown = await page.locator("[data-testid='consent-card']").count();
   const events = await endTrace();
   // HOME_DRAW_KEEP_TRACE=<path prefix>: each run's trace, to open in a browser's profiler.
@@ -62,7 +70,13 @@ async function traceOnce(page, cdp, url) {
       JSON.stringify({ traceEvents: events }),
     );
   const summary = summarise(events);
-  return { ...summary, commits, consentShown, firstDraw: firstDrawOf(summary, commits) };
+  return {
+    ...summary,
+    commits,
+    complete,
+    consentShown,
+    firstDraw: firstDrawOf(summary, commits),
+  };
 }
 
 function summarise(events) {
@@ -228,6 +242,11 @@ function report(runs) {
     `largest paint: ${round(median(lcp.map((c) => c?.at ?? NaN)))} ms ` +
       `(${lcp.map((c) => `${round(c?.at)}:${c?.type}:${c?.size}`).join(", ")}); consent card shown ${runs.map((r) => r.consentShown).join("")}`,
   );
+  if (runs.some((run) => run.complete !== undefined))
+    console.log(
+      `home tab complete: ${round(median(runs.map((run) => run.complete ?? Infinity)))} ms ` +
+        `(runs: ${runs.map((run) => round(run.complete ?? NaN)).join(", ")})`,
+    );
   const commits = runs.map((run) => run.commits);
   console.log(
     `React commits: ${median(commits.map((c) => c.length))}, components drawn ` +
