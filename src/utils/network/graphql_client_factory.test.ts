@@ -96,6 +96,43 @@ describe("the GraphQL client", () => {
     },
   );
 
+  it("hands on the answers that land together before the work the page queued after them, in their order", async () => {
+    const tasks = manualTasks();
+    const seen: string[] = [];
+    let land = () => {};
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const operations = {
+      run: async () => {
+        await landed;
+        return { data: { a: 1 }, error: undefined };
+      },
+    } as unknown as ApolloOperations;
+    const client = new ApolloGraphQLClient(
+      async () => operations,
+      undefined,
+      new OperationTurns(tasks.post),
+    );
+    const results = ["A", "B", "C"].map((operationName) =>
+      client
+        .query({
+          kind: "query",
+          document: parse(`query ${operationName} { a }`),
+          operationName,
+          variables: {},
+          parserFn: (data) => data,
+        })
+        .then(() => seen.push(operationName)),
+    );
+    while (tasks.pending > 0) await tasks.runOne();
+    land();
+    for (let step = 0; step < 20; step++) await Promise.resolve();
+    // Such as the frame that draws what the first answer brought.
+    tasks.post(() => seen.push("frame"));
+    while (tasks.pending > 0) await tasks.runOne();
+    await Promise.all(results);
+    expect(seen).toEqual(["A", "B", "C", "frame"]);
+  });
+
   it.each([{ wave: false }, { wave: true }])(
     "leaves Apollo's code and its cache for the first mutation (early answers: $wave)",
     async ({ wave }) => {

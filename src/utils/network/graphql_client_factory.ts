@@ -107,9 +107,12 @@ export class ApolloGraphQLClient implements GraphQLClient {
     if (options.kind === "query" && result.data !== undefined && !result.hasError) {
       // A query's answer is read into its classes here, a long list's slices each in a turn of
       // its own, and its caller (which makes domain values of them and stores those) goes on in
-      // a later turn: for a large answer on its first reading, the two together run long.
+      // a later task: for a large answer on its first reading, the two together run long. That
+      // task is no turn behind the other answers': answers that land together (the home tab's
+      // per-service wave) were handed on one per task, and so about one per frame, for seconds
+      // after the last of them had landed.
       await result.readAhead(readInSlices(() => this.turns.takeNext()));
-      await this.turns.takeNext();
+      await this.turns.laterTask();
     }
     return result;
   }

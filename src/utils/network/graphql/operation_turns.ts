@@ -28,6 +28,11 @@ export class OperationTurns {
     return this.take();
   }
 
+  /** A later task of its own, outside the turns: it waits for no other operation's turn. */
+  laterTask(): Promise<void> {
+    return new Promise((resolve) => this.postTask(resolve));
+  }
+
   private claim(): void {
     this.taken = true;
     this.postTask(() => {
