@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { ApolloOperations } from "./apollo_client";
 import { FirstWaveAnswers } from "./first_wave/first_wave_answers";
 import { ApolloGraphQLClient, GraphQLClientFactory } from "./graphql_client_factory";
+import { LIST_SLICE } from "./graphql/long_lists";
 import { OperationTurns } from "./graphql/operation_turns";
 import { manualTasks } from "./testing/manual_tasks";
 
@@ -47,13 +48,39 @@ describe("the GraphQL client", () => {
     await Promise.all([...results, ...later]);
   });
 
+  const longList = Array.from({ length: LIST_SLICE + 1 }, (_, index) => index);
   it.each([
-    { case: "a successful query's answer", kind: "query", answer: { a: 1 }, readAhead: true },
-    { case: "a mutation's answer", kind: "mutation", answer: { a: 1 }, readAhead: false },
-    { case: "an answer with errors", kind: "query", answer: undefined, readAhead: false },
+    {
+      case: "a short query answer",
+      kind: "query",
+      answer: { a: 1 },
+      handedOn: "at once",
+      reads: 1,
+    },
+    {
+      case: "a long query answer",
+      kind: "query",
+      answer: { a: longList },
+      handedOn: "in a later task",
+      reads: 2,
+    },
+    {
+      case: "a mutation's answer",
+      kind: "mutation",
+      answer: { a: 1 },
+      handedOn: "unread",
+      reads: 1,
+    },
+    {
+      case: "an answer with errors",
+      kind: "query",
+      answer: undefined,
+      handedOn: "unread",
+      reads: 1,
+    },
   ] as const)(
-    "$case is read into its classes ahead, in a task before its caller's: $readAhead",
-    async ({ kind, answer, readAhead }) => {
+    "$case is read into its classes ahead of its caller, who goes on $handedOn",
+    async ({ kind, answer, handedOn, reads }) => {
       const tasks = manualTasks();
       let task = 0;
       const seen: string[] = [];
@@ -84,15 +111,25 @@ describe("the GraphQL client", () => {
         await tasks.runOne();
       }
       await result;
-      const handedOn = Number(/\d+$/.exec(seen.at(-1) ?? "")?.[0]);
-      expect(seen).toEqual(
-        readAhead
-          ? [`read in task ${handedOn - 1}`, `handed on in task ${handedOn}`]
-          : [`handed on in task ${handedOn}`],
-      );
+      const taskOf = (entry: string | undefined) => Number(/\d+$/.exec(entry ?? "")?.[0]);
+      const handedOnAt = seen.findIndex((entry) => entry.startsWith("handed on"));
+      const readBefore = seen.slice(0, handedOnAt);
+      switch (handedOn) {
+        case "at once":
+          expect(readBefore).toHaveLength(1);
+          expect(taskOf(readBefore.at(-1))).toBe(taskOf(seen[handedOnAt]));
+          break;
+        case "in a later task":
+          expect(readBefore).toHaveLength(2);
+          expect(taskOf(readBefore.at(-1))).toBeLessThan(taskOf(seen[handedOnAt]));
+          break;
+        case "unread":
+          expect(readBefore).toEqual([]);
+          break;
+      }
       // Read once: the caller's read takes what was read ahead.
       expect((await result).parsedData).toEqual(answer ?? { a: null });
-      expect(seen.filter((entry) => entry.startsWith("read"))).toHaveLength(1);
+      expect(seen.filter((entry) => entry.startsWith("read"))).toHaveLength(reads);
     },
   );
 

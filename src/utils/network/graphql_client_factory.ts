@@ -106,13 +106,19 @@ export class ApolloGraphQLClient implements GraphQLClient {
     }
     if (options.kind === "query" && result.data !== undefined && !result.hasError) {
       // A query's answer is read into its classes here, a long list's slices each in a turn of
-      // its own, and its caller (which makes domain values of them and stores those) goes on in
-      // a later task: for a large answer on its first reading, the two together run long. That
-      // task is no turn behind the other answers': answers that land together (the home tab's
-      // per-service wave) were handed on one per task, and so about one per frame, for seconds
+      // its own. Its caller (which makes domain values of it and stores those) goes on at once
+      // for a short answer, and in a later turn after a long one, for which the two together
+      // run long. Answers that land together (the home tab's per-service wave) were each handed
+      // on in a later task, which came about one per frame: their cards filled for seconds
       // after the last of them had landed.
-      await result.readAhead(readInSlices(() => this.turns.takeNext()));
-      await this.turns.laterTask();
+      let slices = 1;
+      await result.readAhead(
+        readInSlices(() => {
+          slices += 1;
+          return this.turns.takeNext();
+        }),
+      );
+      if (slices > 1) await this.turns.takeNext();
     }
     return result;
   }

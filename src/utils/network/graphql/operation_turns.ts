@@ -28,11 +28,6 @@ export class OperationTurns {
     return this.take();
   }
 
-  /** A later task of its own, outside the turns: it waits for no other operation's turn. */
-  laterTask(): Promise<void> {
-    return new Promise((resolve) => this.postTask(resolve));
-  }
-
   private claim(): void {
     this.taken = true;
     this.postTask(() => {
