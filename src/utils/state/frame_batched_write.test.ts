@@ -4,8 +4,10 @@ import { FrameBatchedWrite } from "./frame_batched_write";
 
 describe("FrameBatchedWrite", () => {
   let frames: FrameRequestCallback[];
+  let tasks: (() => void)[];
   beforeEach(() => {
     frames = [];
+    tasks = [];
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
   });
@@ -14,14 +16,22 @@ describe("FrameBatchedWrite", () => {
     vi.unstubAllGlobals();
   });
 
-  const drawFrame = () => frames.splice(0).forEach((run) => run(0));
+  // The tasks queued so far, then the frame.
+  const drawFrame = () => {
+    tasks.splice(0).forEach((run) => run());
+    frames.splice(0).forEach((run) => run(0));
+  };
 
   /** A store's field, and every value its observers saw. */
   function watched() {
     const store = observable({ value: 0 });
     const seen: number[] = [];
     const stop = autorun(() => seen.push(store.value));
-    const writes = new FrameBatchedWrite<number>((value) => (store.value = value));
+    const writes = new FrameBatchedWrite<number>(
+      (value) => (store.value = value),
+      100,
+      (run) => void tasks.push(run),
+    );
     return { store, seen, writes, stop };
   }
 
@@ -54,10 +64,25 @@ describe("FrameBatchedWrite", () => {
     stop();
   });
 
+  it("asks for its frame only after the tasks queued with the first value, which join its write", async () => {
+    const { seen, writes, stop } = watched();
+    await Promise.resolve();
+    writes.next(2);
+    // Another answer's task, queued before the write's.
+    tasks.unshift(() => writes.next(3));
+    expect(frames).toHaveLength(0);
+    tasks.splice(0).forEach((run) => run());
+    expect(frames).toHaveLength(1);
+    frames.splice(0).forEach((run) => run(0));
+    expect(seen).toEqual([0, 3]);
+    stop();
+  });
+
   it("writes on a timer when no frame comes, as on a hidden page", async () => {
     const { seen, writes, stop } = watched();
     await Promise.resolve();
     writes.next(9);
+    tasks.splice(0).forEach((run) => run());
     vi.advanceTimersByTime(99);
     expect(seen).toEqual([0]);
     vi.advanceTimersByTime(1);

@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { postTaskByMessage, type TaskPoster } from "./post_task_by_message";
 
 /** Runs `run` before the browser's next frame; a hidden page draws none, so a timer ends the wait. */
 function beforeNextFrame(run: () => void, limitMs: number): void {
@@ -21,6 +22,12 @@ function beforeNextFrame(run: () => void, limitMs: number): void {
  * A watch's values written into a store in one action per frame: the answers that land within
  * one frame (each service's details, each in a task of its own) make one change of the store and
  * one drawing, not one each. The value the watch has at once when listened to is written at once.
+ *
+ * The frame is asked for only once the tasks already queued have run: answers that land together
+ * arrive in tasks that the browser runs back to back, ahead of a posted one, unless a frame is
+ * waiting, which it runs between them. Asked for at the first answer, each frame drew a few of
+ * them and the rest waited for the next, each frame paying again for the whole page's style,
+ * layout and paint.
  */
 export class FrameBatchedWrite<T> {
   private pending: { value: T } | undefined;
@@ -29,6 +36,7 @@ export class FrameBatchedWrite<T> {
   constructor(
     private readonly write: (value: T) => void,
     private readonly limitMs = 100,
+    private readonly postTask: TaskPoster = postTaskByMessage(),
   ) {
     queueMicrotask(() => (this.subscribed = true));
   }
@@ -41,7 +49,7 @@ export class FrameBatchedWrite<T> {
     }
     const due = this.pending === undefined;
     this.pending = { value };
-    if (due) beforeNextFrame(() => this.flush(), this.limitMs);
+    if (due) this.postTask(() => beforeNextFrame(() => this.flush(), this.limitMs));
   };
 
   /** Writes the latest value now, if one waits for its frame. */
