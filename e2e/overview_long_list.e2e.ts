@@ -25,10 +25,15 @@ test("a customer with a thousand services sees the first card's consumption, wit
     inFlight += 1;
     most = Math.max(most, inFlight);
   });
+  // A request is done for the tab once its answer has come: the tab may send the next one in the
+  // task that reads it, which the browser can report before it reports the answer's end.
+  const done = new Set<Request>();
   const settled = (request: Request) => {
-    if (isDetail(request)) inFlight -= 1;
+    if (!isDetail(request) || done.has(request)) return;
+    done.add(request);
+    inFlight -= 1;
   };
-  page.on("requestfinished", settled);
+  page.on("response", (response) => settled(response.request()));
   page.on("requestfailed", settled);
   await page.goto("/home/overview");
 
