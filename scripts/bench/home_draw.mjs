@@ -131,15 +131,18 @@ function summarise(events) {
 }
 
 /**
- * The sections' first draw: the commit that adds the most elements, the task it runs in, and
- * its frame: from the commit to the paint that shows it, with the task that paints it. Then
- * what is drawn after the cards appear: commits and components until the answers stop.
+ * The sections' first draw: the first commit that draws service cards (else the one that adds
+ * the most elements), the task it runs in, and its frame: from the commit to the paint that
+ * shows it, with the task that paints it. Then what is drawn after the cards appear: commits
+ * and components until the answers stop.
  */
 function firstDrawOf(summary, commits) {
-  const first = commits.reduce(
-    (best, commit) => (commit.hosts > (best?.hosts ?? -1) ? commit : best),
-    undefined,
-  );
+  const first =
+    commits.find((commit) => commit.names.OverviewServiceListItemComponent) ??
+    commits.reduce(
+      (best, commit) => (commit.hosts > (best?.hosts ?? -1) ? commit : best),
+      undefined,
+    );
   if (!first) return undefined;
   const task = summary.allTasks.find((t) => t.start <= first.at && first.at <= t.end);
   const paint = summary.paints.find((at) => at > first.at);
@@ -241,6 +244,19 @@ function report(runs) {
   console.log(
     `largest paint: ${round(median(lcp.map((c) => c?.at ?? NaN)))} ms ` +
       `(${lcp.map((c) => `${round(c?.at)}:${c?.type}:${c?.size}`).join(", ")}); consent card shown ${runs.map((r) => r.consentShown).join("")}`,
+  );
+  // The cards' last drawing: the last commit that draws a card's body or its placeholder.
+  const cardsDone = runs.map((run) =>
+    Math.max(
+      ...run.commits
+        .filter(
+          (commit) => commit.names.OverviewServiceCardBody || commit.names.ConsumptionPlaceholder,
+        )
+        .map((commit) => commit.at),
+    ),
+  );
+  console.log(
+    `cards' last drawing: ${round(median(cardsDone))} ms (runs: ${cardsDone.map(round).join(", ")})`,
   );
   if (runs.some((run) => run.complete !== undefined))
     console.log(
