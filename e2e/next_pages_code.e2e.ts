@@ -18,10 +18,15 @@ test("once the home tab is complete, a tap on a card waits for no script of the 
   const asked = (name: string) => scripts.find((url) => new URL(url).pathname.includes(name));
   await expect.poll(() => asked("/service_details_component.")).toBeDefined();
   await expect.poll(() => asked("/service_details_queries.")).toBeDefined();
+  // The logging library, not the page's, also waits for the page's loading to be quiet: it may
+  // come after those.
+  await expect.poll(() => asked("/configure_logging.")).toBeDefined();
   // The same modules, imported again, are in once the page's own imports of them are.
   await page.evaluate(
     (urls) => Promise.all(urls.map((url) => import(url))),
-    [asked("/service_details_component.") ?? "", asked("/service_details_queries.") ?? ""],
+    ["/service_details_component.", "/service_details_queries.", "/configure_logging."].map(
+      (name) => asked(name) ?? "",
+    ),
   );
 
   scripts = [];
