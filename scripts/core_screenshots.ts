@@ -202,7 +202,10 @@ const biometrics: Flow = async (page, v, stack) => {
   await page.getByTestId("success-animation").waitFor();
   await shot(page, v, "23-biometrics-success");
   // The next start asks for the face or finger, which this time does not answer.
-  await session.send("WebAuthn.setAutomaticPresenceSimulation", { authenticatorId, enabled: false });
+  await session.send("WebAuthn.setAutomaticPresenceSimulation", {
+    authenticatorId,
+    enabled: false,
+  });
   await page.goto(app("/home/overview"));
   await page.getByRole("button", { name: t.forgotPin }).waitFor();
   await shot(page, v, "24-unlock-biometrics");
@@ -322,10 +325,23 @@ async function contactSheets(browser: Browser): Promise<void> {
 async function main(): Promise<void> {
   mkdirSync(join(outDir, "sheets"), { recursive: true });
   const stack = await startStack();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu"],
+  });
   const failures: string[] = [];
   try {
-    const flows = { firstRun, forcedUpdate, lock, biometrics, maintenance, optionalUpdate, sheets, webViewError, tabs };
+    const flows = {
+      firstRun,
+      forcedUpdate,
+      lock,
+      biometrics,
+      maintenance,
+      optionalUpdate,
+      sheets,
+      webViewError,
+      tabs,
+    };
     for (const width of widths) {
       for (const language of languages) {
         for (const theme of themes) {

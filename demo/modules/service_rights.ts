@@ -98,7 +98,10 @@ export function createServiceRightsPart(
   }
 
   function offersUrl(offers: Wire, args: { returnUrl: string }, context: RequestContext): string {
-    const query = new URLSearchParams({ service: String(offers.serviceId), return: args.returnUrl });
+    const query = new URLSearchParams({
+      service: String(offers.serviceId),
+      return: args.returnUrl,
+    });
     return `${context.publicUrl}/web/offers?${query}`;
   }
 

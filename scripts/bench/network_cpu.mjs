@@ -44,7 +44,9 @@ async function profileOnce(page, cdp, url) {
   await page.addInitScript(usableProbe, { navigation: "Pagrindinės skiltys" });
   await page.addInitScript(countReactCommits);
   await page.goto(url, { waitUntil: "commit" });
-  await (await usableHeard(page, 60_000))();
+  await (
+    await usableHeard(page, 60_000)
+  )();
   // Every operation answered and none started for a while.
   await graphql.quiet(QUIET_MS);
   const { profile } = await cdp.send("Profiler.stop");

@@ -101,7 +101,9 @@ export async function inThrottledPage(context, atStart, work) {
  */
 export function timeToShown(page, what) {
   return withinTime(TIMEOUT_MS, what, async () => {
-    await (await usableHeard(page, TIMEOUT_MS))();
+    await (
+      await usableHeard(page, TIMEOUT_MS)
+    )();
     return page.evaluate(() => window.__usableAt);
   });
 }

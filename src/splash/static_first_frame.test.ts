@@ -23,7 +23,11 @@ describe("releasing the page's static frame", () => {
     const frame = showPageShell();
     const changes: MutationRecord[] = [];
     const observer = new MutationObserver((records) => changes.push(...records));
-    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
     releaseStaticFirstFrame(frame);
     observer.takeRecords().forEach((record) => changes.push(record));
     expect(changes.map((record) => [record.type, record.attributeName])).toEqual([

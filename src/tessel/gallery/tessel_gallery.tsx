@@ -164,11 +164,7 @@ export function TesselGallery() {
             <TesselTextButton>Išjungtas</TesselTextButton>
           </div>
           <TesselElevatedButtonIcon label={longText} onPressed={noop} />
-          <TesselOutlinedButtonIcon
-            label="Pridėti numerį"
-            icon={forwardGlyph}
-            onPressed={noop}
-          />
+          <TesselOutlinedButtonIcon label="Pridėti numerį" icon={forwardGlyph} onPressed={noop} />
           <TesselElevatedButton onPressed={noop}>{longText}</TesselElevatedButton>
           <TesselTheme data={darkTesselThemeData()}>
             <div className={styles.darkIsland}>

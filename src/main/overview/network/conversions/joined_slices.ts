@@ -1,10 +1,6 @@
 // The domain values of an answer converted slice by slice of its long lists, put together again.
 import type { ValueAddedService } from "../../details/value_added_services/domain/value_added_service";
-import {
-  Consumption,
-  consumptionDetails,
-  type ConsumptionDetails,
-} from "../../domain/consumption";
+import { Consumption, consumptionDetails, type ConsumptionDetails } from "../../domain/consumption";
 import type { Message } from "../../domain/message";
 import { Service } from "../../domain/service";
 
