@@ -21,15 +21,8 @@ import {
 const OVERSCAN = 1;
 // The view, in screen heights beyond the screen, whose drawn items stay drawn.
 const KEPT = 2;
-// Before the list knows its scroller, it draws what would fill the screen (a phone's where the
-// page has no size yet): the overscan follows once the first report says where the screen is,
-// so that the page's first drawing, which its largest paint waits for, holds only what it shows.
+// Before the list knows its scroller, it draws what would fill a phone's screen and the overscan.
 const FIRST_VIEW = 800;
-
-/** The screen's height, which reading lays nothing out. */
-function firstViewHeight(): number {
-  return typeof window !== "undefined" && window.innerHeight > 0 ? window.innerHeight : FIRST_VIEW;
-}
 
 const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
 
@@ -70,7 +63,9 @@ export function WindowedList<T>(props: {
   // New items of the same heights (a service's answer) leave the layout, and its watch, as is.
   const [layout, setLayout] = useState(computed);
   if (layout !== computed && !sameLayout(layout, computed)) setLayout(computed);
-  const [range, setRange] = useState<ItemRange>(() => rangeOf(layout, 0, firstViewHeight()));
+  const [range, setRange] = useState<ItemRange>(() =>
+    rangeOf(layout, 0, FIRST_VIEW * (1 + OVERSCAN)),
+  );
   const latest = useRef<ListLayout>(layout);
   useLayoutEffect(() => {
     latest.current = layout;
