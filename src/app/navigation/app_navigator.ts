@@ -117,12 +117,9 @@ export class AppNavigator {
     return this.router.subscribe(() => listener());
   }
 
-  /**
-   * The views' snapshot: changes as the router lands on a location, not as it starts on its way
-   * there. A tab switch is drawn once, with its page, not first without it.
-   */
+  /** Changes with every call of the `subscribe` listeners; the views' snapshot. */
   get snapshot(): unknown {
-    return this.lastLocationKey;
+    return this.router.state;
   }
 
   get routerLocation(): RouterLocation {

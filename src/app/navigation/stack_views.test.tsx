@@ -1,5 +1,4 @@
 import { act, render, screen } from "@testing-library/react";
-import { Profiler } from "react";
 import { RouterProvider } from "react-router";
 import { LocalizationProvider } from "../../l10n/localization_context";
 import { BaseStore } from "../../utils/state/base_store";
@@ -83,30 +82,6 @@ describe("the stacks' views", () => {
     expect(pages().shown).toBe("/home/billing/history/42 bill 42");
     // The pages stacked below by the link are drawn only once shown.
     expect(storeLog).toEqual(["load /home/billing/history/42", "load /home/devices"]);
-  });
-
-  it("show the page left until a switch to a tab, opened or not, draws the tab's page", async () => {
-    const { router, navigator } = await startTestRouter("/home/billing");
-    // The page shown as each draw lands in the document.
-    const drawn: Array<string | null | undefined> = [];
-    render(
-      <LocalizationProvider language="lt">
-        <Profiler id="stacks" onRender={() => drawn.push(pages().shown)}>
-          <RouterProvider router={router} />
-        </Profiler>
-      </LocalizationProvider>,
-    );
-    await screen.findByText("/home/billing");
-    for (const [tab, left, page] of [
-      [3, "/home/billing", "/home/offers"],
-      [1, "/home/offers", "/home/billing"],
-    ] as const) {
-      drawn.length = 0;
-      act(() => navigator.goBranch(tab));
-      await act(() => settled(router));
-      expect(drawn.filter((shown) => shown !== left && shown !== page)).toEqual([]);
-      expect(drawn.at(-1)).toBe(page);
-    }
   });
 
   it("dispose a page's store when it pops, and every page's when the stacks are replaced", async () => {
