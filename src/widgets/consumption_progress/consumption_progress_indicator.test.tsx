@@ -1,4 +1,6 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
+import { Profiler } from "react";
+import { afterEach, vi } from "vitest";
 import { renderTessel } from "../../tessel/testing/render_tessel";
 import { LocalizationProvider } from "../../l10n/localization_context";
 import { TesselTheme } from "../../tessel/theme/tessel_theme";
@@ -86,5 +88,84 @@ describe("ConsumptionProgressIndicatorComponent", () => {
       { variant: "dark" },
     );
     expect(container.querySelector("[role=progressbar]")?.className).toMatch(/dark/);
+  });
+});
+
+// The browser's observer, driven by hand: `report` tells each bar whether it is on the screen.
+class FakeIntersectionObserver {
+  static instances: FakeIntersectionObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.instances.push(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+}
+
+function report(onScreen: boolean) {
+  act(() => {
+    for (const instance of FakeIntersectionObserver.instances)
+      for (const target of instance.targets)
+        instance.callback(
+          [{ target, isIntersecting: onScreen } as IntersectionObserverEntry],
+          instance as unknown as IntersectionObserver,
+        );
+  });
+}
+
+describe("ConsumptionProgressIndicatorComponent off the screen", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.instances = [];
+  });
+
+  function observedBar() {
+    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+    const onCommit = vi.fn();
+    const view = render(
+      <Profiler id="bar" onRender={onCommit}>
+        {bar({ left: 0.6 })}
+      </Profiler>,
+    );
+    const element = () => view.container.querySelector("[role=progressbar]") as HTMLElement;
+    const rerender = (data: Left) =>
+      view.rerender(
+        <Profiler id="bar" onRender={onCommit}>
+          {bar(data)}
+        </Profiler>,
+      );
+    return { element, fill: () => fillOf(view.container), onCommit, rerender };
+  }
+
+  it("rests there, and keeps the run at rest on return, without drawing the bar again", () => {
+    const { element, fill, onCommit } = observedBar();
+    expect(element().className).not.toMatch(/offScreen|settled/);
+    onCommit.mockClear();
+
+    report(false);
+    expect(element().className).toMatch(/offScreen/);
+    expect(element().className).toMatch(/settled/);
+    expect(fill().style.getPropertyValue("--cp-sweep-delay")).toBe("0s");
+
+    report(true);
+    expect(element().className).not.toMatch(/offScreen/);
+    expect(element().className).toMatch(/settled/);
+    expect(onCommit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["on", true, false],
+    ["off", false, true],
+  ])("plays a new run that starts %s the screen unless it is off it", (_, onScreen, rests) => {
+    const { element, rerender } = observedBar();
+    report(false);
+    report(onScreen);
+    rerender({ left: 0.1 });
+    expect(element().className.includes("settled")).toBe(rests);
+    expect(element().className.includes("offScreen")).toBe(!onScreen);
   });
 });

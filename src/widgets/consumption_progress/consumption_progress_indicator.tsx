@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from "react";
 import { useIsLight } from "../../tessel/theme/tessel_theme";
 import styles from "./consumption_progress_indicator.module.css";
-import { useOffScreen } from "./use_off_screen";
+import { useRestingOffScreen } from "./use_off_screen";
 
 /** Computes the fractions (0 to 1) and colours of a bar for one kind of data. Pure and cheap. */
 export interface BaseConsumptionProgressStateResolver<T> {
@@ -26,6 +26,8 @@ export function highlightPeriodSeconds(endProgress: number): number {
   return Math.max(2, 5 * endProgress);
 }
 
+const resting = { offScreen: styles.offScreen, settled: styles.settled };
+
 function jsonEqual(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
@@ -47,8 +49,6 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
 }) {
   const { data, resolver } = props;
   const isLight = useIsLight();
-  // Its animations run only while it is on the screen.
-  const { ref, offScreen } = useOffScreen<HTMLDivElement>();
   const [shown, setShown] = useState<{ data: T; run: Run }>(() => ({
     data,
     run: {
@@ -72,10 +72,8 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
     setShown({ data, run });
   }
 
-  // A run that was off the screen at some moment stays at rest, not played again on return.
-  const [settledRun, setSettledRun] = useState<number>();
-  if (offScreen && settledRun !== run.id) setSettledRun(run.id);
-  const settled = settledRun === run.id;
+  // Its animations run only while it is on the screen.
+  const { bar, fill } = useRestingOffScreen<HTMLDivElement, HTMLDivElement>(run.id, resting);
 
   const fillStyle = {
     "--cp-from-progress": String(run.fromProgress),
@@ -84,14 +82,15 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
     "--cp-to-color": run.toColor,
     "--cp-period": `${highlightPeriodSeconds(resolver.resolveEndProgress(data))}s`,
     // The highlight is always in the bar and waits for the first run in CSS: inserting it when
-    // the fill's animation ends would draw every bar of the page again at that moment.
-    "--cp-sweep-delay": run.id === 0 && !settled ? "2s" : "0s",
+    // the fill's animation ends would draw every bar of the page again at that moment. A run
+    // that rests at its end sweeps at once.
+    "--cp-sweep-delay": run.id === 0 ? "2s" : "0s",
   } as CSSProperties;
 
   return (
     <div
-      ref={ref}
-      className={`${styles.bar} ${isLight ? styles.light : styles.dark} ${offScreen ? styles.offScreen : ""} ${settled ? styles.settled : ""}`}
+      ref={bar}
+      className={`${styles.bar} ${isLight ? styles.light : styles.dark}`}
       role="progressbar"
       aria-label={props.ariaLabel}
       aria-hidden={props.ariaHidden || undefined}
@@ -99,7 +98,7 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
       aria-valuemax={100}
       aria-valuenow={Math.round(run.toProgress * 100)}
     >
-      <div key={run.id} className={styles.fill} style={fillStyle} data-run={run.id}>
+      <div key={run.id} ref={fill} className={styles.fill} style={fillStyle} data-run={run.id}>
         <div
           className={`${styles.steady} ${props.highlightDirection === "rightToLeft" ? styles.rightToLeft : ""}`}
           data-highlight={props.highlightDirection}

@@ -8,21 +8,11 @@ import bars from "./skeleton_bars.module.css";
  * comes from the custom properties of `className` (see the style sheet); the element is as
  * high as its rows.
  */
-export function SkeletonBars(props: {
-  rows: number;
-  className?: string;
-  testId?: string;
-  hidden?: boolean;
-}) {
+export function SkeletonBars(props: { rows: number; className?: string; testId?: string }) {
   return (
     <SkeletonLoader
       className={`${bars.bars} ${props.className ?? ""}`}
-      style={
-        {
-          "--skeleton-rows": props.rows,
-          display: props.hidden ? "none" : undefined,
-        } as CSSProperties
-      }
+      style={{ "--skeleton-rows": props.rows } as CSSProperties}
       testId={props.testId}
     />
   );

@@ -13,7 +13,6 @@ import styles from "./overview_service_list_item_component.module.css";
 import { additionalDataBannerOf, cardConsumptionItems } from "./service_card_content";
 import { useServiceCardTexts } from "./service_card_texts";
 import { useConsumptionRowDependencies } from "./use_consumption_row_dependencies";
-import { useHiddenBeforeRemoval } from "./use_hidden_before_removal";
 
 function Divider() {
   return <hr className={styles.divider} />;
@@ -86,16 +85,17 @@ function expectedRowCount(kind: Service["kind"]): number {
   return kind === "mobile" || kind === "mobileInternet" ? 3 : 1;
 }
 
-/** Hidden, not removed, when the rows or the error replace it; removed after the next paint. */
-function ConsumptionPlaceholder(props: { shown: boolean; rows: number }) {
-  const present = useHiddenBeforeRemoval(props.shown);
-  if (!present) return null;
+/**
+ * Removed in the draw that brings the rows or the error: it is one element, which costs the
+ * browser no more to remove than to hide, and a hidden one would ask for a frame and a timer of
+ * its own to be removed later, in every card.
+ */
+function ConsumptionPlaceholder(props: { rows: number }) {
   return (
     <SkeletonBars
       rows={props.rows}
       className={styles.consumptionSkeleton}
       testId="consumption-placeholder"
-      hidden={!props.shown}
     />
   );
 }
@@ -152,10 +152,9 @@ function bodyParts(service: Service, isLoading: boolean) {
       return (
         <>
           {(details === undefined || hasRows) && <Divider />}
-          <ConsumptionPlaceholder
-            shown={details === undefined && isLoading}
-            rows={expectedRowCount(service.kind)}
-          />
+          {details === undefined && isLoading && (
+            <ConsumptionPlaceholder rows={expectedRowCount(service.kind)} />
+          )}
           {details === undefined && !isLoading && <ConsumptionError />}
           {details !== undefined && (
             <div className={styles.group}>
