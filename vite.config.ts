@@ -8,6 +8,7 @@ import { homeFirstFrame } from "./scripts/home_first_frame";
 import { firstWaveModule } from "./scripts/first_wave_module";
 import {
   signedInDoors,
+  signedInStartAheadModules,
   signedInStartModules,
   sharedApartModules,
   signedInStartPreload,
@@ -77,7 +78,7 @@ export default defineConfig({
     svgr({ include: "**/*.svg?react" }),
     phoneNumberRegionMetadata(),
     firstScreenPreload(firstScreenModules),
-    signedInStartPreload(signedInStartModules),
+    signedInStartPreload([...signedInStartModules, ...signedInStartAheadModules]),
     loadAfterFirstPaint(),
     webFontsAfterFirstScreen(),
     preloadLists.plugin,

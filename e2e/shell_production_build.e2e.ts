@@ -177,6 +177,11 @@ test("the built app signed in against the demo opens tabs with no policy violati
         // consent banner, is on screen (its text shows in the fallback until then).
         await page.goto(`${appOrigin}/home/overview`);
         await expect(page.getByTestId("consent-card")).toBeVisible();
+        // The cards' operations' code came with the start's preloads, not once the list was in.
+        const cardsCode = manifest["src/main/overview/network/service_card_queries.ts"]?.file;
+        await expect(
+          page.locator(`link[rel="modulepreload"][data-page-preload][href="/${cardsCode}"]`),
+        ).toHaveCount(1);
         await page.waitForFunction(
           () =>
             performance

@@ -49,6 +49,15 @@ export const signedInStartModules = [
   "src/main/livechat/chat_window_plugin.ts",
 ];
 
+/**
+ * Fetched with the start but kept in chunks of their own, run only when first called: the cards'
+ * operations, which the home tab sends once its list is in and drawn. Asked for only then, their
+ * code was a round trip of its own after the start's scripts, the last link before the tab's
+ * largest paint in Lighthouse's simulation: with it here, that paint's median went from 3,471 to
+ * 3,264 ms and from 3,834 to 3,335 ms (two same-run comparisons of 5, 20 services).
+ */
+export const signedInStartAheadModules = ["src/main/overview/network/service_card_queries.ts"];
+
 /** The other tabs' first screens: their code loads once the start's first page is shown. */
 export const signedInTabModules = [
   "src/main/offers/components/offers_component.tsx",

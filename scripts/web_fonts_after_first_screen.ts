@@ -31,12 +31,12 @@ export function holdWebFontFaces(html: string, family: string): string {
 /**
  * On a signed-in area's address, the page's web fonts wait until the app announces its first
  * screen and that screen is painted, or the time limit: until then no text asks for their files.
- * (The home tab without a consent banner announces itself while it draws: asked for then, the
- * files count towards its largest paint in Lighthouse's simulation. Asked for after the paint,
- * its simulated LCP came down from 3,605 to 3,292 ms, median of 3, 20 services.) Then the held
- * faces load apart from the page and join it together once all are in: one relayout in a frame
- * of its own, where turning the style sheet on would lay the page out again both when it is
- * turned on and when the files arrive. Without FontFace, or when a file fails, the style sheet
+ * (Asked for as the home tab draws, the files counted towards its largest paint in Lighthouse's
+ * simulation. Asked for after the paint, its simulated LCP came down from 3,605 to 3,292 ms,
+ * median of 3, 20 services; the tab now announces itself once that paint is on screen.) Then
+ * the held faces load apart from the page and join it together once all are in: one relayout
+ * in a frame of its own, where turning the style sheet on would lay the page out again both when
+ * it is turned on and when the files arrive. Without FontFace, or when a file fails, the style sheet
  * is turned on.
  * Under the page's login card they load as the app's scripts start: the app's login takes the
  * card's place once they are in, and would otherwise ask for them only once it is drawn.

@@ -12,22 +12,25 @@ interface ElementPaint extends PerformanceEntry {
 }
 
 /**
- * Resolves once the browser has shown the element marked `elementtiming={identifier}` with its
- * picture (its element timing, reported after the frame is on screen); at once where the browser
- * does not report element paints, and after `limitMs` where it reports none (a hidden page).
+ * Resolves once the browser reports an entry of `type` that `matches`; at once where it reports
+ * no such entries, and after `limitMs` where it reports none (a hidden page).
  */
-export function whenElementPainted(identifier: string, limitMs: number): Promise<void> {
+function whenReported(
+  type: string,
+  matches: (entry: PerformanceEntry) => boolean,
+  limitMs: number,
+  buffered: boolean,
+): Promise<void> {
   return new Promise((resolve) => {
     if (
       typeof PerformanceObserver !== "function" ||
-      !PerformanceObserver.supportedEntryTypes?.includes("element")
+      !PerformanceObserver.supportedEntryTypes?.includes(type)
     ) {
       resolve();
       return;
     }
     const observer = new PerformanceObserver((list) => {
-      const paints = list.getEntries() as ElementPaint[];
-      if (paints.some((paint) => paint.identifier === identifier)) done();
+      if (list.getEntries().some(matches)) done();
     });
     const timer = setTimeout(() => done(), limitMs);
     function done() {
@@ -35,6 +38,36 @@ export function whenElementPainted(identifier: string, limitMs: number): Promise
       clearTimeout(timer);
       resolve();
     }
-    observer.observe({ type: "element", buffered: true });
+    observer.observe({ type, buffered });
   });
+}
+
+/**
+ * Resolves once the browser has shown the element marked `elementtiming={identifier}` with its
+ * picture (its element timing, reported after the frame is on screen); at once where the browser
+ * does not report element paints, and after `limitMs` where it reports none (a hidden page).
+ */
+export function whenElementPainted(identifier: string, limitMs: number): Promise<void> {
+  return whenReported(
+    "element",
+    (paint) => (paint as ElementPaint).identifier === identifier,
+    limitMs,
+    true,
+  );
+}
+
+/**
+ * Resolves once the browser has shown a page's largest paint drawn after the call (reported once
+ * its frame is on screen, which can be well after the frame's paint on a busy device); at once
+ * where the browser does not report largest paints, and after `limitMs` where it reports none (a
+ * hidden page, a draw with nothing larger than before, or after the first input).
+ */
+export function whenLargestPaintShown(limitMs: number): Promise<void> {
+  const from = performance.now();
+  return whenReported(
+    "largest-contentful-paint",
+    (paint) => paint.startTime >= from,
+    limitMs,
+    false,
+  );
 }

@@ -15,7 +15,10 @@ import { UrlExtensions } from "../../../utils/extensions/url_extensions";
 import { logger } from "../../../utils/logging/logger";
 import { useSafeScaffoldMessenger } from "../../../utils/messenger/safe_scaffold_messenger";
 import { useStore } from "../../../utils/state/use_store";
-import { whenElementPainted } from "../../../utils/state/when_element_painted";
+import {
+  whenElementPainted,
+  whenLargestPaintShown,
+} from "../../../utils/state/when_element_painted";
 import { useDataPageErrorReaction, DataPageErrorCard } from "../../../widgets/data_page/data_page";
 import { PullToRefreshScrollFrame } from "../../../widgets/data_page/pull_to_refresh";
 import { LoadingSpinner } from "../../../widgets/app_web_view/loading_spinner";
@@ -294,14 +297,16 @@ const OverviewSectionsAbove = observer(function OverviewSectionsAbove(props: {
   const drawsBanner = consent !== undefined;
   const block = useRef<HTMLDivElement>(null);
   useKeepingWhatFollowsStill(block);
-  // The consent banner, the tab's largest paint, is shown some frames after its card is drawn:
-  // the page's web fonts wait for it.
+  // The tab's largest paint (the consent banner, shown some frames after its card is drawn, or
+  // else the sections) is on screen before the page's web fonts and later requests start: asked
+  // for after the frame's paint but before it was shown, they counted towards that paint in
+  // Lighthouse's simulation.
   useLayoutEffect(() => {
-    if (!drawsBanner) return announceFirstScreenShown();
     let live = true;
-    void whenElementPainted(CONSENT_BANNER_PAINT, BANNER_PAINT_LIMIT_MS).then(
-      () => live && announceFirstScreenShown(),
-    );
+    const shown = drawsBanner
+      ? whenElementPainted(CONSENT_BANNER_PAINT, BANNER_PAINT_LIMIT_MS)
+      : whenLargestPaintShown(BANNER_PAINT_LIMIT_MS);
+    void shown.then(() => live && announceFirstScreenShown());
     return () => {
       live = false;
     };

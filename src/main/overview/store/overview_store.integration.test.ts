@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { when } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { Subject } from "rxjs";
+import { BehaviorSubject, Subject, type Observable } from "rxjs";
 import { demoSession, runDemoBackEnd } from "../../../app/testing/demo_session";
 import type { User } from "../../../auth/domain/user";
 import {
@@ -135,29 +135,33 @@ describe("OverviewStore with a long service list", () => {
 });
 
 describe("OverviewStore order of refreshes", () => {
-  it("asks for the services' details once the list is in and ends loading with them, while a slow section only holds the refresh's end", async () => {
-    const silent = { subscribe: () => ({ unsubscribe() {} }) } as never;
-    const watch = () => silent;
-    const never = () => new Promise<never>(() => {});
-    let answerAgreements = () => {};
-    const asked: string[] = [];
-    const detail = (name: string) => async (id: string) => void asked.push(`${name} ${id}`);
-    const service = Service.mobile({ id: "s1", serviceName: "M", phoneNumber: "+37060000001" });
-    const store = new OverviewStore(
+  const silent = { subscribe: () => ({ unsubscribe() {} }) } as never;
+  const watch = () => silent;
+  const never = () => new Promise<never>(() => {});
+  const service = Service.mobile({ id: "s1", serviceName: "M", phoneNumber: "+37060000001" });
+
+  /** A store whose list comes from `lists`, whose details are recorded by `detail`. */
+  function storeWith(parts: {
+    refreshAgreements?: () => Promise<void>;
+    watchServiceList?: () => Observable<readonly Service[] | undefined>;
+    refreshServiceList?: () => Promise<readonly Service[]>;
+    detail: (name: string) => (id: string) => Promise<void>;
+  }) {
+    return new OverviewStore(
       {
         watchMarketingTrafficAgreement: watch,
-        refreshAgreements: () => new Promise<void>((resolve) => (answerAgreements = resolve)),
+        refreshAgreements: parts.refreshAgreements ?? (async () => {}),
         updateConsent: never,
       },
       { watch },
       { getGreetingName: async (name) => name },
       { watchPaymentBalance: watch, refreshPaymentBalance: async () => {} },
       {
-        watchServiceList: watch,
-        refreshServiceList: async () => [service],
-        refreshServiceMessagesDetail: detail("messages"),
-        refreshServiceConsumptionDetail: detail("consumption"),
-        refreshValueAddedServices: detail("add-ons"),
+        watchServiceList: parts.watchServiceList ?? watch,
+        refreshServiceList: parts.refreshServiceList ?? (async () => [service]),
+        refreshServiceMessagesDetail: parts.detail("messages"),
+        refreshServiceConsumptionDetail: parts.detail("consumption"),
+        refreshValueAddedServices: parts.detail("add-ons"),
       },
       { setIsFinishedOnboard: async () => {} },
       {
@@ -170,6 +174,15 @@ describe("OverviewStore order of refreshes", () => {
       { makeGeneralPayment: never },
       async () => true,
     );
+  }
+
+  it("asks for the services' details once the list is in and ends loading with them, while a slow section only holds the refresh's end", async () => {
+    let answerAgreements = () => {};
+    const asked: string[] = [];
+    const store = storeWith({
+      refreshAgreements: () => new Promise<void>((resolve) => (answerAgreements = resolve)),
+      detail: (name) => async (id) => void asked.push(`${name} ${id}`),
+    });
     let loaded = false;
     const loading = store.load().then(() => (loaded = true));
     await when(() => !store.isLoading);
@@ -177,6 +190,23 @@ describe("OverviewStore order of refreshes", () => {
     expect(loaded).toBe(false);
     answerAgreements();
     await loading;
+  });
+
+  it("has the list in the store, to be drawn, before its services' details are asked", async () => {
+    const lists = new BehaviorSubject<readonly Service[] | undefined>(undefined);
+    const listed: (number | undefined)[] = [];
+    let store: OverviewStore | undefined = undefined;
+    store = storeWith({
+      watchServiceList: () => lists,
+      refreshServiceList: async () => {
+        lists.next([service]);
+        return [service];
+      },
+      detail: () => async () => void listed.push(store?.serviceList?.length),
+    });
+    await store.load();
+    expect(listed).toEqual([1, 1, 1]);
+    await store.dispose();
   });
 });
 

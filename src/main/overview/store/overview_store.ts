@@ -252,6 +252,9 @@ export class OverviewStore extends DataPageStore {
   // the screen, all at once: the others' as their cards come near.
   private async _refreshServiceList(): Promise<void> {
     const list = await this.services.refreshServiceList();
+    // The list is drawn in the task it lands in, ahead of its services' details: written a frame
+    // later, its drawing waited behind their send task whenever their code came first.
+    this.listWrites?.flush();
     const byId = new Map(list.map((service) => [service.id, service]));
     this.details.start([...byId.keys()], (id) => {
       const service = byId.get(id);
