@@ -38,6 +38,9 @@ export async function postGraphQL(
       data: body,
       headers: { accept: "*/*", "content-type": "application/json" },
       responseType: "json",
+      // A body written as JSON text goes as it is: the client's own transform would parse it
+      // again only to check it.
+      transformRequest: typeof body === "string" ? asWritten : undefined,
       signal,
     });
     return readGraphQLResponse(response.data);
@@ -45,6 +48,8 @@ export async function postGraphQL(
     throw toLinkFailure(error);
   }
 }
+
+const asWritten = (text: string) => text;
 
 function readGraphQLResponse(data: unknown): GraphQLAnswer {
   if (!isJsonMap(data)) {
