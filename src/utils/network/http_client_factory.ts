@@ -69,6 +69,8 @@ export class HttpClientFactory {
       timeout: REQUEST_TIMEOUT_MS,
       responseType: "json",
       proxy: false,
+      // The app sets no cookie for a request forgery token: no request looks for one.
+      withXSRFToken: false,
     });
     if (firstWave) {
       client.defaults.adapter = firstWaveAdapter(firstWave, (config) =>
