@@ -39,8 +39,8 @@ export async function postGraphQL(
       headers: { accept: "*/*", "content-type": "application/json" },
       responseType: "json",
       // A body written as JSON text goes as it is: the client's own transform would parse it
-      // again only to check it.
-      transformRequest: typeof body === "string" ? asWritten : undefined,
+      // again only to check it (and read every header once more to hand them over).
+      transformRequest: typeof body === "string" ? [] : undefined,
       signal,
     });
     return readGraphQLResponse(response.data);
@@ -48,8 +48,6 @@ export async function postGraphQL(
     throw toLinkFailure(error);
   }
 }
-
-const asWritten = (text: string) => text;
 
 function readGraphQLResponse(data: unknown): GraphQLAnswer {
   if (!isJsonMap(data)) {
