@@ -11,8 +11,10 @@ const ENDPOINT = "https://api.kovra.example/graphql";
 function setUp() {
   const tasks = manualTasks();
   const sent: string[] = [];
+  const accepted: unknown[] = [];
   const send: AxiosAdapter = async (config) => {
     sent.push(String(config.headers["x-request-id"]));
+    accepted.push(config.headers.Accept);
     return { data: {}, status: 200, statusText: "OK", headers: {}, config };
   };
   vi.spyOn(axios, "getAdapter").mockReturnValue(send);
@@ -28,15 +30,15 @@ function setUp() {
       randomUuid: () => `id-${ids++}`,
     },
   ).create();
-  const ask = () => client.request({ method: "post", url: ENDPOINT, data: "{}" });
-  return { tasks, sent, ask };
+  return { tasks, sent, accepted, client };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 describe("the HTTP client's sending", () => {
   it("sends requests asked together a few per task, every one in the order asked, and a lone one at once", async () => {
-    const { tasks, sent, ask } = setUp();
+    const { tasks, sent, client } = setUp();
+    const ask = () => client.request({ method: "post", url: ENDPOINT, data: "{}" });
     // The session's id is the first.
     const asked = Array.from({ length: 2 * SENT_PER_TASK + 1 }, (_, index) => `id-${index + 1}`);
     const answers = asked.map(() => ask());
@@ -54,4 +56,16 @@ describe("the HTTP client's sending", () => {
     expect(sent).toHaveLength(asked.length + 1);
     await lone;
   });
+
+  it.each([
+    { method: "get", accept: undefined, sent: "application/json, text/plain, */*" },
+    { method: "post", accept: "*/*", sent: "*/*" },
+  ])(
+    "sends a $method with the Accept header it asks for, else the client's own",
+    async ({ method, accept, sent }) => {
+      const { accepted, client } = setUp();
+      await client.request({ method, url: ENDPOINT, headers: accept ? { accept } : {} });
+      expect(accepted).toEqual([sent]);
+    },
+  );
 });

@@ -81,6 +81,11 @@ export class HttpClientFactory {
       // The app sets no cookie for a request forgery token: no request looks for one.
       withXSRFToken: false,
     });
+    // Every request merges the defaults' headers into its own, set by set: the sets per method
+    // are all empty, so only the common one is kept.
+    client.defaults.headers = {
+      common: client.defaults.headers.common,
+    } as typeof client.defaults.headers;
     // Requests that resume together (every card's after one token read) leave a few per task:
     // the browser's own sending of one is about 6 ms at 4x CPU, so the home tab's 44 in one
     // task made it 500-700 ms long.
