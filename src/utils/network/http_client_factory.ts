@@ -51,7 +51,7 @@ export interface HttpClientFactoryOptions {
   /** The answers of the requests that the page sent ahead for the first screen, if any. */
   readonly firstWave?: FirstWaveHandover;
   readonly randomUuid?: () => string;
-  /** Where the requests beyond a task's share are sent (later tasks). */
+  /** Posts the later tasks in which the requests beyond a task's share leave. */
   readonly postTask?: TaskPoster;
 }
 
@@ -88,7 +88,10 @@ export class HttpClientFactory {
     } as typeof client.defaults.headers;
     // Requests that resume together (every card's after one token read) leave a few per task:
     // the browser's own sending of one is about 6 ms at 4x CPU, so the home tab's 44 in one
-    // task made it 500-700 ms long.
+    // task made it 500-700 ms long. Measured (`npm run bench:home-draw`, 20 services, same
+    // run, median of 5): the wave's one task of 601 ms became a first of 247 ms (which also
+    // asks for all 44) and eight of 9-131 ms; its blocking time fell from 551 to 265 ms, and
+    // the cards were last drawn no later (4,972 against 5,403 ms).
     const turns = new OperationTurns(this.options.postTask ?? postUrgentTask(), SENT_PER_TASK);
     const send: AxiosAdapter = async (config) => {
       await turns.take();
