@@ -308,10 +308,18 @@ class Generator {
     if (operation.directives?.length || operation.description) {
       throw new Error(`${opName}: no directives or description on the operation, please`);
     }
-    const fragments = this.usedFragments(operation).map((f) => `document$Fragment$${f.name.value}`);
+    const used = this.usedFragments(operation);
+    const fragments = used.map((f) => `document$Fragment$${f.name.value}`);
+    // A query goes without the GraphQL client's library, which would print it in the task it is
+    // sent in: it is printed here.
+    const textName = kind === "Query" ? `text$${resultName}` : undefined;
+    const text = textName
+      ? print({ kind: Kind.DOCUMENT, definitions: [operation, ...used] })
+      : undefined;
     this.out.push(
       // The document as sent: the operation followed by the fragments it uses.
       `export const ${documentName} = operationDocument("${operation.operation}", "${opName}", ${compactVariables(operation)}, ${compactSelections(operation.selectionSet)}, [${fragments.join(", ")}]);`,
+      ...(textName ? [`export const ${textName} = ${JSON.stringify(text)};`] : []),
       "",
       `export function ${parserName}(data: JsonMap): ${resultName} {`,
       `  return ${resultName}.fromJson(data);`,
@@ -320,6 +328,7 @@ class Generator {
       `export class ${optionsName} implements TypedOperationOptions<${resultName}> {`,
       `  readonly kind = "${verb === "mutate" ? "mutation" : "query"}";`,
       `  readonly document = ${documentName};`,
+      ...(textName ? [`  readonly text = ${textName};`] : []),
       this.config.unnamedOperations?.includes(opName)
         ? `  readonly operationName = undefined;`
         : `  readonly operationName = "${opName}";`,

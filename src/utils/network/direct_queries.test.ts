@@ -1,18 +1,25 @@
 // @vitest-environment node
 import axios, { type AxiosAdapter } from "axios";
-import type { DocumentNode } from "graphql";
+import { print, type DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
 import { ApolloOperations, createGraphQLCache } from "./apollo_client";
 import { DirectQueries } from "./direct_queries";
 import type { TypedOperationOptions } from "./graphql/typed_operation";
 
-/** Every query document of the generated operations, by its export's name. */
+/** Every query document of the generated operations, by its export's name, with its text. */
 const queryDocuments = Object.values(
   import.meta.glob<Record<string, unknown>>("./__generated__/operations/*.ts", { eager: true }),
 ).flatMap((module) =>
   Object.entries(module)
     .filter(([name]) => name.startsWith("document$Query$"))
-    .map(([name, document]) => [name, document as DocumentNode] as const),
+    .map(
+      ([name, document]) =>
+        [
+          name,
+          document as DocumentNode,
+          module[name.replace("document$", "text$")] as string | undefined,
+        ] as const,
+    ),
 );
 
 /** The bodies a client sends, answered with an empty answer. */
@@ -30,17 +37,22 @@ describe("a query without Apollo", () => {
     expect(queryDocuments.length).toBeGreaterThan(30);
   });
 
+  it("has each generated query's text printed when the app was built", () => {
+    for (const [name, document, text] of queryDocuments) expect(text, name).toBe(print(document));
+  });
+
   it.each(
-    queryDocuments.flatMap(([name, document]) => [
-      { name, document, named: true },
-      { name, document, named: false },
+    queryDocuments.flatMap(([name, document, text]) => [
+      { name, document, text, named: true },
+      { name, document, text: undefined, named: false },
     ]),
   )(
     "$name sends the body Apollo sends (with its name: $named)",
-    async ({ name, document, named }) => {
+    async ({ name, document, text, named }) => {
       const options: TypedOperationOptions<unknown> = {
         kind: "query",
         document,
+        text,
         operationName: named ? name.slice("document$Query$".length) : undefined,
         variables: { id: "3000412345", list: ["a", "b"], n: 2 },
         parserFn: (data) => data,

@@ -12,10 +12,12 @@ import { OperationException, type LinkFailure } from "./graphql_errors";
 import { postGraphQL, type GraphQLAnswer } from "./graphql_transport";
 import type { TypedOperationOptions } from "./graphql/typed_operation";
 
-// A document is printed once per session: the generated documents are kept for the app's life.
+// A document without its printed text is printed once per session: the documents are kept for
+// the app's life.
 const printed = new WeakMap<DocumentNode, string>();
 
-function printedOnce(document: DocumentNode): string {
+function printedOnce({ document, text: built }: TypedOperationOptions<unknown>): string {
+  if (built !== undefined) return built;
   let text = printed.get(document);
   if (text === undefined) {
     text = print(document);
@@ -30,7 +32,7 @@ function printedOnce(document: DocumentNode): string {
  * documents (they carry their type names and no client directives), which a test checks.
  */
 export function queryBody(options: TypedOperationOptions<unknown>, head: string): string {
-  return `${head}${JSON.stringify(printedOnce(options.document))}}`;
+  return `${head}${JSON.stringify(printedOnce(options))}}`;
 }
 
 /**

@@ -38,6 +38,9 @@ export async function postGraphQL(
       data: body,
       headers: { accept: "*/*", "content-type": "application/json" },
       responseType: "json",
+      // A body written as JSON text goes as it is: the client's own transform would parse it
+      // again only to check it (and read every header once more to hand them over).
+      transformRequest: typeof body === "string" ? [] : undefined,
       signal,
     });
     return readGraphQLResponse(response.data);

@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -23,6 +24,9 @@ import type { OperatorOrigins } from "./operator_origins";
 import { REQUEST_TIMEOUT_MS } from "./request_timeout";
 import { firstWaveAdapter } from "./first_wave/first_wave_adapter";
 import type { FirstWaveHandover } from "./first_wave/first_wave_handover";
+import { OperationTurns } from "./graphql/operation_turns";
+import type { TaskPoster } from "../state/post_task_by_message";
+import { postUrgentTask } from "./urgent_task";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -47,7 +51,12 @@ export interface HttpClientFactoryOptions {
   /** The answers of the requests that the page sent ahead for the first screen, if any. */
   readonly firstWave?: FirstWaveHandover;
   readonly randomUuid?: () => string;
+  /** Posts the later tasks in which the requests beyond a task's share leave. */
+  readonly postTask?: TaskPoster;
 }
+
+/** How many requests leave in one task; those asked beyond them go in later tasks. */
+export const SENT_PER_TASK = 5;
 
 /** Builds the one HTTP client of the app, with its four interceptors. */
 export class HttpClientFactory {
@@ -69,12 +78,26 @@ export class HttpClientFactory {
       timeout: REQUEST_TIMEOUT_MS,
       responseType: "json",
       proxy: false,
+      // The app sets no cookie for a request forgery token: no request looks for one.
+      withXSRFToken: false,
     });
-    if (firstWave) {
-      client.defaults.adapter = firstWaveAdapter(firstWave, (config) =>
-        axios.getAdapter(axios.defaults.adapter, config)(config),
-      );
-    }
+    // Every request merges the defaults' headers into its own, set by set: the sets per method
+    // are all empty, so only the common one is kept.
+    client.defaults.headers = {
+      common: client.defaults.headers.common,
+    } as typeof client.defaults.headers;
+    // Requests that resume together (every card's after one token read) leave a few per task:
+    // the browser's own sending of one is about 6 ms at 4x CPU, so the home tab's 44 in one
+    // task made it 500-700 ms long. Measured (`npm run bench:home-draw`, 20 services, same
+    // run, median of 5): the wave's one task of 601 ms became a first of 247 ms (which also
+    // asks for all 44) and eight of 9-131 ms; its blocking time fell from 551 to 265 ms, and
+    // the cards were last drawn no later (4,972 against 5,403 ms).
+    const turns = new OperationTurns(this.options.postTask ?? postUrgentTask(), SENT_PER_TASK);
+    const send: AxiosAdapter = async (config) => {
+      await turns.take();
+      return axios.getAdapter(axios.defaults.adapter, config)(config);
+    };
+    client.defaults.adapter = firstWave ? firstWaveAdapter(firstWave, send) : send;
     const origins = this.options.operatorOrigins;
     const isOperator = (config: InternalAxiosRequestConfig | undefined) =>
       origins.includes(config ? addressOf(client, config) : undefined);

@@ -4,22 +4,34 @@ import { postTaskByMessage, type TaskPoster } from "../../state/post_task_by_mes
 // Apollo's and the HTTP client's work for all of them in one long task, during which the page
 // answers no touch. Each takes its turn in a task of its own instead, in the order they started.
 
-/** One operation per task: the first of a task goes at once, the others wait their turn. */
+/**
+ * `perTask` operations per task (one unless told): the first of a task go at once, the others
+ * wait their turn in later tasks.
+ */
 export class OperationTurns {
   private readonly waiting: (() => void)[] = [];
-  private taken = false;
+  private claimed = false;
+  /** The turns still free in this task, while it is claimed. */
+  private left = 0;
 
-  constructor(private readonly postTask: TaskPoster = postTaskByMessage()) {}
+  constructor(
+    private readonly postTask: TaskPoster = postTaskByMessage(),
+    private readonly perTask = 1,
+  ) {}
 
   take(): Promise<void> {
-    if (this.taken) return new Promise((resolve) => this.waiting.push(resolve));
-    this.claim();
+    if (this.claimed && this.left === 0) {
+      return new Promise((resolve) => this.waiting.push(resolve));
+    }
+    if (!this.claimed) this.claim();
+    this.left -= 1;
     return Promise.resolve();
   }
 
   /** The operations asked from now on wait for a later task, as if one had gone in this one. */
   leaveThisTask(): void {
-    if (!this.taken) this.claim();
+    if (!this.claimed) this.claim();
+    this.left = 0;
   }
 
   /** A turn in a later task than this one, whose work ends here. */
@@ -29,13 +41,15 @@ export class OperationTurns {
   }
 
   private claim(): void {
-    this.taken = true;
+    this.claimed = true;
+    this.left = this.perTask;
     this.postTask(() => {
-      this.taken = false;
-      const next = this.waiting.shift();
-      if (!next) return;
+      this.claimed = false;
+      const next = this.waiting.splice(0, this.perTask);
+      if (next.length === 0) return;
       this.claim();
-      next();
+      this.left -= next.length;
+      for (const resolve of next) resolve();
     });
   }
 }

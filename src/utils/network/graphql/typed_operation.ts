@@ -6,6 +6,8 @@ export interface TypedOperationOptions<TParsed> {
   readonly kind: "query" | "mutation";
   /** The operation followed by the fragments it uses, as sent; built by the codegen. */
   readonly document: DocumentNode;
+  /** A query's document as printed when the app was built; printed when sent without it. */
+  readonly text?: string;
   /** Undefined for the few operations sent without a name. */
   readonly operationName: string | undefined;
   readonly variables: JsonMap;

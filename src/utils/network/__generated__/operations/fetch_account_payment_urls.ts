@@ -148,6 +148,7 @@ export class Variables$Query$FetchAccountPaymentUrls {
 }
 
 export const document$Query$FetchAccountPaymentUrls = operationDocument("query", "FetchAccountPaymentUrls", [["paymentSystem", "PaymentSystem"], ["returnUrl", "String!"]], [["user", [["billing", [["... on UserBilling", [["accountList", [["... on AccountList", [["elements", ["id", "paymentUrl", "__typename"]], "__typename"]], "__typename"], { paymentSystem: "$paymentSystem", returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], "__typename"]], "__typename"], []);
+export const text$Query$FetchAccountPaymentUrls = "query FetchAccountPaymentUrls($paymentSystem: PaymentSystem, $returnUrl: String!) {\n  user {\n    billing {\n      ... on UserBilling {\n        accountList(paymentSystem: $paymentSystem, returnUrl: $returnUrl) {\n          ... on AccountList {\n            elements {\n              id\n              paymentUrl\n              __typename\n            }\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchAccountPaymentUrls(data: JsonMap): Query$FetchAccountPaymentUrls {
   return Query$FetchAccountPaymentUrls.fromJson(data);
@@ -156,6 +157,7 @@ export function _parserFn$Query$FetchAccountPaymentUrls(data: JsonMap): Query$Fe
 export class Options$Query$FetchAccountPaymentUrls implements TypedOperationOptions<Query$FetchAccountPaymentUrls> {
   readonly kind = "query";
   readonly document = document$Query$FetchAccountPaymentUrls;
+  readonly text = text$Query$FetchAccountPaymentUrls;
   readonly operationName = "FetchAccountPaymentUrls";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchAccountPaymentUrls;

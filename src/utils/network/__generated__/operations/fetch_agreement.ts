@@ -100,6 +100,7 @@ export class Variables$Query$FetchAgreement {
 }
 
 export const document$Query$FetchAgreement = operationDocument("query", "FetchAgreement", [["id", "String!"]], [["user", [["agreement", [["... on Agreement", ["...AgreementFields", "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], [document$Fragment$AgreementFields]);
+export const text$Query$FetchAgreement = "query FetchAgreement($id: String!) {\n  user {\n    agreement(id: $id) {\n      ... on Agreement {\n        ...AgreementFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";
 
 export function _parserFn$Query$FetchAgreement(data: JsonMap): Query$FetchAgreement {
   return Query$FetchAgreement.fromJson(data);
@@ -108,6 +109,7 @@ export function _parserFn$Query$FetchAgreement(data: JsonMap): Query$FetchAgreem
 export class Options$Query$FetchAgreement implements TypedOperationOptions<Query$FetchAgreement> {
   readonly kind = "query";
   readonly document = document$Query$FetchAgreement;
+  readonly text = text$Query$FetchAgreement;
   readonly operationName = "FetchAgreement";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchAgreement;

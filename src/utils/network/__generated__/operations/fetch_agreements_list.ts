@@ -71,6 +71,7 @@ export class Query$FetchAgreementsList extends ResultRecord<{ user?: Query$Fetch
 }
 
 export const document$Query$FetchAgreementsList = operationDocument("query", "FetchAgreementsList", [], [["user", [["agreementList", [["... on AgreementList", [["elements", ["...AgreementFields", "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$AgreementFields]);
+export const text$Query$FetchAgreementsList = "query FetchAgreementsList {\n  user {\n    agreementList {\n      ... on AgreementList {\n        elements {\n          ...AgreementFields\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AgreementFields on Agreement {\n  consent\n  consentAccepted\n  id\n  textUrl\n  title\n  type\n  __typename\n}";
 
 export function _parserFn$Query$FetchAgreementsList(data: JsonMap): Query$FetchAgreementsList {
   return Query$FetchAgreementsList.fromJson(data);
@@ -79,6 +80,7 @@ export function _parserFn$Query$FetchAgreementsList(data: JsonMap): Query$FetchA
 export class Options$Query$FetchAgreementsList implements TypedOperationOptions<Query$FetchAgreementsList> {
   readonly kind = "query";
   readonly document = document$Query$FetchAgreementsList;
+  readonly text = text$Query$FetchAgreementsList;
   readonly operationName = "FetchAgreementsList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchAgreementsList;

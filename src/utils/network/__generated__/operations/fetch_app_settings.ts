@@ -35,6 +35,7 @@ export class Variables$Query$FetchAppSettings {
 }
 
 export const document$Query$FetchAppSettings = operationDocument("query", "FetchAppSettings", [["returnUrl", "String!"]], [["settings", ["...AppSettingsFields", "__typename"]], "__typename"], [document$Fragment$AppSettingsFields]);
+export const text$Query$FetchAppSettings = "query FetchAppSettings($returnUrl: String!) {\n  settings {\n    ...AppSettingsFields\n    __typename\n  }\n  __typename\n}\n\nfragment AppSettingsFields on Settings {\n  externalUrls(returnUrl: $returnUrl) {\n    key\n    url\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchAppSettings(data: JsonMap): Query$FetchAppSettings {
   return Query$FetchAppSettings.fromJson(data);
@@ -43,6 +44,7 @@ export function _parserFn$Query$FetchAppSettings(data: JsonMap): Query$FetchAppS
 export class Options$Query$FetchAppSettings implements TypedOperationOptions<Query$FetchAppSettings> {
   readonly kind = "query";
   readonly document = document$Query$FetchAppSettings;
+  readonly text = text$Query$FetchAppSettings;
   readonly operationName = "FetchAppSettings";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchAppSettings;

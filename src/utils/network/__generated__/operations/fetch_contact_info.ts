@@ -81,6 +81,7 @@ export class Query$fetchContactInfo extends ResultRecord<{ user?: Query$fetchCon
 }
 
 export const document$Query$fetchContactInfo = operationDocument("query", "fetchContactInfo", [], [["user", [["accountInfo", [["... on AccountInfo", ["...AccountInfoFields", "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$AccountInfoFields]);
+export const text$Query$fetchContactInfo = "query fetchContactInfo {\n  user {\n    accountInfo {\n      ... on AccountInfo {\n        ...AccountInfoFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment AccountInfoFields on AccountInfo {\n  firstName\n  lastName\n  emailAddress\n  phoneNumber\n  address\n  fullName\n  __typename\n}";
 
 export function _parserFn$Query$fetchContactInfo(data: JsonMap): Query$fetchContactInfo {
   return Query$fetchContactInfo.fromJson(data);
@@ -89,6 +90,7 @@ export function _parserFn$Query$fetchContactInfo(data: JsonMap): Query$fetchCont
 export class Options$Query$fetchContactInfo implements TypedOperationOptions<Query$fetchContactInfo> {
   readonly kind = "query";
   readonly document = document$Query$fetchContactInfo;
+  readonly text = text$Query$fetchContactInfo;
   readonly operationName = "fetchContactInfo";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$fetchContactInfo;

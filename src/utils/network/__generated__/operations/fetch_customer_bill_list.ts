@@ -136,6 +136,7 @@ export class Variables$Query$FetchCustomerBillList {
 }
 
 export const document$Query$FetchCustomerBillList = operationDocument("query", "FetchCustomerBillList", [["paymentSystem", "PaymentSystem"]], [["user", [["billing", [["... on UserBilling", [["customerBillList", [["... on CustomerBillList", [["elements", ["...CustomerBillFields", "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$CustomerBillFields, document$Fragment$MoneyFields, document$Fragment$MessageFields]);
+export const text$Query$FetchCustomerBillList = "query FetchCustomerBillList($paymentSystem: PaymentSystem) {\n  user {\n    billing {\n      ... on UserBilling {\n        customerBillList {\n          ... on CustomerBillList {\n            elements {\n              ...CustomerBillFields\n              __typename\n            }\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment CustomerBillFields on CustomerBill {\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  id\n  payerCode\n  issuedForDate\n  messageList(paymentSystem: $paymentSystem) {\n    ... on MessageList {\n      elements {\n        ...MessageFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  paidBeforeDate\n  status\n  billType\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
 
 export function _parserFn$Query$FetchCustomerBillList(data: JsonMap): Query$FetchCustomerBillList {
   return Query$FetchCustomerBillList.fromJson(data);
@@ -144,6 +145,7 @@ export function _parserFn$Query$FetchCustomerBillList(data: JsonMap): Query$Fetc
 export class Options$Query$FetchCustomerBillList implements TypedOperationOptions<Query$FetchCustomerBillList> {
   readonly kind = "query";
   readonly document = document$Query$FetchCustomerBillList;
+  readonly text = text$Query$FetchCustomerBillList;
   readonly operationName = "FetchCustomerBillList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchCustomerBillList;

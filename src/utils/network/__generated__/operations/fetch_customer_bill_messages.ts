@@ -134,6 +134,7 @@ export class Variables$Query$FetchCustomerBillMessages {
 }
 
 export const document$Query$FetchCustomerBillMessages = operationDocument("query", "FetchCustomerBillMessages", [["paymentSystem", "PaymentSystem"]], [["user", [["billing", [["... on UserBilling", [["messageList", [["... on MessageList", [["elements", ["...MessageFields", "__typename"]], "__typename"]], "__typename"], { paymentSystem: "$paymentSystem" }], "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$MessageFields]);
+export const text$Query$FetchCustomerBillMessages = "query FetchCustomerBillMessages($paymentSystem: PaymentSystem) {\n  user {\n    billing {\n      ... on UserBilling {\n        messageList(paymentSystem: $paymentSystem) {\n          ... on MessageList {\n            elements {\n              ...MessageFields\n              __typename\n            }\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
 
 export function _parserFn$Query$FetchCustomerBillMessages(data: JsonMap): Query$FetchCustomerBillMessages {
   return Query$FetchCustomerBillMessages.fromJson(data);
@@ -142,6 +143,7 @@ export function _parserFn$Query$FetchCustomerBillMessages(data: JsonMap): Query$
 export class Options$Query$FetchCustomerBillMessages implements TypedOperationOptions<Query$FetchCustomerBillMessages> {
   readonly kind = "query";
   readonly document = document$Query$FetchCustomerBillMessages;
+  readonly text = text$Query$FetchCustomerBillMessages;
   readonly operationName = "FetchCustomerBillMessages";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchCustomerBillMessages;

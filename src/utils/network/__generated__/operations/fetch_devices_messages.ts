@@ -27,6 +27,7 @@ export class Query$FetchDevicesMessages extends ResultRecord<{ equipment: Query$
 }
 
 export const document$Query$FetchDevicesMessages = operationDocument("query", "FetchDevicesMessages", [], [["equipment", [["messageList", ["...MessageFields", "__typename"]], "__typename"]], "__typename"], [document$Fragment$MessageFields]);
+export const text$Query$FetchDevicesMessages = "query FetchDevicesMessages {\n  equipment {\n    messageList {\n      ...MessageFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
 
 export function _parserFn$Query$FetchDevicesMessages(data: JsonMap): Query$FetchDevicesMessages {
   return Query$FetchDevicesMessages.fromJson(data);
@@ -35,6 +36,7 @@ export function _parserFn$Query$FetchDevicesMessages(data: JsonMap): Query$Fetch
 export class Options$Query$FetchDevicesMessages implements TypedOperationOptions<Query$FetchDevicesMessages> {
   readonly kind = "query";
   readonly document = document$Query$FetchDevicesMessages;
+  readonly text = text$Query$FetchDevicesMessages;
   readonly operationName = "FetchDevicesMessages";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchDevicesMessages;

@@ -478,6 +478,7 @@ export class Variables$Query$FetchEquipmentCancellationUrl {
 }
 
 export const document$Query$FetchEquipmentCancellationUrl = operationDocument("query", "FetchEquipmentCancellationUrl", [["id", "String!"], ["vasId", "String!"], ["returnUrl", "String!"]], [["subscriptions", [["service", [["... on AdditionalServices", [["valueAddedService", [["... on EquipmentInsurance", [["cancellationUrl", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"], { id: "$vasId" }], "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], []);
+export const text$Query$FetchEquipmentCancellationUrl = "query FetchEquipmentCancellationUrl($id: String!, $vasId: String!, $returnUrl: String!) {\n  subscriptions {\n    service(id: $id) {\n      ... on AdditionalServices {\n        valueAddedService(id: $vasId) {\n          ... on EquipmentInsurance {\n            cancellationUrl(returnUrl: $returnUrl)\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchEquipmentCancellationUrl(data: JsonMap): Query$FetchEquipmentCancellationUrl {
   return Query$FetchEquipmentCancellationUrl.fromJson(data);
@@ -486,6 +487,7 @@ export function _parserFn$Query$FetchEquipmentCancellationUrl(data: JsonMap): Qu
 export class Options$Query$FetchEquipmentCancellationUrl implements TypedOperationOptions<Query$FetchEquipmentCancellationUrl> {
   readonly kind = "query";
   readonly document = document$Query$FetchEquipmentCancellationUrl;
+  readonly text = text$Query$FetchEquipmentCancellationUrl;
   readonly operationName = "FetchEquipmentCancellationUrl";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchEquipmentCancellationUrl;

@@ -52,6 +52,7 @@ export class Variables$Query$FetchEquipmentInsurance {
 }
 
 export const document$Query$FetchEquipmentInsurance = operationDocument("query", "FetchEquipmentInsurance", [["id", "String!"]], [["equipment", [["equipmentInsurance", ["...EquipmentInsuranceFields", "__typename"], { id: "$id" }], "__typename"]], "__typename"], [document$Fragment$EquipmentInsuranceFields, document$Fragment$MoneyFields, document$Fragment$DeviceFields, document$Fragment$ImageFields, document$Fragment$MessageFields, document$Fragment$PricingFields, document$Fragment$PricingItemFields, document$Fragment$PriceFields]);
+export const text$Query$FetchEquipmentInsurance = "query FetchEquipmentInsurance($id: String!) {\n  equipment {\n    equipmentInsurance(id: $id) {\n      ...EquipmentInsuranceFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment EquipmentInsuranceFields on UserEquipmentInsurance {\n  id\n  activationDateTime\n  certificateNumber\n  endDateTime\n  franchisePrice {\n    ...MoneyFields\n    __typename\n  }\n  insuredDevice {\n    ...DeviceFields\n    __typename\n  }\n  messageList {\n    ... on MessageList {\n      elements {\n        ...MessageFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  pricing {\n    ...PricingFields\n    __typename\n  }\n  status\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}\n\nfragment DeviceFields on Device {\n  id\n  name\n  hardwareId\n  imageList {\n    ...ImageFields\n    __typename\n  }\n  __typename\n}\n\nfragment ImageFields on Image {\n  url\n  imageType\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}\n\nfragment PricingFields on Pricing {\n  discount {\n    ...PricingItemFields\n    __typename\n  }\n  regular {\n    ...PricingItemFields\n    __typename\n  }\n  total {\n    ...PricingItemFields\n    __typename\n  }\n  __typename\n}\n\nfragment PricingItemFields on PricingItem {\n  name\n  price {\n    ...PriceFields\n    __typename\n  }\n  startDateTime\n  endDateTime\n  __typename\n}\n\nfragment PriceFields on Price {\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  isPeriodic\n  periodType\n  __typename\n}";
 
 export function _parserFn$Query$FetchEquipmentInsurance(data: JsonMap): Query$FetchEquipmentInsurance {
   return Query$FetchEquipmentInsurance.fromJson(data);
@@ -60,6 +61,7 @@ export function _parserFn$Query$FetchEquipmentInsurance(data: JsonMap): Query$Fe
 export class Options$Query$FetchEquipmentInsurance implements TypedOperationOptions<Query$FetchEquipmentInsurance> {
   readonly kind = "query";
   readonly document = document$Query$FetchEquipmentInsurance;
+  readonly text = text$Query$FetchEquipmentInsurance;
   readonly operationName = "FetchEquipmentInsurance";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchEquipmentInsurance;

@@ -57,6 +57,7 @@ export class Variables$Query$FetchEquipmentInsuranceCancellationUrl {
 }
 
 export const document$Query$FetchEquipmentInsuranceCancellationUrl = operationDocument("query", "FetchEquipmentInsuranceCancellationUrl", [["id", "String!"], ["returnUrl", "String!"]], [["equipment", [["equipmentInsurance", [["cancellationUrl", 0, { returnUrl: "$returnUrl" }], "__typename"], { id: "$id" }], "__typename"]], "__typename"], []);
+export const text$Query$FetchEquipmentInsuranceCancellationUrl = "query FetchEquipmentInsuranceCancellationUrl($id: String!, $returnUrl: String!) {\n  equipment {\n    equipmentInsurance(id: $id) {\n      cancellationUrl(returnUrl: $returnUrl)\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchEquipmentInsuranceCancellationUrl(data: JsonMap): Query$FetchEquipmentInsuranceCancellationUrl {
   return Query$FetchEquipmentInsuranceCancellationUrl.fromJson(data);
@@ -65,6 +66,7 @@ export function _parserFn$Query$FetchEquipmentInsuranceCancellationUrl(data: Jso
 export class Options$Query$FetchEquipmentInsuranceCancellationUrl implements TypedOperationOptions<Query$FetchEquipmentInsuranceCancellationUrl> {
   readonly kind = "query";
   readonly document = document$Query$FetchEquipmentInsuranceCancellationUrl;
+  readonly text = text$Query$FetchEquipmentInsuranceCancellationUrl;
   readonly operationName = "FetchEquipmentInsuranceCancellationUrl";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchEquipmentInsuranceCancellationUrl;

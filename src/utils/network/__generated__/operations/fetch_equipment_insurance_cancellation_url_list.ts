@@ -56,6 +56,7 @@ export class Variables$Query$FetchEquipmentInsuranceCancellationUrlList {
 }
 
 export const document$Query$FetchEquipmentInsuranceCancellationUrlList = operationDocument("query", "FetchEquipmentInsuranceCancellationUrlList", [["returnUrl", "String!"]], [["equipment", [["equipmentInsuranceList", ["id", ["cancellationUrl", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], "__typename"], []);
+export const text$Query$FetchEquipmentInsuranceCancellationUrlList = "query FetchEquipmentInsuranceCancellationUrlList($returnUrl: String!) {\n  equipment {\n    equipmentInsuranceList {\n      id\n      cancellationUrl(returnUrl: $returnUrl)\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchEquipmentInsuranceCancellationUrlList(data: JsonMap): Query$FetchEquipmentInsuranceCancellationUrlList {
   return Query$FetchEquipmentInsuranceCancellationUrlList.fromJson(data);
@@ -64,6 +65,7 @@ export function _parserFn$Query$FetchEquipmentInsuranceCancellationUrlList(data:
 export class Options$Query$FetchEquipmentInsuranceCancellationUrlList implements TypedOperationOptions<Query$FetchEquipmentInsuranceCancellationUrlList> {
   readonly kind = "query";
   readonly document = document$Query$FetchEquipmentInsuranceCancellationUrlList;
+  readonly text = text$Query$FetchEquipmentInsuranceCancellationUrlList;
   readonly operationName = "FetchEquipmentInsuranceCancellationUrlList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchEquipmentInsuranceCancellationUrlList;

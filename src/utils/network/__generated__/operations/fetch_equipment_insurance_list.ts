@@ -34,6 +34,7 @@ export class Query$FetchEquipmentInsuranceList extends ResultRecord<{ equipment:
 }
 
 export const document$Query$FetchEquipmentInsuranceList = operationDocument("query", "FetchEquipmentInsuranceList", [], [["equipment", [["equipmentInsuranceList", ["...EquipmentInsuranceFields", "__typename"]], "__typename"]], "__typename"], [document$Fragment$EquipmentInsuranceFields, document$Fragment$MoneyFields, document$Fragment$DeviceFields, document$Fragment$ImageFields, document$Fragment$MessageFields, document$Fragment$PricingFields, document$Fragment$PricingItemFields, document$Fragment$PriceFields]);
+export const text$Query$FetchEquipmentInsuranceList = "query FetchEquipmentInsuranceList {\n  equipment {\n    equipmentInsuranceList {\n      ...EquipmentInsuranceFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment EquipmentInsuranceFields on UserEquipmentInsurance {\n  id\n  activationDateTime\n  certificateNumber\n  endDateTime\n  franchisePrice {\n    ...MoneyFields\n    __typename\n  }\n  insuredDevice {\n    ...DeviceFields\n    __typename\n  }\n  messageList {\n    ... on MessageList {\n      elements {\n        ...MessageFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  pricing {\n    ...PricingFields\n    __typename\n  }\n  status\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}\n\nfragment DeviceFields on Device {\n  id\n  name\n  hardwareId\n  imageList {\n    ...ImageFields\n    __typename\n  }\n  __typename\n}\n\nfragment ImageFields on Image {\n  url\n  imageType\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}\n\nfragment PricingFields on Pricing {\n  discount {\n    ...PricingItemFields\n    __typename\n  }\n  regular {\n    ...PricingItemFields\n    __typename\n  }\n  total {\n    ...PricingItemFields\n    __typename\n  }\n  __typename\n}\n\nfragment PricingItemFields on PricingItem {\n  name\n  price {\n    ...PriceFields\n    __typename\n  }\n  startDateTime\n  endDateTime\n  __typename\n}\n\nfragment PriceFields on Price {\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  isPeriodic\n  periodType\n  __typename\n}";
 
 export function _parserFn$Query$FetchEquipmentInsuranceList(data: JsonMap): Query$FetchEquipmentInsuranceList {
   return Query$FetchEquipmentInsuranceList.fromJson(data);
@@ -42,6 +43,7 @@ export function _parserFn$Query$FetchEquipmentInsuranceList(data: JsonMap): Quer
 export class Options$Query$FetchEquipmentInsuranceList implements TypedOperationOptions<Query$FetchEquipmentInsuranceList> {
   readonly kind = "query";
   readonly document = document$Query$FetchEquipmentInsuranceList;
+  readonly text = text$Query$FetchEquipmentInsuranceList;
   readonly operationName = "FetchEquipmentInsuranceList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchEquipmentInsuranceList;

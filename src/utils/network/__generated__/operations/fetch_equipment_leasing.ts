@@ -49,6 +49,7 @@ export class Variables$Query$FetchEquipmentLeasing {
 }
 
 export const document$Query$FetchEquipmentLeasing = operationDocument("query", "FetchEquipmentLeasing", [["id", "String!"]], [["equipment", [["equipmentLeasing", ["...EquipmentLeasingFields", "__typename"], { id: "$id" }], "__typename"]], "__typename"], [document$Fragment$EquipmentLeasingFields, document$Fragment$DeviceFields, document$Fragment$ImageFields, document$Fragment$PriceFields, document$Fragment$MoneyFields]);
+export const text$Query$FetchEquipmentLeasing = "query FetchEquipmentLeasing($id: String!) {\n  equipment {\n    equipmentLeasing(id: $id) {\n      ...EquipmentLeasingFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment EquipmentLeasingFields on EquipmentLeasing {\n  id\n  connectedTo\n  device {\n    ...DeviceFields\n    __typename\n  }\n  leasingContract {\n    firstPaymentDateTime\n    lastPaymentDateTime\n    monthlyPayment {\n      ...PriceFields\n      __typename\n    }\n    remainingAmount {\n      ...PriceFields\n      __typename\n    }\n    remainingPayments\n    totalPayments\n    __typename\n  }\n  status\n  __typename\n}\n\nfragment DeviceFields on Device {\n  id\n  name\n  hardwareId\n  imageList {\n    ...ImageFields\n    __typename\n  }\n  __typename\n}\n\nfragment ImageFields on Image {\n  url\n  imageType\n  __typename\n}\n\nfragment PriceFields on Price {\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  isPeriodic\n  periodType\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}";
 
 export function _parserFn$Query$FetchEquipmentLeasing(data: JsonMap): Query$FetchEquipmentLeasing {
   return Query$FetchEquipmentLeasing.fromJson(data);
@@ -57,6 +58,7 @@ export function _parserFn$Query$FetchEquipmentLeasing(data: JsonMap): Query$Fetc
 export class Options$Query$FetchEquipmentLeasing implements TypedOperationOptions<Query$FetchEquipmentLeasing> {
   readonly kind = "query";
   readonly document = document$Query$FetchEquipmentLeasing;
+  readonly text = text$Query$FetchEquipmentLeasing;
   readonly operationName = "FetchEquipmentLeasing";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchEquipmentLeasing;

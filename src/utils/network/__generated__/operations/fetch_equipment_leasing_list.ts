@@ -31,6 +31,7 @@ export class Query$FetchEquipmentLeasingList extends ResultRecord<{ equipment: Q
 }
 
 export const document$Query$FetchEquipmentLeasingList = operationDocument("query", "FetchEquipmentLeasingList", [], [["equipment", [["equipmentLeasingList", ["...EquipmentLeasingFields", "__typename"]], "__typename"]], "__typename"], [document$Fragment$EquipmentLeasingFields, document$Fragment$DeviceFields, document$Fragment$ImageFields, document$Fragment$PriceFields, document$Fragment$MoneyFields]);
+export const text$Query$FetchEquipmentLeasingList = "query FetchEquipmentLeasingList {\n  equipment {\n    equipmentLeasingList {\n      ...EquipmentLeasingFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment EquipmentLeasingFields on EquipmentLeasing {\n  id\n  connectedTo\n  device {\n    ...DeviceFields\n    __typename\n  }\n  leasingContract {\n    firstPaymentDateTime\n    lastPaymentDateTime\n    monthlyPayment {\n      ...PriceFields\n      __typename\n    }\n    remainingAmount {\n      ...PriceFields\n      __typename\n    }\n    remainingPayments\n    totalPayments\n    __typename\n  }\n  status\n  __typename\n}\n\nfragment DeviceFields on Device {\n  id\n  name\n  hardwareId\n  imageList {\n    ...ImageFields\n    __typename\n  }\n  __typename\n}\n\nfragment ImageFields on Image {\n  url\n  imageType\n  __typename\n}\n\nfragment PriceFields on Price {\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  isPeriodic\n  periodType\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}";
 
 export function _parserFn$Query$FetchEquipmentLeasingList(data: JsonMap): Query$FetchEquipmentLeasingList {
   return Query$FetchEquipmentLeasingList.fromJson(data);
@@ -39,6 +40,7 @@ export function _parserFn$Query$FetchEquipmentLeasingList(data: JsonMap): Query$
 export class Options$Query$FetchEquipmentLeasingList implements TypedOperationOptions<Query$FetchEquipmentLeasingList> {
   readonly kind = "query";
   readonly document = document$Query$FetchEquipmentLeasingList;
+  readonly text = text$Query$FetchEquipmentLeasingList;
   readonly operationName = "FetchEquipmentLeasingList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchEquipmentLeasingList;

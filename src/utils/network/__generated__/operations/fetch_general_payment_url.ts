@@ -88,6 +88,7 @@ export class Variables$Query$FetchGeneralPaymentUrl {
 }
 
 export const document$Query$FetchGeneralPaymentUrl = operationDocument("query", "FetchGeneralPaymentUrl", [["returnUrl", "String!"]], [["user", [["billing", [["... on UserBilling", [["fullPaymentUrl", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], "__typename"]], "__typename"], []);
+export const text$Query$FetchGeneralPaymentUrl = "query FetchGeneralPaymentUrl($returnUrl: String!) {\n  user {\n    billing {\n      ... on UserBilling {\n        fullPaymentUrl(returnUrl: $returnUrl)\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchGeneralPaymentUrl(data: JsonMap): Query$FetchGeneralPaymentUrl {
   return Query$FetchGeneralPaymentUrl.fromJson(data);
@@ -96,6 +97,7 @@ export function _parserFn$Query$FetchGeneralPaymentUrl(data: JsonMap): Query$Fet
 export class Options$Query$FetchGeneralPaymentUrl implements TypedOperationOptions<Query$FetchGeneralPaymentUrl> {
   readonly kind = "query";
   readonly document = document$Query$FetchGeneralPaymentUrl;
+  readonly text = text$Query$FetchGeneralPaymentUrl;
   readonly operationName = "FetchGeneralPaymentUrl";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchGeneralPaymentUrl;

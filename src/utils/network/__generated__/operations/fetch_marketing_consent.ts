@@ -18,6 +18,7 @@ export class Query$FetchMarketingConsent extends ResultRecord<{ marketingConsent
 }
 
 export const document$Query$FetchMarketingConsent = operationDocument("query", "FetchMarketingConsent", [], [["marketingConsent", ["...MarketingConsentFields", "__typename"]], "__typename"], [document$Fragment$MarketingConsentFields, document$Fragment$MobileServiceConsentFields]);
+export const text$Query$FetchMarketingConsent = "query FetchMarketingConsent {\n  marketingConsent {\n    ...MarketingConsentFields\n    __typename\n  }\n  __typename\n}\n\nfragment MarketingConsentFields on MarketingConsent {\n  allowedByPhoneList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  allowedBySMSList {\n    ...MobileServiceConsentFields\n    __typename\n  }\n  isAllowedByEmail\n  isAllowedByPhone\n  isAllowedByPost\n  isAllowedBySMS\n  isConsentProvided\n  __typename\n}\n\nfragment MobileServiceConsentFields on MobileServiceConsent {\n  detailsText\n  isAllowed\n  isOwner\n  isReadOnly\n  phoneNumber\n  __typename\n}";
 
 export function _parserFn$Query$FetchMarketingConsent(data: JsonMap): Query$FetchMarketingConsent {
   return Query$FetchMarketingConsent.fromJson(data);
@@ -26,6 +27,7 @@ export function _parserFn$Query$FetchMarketingConsent(data: JsonMap): Query$Fetc
 export class Options$Query$FetchMarketingConsent implements TypedOperationOptions<Query$FetchMarketingConsent> {
   readonly kind = "query";
   readonly document = document$Query$FetchMarketingConsent;
+  readonly text = text$Query$FetchMarketingConsent;
   readonly operationName = "FetchMarketingConsent";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchMarketingConsent;

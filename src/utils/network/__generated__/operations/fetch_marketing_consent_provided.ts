@@ -26,6 +26,7 @@ export class Query$FetchMarketingConsentProvided extends ResultRecord<{ marketin
 }
 
 export const document$Query$FetchMarketingConsentProvided = operationDocument("query", "FetchMarketingConsentProvided", [], [["marketingConsent", ["isConsentProvided", "__typename"]], "__typename"], []);
+export const text$Query$FetchMarketingConsentProvided = "query FetchMarketingConsentProvided {\n  marketingConsent {\n    isConsentProvided\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchMarketingConsentProvided(data: JsonMap): Query$FetchMarketingConsentProvided {
   return Query$FetchMarketingConsentProvided.fromJson(data);
@@ -34,6 +35,7 @@ export function _parserFn$Query$FetchMarketingConsentProvided(data: JsonMap): Qu
 export class Options$Query$FetchMarketingConsentProvided implements TypedOperationOptions<Query$FetchMarketingConsentProvided> {
   readonly kind = "query";
   readonly document = document$Query$FetchMarketingConsentProvided;
+  readonly text = text$Query$FetchMarketingConsentProvided;
   readonly operationName = "FetchMarketingConsentProvided";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchMarketingConsentProvided;

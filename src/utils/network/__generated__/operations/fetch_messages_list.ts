@@ -80,6 +80,7 @@ export class Variables$Query$FetchMessagesList {
 }
 
 export const document$Query$FetchMessagesList = operationDocument("query", "FetchMessagesList", [["paymentSystem", "PaymentSystem"]], [["messageList", [["... on MessageList", [["elements", ["...MessageFields", "__typename"]], "__typename"]], "__typename"], { paymentSystem: "$paymentSystem" }], "__typename"], [document$Fragment$MessageFields]);
+export const text$Query$FetchMessagesList = "query FetchMessagesList($paymentSystem: PaymentSystem) {\n  messageList(paymentSystem: $paymentSystem) {\n    ... on MessageList {\n      elements {\n        ...MessageFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
 
 export function _parserFn$Query$FetchMessagesList(data: JsonMap): Query$FetchMessagesList {
   return Query$FetchMessagesList.fromJson(data);
@@ -88,6 +89,7 @@ export function _parserFn$Query$FetchMessagesList(data: JsonMap): Query$FetchMes
 export class Options$Query$FetchMessagesList implements TypedOperationOptions<Query$FetchMessagesList> {
   readonly kind = "query";
   readonly document = document$Query$FetchMessagesList;
+  readonly text = text$Query$FetchMessagesList;
   readonly operationName = "FetchMessagesList";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchMessagesList;

@@ -173,6 +173,7 @@ export class Variables$Query$FetchOffersUrl {
 }
 
 export const document$Query$FetchOffersUrl = operationDocument("query", "FetchOffersUrl", [["id", "String!"], ["returnUrl", "String!"]], [["subscriptions", [["service", [["... on Mobile", [["serviceOffers", [["url", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], ["... on MobileInternet", [["serviceOffers", [["url", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], ["... on MobileTelemetry", [["serviceOffers", [["url", 0, { returnUrl: "$returnUrl" }], "__typename"]], "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], []);
+export const text$Query$FetchOffersUrl = "query FetchOffersUrl($id: String!, $returnUrl: String!) {\n  subscriptions {\n    service(id: $id) {\n      ... on Mobile {\n        serviceOffers {\n          url(returnUrl: $returnUrl)\n          __typename\n        }\n        __typename\n      }\n      ... on MobileInternet {\n        serviceOffers {\n          url(returnUrl: $returnUrl)\n          __typename\n        }\n        __typename\n      }\n      ... on MobileTelemetry {\n        serviceOffers {\n          url(returnUrl: $returnUrl)\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchOffersUrl(data: JsonMap): Query$FetchOffersUrl {
   return Query$FetchOffersUrl.fromJson(data);
@@ -181,6 +182,7 @@ export function _parserFn$Query$FetchOffersUrl(data: JsonMap): Query$FetchOffers
 export class Options$Query$FetchOffersUrl implements TypedOperationOptions<Query$FetchOffersUrl> {
   readonly kind = "query";
   readonly document = document$Query$FetchOffersUrl;
+  readonly text = text$Query$FetchOffersUrl;
   readonly operationName = "FetchOffersUrl";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchOffersUrl;

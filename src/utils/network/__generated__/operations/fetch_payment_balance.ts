@@ -203,6 +203,7 @@ export class Variables$Query$FetchPaymentBalance {
 }
 
 export const document$Query$FetchPaymentBalance = operationDocument("query", "FetchPaymentBalance", [["paymentSystem", "PaymentSystem"]], [["user", [["billing", [["... on UserBilling", [["accountList", [["... on AccountList", [["elements", [["balance", ["...MoneyFields", "__typename"]], "id", "isEInvoiceOrdered", "paymentStatus", ["payableDetailList", [["... on PayableDetailList", [["elements", ["...PayableDetailFields", "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"], { paymentSystem: "$paymentSystem" }], ["balanceStatus", 0, { paymentSystem: "$paymentSystem" }], ["balanceAmountTotal", ["...MoneyFields", "__typename"], { paymentSystem: "$paymentSystem" }], "dueDate", "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$MoneyFields, document$Fragment$PayableDetailFields]);
+export const text$Query$FetchPaymentBalance = "query FetchPaymentBalance($paymentSystem: PaymentSystem) {\n  user {\n    billing {\n      ... on UserBilling {\n        accountList(paymentSystem: $paymentSystem) {\n          ... on AccountList {\n            elements {\n              balance {\n                ...MoneyFields\n                __typename\n              }\n              id\n              isEInvoiceOrdered\n              paymentStatus\n              payableDetailList {\n                ... on PayableDetailList {\n                  elements {\n                    ...PayableDetailFields\n                    __typename\n                  }\n                  __typename\n                }\n                __typename\n              }\n              __typename\n            }\n            __typename\n          }\n          __typename\n        }\n        balanceStatus(paymentSystem: $paymentSystem)\n        balanceAmountTotal(paymentSystem: $paymentSystem) {\n          ...MoneyFields\n          __typename\n        }\n        dueDate\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}\n\nfragment PayableDetailFields on PayableDetail {\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  category\n  date\n  description\n  name\n  __typename\n}";
 
 export function _parserFn$Query$FetchPaymentBalance(data: JsonMap): Query$FetchPaymentBalance {
   return Query$FetchPaymentBalance.fromJson(data);
@@ -211,6 +212,7 @@ export function _parserFn$Query$FetchPaymentBalance(data: JsonMap): Query$FetchP
 export class Options$Query$FetchPaymentBalance implements TypedOperationOptions<Query$FetchPaymentBalance> {
   readonly kind = "query";
   readonly document = document$Query$FetchPaymentBalance;
+  readonly text = text$Query$FetchPaymentBalance;
   readonly operationName = "FetchPaymentBalance";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchPaymentBalance;

@@ -49,6 +49,7 @@ export class Variables$Query$FetchPaymentSettings {
 }
 
 export const document$Query$FetchPaymentSettings = operationDocument("query", "FetchPaymentSettings", [["accountId", "String"]], [["payment", [["initiationDetails", ["...PaymentInitiationDetailsFields", "__typename"], { id: "$accountId" }], ["bankPaymentMethods", ["...PaymentMethodFields", "__typename"]], "__typename"]], "__typename"], [document$Fragment$PaymentInitiationDetailsFields, document$Fragment$MessageFields, document$Fragment$PaymentMethodFields]);
+export const text$Query$FetchPaymentSettings = "query FetchPaymentSettings($accountId: String) {\n  payment {\n    initiationDetails(id: $accountId) {\n      ...PaymentInitiationDetailsFields\n      __typename\n    }\n    bankPaymentMethods {\n      ...PaymentMethodFields\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment PaymentInitiationDetailsFields on PaymentInitiationDetails {\n  amountModifier {\n    defaultAmount\n    isEditable\n    maxAmount\n    minAmount\n    __typename\n  }\n  buagId\n  messages {\n    ...MessageFields\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}\n\nfragment PaymentMethodFields on BankPaymentMethod {\n  code\n  iconUrl\n  id\n  name\n  __typename\n}";
 
 export function _parserFn$Query$FetchPaymentSettings(data: JsonMap): Query$FetchPaymentSettings {
   return Query$FetchPaymentSettings.fromJson(data);
@@ -57,6 +58,7 @@ export function _parserFn$Query$FetchPaymentSettings(data: JsonMap): Query$Fetch
 export class Options$Query$FetchPaymentSettings implements TypedOperationOptions<Query$FetchPaymentSettings> {
   readonly kind = "query";
   readonly document = document$Query$FetchPaymentSettings;
+  readonly text = text$Query$FetchPaymentSettings;
   readonly operationName = "FetchPaymentSettings";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchPaymentSettings;

@@ -89,6 +89,7 @@ export class Variables$Query$FetchPaymentTransaction {
 }
 
 export const document$Query$FetchPaymentTransaction = operationDocument("query", "FetchPaymentTransaction", [["transactionId", "String!"]], [["user", [["billing", [["... on UserBilling", [["paymentTransactionStatus", 0, { transactionId: "$transactionId" }], "__typename"]], "__typename"]], "__typename"]], "__typename"], []);
+export const text$Query$FetchPaymentTransaction = "query FetchPaymentTransaction($transactionId: String!) {\n  user {\n    billing {\n      ... on UserBilling {\n        paymentTransactionStatus(transactionId: $transactionId)\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchPaymentTransaction(data: JsonMap): Query$FetchPaymentTransaction {
   return Query$FetchPaymentTransaction.fromJson(data);
@@ -97,6 +98,7 @@ export function _parserFn$Query$FetchPaymentTransaction(data: JsonMap): Query$Fe
 export class Options$Query$FetchPaymentTransaction implements TypedOperationOptions<Query$FetchPaymentTransaction> {
   readonly kind = "query";
   readonly document = document$Query$FetchPaymentTransaction;
+  readonly text = text$Query$FetchPaymentTransaction;
   readonly operationName = "FetchPaymentTransaction";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchPaymentTransaction;

@@ -45,6 +45,7 @@ export class Variables$Query$FetchPaymentTransactionStatus {
 }
 
 export const document$Query$FetchPaymentTransactionStatus = operationDocument("query", "FetchPaymentTransactionStatus", [["id", "String!"]], [["payment", [["transaction", 0, { id: "$id" }], "__typename"]], "__typename"], []);
+export const text$Query$FetchPaymentTransactionStatus = "query FetchPaymentTransactionStatus($id: String!) {\n  payment {\n    transaction(id: $id)\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchPaymentTransactionStatus(data: JsonMap): Query$FetchPaymentTransactionStatus {
   return Query$FetchPaymentTransactionStatus.fromJson(data);
@@ -53,6 +54,7 @@ export function _parserFn$Query$FetchPaymentTransactionStatus(data: JsonMap): Qu
 export class Options$Query$FetchPaymentTransactionStatus implements TypedOperationOptions<Query$FetchPaymentTransactionStatus> {
   readonly kind = "query";
   readonly document = document$Query$FetchPaymentTransactionStatus;
+  readonly text = text$Query$FetchPaymentTransactionStatus;
   readonly operationName = "FetchPaymentTransactionStatus";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchPaymentTransactionStatus;

@@ -116,6 +116,7 @@ export class Query$FetchPayments extends ResultRecord<{ user?: Query$FetchPaymen
 }
 
 export const document$Query$FetchPayments = operationDocument("query", "FetchPayments", [], [["user", [["billing", [["... on UserBilling", [["paymentList", [["... on PaymentList", [["elements", ["...PaymentFields", "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"]], "__typename"], [document$Fragment$PaymentFields, document$Fragment$MoneyFields]);
+export const text$Query$FetchPayments = "query FetchPayments {\n  user {\n    billing {\n      ... on UserBilling {\n        paymentList {\n          ... on PaymentList {\n            elements {\n              ...PaymentFields\n              __typename\n            }\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment PaymentFields on Payment {\n  date\n  amount {\n    ...MoneyFields\n    __typename\n  }\n  __typename\n}\n\nfragment MoneyFields on Money {\n  currencyCode\n  negative\n  value\n  __typename\n}";
 
 export function _parserFn$Query$FetchPayments(data: JsonMap): Query$FetchPayments {
   return Query$FetchPayments.fromJson(data);
@@ -124,6 +125,7 @@ export function _parserFn$Query$FetchPayments(data: JsonMap): Query$FetchPayment
 export class Options$Query$FetchPayments implements TypedOperationOptions<Query$FetchPayments> {
   readonly kind = "query";
   readonly document = document$Query$FetchPayments;
+  readonly text = text$Query$FetchPayments;
   readonly operationName = "FetchPayments";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchPayments;

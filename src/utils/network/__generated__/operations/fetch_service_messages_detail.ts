@@ -308,6 +308,7 @@ export class Variables$Query$FetchServiceMessagesDetail {
 }
 
 export const document$Query$FetchServiceMessagesDetail = operationDocument("query", "FetchServiceMessagesDetail", [["id", "String!"]], [["subscriptions", [["service", [["... on Mobile", ["...ServiceMessagesFields", "__typename"]], ["... on MobileInternet", ["...ServiceMessagesFields", "__typename"]], ["... on MobileMultiDevice", ["...ServiceMessagesFields", "__typename"]], ["... on MobileTelemetry", ["...ServiceMessagesFields", "__typename"]], ["... on FixBundle", ["...ServiceMessagesFields", "__typename"]], ["... on FixInternet", ["...ServiceMessagesFields", "__typename"]], ["... on FixLandline", ["...ServiceMessagesFields", "__typename"]], ["... on FixTv", ["...ServiceMessagesFields", "__typename"]], "__typename"], { id: "$id" }], "__typename"]], "__typename"], [document$Fragment$ServiceMessagesFields, document$Fragment$MessageFields]);
+export const text$Query$FetchServiceMessagesDetail = "query FetchServiceMessagesDetail($id: String!) {\n  subscriptions {\n    service(id: $id) {\n      ... on Mobile {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on MobileInternet {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on MobileMultiDevice {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on MobileTelemetry {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on FixBundle {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on FixInternet {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on FixLandline {\n        ...ServiceMessagesFields\n        __typename\n      }\n      ... on FixTv {\n        ...ServiceMessagesFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment ServiceMessagesFields on Service {\n  messageList {\n    ... on MessageList {\n      elements {\n        ...MessageFields\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment MessageFields on Message {\n  args\n  disposable\n  messageType\n  id\n  priority\n  textTemplate\n  title\n  __typename\n}";
 
 export function _parserFn$Query$FetchServiceMessagesDetail(data: JsonMap): Query$FetchServiceMessagesDetail {
   return Query$FetchServiceMessagesDetail.fromJson(data);
@@ -316,6 +317,7 @@ export function _parserFn$Query$FetchServiceMessagesDetail(data: JsonMap): Query
 export class Options$Query$FetchServiceMessagesDetail implements TypedOperationOptions<Query$FetchServiceMessagesDetail> {
   readonly kind = "query";
   readonly document = document$Query$FetchServiceMessagesDetail;
+  readonly text = text$Query$FetchServiceMessagesDetail;
   readonly operationName = "FetchServiceMessagesDetail";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchServiceMessagesDetail;

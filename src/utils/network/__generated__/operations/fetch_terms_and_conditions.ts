@@ -30,6 +30,7 @@ export class Query$FetchTermsAndConditions extends ResultRecord<{ termsAndCondit
 }
 
 export const document$Query$FetchTermsAndConditions = operationDocument("query", "FetchTermsAndConditions", [], [["termsAndConditions", ["html", "title", "version", "__typename"]], "__typename"], []);
+export const text$Query$FetchTermsAndConditions = "query FetchTermsAndConditions {\n  termsAndConditions {\n    html\n    title\n    version\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchTermsAndConditions(data: JsonMap): Query$FetchTermsAndConditions {
   return Query$FetchTermsAndConditions.fromJson(data);
@@ -38,6 +39,7 @@ export function _parserFn$Query$FetchTermsAndConditions(data: JsonMap): Query$Fe
 export class Options$Query$FetchTermsAndConditions implements TypedOperationOptions<Query$FetchTermsAndConditions> {
   readonly kind = "query";
   readonly document = document$Query$FetchTermsAndConditions;
+  readonly text = text$Query$FetchTermsAndConditions;
   readonly operationName = "FetchTermsAndConditions";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchTermsAndConditions;

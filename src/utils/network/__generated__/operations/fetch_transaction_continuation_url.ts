@@ -44,6 +44,7 @@ export class Variables$Query$FetchTransactionContinuationUrl {
 }
 
 export const document$Query$FetchTransactionContinuationUrl = operationDocument("query", "FetchTransactionContinuationUrl", [["id", "String!"]], [["payment", [["transactionContinuationUrl", 0, { id: "$id" }], "__typename"]], "__typename"], []);
+export const text$Query$FetchTransactionContinuationUrl = "query FetchTransactionContinuationUrl($id: String!) {\n  payment {\n    transactionContinuationUrl(id: $id)\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchTransactionContinuationUrl(data: JsonMap): Query$FetchTransactionContinuationUrl {
   return Query$FetchTransactionContinuationUrl.fromJson(data);
@@ -52,6 +53,7 @@ export function _parserFn$Query$FetchTransactionContinuationUrl(data: JsonMap): 
 export class Options$Query$FetchTransactionContinuationUrl implements TypedOperationOptions<Query$FetchTransactionContinuationUrl> {
   readonly kind = "query";
   readonly document = document$Query$FetchTransactionContinuationUrl;
+  readonly text = text$Query$FetchTransactionContinuationUrl;
   readonly operationName = "FetchTransactionContinuationUrl";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchTransactionContinuationUrl;

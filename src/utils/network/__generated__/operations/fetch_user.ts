@@ -32,6 +32,7 @@ export class Query$FetchUser extends ResultRecord<{ user?: Query$FetchUser$user;
 }
 
 export const document$Query$FetchUser = operationDocument("query", "FetchUser", [], [["user", ["id:relatedPartyId", "email", "firstName", "lastName", "__typename"]], "__typename"], []);
+export const text$Query$FetchUser = "query FetchUser {\n  user {\n    id: relatedPartyId\n    email\n    firstName\n    lastName\n    __typename\n  }\n  __typename\n}";
 
 export function _parserFn$Query$FetchUser(data: JsonMap): Query$FetchUser {
   return Query$FetchUser.fromJson(data);
@@ -40,6 +41,7 @@ export function _parserFn$Query$FetchUser(data: JsonMap): Query$FetchUser {
 export class Options$Query$FetchUser implements TypedOperationOptions<Query$FetchUser> {
   readonly kind = "query";
   readonly document = document$Query$FetchUser;
+  readonly text = text$Query$FetchUser;
   readonly operationName = "FetchUser";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchUser;

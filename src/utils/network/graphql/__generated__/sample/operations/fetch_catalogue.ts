@@ -185,6 +185,7 @@ export class Variables$Query$FetchCatalogue {
 }
 
 export const document$Query$FetchCatalogue = operationDocument("query", "FetchCatalogue", [["kind", "ItemKind!"], ["region", "String"]], [["catalogue", ["title", ["items", ["id", "...ItemFields", "__typename"]], ["featured", [["... on Plan", ["...PlanFields"]], ["... on Problem", ["message"]], "__typename"]], "__typename"], { kind: "$kind", region: "$region" }], "__typename"], [document$Fragment$ItemFields, document$Fragment$PlanFields, document$Fragment$MoneyFields]);
+export const text$Query$FetchCatalogue = "query FetchCatalogue($kind: ItemKind!, $region: String) {\n  catalogue(kind: $kind, region: $region) {\n    title\n    items {\n      id\n      ...ItemFields\n      __typename\n    }\n    featured {\n      ... on Plan {\n        ...PlanFields\n      }\n      ... on Problem {\n        message\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment ItemFields on Item {\n  name\n  seller {\n    shop\n    __typename\n  }\n  ... on Plan {\n    ...PlanFields\n  }\n  __typename\n}\n\nfragment PlanFields on Plan {\n  kind\n  price {\n    ...MoneyFields\n    __typename\n  }\n  __typename\n}\n\nfragment MoneyFields on Money {\n  value\n  currencyCode\n  __typename\n}";
 
 export function _parserFn$Query$FetchCatalogue(data: JsonMap): Query$FetchCatalogue {
   return Query$FetchCatalogue.fromJson(data);
@@ -193,6 +194,7 @@ export function _parserFn$Query$FetchCatalogue(data: JsonMap): Query$FetchCatalo
 export class Options$Query$FetchCatalogue implements TypedOperationOptions<Query$FetchCatalogue> {
   readonly kind = "query";
   readonly document = document$Query$FetchCatalogue;
+  readonly text = text$Query$FetchCatalogue;
   readonly operationName = "FetchCatalogue";
   readonly variables: JsonMap;
   readonly parserFn = _parserFn$Query$FetchCatalogue;
