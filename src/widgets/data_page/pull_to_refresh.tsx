@@ -3,6 +3,7 @@ import { useL10n } from "../../l10n/localization_context";
 import { errorText, stackOf } from "../../utils/logging/error_text";
 import { logger } from "../../utils/logging/logger";
 import styles from "./pull_to_refresh.module.css";
+import { useTopOffset, type TopOffsetListener } from "./top_offset";
 
 /** How far the indicator follows a finger: half the distance dragged, up to the most. */
 const DRAG_FACTOR = 0.5;
@@ -25,11 +26,12 @@ export function PullToRefreshScrollFrame(props: {
   busy?: boolean;
   children: ReactNode;
   testId?: string;
-  /** Told the scroll offset on every scroll. */
-  onScroll?: (offset: number) => void;
+  /** Told the scroll offset while it is within the top `within` px (see `useTopOffset`). */
+  topOffset?: TopOffsetListener;
 }) {
   const l10n = useL10n();
   const scroll = useRef<HTMLDivElement>(null);
+  const topMark = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   const [pull, setPull] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -38,6 +40,7 @@ export function PullToRefreshScrollFrame(props: {
   useEffect(() => {
     latest.current = props;
   });
+  useTopOffset(scroll, topMark, props.topOffset);
 
   useEffect(() => {
     const element = scroll.current;
@@ -135,13 +138,14 @@ export function PullToRefreshScrollFrame(props: {
           />
         </svg>
       </div>
-      <div
-        ref={scroll}
-        className={styles.scroll}
-        aria-busy={props.busy}
-        data-testid={props.testId}
-        onScroll={(event) => props.onScroll?.(event.currentTarget.scrollTop)}
-      >
+      <div ref={scroll} className={styles.scroll} aria-busy={props.busy} data-testid={props.testId}>
+        {props.topOffset && (
+          <div
+            ref={topMark}
+            className={styles.topMark}
+            style={{ height: props.topOffset.within, marginBottom: -props.topOffset.within }}
+          />
+        )}
         {props.children}
       </div>
     </div>

@@ -162,7 +162,10 @@ const OverviewScrollFrame = observer(function OverviewScrollFrame(props: {
       onRefresh={() => store.refresh()}
       canRefresh={() => store.error !== undefined || !store.isLoading}
       busy={store.isLoading}
-      onScroll={(offset) => header.onScrolled(offset)}
+      topOffset={{
+        within: header.collapsableAppBarHeight,
+        onChange: (offset) => header.onScrolled(offset),
+      }}
       testId="overview-scroll"
     >
       {props.children}
