@@ -93,7 +93,8 @@ export class ServicesService {
     return (await this.details()).getOffersUrl(id);
   }
 
-  // The cards' operations go out once the home tab is painted: they load with the first of them.
+  // The cards' operations' code runs with the first of them, once the service list is in (a
+  // signed-in start fetches it ahead with its other scripts).
   private readonly cards: () => Promise<ServiceCardQueries> = loadOnce(() =>
     import("./service_card_queries").then((m) => new m.ServiceCardQueries(this.client)),
   );
