@@ -10,7 +10,10 @@
 // build asks the demo back end at the port it was made for: give both the same DEMO_PORT and
 // APP_PORT);
 // HOME_SCROLL_KEEP_TRACE=<path prefix> keeps each run's trace; HOME_SCROLL_REDUCED_MOTION=1 asks
-// for reduced motion, as a system setting does (the bars then stand still).
+// for reduced motion, as a system setting does (the bars then stand still);
+// HOME_SCROLL_CUSTOMER=<demo customer id> scrolls another customer's tab (1000000004: twenty
+// services, as the signed-in bench has it); HOME_SCROLL_REST_MS=<ms> lets the tab rest that long
+// after it completes before the scroll, as a customer reading it first would.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -23,6 +26,7 @@ import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 
 const RUNS = Number(process.env.HOME_SCROLL_RUNS) || 3;
+const REST_MS = Number(process.env.HOME_SCROLL_REST_MS) || 0;
 const DISTANCE = 2400;
 const SPEED = 1200;
 const outDir = fileURLToPath(new URL("../../.bench/home_scroll", import.meta.url));
@@ -60,6 +64,7 @@ async function main() {
       outDir,
       baselineDir,
       runs: RUNS,
+      customerId: process.env.HOME_SCROLL_CUSTOMER,
       noBuild: Boolean(process.env.HOME_SCROLL_NO_BUILD),
       measure: scrollOnce,
       report,
@@ -86,6 +91,7 @@ async function scrollOnce(page, cdp, url) {
       document.querySelector("[data-testid='overview-scroll']")?.scrollTo(0, 0),
     );
   }
+  if (REST_MS > 0) await page.waitForTimeout(REST_MS);
   const app = await tracedScroll(page, cdp);
   const floorPage = await page.context().newPage();
   try {
@@ -240,7 +246,7 @@ const top = (map, count) =>
 function report(runs) {
   const pick = (key) => median(runs.map(key));
   console.log(
-    `\nHome tab scrolled ${DISTANCE} px at ${SPEED} px/s right after it completes, 4x, median of ${runs.length}:`,
+    `\nHome tab scrolled ${DISTANCE} px at ${SPEED} px/s ${REST_MS > 0 ? `${REST_MS} ms after` : "right after"} it completes, 4x, median of ${runs.length}:`,
   );
   console.log(
     `  floor: ${pick((r) => r.floor.fps).toFixed(1)} fps, ${pick((r) => r.floor.longTasks)} long tasks`,
