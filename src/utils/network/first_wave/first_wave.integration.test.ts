@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AxiosHeaders, type AxiosAdapter } from "axios";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AuthTokenKeys } from "../../../auth/usecases/auth_token_keys";
 import { MemorySecureStorage } from "../../../platform/secure_storage/memory";
 import { createGraphQLCache } from "../apollo_client";
@@ -94,6 +94,13 @@ function appClients(options: {
   return { client, tokens, auth };
 }
 
+// The early requests whose answers no test takes: each test waits for its own to end, so that
+// none reaches the demo during the next one.
+const earlyRequests: Promise<unknown>[] = [];
+afterEach(async () => {
+  await Promise.all(earlyRequests.splice(0));
+});
+
 /** The first wave sent ahead from `storage`, as the page's early module sends it. */
 async function sentAhead(
   storage: MemorySecureStorage,
@@ -105,7 +112,6 @@ async function sentAhead(
     endpoint: `${demo.url}/graphql`,
     storage,
     language: () => "lt",
-    fetch: (input, init) => fetch(input, init),
     randomUuid: () => crypto.randomUUID(),
     now: () => new Date(),
     offer: (offered) => {
@@ -115,6 +121,16 @@ async function sentAhead(
     withdraw: () => undefined,
     timeoutMs: 30_000,
     ...overrides,
+    fetch: (input, init) => {
+      const sent = (overrides.fetch ?? fetch)(input, init);
+      earlyRequests.push(
+        sent.then(
+          (response) => response.clone().text(),
+          () => undefined,
+        ),
+      );
+      return sent;
+    },
   });
   return handover;
 }
