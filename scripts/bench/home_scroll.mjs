@@ -1,4 +1,4 @@
-/* global window, document */
+/* global document */
 // What makes the home tab's scroll miss frames: the signed-in start of a production build (left
 // unminified, so that functions keep their names) at 4x slowdown, as the signed-in bench has
 // it, then, as soon as the tab is complete, a trace of a wheel scrolling it down by 2400 px at
@@ -21,6 +21,7 @@ import { snapshotOfPage, staticPage } from "./floor_pages.mjs";
 import { HOME_COMPLETE } from "./home_targets.mjs";
 import { chunkModules, mainThreadOf, measureHomeStart } from "./home_start_runs.mjs";
 import { scrollFrames } from "./signed_in_setup.mjs";
+import { listenForUsable } from "./usable_heard.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
@@ -76,12 +77,13 @@ async function main() {
 
 async function scrollOnce(page, cdp, url) {
   if (process.env.HOME_SCROLL_REDUCED_MOTION) await page.emulateMedia({ reducedMotion: "reduce" });
+  // Heard from the console: a polling wait would leave Playwright's own touch listeners in the
+  // page, which cancel touches and so make every frame of the app's scroll lay out its layers
+  // again, while the floor's page has none.
+  const usable = await listenForUsable(page, 60_000);
   await page.addInitScript(usableProbe, HOME_COMPLETE);
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__usableAt !== undefined, undefined, {
-    timeout: 60_000,
-    polling: 100,
-  });
+  await usable();
   if (!floor.taken) {
     // The warm-up round's page, once its answers are in, is the floor of every run.
     await page.waitForTimeout(3000);
