@@ -8,6 +8,7 @@ import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { buildAgainstDemo } from "./demo_build.mjs";
+import { measureOnce, reportEachBuild } from "./home_start_runs.mjs";
 import { listenForUsable } from "./usable_heard.mjs";
 
 export const LOGIN_USABLE = { button: "Tęsti" };
@@ -55,13 +56,9 @@ export async function measureLoginStart({
       for (const dir of builds) {
         const server = await serveDist({ root: dir, port: appPort, pages });
         try {
-          floorAt ??= await inFreshPage(browser, (page) => usableAt(page, `${appOrigin}/floor`));
-          const at = await inFreshPage(browser, (page) =>
-            usableAt(page, `${appOrigin}/auth/login`),
-          );
-          const traced = await inFreshPage(browser, (page, cdp) =>
-            measure(page, cdp, `${appOrigin}/auth/login`),
-          );
+          floorAt ??= await inFreshPage(browser, `${appOrigin}/floor`, untraced);
+          const at = await inFreshPage(browser, `${appOrigin}/auth/login`, untraced);
+          const traced = await inFreshPage(browser, `${appOrigin}/auth/login`, measure);
           if (run >= 0) results.get(dir).push({ ...traced, usableAt: at, floorAt });
         } finally {
           await server.close();
@@ -72,28 +69,20 @@ export async function measureLoginStart({
     await browser.close();
     await demo.close();
   }
-  for (const [dir, measured] of results) {
-    if (baselineDir)
-      console.log(`\n=== ${dir === baselineDir ? "baseline" : "this build"}: ${dir}`);
-    report(measured);
-  }
+  reportEachBuild(results, baselineDir, report);
 }
 
-/** A phone-sized page of an empty profile, without cache, at 4x CPU slowdown. */
-async function inFreshPage(browser, use) {
+/** `measure(page, cdp, url)` in a phone-sized page of an empty profile (see `measureOnce`). */
+async function inFreshPage(browser, url, measure) {
   const context = await browser.newContext({ locale: "lt-LT" });
   try {
-    const page = await context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    return await use(page, cdp);
+    return await measureOnce(context, url, { width: 390, height: 844 }, measure);
   } finally {
     await context.close();
   }
 }
+
+const untraced = (page, _cdp, url) => usableAt(page, url);
 
 /** Opens `url`: the time (ms from navigation) of the first painted frame with the button usable. */
 export async function usableAt(page, url) {
