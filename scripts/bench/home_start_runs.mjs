@@ -81,6 +81,11 @@ export async function measureHomeStart({
     await browser.close();
     await demo.close();
   }
+  reportEachBuild(results, baselineDir, report);
+}
+
+/** Hands each build's results to `report`, each under its name when there is a baseline. */
+export function reportEachBuild(results, baselineDir, report) {
   for (const [dir, measured] of results) {
     if (baselineDir)
       console.log(`\n=== ${dir === baselineDir ? "baseline" : "this build"}: ${dir}`);
@@ -88,7 +93,8 @@ export async function measureHomeStart({
   }
 }
 
-async function measureOnce(context, url, viewport, measure) {
+/** `measure(page, cdp, url)` in a new page of `context`, without cache, at 4x CPU slowdown. */
+export async function measureOnce(context, url, viewport, measure) {
   const page = await context.newPage();
   try {
     await page.setViewportSize(viewport);

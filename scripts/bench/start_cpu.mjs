@@ -5,15 +5,20 @@
 // the first render, with the long tasks before that request.
 // START_CPU_BASELINE=<a build made by this script, kept elsewhere> measures both in turn;
 // START_CPU_KEEP_TRACE=<file> keeps the last run's trace (for the browser's performance panel).
+// START_CPU_LOGIN=1 traces the login's start instead, from an empty profile up to the first frame
+// with its button usable, beside the static floor's time to usable in each round (and untraced
+// times of both); START_CPU_MINIFIED=1 builds as the app ships (functions lose their names).
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chunkModules, measureHomeStart } from "./home_start_runs.mjs";
+import { measureLoginStart, usableAt } from "./login_start_runs.mjs";
 
 const RUNS = Number(process.env.START_CPU_RUNS) || 5;
 const LONG_TASK_MS = 50;
 const outDir = fileURLToPath(new URL("../../.bench/start_cpu", import.meta.url));
 const baselineDir = process.env.START_CPU_BASELINE;
+const login = Boolean(process.env.START_CPU_LOGIN);
 const CATEGORIES = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
@@ -37,17 +42,18 @@ const PHASES = [
 ];
 
 async function main() {
-  await measureHomeStart({
+  await (login ? measureLoginStart : measureHomeStart)({
     outDir,
     baselineDir,
     runs: RUNS,
     noBuild: Boolean(process.env.START_CPU_NO_BUILD),
-    measure: traceOnce,
+    minified: Boolean(process.env.START_CPU_MINIFIED),
+    measure: login ? traceLoginOnce : traceOnce,
     report,
   });
 }
 
-async function traceOnce(page, cdp, url) {
+async function startTrace(cdp) {
   const events = [];
   cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
   const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
@@ -55,6 +61,25 @@ async function traceOnce(page, cdp, url) {
     transferMode: "ReportEvents",
     traceConfig: { includedCategories: CATEGORIES, excludedCategories: ["*"] },
   });
+  return async () => {
+    await cdp.send("Tracing.end");
+    await complete;
+    if (process.env.START_CPU_KEEP_TRACE)
+      writeFileSync(process.env.START_CPU_KEEP_TRACE, JSON.stringify({ traceEvents: events }));
+    return events;
+  };
+}
+
+async function traceLoginOnce(page, cdp, url) {
+  const end = await startTrace(cdp);
+  const at = await usableAt(page, url);
+  // The frame that shows it.
+  await page.waitForTimeout(100);
+  return { ...summarise(await end(), at), tracedUsableAt: at };
+}
+
+async function traceOnce(page, cdp, url) {
+  const end = await startTrace(cdp);
   // When the logging library is asked for, against the GraphQL answers.
   const started = Date.now();
   let loggingAt;
@@ -76,13 +101,10 @@ async function traceOnce(page, cdp, url) {
   await firstAnswer;
   // The rest of the task that sent it, and the paint after it.
   await page.waitForTimeout(300);
-  await cdp.send("Tracing.end");
-  await complete;
+  const events = await end();
   for (let waited = 0; loggingAt === undefined && waited < 10_000; waited += 100)
     await page.waitForTimeout(100);
   const logging = { at: loggingAt, answersBefore: answersBeforeLogging, answers };
-  if (process.env.START_CPU_KEEP_TRACE)
-    writeFileSync(process.env.START_CPU_KEEP_TRACE, JSON.stringify({ traceEvents: events }));
   return { ...summarise(events), logging };
 }
 
@@ -94,8 +116,11 @@ const shortUrl = (url) => {
     .replace(/-[\w-]{8}\.(js|css)$/, ".$1");
 };
 
-/** The main thread's work from navigation to the first GraphQL request, in ms at 4x. */
-function summarise(events) {
+/**
+ * The main thread's work from navigation to the first GraphQL request (or to `untilMs` from
+ * navigation), in ms at 4x.
+ */
+function summarise(events, untilMs) {
   const main = events.find(
     (event) =>
       event.name === "thread_name" &&
@@ -114,7 +139,7 @@ function summarise(events) {
       event.args?.data?.url?.endsWith("/graphql") &&
       event.args.data.requestMethod === "POST",
   );
-  const until = request ? request.ts : Infinity;
+  const until = untilMs !== undefined ? t0 + untilMs * 1000 : request ? request.ts : Infinity;
   const complete = onMain
     .filter((event) => event.ph === "X" && event.ts >= t0 && event.ts < until)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -315,6 +340,22 @@ const chunks = chunkModules([outDir, baselineDir].filter(Boolean));
 const moduleOf = (url, line) => chunks.moduleOf(url.split("/").pop(), line);
 
 function report(runs) {
+  if (login) {
+    const list = (key) => runs.map((run) => run[key].toFixed(0)).join(", ");
+    const usable = median(runs.map((run) => run.usableAt));
+    const floor = median(runs.map((run) => run.floorAt));
+    console.log(
+      `\nLogin usable at 4x, untraced (ms from navigation): ${list("usableAt")}; median ${usable.toFixed(0)}, ${(usable / floor).toFixed(2)}x the floor's`,
+    );
+    console.log(`Floor usable at 4x, same rounds: ${list("floorAt")}; median ${floor.toFixed(0)}`);
+    console.log(
+      `Traced: ${list("tracedUsableAt")}; median ${median(runs.map((run) => run.tracedUsableAt)).toFixed(0)}`,
+    );
+  } else reportRequest(runs);
+  reportWork(runs);
+}
+
+function reportRequest(runs) {
   console.log(
     `\nFirst GraphQL request at (ms from navigation, 4x): ${runs.map((run) => run.requestAt.toFixed(0)).join(", ")}; median ${median(runs.map((run) => run.requestAt)).toFixed(0)}`,
   );
@@ -327,13 +368,16 @@ function report(runs) {
       )
       .join("; ")}`,
   );
+}
+
+function reportWork(runs) {
   const keys = new Set(runs.flatMap((run) => [...run.categories.keys()]));
   const rows = [...keys]
     .map((key) => ({ key, ms: median(runs.map((run) => run.categories.get(key) ?? 0)) }))
     .sort((a, b) => b.ms - a.ms);
   const total = median(runs.map((run) => [...run.categories.values()].reduce((a, b) => a + b, 0)));
   console.log(
-    `\nMain thread before the first GraphQL request, self time at 4x (median of ${runs.length}; total ${total.toFixed(0)} ms):`,
+    `\nMain thread before ${login ? "the login is usable" : "the first GraphQL request"}, self time at 4x (median of ${runs.length}; total ${total.toFixed(0)} ms):`,
   );
   for (const { key, ms } of rows)
     if (ms >= 1) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${key}`);
@@ -361,7 +405,7 @@ function report(runs) {
   );
   for (const { name, ms } of perBody.slice(0, 30))
     console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
-  console.log(`\nLong tasks (≥ ${LONG_TASK_MS} ms at 4x) before the request, per run:`);
+  console.log(`\nLong tasks (≥ ${LONG_TASK_MS} ms at 4x) before that, per run:`);
   runs.forEach((run, index) => {
     console.log(
       `  run ${index + 1}: ${run.longTasks.length} tasks, ${run.longTasks.reduce((sum, task) => sum + task.ms, 0).toFixed(0)} ms`,

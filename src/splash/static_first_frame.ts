@@ -40,6 +40,20 @@ export function releaseStaticFirstFrame(frame: HTMLElement) {
   requestAnimationFrame(() => setTimeout(() => frame.remove()));
 }
 
+/** Whether the app's own letters for `text` are already in for each of `fonts`: none to wait for. */
+export function fontsLoadedFor(
+  fonts: readonly string[],
+  text: string,
+  doc: Document = document,
+): boolean {
+  if (typeof doc.fonts?.check !== "function") return false;
+  try {
+    return fonts.every((font) => doc.fonts.check(font, text));
+  } catch {
+    return false;
+  }
+}
+
 /** Loads the app's own letters for `text` in each of `fonts` (CSS font shorthands). */
 export async function loadFonts(
   fonts: readonly string[],

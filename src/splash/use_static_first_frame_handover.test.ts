@@ -33,6 +33,39 @@ describe("the login taking over the page's static card", () => {
     await waitFor(() => expect(document.getElementById("first-frame")).toBeNull());
   });
 
+  it.each([
+    { letters: "already in", checked: true, shownOnCompletion: true },
+    { letters: "still loading", checked: false, shownOnCompletion: false },
+  ])(
+    "with its letters $letters, shows in the draw that completes it only if they are in",
+    async ({ checked, shownOnCompletion }) => {
+      showPageCard();
+      let lettersIn: () => void = () => undefined;
+      const fonts = {
+        check: vi.fn(() => checked),
+        load: vi.fn(() => new Promise<FontFace[]>((resolve) => (lettersIn = () => resolve([])))),
+      };
+      Object.defineProperty(document, "fonts", { configurable: true, value: fonts });
+      try {
+        const { result, rerender } = renderHook(
+          ({ complete }) =>
+            useStaticFirstFrameHandover(new FakeClock(), complete, FONTS, "Sveiki,"),
+          { initialProps: { complete: false } },
+        );
+        await act(() => Promise.resolve());
+        expect(result.current).toBe(false);
+        rerender({ complete: true });
+        expect(result.current).toBe(shownOnCompletion);
+        // Letters found in need not be asked for; the others show the screen once they are in.
+        expect(fonts.load.mock.calls.length > 0).toBe(!checked);
+        await act(async () => lettersIn());
+        expect(result.current).toBe(true);
+      } finally {
+        Reflect.deleteProperty(document, "fonts");
+      }
+    },
+  );
+
   it("shows all the same when its content does not arrive in time", async () => {
     showPageCard();
     const clock = new FakeClock();

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import type { Clock } from "../utils/clock/clock";
 import {
+  fontsLoadedFor,
   loadFonts,
   releaseStaticFirstFrame,
   staticFirstFrame,
@@ -28,14 +29,20 @@ export function useStaticFirstFrameHandover(
     const page = staticFirstFrame();
     return page?.shows === pictured ? page.element : undefined;
   });
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  // Letters already in (the page asks for them as the scripts start) need no draw of their own.
+  const [fontRequest] = useState(() => ({
+    fonts,
+    text,
+    loaded: frame !== undefined && fontsLoadedFor(fonts, text),
+  }));
+  const [fontsLoaded, setFontsLoaded] = useState(fontRequest.loaded);
   const [timedOut, setTimedOut] = useState(false);
-  const [fontRequest] = useState(() => ({ fonts, text }));
 
   useEffect(() => {
     if (!frame) return;
     let live = true;
-    void loadFonts(fontRequest.fonts, fontRequest.text).then(() => live && setFontsLoaded(true));
+    if (!fontRequest.loaded)
+      void loadFonts(fontRequest.fonts, fontRequest.text).then(() => live && setFontsLoaded(true));
     const cancel = clock.setTimeout(() => setTimedOut(true), HANDOVER_LIMIT_MS);
     return () => {
       live = false;
