@@ -117,9 +117,17 @@ export class AppNavigator {
     return this.router.subscribe(() => listener());
   }
 
-  /** Changes with every call of the `subscribe` listeners; the views' snapshot. */
+  /**
+   * The views' snapshot: changes as the router lands on a location, not as it starts on its way
+   * there. A tab switch is drawn once, with its page, not first without it.
+   */
   get snapshot(): unknown {
-    return this.router.state;
+    return this.lastLocationKey;
+  }
+
+  /** The router has set out for a location and not landed there yet. */
+  get onItsWay(): boolean {
+    return this.router.state.navigation.state !== "idle";
   }
 
   get routerLocation(): RouterLocation {

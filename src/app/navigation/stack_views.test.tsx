@@ -1,9 +1,10 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { Profiler } from "react";
 import { RouterProvider } from "react-router";
 import { LocalizationProvider } from "../../l10n/localization_context";
 import { BaseStore } from "../../utils/state/base_store";
 import { useStore } from "../../utils/state/use_store";
-import { settled, startTestRouter } from "../testing/test_router";
+import { settled, startTestRouter, testRouterSources } from "../testing/test_router";
 import { useAppRouteParams, useRouterLocation } from "./navigation_context";
 
 // Every page is a stand-in that names its location and keeps a store: the stacks' views are at
@@ -82,6 +83,60 @@ describe("the stacks' views", () => {
     expect(pages().shown).toBe("/home/billing/history/42 bill 42");
     // The pages stacked below by the link are drawn only once shown.
     expect(storeLog).toEqual(["load /home/billing/history/42", "load /home/devices"]);
+  });
+
+  it("show the page left until a switch to a tab, opened or not, draws the tab's page", async () => {
+    const { router, navigator } = await startTestRouter("/home/billing");
+    // The page shown as each draw lands in the document.
+    const drawn: Array<string | null | undefined> = [];
+    render(
+      <LocalizationProvider language="lt">
+        <Profiler id="stacks" onRender={() => drawn.push(pages().shown)}>
+          <RouterProvider router={router} />
+        </Profiler>
+      </LocalizationProvider>,
+    );
+    await screen.findByText("/home/billing");
+    for (const [tab, left, page] of [
+      [3, "/home/billing", "/home/offers"],
+      [1, "/home/offers", "/home/billing"],
+    ] as const) {
+      drawn.length = 0;
+      act(() => navigator.goBranch(tab));
+      await act(() => settled(router));
+      expect(drawn.filter((shown) => shown !== left && shown !== page)).toEqual([]);
+      expect(drawn.at(-1)).toBe(page);
+    }
+  });
+
+  it("hide the page left and choose the tab while a switch waits, then show the tab's page as it lands", async () => {
+    const { sources } = testRouterSources();
+    // Every navigation passes the guard: held there, a switch waits as for its page's code.
+    let held = Promise.resolve();
+    let release = () => {};
+    const { router, navigator } = await startTestRouter("/home/billing", {
+      ...sources,
+      appLock: { getAppLock: () => held.then(() => "none") },
+    });
+    render(
+      <LocalizationProvider language="lt">
+        <RouterProvider router={router} />
+      </LocalizationProvider>,
+    );
+    await screen.findByText("/home/billing");
+    for (const [tab, shownOnTheWay, page] of [
+      [3, undefined, "/home/offers"],
+      [1, "/home/billing", "/home/billing"],
+    ] as const) {
+      held = new Promise((resolve) => (release = resolve));
+      act(() => navigator.goBranch(tab));
+      await waitFor(() => expect(pages().shown).toBe(shownOnTheWay));
+      expect(navigator.currentBranch).toBe(tab);
+      expect(router.state.navigation.state).not.toBe("idle");
+      act(() => release());
+      await act(() => settled(router));
+      expect(pages().shown).toBe(page);
+    }
   });
 
   it("dispose a page's store when it pops, and every page's when the stacks are replaced", async () => {

@@ -4,6 +4,7 @@ import {
   createElement,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -14,6 +15,7 @@ import {
 } from "react";
 import { useL10n } from "../../l10n/localization_context";
 import { PageLifetime } from "../../utils/state/page_lifetime";
+import { postTaskByMessage } from "../../utils/state/post_task_by_message";
 import { PageLifetimeContext } from "../../utils/state/use_page_effect";
 import type { AppNavigator, StackItem, StackPage } from "./app_navigator";
 import { StackPageContext, useAppNavigator } from "./navigation_context";
@@ -24,7 +26,7 @@ export type LoadedScreens = (routeId: string) => ComponentType | undefined;
 
 export const LoadedScreensContext = createContext<LoadedScreens>(() => undefined);
 
-/** Redraws on every change of the navigator's stacks. */
+/** Redraws on every change of the navigator's stacks, as the router lands. */
 export function useStacks(navigator: AppNavigator): void {
   const subscribe = useCallback(
     (listener: () => void) => navigator.subscribe(listener),
@@ -34,12 +36,35 @@ export function useStacks(navigator: AppNavigator): void {
 }
 
 /**
+ * Draws a navigation that has not landed by the next task (its page's code is on its way) as it
+ * stands: a tab chosen shows at once, and the page left is not there to be tapped while the next
+ * one loads. One that lands sooner is drawn once, with its page. A task, not a timer or a frame,
+ * so that it comes under any clock.
+ */
+function useDepartureDrawn(navigator: AppNavigator): void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const postTask = postTaskByMessage();
+    let due = false;
+    return navigator.subscribe(() => {
+      if (due || !navigator.onItsWay) return;
+      due = true;
+      postTask(() => {
+        due = false;
+        if (navigator.onItsWay) redraw();
+      });
+    });
+  }, [navigator]);
+}
+
+/**
  * The root stack: every page that covers the whole app, and the tab shell, each kept mounted
  * while another is above it; only the top one is shown.
  */
 export function RootStackView(props: { screens: LoadedScreens }) {
   const navigator = useAppNavigator();
   useStacks(navigator);
+  useDepartureDrawn(navigator);
   useHiddenPagesRenewedWithLanguage(navigator);
   const { root } = stacksOf(navigator);
   const visible = root[root.length - 1];
