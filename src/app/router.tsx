@@ -207,8 +207,12 @@ export function createAppRouter(
     discovered = true;
   };
 
+  // The location the router has landed on is matched already: a page pushed there is made
+  // without ranking every route again.
   const match: RouteMatcher = (pathname) => {
-    const matches = matchRoutes(router.routes, pathname);
+    const state = router.state;
+    const matches =
+      state.location.pathname === pathname ? state.matches : matchRoutes(router.routes, pathname);
     const route = matches?.[matches.length - 1]?.route.handle as FlatRoute | undefined;
     return route === undefined ? undefined : { route };
   };

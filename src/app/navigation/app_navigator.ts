@@ -207,17 +207,18 @@ export class AppNavigator {
   goBranch(index: number): void {
     const tabPath = tabPaths[index];
     if (tabPath === undefined) return;
-    if (!this.root.includes(shellMarker)) {
+    const stack = this.branches[index] ?? [];
+    // A tab not opened yet gets its root page as the router lands there, which has matched it;
+    // until then the tab is chosen with no page shown.
+    if (!this.root.includes(shellMarker) || stack.length === 0) {
+      this.currentBranch = index;
       this.go(tabPath);
       return;
     }
-    const stack = this.branches[index] ?? [];
     if (index === this.currentBranch) {
       for (const entry of stack.splice(1)) this.release(entry, undefined);
     }
     this.currentBranch = index;
-    if (stack.length === 0) stack.push(this.entry(tabPath, newKey()));
-    this.branches[index] = stack;
     this.show();
   }
 
