@@ -149,6 +149,30 @@ test("the payable customer pays all accounts through the demo bank and the tab t
   await expect(page.getByText("Už paslaugas atsiskaityta")).toBeVisible();
 });
 
+test("a payment begun on the home tab's payable card, the billing tab never opened, asks for the billing tab's messages afresh", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await signInOnPhone(page, stack, PAYABLE_TWO_ACCOUNTS_ID);
+  await page.goto("/home/overview");
+  const payable = page.getByRole("region", { name: "Mokėtina suma" });
+  await expect(payable.getByRole("button", { name: "Sumokėti" })).toBeVisible({ timeout: 30_000 });
+  await enablePayments(page, demoUrl, true);
+  await payable.getByRole("button", { name: "Sumokėti" }).click();
+  await expect(page).toHaveURL(/\/home\/billing\/payments\/bank-selection\/null$/);
+  await page.getByRole("radio", { name: "Saulės bankas" }).click({ timeout: 30_000 });
+  await proceed(page).click();
+  const bank = page.frameLocator("[data-testid=app-web-view-frame]");
+  const count = async (operation: string) =>
+    (await graphqlRequests(demoUrl)).filter((name) => name === operation).length;
+  // The shell's fetch ahead, which no billing page has taken.
+  const before = await count("FetchCustomerBillMessages");
+  await bank.getByRole("link", { name: "Pay", exact: true }).click({ timeout: 30_000 });
+  await expect(page.getByText("Mokėjimas sėkmingas!")).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => count("FetchCustomerBillMessages")).toBe(before + 1);
+});
+
 /** Signs in, picks the first bank and proceeds with the preset amount to the web view. */
 async function startPayment(
   page: Page,

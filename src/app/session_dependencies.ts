@@ -327,8 +327,8 @@ export class SessionDependencies extends Container {
             this.main.showRatingDialogUseCase.notifySuccessfulPayment(),
         },
         { refreshPaymentBalance: () => this._getPaymentBalanceUseCase().refreshPaymentBalance() },
-        { refreshMessages: () => this._getSetGlobalMessagesUseCase().refreshMessages() },
-        { refreshMessages: () => this._getSetBillingMessagesUseCase().refreshMessages() },
+        { refreshMessages: () => this._getSetGlobalMessagesUseCase().refreshChangedMessages() },
+        { refreshMessages: () => this._getSetBillingMessagesUseCase().refreshChangedMessages() },
       ),
   );
 

@@ -80,4 +80,18 @@ describe("GetSetGlobalMessagesUseCase", () => {
     language.next({ languageCode: "lt" });
     expect(service.getGlobalMessages).toHaveBeenCalledTimes(2);
   });
+
+  it("asks afresh after a change though the shell's fetch ahead waits untaken, whose answer then serves no screen", async () => {
+    const { useCase, service, answer } = setUp();
+    const preload = useCase.preloadMessages();
+    await answer(0, [note("due")]);
+    await preload;
+    const changed = useCase.refreshChangedMessages();
+    await answer(1, [note("paid")]);
+    await changed;
+    expect(await visible(useCase)).toEqual(["paid"]);
+    await useCase.refreshMessages();
+    expect(service.getGlobalMessages).toHaveBeenCalledTimes(2);
+    expect(await visible(useCase)).toEqual(["paid"]);
+  });
 });

@@ -63,6 +63,14 @@ export class GetSetGlobalMessagesUseCase {
     return this.pending.preload(() => this.fetch());
   }
 
+  /**
+   * After something that changes them (a payment's end): asks the server, never served by a
+   * fetch ahead that no tab has taken yet, which came before the change.
+   */
+  refreshChangedMessages(): Promise<void> {
+    return this.pending.refreshInBackground(() => this.fetch());
+  }
+
   private async fetch(): Promise<void> {
     const system = await this.paymentSystem.getPaymentSystem();
     this.messages = await this.service.getGlobalMessages(system);

@@ -53,6 +53,11 @@ export class GetSetBillingMessagesUseCase {
     return this.keeper.preloadMessages();
   }
 
+  /** After a change on the server: asked afresh, whatever the shell fetched ahead. */
+  refreshChangedMessages(): Promise<void> {
+    return this.keeper.refreshChangedMessages();
+  }
+
   /** None until a refresh has succeeded; then the server's order without the closed ones. */
   watchBillingMessages(): Observable<Message[] | undefined> {
     return this.keeper.watchMessages();
