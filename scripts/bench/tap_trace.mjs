@@ -12,6 +12,8 @@
 // TAP_TRACE_NO_BUILD=1 measures the last build; TAP_TRACE_KEEP=<path prefix> keeps the traces;
 // TAP_TRACE_TIMES_ONLY=1 only times the taps, untraced, on a minified build (as the signed-in
 // bench's), to compare two builds in one run.
+// TAP_TRACE_IDLE_MS=<ms> rests that long after the scroll before the first tap (3000 unless told);
+// 0 taps at once, as the signed-in bench does, while the tab's code for later still loads.
 // A build talks to the demo back end's port it was made for: give DEMO_PORT (and APP_PORT) to
 // measure a kept build.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
@@ -45,6 +47,7 @@ import {
 } from "./signed_in_setup.mjs";
 
 const RUNS = Number(process.env.TAP_TRACE_RUNS) || 3;
+const IDLE_MS = Number(process.env.TAP_TRACE_IDLE_MS ?? 3000);
 const TRACED = !process.env.TAP_TRACE_TIMES_ONLY;
 const CUSTOMER_ID = "1000000004";
 const TOP = 15;
@@ -122,7 +125,7 @@ async function visit(page, cdp, origin) {
   if ((await timeToShown(page, "app: home tab")) === undefined) return {};
   await scrollFrames(page, cdp, "app: scroll");
   // The next pages' code is fetched once the tab is idle.
-  await page.waitForTimeout(3000);
+  if (IDLE_MS > 0) await page.waitForTimeout(IDLE_MS);
   const taps = {};
   for (const [name, selector, target] of TAPS) {
     const endTrace = TRACED ? await startTrace(cdp) : async () => [];
