@@ -34,8 +34,10 @@ test("the session's start preloads the latest month's bills one after the other,
     const sent = graphqlSent(request);
     if (sent?.operation === "FetchCustomerBill") details.push(`asked ${billOf(sent)}`);
   });
-  page.on("requestfinished", (request) => {
-    const sent = graphqlSent(request);
+  // Counted at the response: the browser may report a request's end after the app has read its
+  // answer and sent the next.
+  page.on("response", (response) => {
+    const sent = graphqlSent(response.request());
     if (sent?.operation === "FetchCustomerBill") details.push(`answered ${billOf(sent)}`);
   });
   // The screens' own refreshes on opening wait until the test lets them go.
