@@ -23,16 +23,18 @@ export function OverviewAddOnsStrip(props: { list: readonly ValueAddedService[] 
       data-testid="add-ons-strip"
     >
       <span className={styles.addOnsTitle}>{texts.addOns}</span>
-      <span className={styles.addOnsDivider} />
       <span ref={ref} className={styles.addOnsIcons}>
         {/* The icons come as one element once the strip's width is known, or changes what
             fits, instead of one by one. */}
         <span key={items.length} className={styles.group}>
           {items.map((item) =>
             item.type === "icon" ? (
-              <span key={item.iconName} className={styles.addOnSlot} data-add-on={item.iconName}>
-                <VasIcon name={item.iconName} />
-              </span>
+              <VasIcon
+                key={item.iconName}
+                name={item.iconName}
+                className={styles.addOnSlot}
+                data-add-on={item.iconName}
+              />
             ) : (
               <span
                 key="more"

@@ -14,9 +14,7 @@ import { additionalDataBannerOf, cardConsumptionItems } from "./service_card_con
 import { useServiceCardTexts } from "./service_card_texts";
 import { useConsumptionRowDependencies } from "./use_consumption_row_dependencies";
 
-function Divider() {
-  return <hr className={styles.divider} />;
-}
+const divider = <hr className={styles.divider} />;
 
 // Each part of a card draws again only when its own answer changes it: a card hears of its
 // messages, consumption and add-ons one answer at a time.
@@ -41,7 +39,7 @@ const AddOns = memo(function AddOns(props: { list: readonly ValueAddedService[] 
   // One element comes and goes with the strip and its divider.
   return (
     <div className={styles.group}>
-      <Divider />
+      {divider}
       <OverviewAddOnsStrip list={props.list} />
     </div>
   );
@@ -151,7 +149,7 @@ function bodyParts(service: Service, isLoading: boolean) {
       // placeholder, which it hides.
       return (
         <>
-          {(details === undefined || hasRows) && <Divider />}
+          {(details === undefined || hasRows) && divider}
           {details === undefined && isLoading && (
             <ConsumptionPlaceholder rows={expectedRowCount(service.kind)} />
           )}
