@@ -23,6 +23,7 @@ export function OverviewAddOnsStrip(props: { list: readonly ValueAddedService[] 
       data-testid="add-ons-strip"
     >
       <span className={styles.addOnsTitle}>{texts.addOns}</span>
+      <span className={styles.addOnsDivider} />
       <span ref={ref} className={styles.addOnsIcons}>
         {/* The icons come as one element once the strip's width is known, or changes what
             fits, instead of one by one. */}
