@@ -20,18 +20,15 @@ const divider = <hr className={styles.divider} />;
 // messages, consumption and add-ons one answer at a time.
 const ConsumptionRows = memo(function ConsumptionRows(props: { details: ConsumptionDetails }) {
   const items = cardConsumptionItems(props.details.itemList);
-  return (
-    <div className={styles.rows}>
-      {items.map((item, index) => (
-        // Keyed by place and title: an opened row stays open when the consumption refreshes.
-        <OverviewConsumptionItemComponent
-          key={`${index}:${item.title}`}
-          stateKey={`consumption:${index}:${item.title}`}
-          consumptionDetailItem={item}
-        />
-      ))}
-    </div>
-  );
+  // The rows lay out as parts of the body, in the element that the consumption's answer brings.
+  return items.map((item, index) => (
+    // Keyed by place and title: an opened row stays open when the consumption refreshes.
+    <OverviewConsumptionItemComponent
+      key={`${index}:${item.title}`}
+      stateKey={`consumption:${index}:${item.title}`}
+      consumptionDetailItem={item}
+    />
+  ));
 });
 
 const AddOns = memo(function AddOns(props: { list: readonly ValueAddedService[] | undefined }) {
