@@ -115,9 +115,11 @@ export const OverviewServiceListItemComponent = memo(
   function OverviewServiceListItemComponent(props: { service: Service; isLoading: boolean }) {
     const { service } = props;
     return (
-      <TesselCardElevated className={styles.card} testId="service-card">
-        <ServiceCardHeader service={service} />
-        <OverviewServiceCardBody service={service} isLoading={props.isLoading} />
+      <TesselCardElevated>
+        <div className={styles.card} data-testid="service-card">
+          <ServiceCardHeader service={service} />
+          <OverviewServiceCardBody service={service} isLoading={props.isLoading} />
+        </div>
       </TesselCardElevated>
     );
   },

@@ -13,7 +13,6 @@ export interface TesselCardProps {
   color?: string;
   textColor?: string;
   className?: string;
-  testId?: string;
   children: ReactNode;
 }
 
@@ -37,7 +36,6 @@ export function TesselCard(props: TesselCardProps) {
       className={classes.filter(Boolean).join(" ")}
       style={style as CSSProperties}
       data-elevation={props.elevation ?? 0}
-      data-testid={props.testId}
     >
       {props.children}
     </div>
