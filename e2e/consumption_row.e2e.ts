@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { accessibilityViolations } from "./accessibility";
 
@@ -74,3 +75,45 @@ for (const variant of variants) {
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 }
+
+// The tap and the reading of the section's animations run in one script: no frame comes between,
+// only the microtask in which React draws what the tap changed.
+const opensGrowing = (form: Locator) =>
+  form.evaluate(async (element) => {
+    element.querySelector("button")!.click();
+    await Promise.resolve();
+    const section = element.querySelector("[data-testid='consumption-item'] > div[data-open]");
+    return {
+      open: section?.getAttribute("data-open"),
+      grows:
+        section
+          ?.getAnimations()
+          .some(
+            (animation) =>
+              animation instanceof CSSTransition &&
+              animation.transitionProperty === "grid-template-rows",
+          ) ?? false,
+    };
+  });
+
+test("a row's allowances grow open from closed at every tap that opens them, and stand open at once under reduced motion", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto(`${gallery}&lang=lt&theme=light`);
+  const several = page.locator('[data-form="several"]');
+  await expect(several.getByRole("button")).toHaveAttribute("aria-expanded", "false");
+  const section = several.getByTestId("consumption-item").locator("> div[data-open]");
+  await expect(section).toHaveCount(0);
+
+  expect(await opensGrowing(several)).toEqual({ open: "true", grows: true });
+  await several.getByRole("button").click();
+  // Closed, the section goes once its transition has ended.
+  await expect(section).toHaveCount(0);
+  expect(await opensGrowing(several)).toEqual({ open: "true", grows: true });
+
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await page.reload();
+  expect(await opensGrowing(several)).toEqual({ open: "true", grows: false });
+  await expect(several).toContainText(" - baigiasi po 2d ");
+});

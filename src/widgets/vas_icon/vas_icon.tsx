@@ -40,10 +40,17 @@ export function vasIconPicture(name: string): Picture | undefined {
 const strokes = { light: "#990AE3", dark: "#C461F7" } as const;
 
 /** The picture of an add-on icon by name ("spotify", "movie_club"…), for the app's theme. */
-export function VasIcon(props: { name: string; size?: number }) {
+export function VasIcon(props: {
+  name: string;
+  size?: number;
+  /** Laid out by the place it stands in, which then needs no element of its own. */
+  className?: string;
+  [data: `data-${string}`]: string;
+}) {
+  const { name, size: given, className, ...data } = props;
   const stroke = useIsLight() ? strokes.light : strokes.dark;
-  const size = props.size ?? 20;
-  const picture = vasIconPicture(props.name);
+  const size = given ?? 20;
+  const picture = vasIconPicture(name);
   if (!picture) return null;
   return createElement(picture, {
     width: size,
@@ -52,5 +59,7 @@ export function VasIcon(props: { name: string; size?: number }) {
     "aria-hidden": "true",
     focusable: "false",
     style: { display: "block", flex: "none" },
+    className,
+    ...data,
   });
 }

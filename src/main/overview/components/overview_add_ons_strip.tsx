@@ -30,9 +30,12 @@ export function OverviewAddOnsStrip(props: { list: readonly ValueAddedService[] 
         <span key={items.length} className={styles.group}>
           {items.map((item) =>
             item.type === "icon" ? (
-              <span key={item.iconName} className={styles.addOnSlot} data-add-on={item.iconName}>
-                <VasIcon name={item.iconName} />
-              </span>
+              <VasIcon
+                key={item.iconName}
+                name={item.iconName}
+                className={styles.addOnSlot}
+                data-add-on={item.iconName}
+              />
             ) : (
               <span
                 key="more"

@@ -1,6 +1,8 @@
-import { useId, useMemo, useState } from "react";
+import { useId, useMemo, useRef, useState } from "react";
 import { useKeptState } from "../../../widgets/windowed_list/kept_state";
 import { useL10n } from "../../../l10n/localization_context";
+import { chevronDownGlyph } from "../../../tessel/icons/glyphs/chevron_down";
+import { TesselGlyphIcon } from "../../../tessel/icons/tessel_glyph";
 import { TesselIcon, TesselUiIcons } from "../../../tessel/icons/tessel_ui_icons";
 import { useTesselThemeX } from "../../../tessel/theme/tessel_theme_x";
 import { ConsumptionProgressIndicatorComponent } from "../../../widgets/consumption_progress/consumption_progress_indicator";
@@ -40,9 +42,11 @@ export function OverviewConsumptionItemComponent(props: {
     [tesselColorScheme, row.totals, row.expiration],
   );
   const [isExpanded, setExpanded] = useKeptState(props.stateKey, false);
-  // A closed section holds nothing: its lines are built when it opens and dropped when it has
-  // closed, so that the tab's first draw builds only what it shows.
-  const [holdsLines, setHoldsLines] = useState(isExpanded);
+  // A closed section is not drawn: it is built when it opens and dropped when it has closed, so
+  // that the tab's first draw builds only what it shows. One kept open while the row was not
+  // drawn is drawn open at once.
+  const [holdsSection, setHoldsSection] = useState(isExpanded);
+  const growsWhenBuilt = useRef(false);
   const announcer = useExpansionAnnouncer();
   const hintId = useId();
   const showRoamingZones = useRoamingZonesBottomSheet();
@@ -58,38 +62,42 @@ export function OverviewConsumptionItemComponent(props: {
   const hasZones = item.locationType === "roaming" && item.applicableCountries.length >= 2;
   const isExpandable = hasExtraParts || hasZones;
 
-  const amountLine = (
-    <span className={styles.amountLine}>
-      <span className={styles.amount}>
-        {limit === "limited" ? (
-          <>
-            {l10n.consumptionRemaining}
-            <strong className={styles.remaining}>
-              {row.quantityFormatter.formatQuantity(row.totals.calculateRemainingSum(parts))}
-            </strong>
-            <span className={styles.total}>
-              {" / "}
-              {row.quantityFormatter.formatQuantity(row.totals.calculateTotalSum(parts))}
-            </span>
-          </>
-        ) : limit === "unlimited" ? (
-          l10n.consumptionUnlimited
-        ) : (
-          l10n.consumptionUnavailable
-        )}
-      </span>
-      {isExpandable && (
-        <span className={styles.toggle} data-open={isExpanded}>
-          <span className={styles.more} aria-hidden={isExpanded}>
-            {l10n.consumptionMore}
+  const amount = (
+    <span className={styles.amount}>
+      {limit === "limited" ? (
+        <>
+          {l10n.consumptionRemaining}
+          <strong className={styles.remaining}>
+            {row.quantityFormatter.formatQuantity(row.totals.calculateRemainingSum(parts))}
+          </strong>
+          <span className={styles.total}>
+            {" / "}
+            {row.quantityFormatter.formatQuantity(row.totals.calculateTotalSum(parts))}
           </span>
-          <span className={styles.less} aria-hidden={!isExpanded}>
-            {l10n.consumptionLess}
-          </span>
-          <TesselIcon glyph={TesselUiIcons.chevronDown} size={16} className={styles.chevron} />
-        </span>
+        </>
+      ) : limit === "unlimited" ? (
+        l10n.consumptionUnlimited
+      ) : (
+        l10n.consumptionUnavailable
       )}
     </span>
+  );
+  // Without a toggle the amount stands alone in the summary, which lays it out as its line.
+  const amountLine = isExpandable ? (
+    <span className={styles.amountLine}>
+      {amount}
+      <span className={styles.toggle} data-open={isExpanded}>
+        <span className={styles.more} aria-hidden={isExpanded}>
+          {l10n.consumptionMore}
+        </span>
+        <span className={styles.less} aria-hidden={!isExpanded}>
+          {l10n.consumptionLess}
+        </span>
+        <TesselGlyphIcon glyph={chevronDownGlyph} size={16} className={styles.chevron} />
+      </span>
+    </span>
+  ) : (
+    amount
   );
 
   const summary = (
@@ -114,7 +122,10 @@ export function OverviewConsumptionItemComponent(props: {
   const toggle = () => {
     const expanded = !isExpanded;
     setExpanded(expanded);
-    if (expanded) setHoldsLines(true);
+    if (expanded && !holdsSection) {
+      growsWhenBuilt.current = true;
+      setHoldsSection(true);
+    }
     announcer.announce(expanded);
   };
 
@@ -138,21 +149,25 @@ export function OverviewConsumptionItemComponent(props: {
       ) : (
         <div className={styles.summary}>{summary}</div>
       )}
-      {isExpandable && parts.length > 0 && (
+      {isExpandable && parts.length > 0 && holdsSection && (
         <div
+          ref={(element) => {
+            if (!element || !growsWhenBuilt.current) return;
+            growsWhenBuilt.current = false;
+            growFromClosed(element);
+          }}
           className={styles.section}
           data-open={isExpanded}
           aria-hidden={!isExpanded}
           inert={!isExpanded}
           onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget && !isExpanded) setHoldsLines(false);
+            if (event.target === event.currentTarget && !isExpanded) setHoldsSection(false);
           }}
         >
           <div className={styles.sectionInner}>
-            {holdsLines &&
-              hasExtraParts &&
+            {hasExtraParts &&
               parts.map((part, index) => <PartLine key={index} part={part} row={row} />)}
-            {holdsLines && hasZones && (
+            {hasZones && (
               <button
                 type="button"
                 className={styles.countries}
@@ -168,6 +183,16 @@ export function OverviewConsumptionItemComponent(props: {
       {isExpandable && announcer.region}
     </div>
   );
+}
+
+/**
+ * A section built open by a tap has no closed style for its transition to start from: it gets
+ * one, computed at once, before it opens.
+ */
+function growFromClosed(section: HTMLElement): void {
+  section.dataset.open = "false";
+  getComputedStyle(section).getPropertyValue("grid-template-rows");
+  section.dataset.open = "true";
 }
 
 function PartLine(props: {

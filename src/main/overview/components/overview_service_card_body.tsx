@@ -14,26 +14,21 @@ import { additionalDataBannerOf, cardConsumptionItems } from "./service_card_con
 import { useServiceCardTexts } from "./service_card_texts";
 import { useConsumptionRowDependencies } from "./use_consumption_row_dependencies";
 
-function Divider() {
-  return <hr className={styles.divider} />;
-}
+const divider = <hr className={styles.divider} />;
 
 // Each part of a card draws again only when its own answer changes it: a card hears of its
 // messages, consumption and add-ons one answer at a time.
 const ConsumptionRows = memo(function ConsumptionRows(props: { details: ConsumptionDetails }) {
   const items = cardConsumptionItems(props.details.itemList);
-  return (
-    <div className={styles.rows}>
-      {items.map((item, index) => (
-        // Keyed by place and title: an opened row stays open when the consumption refreshes.
-        <OverviewConsumptionItemComponent
-          key={`${index}:${item.title}`}
-          stateKey={`consumption:${index}:${item.title}`}
-          consumptionDetailItem={item}
-        />
-      ))}
-    </div>
-  );
+  // The rows lay out as parts of the body, in the element that the consumption's answer brings.
+  return items.map((item, index) => (
+    // Keyed by place and title: an opened row stays open when the consumption refreshes.
+    <OverviewConsumptionItemComponent
+      key={`${index}:${item.title}`}
+      stateKey={`consumption:${index}:${item.title}`}
+      consumptionDetailItem={item}
+    />
+  ));
 });
 
 const AddOns = memo(function AddOns(props: { list: readonly ValueAddedService[] | undefined }) {
@@ -41,7 +36,7 @@ const AddOns = memo(function AddOns(props: { list: readonly ValueAddedService[] 
   // One element comes and goes with the strip and its divider.
   return (
     <div className={styles.group}>
-      <Divider />
+      {divider}
       <OverviewAddOnsStrip list={props.list} />
     </div>
   );
@@ -151,7 +146,7 @@ function bodyParts(service: Service, isLoading: boolean) {
       // placeholder, which it hides.
       return (
         <>
-          {(details === undefined || hasRows) && <Divider />}
+          {(details === undefined || hasRows) && divider}
           {details === undefined && isLoading && (
             <ConsumptionPlaceholder rows={expectedRowCount(service.kind)} />
           )}

@@ -95,7 +95,7 @@ const ServiceCardHeader = memo(function ServiceCardHeader(props: { service: Serv
     <NavigationTile
       contentPadding={{ left: 16, right: 16 }}
       leading={<ServiceKindEmblem kind={service.kind} />}
-      title={<span className={styles.title}>{service.alias ?? service.serviceName}</span>}
+      title={service.alias ?? service.serviceName}
       subtitle={hasSubtitle ? <ServiceSubtitle service={service} /> : undefined}
       onTap={() =>
         void navigator.push(AppRoutes.homeOverviewServiceDetailsRouteWithIdRoute(service.id))
