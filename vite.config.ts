@@ -25,6 +25,7 @@ import { preloadHelperMemo } from "./scripts/preload_helper_memo";
 import { axiosWithoutFetch } from "./scripts/axios_without_fetch";
 import { reactOwnExternalStore } from "./scripts/react_own_external_store";
 import { leanPreloadLists } from "./scripts/lean_preload_lists";
+import { minifiedPageScripts } from "./scripts/minified_page_scripts";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
 import { buildSettingsFrom } from "./src/utils/config/build_settings_from";
 import { webViewBridgeScript } from "./src/platform/web_view/bridge_script";
@@ -85,6 +86,7 @@ export default defineConfig({
     preloadHelperMemo(),
     axiosWithoutFetch(),
     reactOwnExternalStore(),
+    minifiedPageScripts(webViewBuildTarget),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
   ],
@@ -127,10 +129,10 @@ export default defineConfig({
         },
       },
     },
-    // Fonts stay files: inlined they would weigh on the style sheet, which the page inlines. The
-    // login card's tiny cut (6 KB) is the exception: in the page, the card's first frame waits
-    // for no request at all (a round trip of its own cost its largest paint 0.55 s under devtools
-    // throttling).
+    // Fonts stay files: inlined they would weigh on the page, which keeps the style sheets' font
+    // faces. The login card's tiny cut (6 KB) is the exception: in the page, the card's first
+    // frame waits for no request at all (a round trip of its own cost its largest paint 0.55 s
+    // under devtools throttling).
     assetsInlineLimit: (file) =>
       file.endsWith(".woff2") ? file.includes("kovra_sans_first_frame-") : undefined,
   },

@@ -1,12 +1,14 @@
-// Fails the build when a start loads what its page does not name. The built app is served with
-// gzip and loaded in Chromium three times: a login start, whose scripts before the login is
-// usable must stay within their gzipped budget, be named by the page and hold none of the
-// signed-in start's files; a signed-out start at the splash, which loads none of the chunks that
-// only a signed-in start needs; and a signed-in start at the home tab, whose scripts before its
-// first GraphQL request must all be in the page's signed-in preload list.
+// Fails the build when a start loads what its page does not name, or when the page outgrows one
+// round trip. The built app is served with gzip and loaded in Chromium three times: a login
+// start, whose scripts before the login is usable must stay within their gzipped budget, be named
+// by the page and hold none of the signed-in start's files; a signed-out start at the splash,
+// which loads none of the chunks that only a signed-in start needs; and a signed-in start at the
+// home tab, whose scripts before its first GraphQL request must all be in the page's signed-in
+// preload list.
 // Runs with tsx, which lets it start the demo back end from its TypeScript sources.
 /* global window */
 import { readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { loadEnv } from "vite";
 import { startDemoServer } from "../demo/server.ts";
@@ -24,6 +26,9 @@ import { namedAtStartProbe } from "./named_at_start_probe.mjs";
 import { usableProbe } from "./usable_probe.mjs";
 
 const BUDGET_BYTES = 150 * 1024;
+// The page within the first round trip of a new connection (ten segments of 1,460 bytes), less
+// what its response's headers take: a page over it costs both starts a round trip more.
+const PAGE_BUDGET_BYTES = 10 * 1460 - 300;
 const LOGIN = { path: "/auth/login", usable: { button: "Tęsti" } };
 const DIST = "dist";
 const CUSTOMER_ID = "1000000001";
@@ -147,6 +152,9 @@ if (unnamed.length > 0)
     `Loaded before the login is usable but not preloaded: ${unnamed.map((s) => s.url).join(", ")}`,
   );
 if (total > BUDGET_BYTES) fail("The first screen is over its JavaScript budget.");
+const pageBytes = gzipSync(readFileSync(`${DIST}/index.html`), { level: 9 }).length;
+console.log(`The page: ${kb(pageBytes)} gzipped (budget ${kb(PAGE_BUDGET_BYTES).trim()})`);
+if (pageBytes > PAGE_BUDGET_BYTES) fail("The page is over its first round trip.");
 // The signed-in start's own files wait for a signed-in start, even after the login is usable.
 const early = [...new Set(requested)].filter(
   (url) => signedInFiles.includes(url) && !named.includes(url),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { inlinedStyleSheet, loaderScript, takeDeferredLoad } from "./load_after_first_paint";
+import { loaderScript, splitFontFaces, takeDeferredLoad } from "./load_after_first_paint";
 
 const page = `<html><head>
     <script async src="/frame_guard.js"></script>
@@ -57,14 +57,44 @@ describe("loading the app after the first paint", () => {
     ]);
   });
 
-  it("marks an inlined style sheet's address with a disabled link, which loads nothing", () => {
-    document.head.innerHTML = inlinedStyleSheet(" p { color: red }\n", "/assets/index-a.css");
-    const link = document.head.querySelector("link");
-    expect(document.head.querySelector("style")?.textContent).toBe("p { color: red }");
-    expect([link?.rel, link?.getAttribute("href"), link?.hasAttribute("disabled")]).toEqual([
-      "stylesheet",
-      "/assets/index-a.css",
-      true,
+  it("runs the entries only once every style sheet of the app has loaded or failed", () => {
+    const { load } = takeDeferredLoad(page);
+    Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+    try {
+      new Function(
+        loaderScript({ ...load, styles: ["/assets/index-a.css", "/assets/first-d.css"] }),
+      )();
+    } finally {
+      Reflect.deleteProperty(document, "visibilityState");
+    }
+    const sheets = [...document.head.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet]")];
+    expect(sheets.map((sheet) => [sheet.getAttribute("href"), sheet.crossOrigin])).toEqual([
+      ["/assets/index-a.css", ""],
+      ["/assets/first-d.css", ""],
     ]);
+    // The entry is fetched from the start, beside the sheets.
+    const entryPreload = document.head.querySelector(
+      'link[rel=modulepreload][href="/assets/index-a.js"]',
+    );
+    expect(entryPreload).not.toBeNull();
+    const scripts = () => document.head.querySelectorAll("script[type=module]").length;
+    sheets[0]?.dispatchEvent(new Event("load"));
+    expect(scripts()).toBe(0);
+    sheets[1]?.dispatchEvent(new Event("error"));
+    expect(scripts()).toBe(1);
+  });
+
+  it.each([
+    [
+      "keeps a sheet's font faces for the page and the rest for its file",
+      "@font-face{font-family:A;src:url(data:x)}:root{--a:1}@font-face { font-family: B; }p{color:red}",
+      {
+        faces: "@font-face{font-family:A;src:url(data:x)}@font-face { font-family: B; }",
+        rest: ":root{--a:1}p{color:red}",
+      },
+    ],
+    ["leaves a sheet without faces whole", " p{color:red}\n", { faces: "", rest: "p{color:red}" }],
+  ])("%s", (_name, sheet, split) => {
+    expect(splitFontFaces(sheet)).toEqual(split);
   });
 });

@@ -4,6 +4,7 @@ import type { IndexHtmlTransformContext } from "vite";
 import { SIGNED_IN_START_EVENT } from "../src/app/signed_in_start_preload";
 import { LINK_PIECE_MS, PAGE_PRELOAD_ATTRIBUTE, preloadFilesFor } from "./first_screen_preload";
 import { SCRIPTS_STARTED_EVENT } from "./load_after_first_paint";
+import { minifyPageScripts } from "./minified_page_scripts";
 import { signedInStartFilesIn, signedInStartScript } from "./signed_in_start_preload";
 
 const root = "/project";
@@ -50,11 +51,13 @@ describe("the signed-in start's preloads", () => {
   it("reads its list back from the page it is written into", () => {
     const files = preloadFilesFor(bundle, ["src/home.tsx"], root, "list");
     const page = `<head><script>${signedInStartScript(files, "/app/")}</script></head>`;
-    expect(signedInStartFilesIn(page)).toEqual([
-      "/app/assets/home-c.js",
-      "/app/assets/home-c.css",
-      "/app/assets/tile-d.js",
-    ]);
+    // As the page is sent too, minified.
+    for (const sent of [page, minifyPageScripts(page, "chrome98")])
+      expect(signedInStartFilesIn(sent)).toEqual([
+        "/app/assets/home-c.js",
+        "/app/assets/home-c.css",
+        "/app/assets/tile-d.js",
+      ]);
     expect(() => signedInStartFilesIn("<head></head>")).toThrow("no signed-in start preload");
   });
 

@@ -92,9 +92,6 @@ export const signedInDoors = [
   "src/app/session_dependencies.ts",
 ];
 
-// Marks the list in the page, where the build's check reads it back.
-const FILES_MARK = "/* signed-in start */";
-
 /**
  * The page's script that preloads `files` beside the app's scripts on a signed-in area's
  * address, or once the start announces a stored session.
@@ -104,7 +101,7 @@ export function signedInStartScript(files: readonly PreloadFile[], base: string)
     JSON.stringify(list.map(({ kind, file }) => [kind, `${base}${file}`]));
   const area = String(signedInArea);
   return `(function () {
-  var files = ${FILES_MARK} ${items(files)};
+  var files = ${items(files)};
   ${addInPiecesSource()}
   function add(item) {
     var link = document.createElement("link");
@@ -133,12 +130,16 @@ export function signedInStartScript(files: readonly PreloadFile[], base: string)
 })();`;
 }
 
-/** The files that a built page's script preloads for a signed-in start, as it writes them. */
+/**
+ * The files that a built page's script preloads for a signed-in start, in its order: the script
+ * that waits for the start's event, read as the page sends it (minified, without its mark).
+ */
 export function signedInStartFilesIn(html: string): string[] {
-  const at = html.indexOf(FILES_MARK);
-  if (at < 0) throw new Error("the page carries no signed-in start preload");
-  const list = html.slice(at + FILES_MARK.length, html.indexOf(";\n", at));
-  return (JSON.parse(list) as [string, string][]).map(([, file]) => file);
+  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+    .map((match) => match[1] ?? "")
+    .find((source) => source.includes(SIGNED_IN_START_EVENT));
+  if (script === undefined) throw new Error("the page carries no signed-in start preload");
+  return [...script.matchAll(/["'`]([^"'`]+\.(?:js|css))["'`]/g)].map((match) => match[1] ?? "");
 }
 
 /**
