@@ -6,6 +6,7 @@ import { Service } from "../domain/service";
 import { ServiceListItem } from "../domain/service_list_item";
 import { GetServiceUseCase, type ServicesSource } from "./get_service_use_case";
 import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
+import { LIST_SLICE } from "../../../utils/network/graphql/long_lists";
 
 const mobileRow = (id: string, alias?: string) =>
   ServiceListItem.mobileListItem({
@@ -162,6 +163,38 @@ describe("GetServiceUseCase", () => {
     expect(before?.map((a) => [a.id, a.title])).toEqual([["a1", "a1"]]);
     expect(await firstValueFrom(cache.watchValueAddedService("1", "b1"))).toMatchObject({
       id: "b1",
+    });
+  });
+
+  describe("an add-on list's write", () => {
+    async function refreshing(length: number) {
+      const fake = source([[mobileRow("1")]]);
+      fake.getValueAddedServiceList.mockResolvedValue(
+        Array.from({ length }, (_, index) => addOn(`a${index}`)),
+      );
+      const posted: Array<() => void> = [];
+      const cache = new GetServiceUseCase(fake, undefined, undefined, (run) => posted.push(run));
+      await cache.refreshServiceList();
+      const written = cache.refreshValueAddedServices("1");
+      const addOns = async () =>
+        (await firstValueFrom(cache.watchValueAddedServiceList("1")))?.length;
+      return { posted, written, addOns };
+    }
+
+    it("comes in the task its short answer lands in", async () => {
+      const { posted, written, addOns } = await refreshing(1);
+      await written;
+      expect(posted).toHaveLength(0);
+      expect(await addOns()).toBe(1);
+    });
+
+    it("waits for a task of its own after a list longer than a slice", async () => {
+      const { posted, written, addOns } = await refreshing(LIST_SLICE + 1);
+      await vi.waitFor(() => expect(posted).toHaveLength(1));
+      expect(await addOns()).toBeUndefined();
+      posted[0]!();
+      await written;
+      expect(await addOns()).toBe(LIST_SLICE + 1);
     });
   });
 

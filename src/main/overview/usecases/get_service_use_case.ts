@@ -16,6 +16,7 @@ import type { ServiceListItem } from "../domain/service_list_item";
 import { ReceivedKindError } from "../../../utils/network/graphql/result_runtime";
 import { replacedAt } from "../../../utils/extensions/list_extensions";
 import { postTaskByMessage, type TaskPoster } from "../../../utils/state/post_task_by_message";
+import { LIST_SLICE } from "../../../utils/network/graphql/long_lists";
 
 /** What the cache fetches with (`ServicesService`). */
 export interface ServicesSource {
@@ -169,7 +170,8 @@ export class GetServiceUseCase {
 
   async refreshValueAddedServices(id: string): Promise<void> {
     const valueAddedServiceList = await this.service.getValueAddedServiceList(id);
-    await this.laterTask();
+    // A short list is written in the task it lands in, with the answers that land beside it.
+    if ((valueAddedServiceList?.length ?? 0) > LIST_SLICE) await this.laterTask();
     this.update(id, (service) =>
       hasAddOns(service) ? Service.copyWith(service, { valueAddedServiceList }) : received(service),
     );
