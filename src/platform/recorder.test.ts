@@ -56,6 +56,29 @@ it("holds a start's calls until its first screen is loaded, then sends them in o
   expect(fetchSpy.mock.calls.filter(([, init]) => init?.method === "POST")).toHaveLength(1);
 });
 
+it("sends a batch once the browser has a moment to spare, with the calls made while it waited", async () => {
+  const { recordCall } = await import("./recorder");
+  const idle: Array<() => void> = [];
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+  const fetchSpy = vi.spyOn(globalThis, "fetch");
+  vi.useFakeTimers({ toFake: ["setTimeout"] });
+  await recordCall("crash_log", "log", { message: "before" });
+  vi.advanceTimersByTime(250);
+  vi.useRealTimers();
+  await recordCall("crash_log", "log", { message: "while waiting" });
+  expect(fetchSpy).not.toHaveBeenCalled();
+
+  idle.shift()?.();
+  vi.unstubAllGlobals();
+  vi.stubGlobal("window", page);
+  expect(fetchSpy).toHaveBeenCalledTimes(1);
+  await vi.waitFor(async () => expect(await recorded()).toHaveLength(2));
+  expect((await recorded()).map((call) => call.args)).toEqual([
+    { message: "before" },
+    { message: "while waiting" },
+  ]);
+});
+
 it("sends what is queued when the page goes away at once, in parts the browser lets outlive it", async () => {
   const { recordCall } = await import("./recorder");
   const fetchSpy = vi.spyOn(globalThis, "fetch");

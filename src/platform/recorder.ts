@@ -12,6 +12,8 @@ const MAX_BATCH_CHARS = 32 * 1024;
 // A start makes calls in dozens of tasks; a request for each task's calls would take the
 // connections to the back end that the first screen's GraphQL requests wait for.
 const FLUSH_AFTER_MS = 250;
+// The longest a batch waits for the browser to be idle.
+const IDLE_MS = 1000;
 
 let queued: RecordedCall[] = [];
 let flushScheduled = false;
@@ -47,6 +49,12 @@ function flush(keepalive: boolean): void {
   if (batch.length > 0) send(batch, keepalive);
 }
 
+// Starting a request costs the page a frame of a scroll: the batch waits for a moment to spare.
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: IDLE_MS });
+  else run();
+}
+
 // What is still queued when the page goes away leaves with it.
 if (typeof window !== "undefined") {
   window.addEventListener("pagehide", () => flush(true));
@@ -63,7 +71,7 @@ export function recordCall(source: string, method: string, args: unknown = {}): 
   if (!flushScheduled) {
     flushScheduled = true;
     // A start's first calls wait for its first screen: they go together once it is loaded.
-    setTimeout(() => whenFirstScreenLoaded(() => flush(false)), FLUSH_AFTER_MS);
+    setTimeout(() => whenFirstScreenLoaded(() => whenIdle(() => flush(false))), FLUSH_AFTER_MS);
   }
   return Promise.resolve();
 }

@@ -35,6 +35,33 @@ describe("configureLogging", () => {
     expect(crashLog.lines).toEqual([...waiting, "made meanwhile", "after"]);
   });
 
+  it("hands the waiting records over in the browser's idle time, as many as it has room for, and at least a few when the wait runs out", async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: IdleRequestCallback) => idle.push(run));
+    try {
+      detachLogBackend();
+      const waiting = Array.from({ length: 9 }, (_, index) => `waiting ${index + 1}`);
+      for (const message of waiting) logger.info(message);
+      const crashLog = new MemoryCrashLog();
+      await configureLogging(crashLog);
+      expect(crashLog.lines).toEqual([]);
+      const runIdle = (room: readonly number[], didTimeout = false) => {
+        const left = [...room];
+        idle.shift()?.({ didTimeout, timeRemaining: () => left.shift() ?? 0 });
+        return crashLog.lines.length;
+      };
+      // Room for five records after the first three: eight.
+      expect(runIdle([9, 7, 5, 3, 1])).toBe(8);
+      logger.info("made meanwhile");
+      expect(runIdle([], true)).toBe(10);
+      expect(idle).toEqual([]);
+      logger.info("after");
+      expect(crashLog.lines).toEqual([...waiting, "made meanwhile", "after"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("sends what an earlier configuration had left before the records that waited for this one", async () => {
     detachLogBackend();
     for (let index = 1; index <= 4; index++) logger.info(`first start ${index}`);

@@ -100,23 +100,37 @@ async function applyLogging(crashLog: CrashLogPlugin, consoleLevel: LogLevel): P
     else kvs.warn("{message}", properties);
   };
   // A start leaves a few dozen records waiting, each for the console and the crash log: they go
-  // a few per task, from the task after this one, and records made meanwhile queue behind them.
+  // in the browser's idle time (a few per task where it has none), from the task after this
+  // one, and records made meanwhile queue behind them. The tab's first scroll often comes just
+  // then: a task per few records took its frames.
   handingOver.splice(0).forEach((record) => send(...record));
   const queue: WaitingRecord[] = [];
   handingOver = queue;
   let queuing = true;
   attachLogBackend((...record) => (queuing ? void queue.push(record) : send(...record)));
-  const next = () => {
+  const next = (idle?: IdleDeadline) => {
     // A later configuration has sent what was left.
     if (handingOver !== queue) return;
-    for (const record of queue.splice(0, RECORDS_PER_TASK)) send(...record);
-    if (queue.length > 0) setTimeout(next, 0);
+    let sent = 0;
+    while (queue.length > 0 && (sent < RECORDS_PER_TASK || (idle?.timeRemaining() ?? 0) > 0)) {
+      send(...(queue.shift() as WaitingRecord));
+      sent++;
+    }
+    if (queue.length > 0) whenIdle(next);
     else queuing = false;
   };
-  setTimeout(next, 0);
+  whenIdle(next);
+}
+
+function whenIdle(run: (idle?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === "function")
+    requestIdleCallback(run, { timeout: HANDOVER_TIMEOUT_MS });
+  else setTimeout(run, 0);
 }
 
 type WaitingRecord = Parameters<LogBackend>;
 const RECORDS_PER_TASK = 3;
+// A page that is never idle still gets its records to the crash log.
+const HANDOVER_TIMEOUT_MS = 1000;
 // The records the current configuration is still handing over.
 let handingOver: WaitingRecord[] = [];
