@@ -1,9 +1,14 @@
+import { useEffect } from "react";
 import { useMeasuredWidth } from "../../../widgets/use_measured_width";
 import { VasIcon } from "../../../widgets/vas_icon/vas_icon";
 import type { ValueAddedService } from "../details/value_added_services/domain/value_added_service";
 import { vasKindIconNames, vasStripItems } from "../details/components/vas_icon_strip";
 import styles from "./overview_service_list_item_component.module.css";
 import { useServiceCardTexts } from "./service_card_texts";
+
+// The cards of the list are of one width: a strip drawn after another has been measured draws
+// its icons at once, and its own measure only corrects them where its width differs.
+let lastMeasuredWidth = 0;
 
 /**
  * One icon per kind of add-on the service has, as many as the card's width holds; when they
@@ -13,7 +18,11 @@ export function OverviewAddOnsStrip(props: { list: readonly ValueAddedService[] 
   const texts = useServiceCardTexts();
   // The icons may come a frame after the strip: drawing them in the frame that measures it would
   // make that frame a long task.
-  const [ref, width] = useMeasuredWidth<HTMLSpanElement>({ beforePaint: false });
+  const [ref, measured] = useMeasuredWidth<HTMLSpanElement>({ beforePaint: false });
+  useEffect(() => {
+    if (measured > 0) lastMeasuredWidth = measured;
+  }, [measured]);
+  const width = measured || lastMeasuredWidth;
   const items = vasStripItems(vasKindIconNames(props.list), width);
   return (
     <div
