@@ -28,21 +28,10 @@ export async function measureHomeStart({
   pages = {},
   beforeRuns = async () => {},
 }) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
-  const demoPort = Number(process.env.DEMO_PORT) || (await freePort());
-  const appPort = Number(process.env.APP_PORT) || (await freePort());
-  const appOrigin = `http://127.0.0.1:${appPort}`;
-  const demoOrigin = `http://127.0.0.1:${demoPort}`;
-  if (!noBuild) {
-    console.log(`Building the app for production${minified ? "" : " (unminified)"}...`);
-    rmSync(outDir, { recursive: true, force: true });
-    buildAgainstDemo(outDir, demoOrigin, minified ? [] : ["--minify", "false"]);
-  }
-  const demo = await startDemoServer({ port: demoPort, appOrigin });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--disable-gpu", "--lang=lt-LT"],
+  const { appPort, appOrigin, demoOrigin, demo, browser } = await launchBench({
+    outDir,
+    noBuild,
+    minified,
   });
   const context = await browser.newContext({ locale: "lt-LT" });
   const builds = baselineDir ? [baselineDir, outDir] : [outDir];
@@ -82,6 +71,32 @@ export async function measureHomeStart({
     await demo.close();
   }
   reportEachBuild(results, baselineDir, report);
+}
+
+/**
+ * A build made into `outDir` (unminified unless `minified`) unless `noBuild`, against the demo
+ * back end it starts, and the browser to open it in. The ports are `DEMO_PORT` and `APP_PORT`
+ * when set: a build baked in its demo's address, so a baseline made in an earlier run needs the
+ * same ones.
+ */
+export async function launchBench({ outDir, noBuild, minified }) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
+  const demoPort = Number(process.env.DEMO_PORT) || (await freePort());
+  const appPort = Number(process.env.APP_PORT) || (await freePort());
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const demoOrigin = `http://127.0.0.1:${demoPort}`;
+  if (!noBuild) {
+    console.log(`Building the app for production${minified ? "" : " (unminified)"}...`);
+    rmSync(outDir, { recursive: true, force: true });
+    buildAgainstDemo(outDir, demoOrigin, minified ? [] : ["--minify", "false"]);
+  }
+  const demo = await startDemoServer({ port: demoPort, appOrigin });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--lang=lt-LT"],
+  });
+  return { appPort, appOrigin, demoOrigin, demo, browser };
 }
 
 /** Hands each build's results to `report`, each under its name when there is a baseline. */

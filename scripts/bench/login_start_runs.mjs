@@ -1,14 +1,8 @@
 /* global window */
-import { rmSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
-import { startDemoServer } from "../../demo/server.ts";
-import { findChromium } from "../chromium.mjs";
-import { freePort } from "../ports.mjs";
 import { serveDist } from "../serve_dist.mjs";
 import { usableProbe } from "../usable_probe.mjs";
-import { buildAgainstDemo } from "./demo_build.mjs";
-import { measureOnce, reportEachBuild } from "./home_start_runs.mjs";
+import { launchBench, measureOnce, reportEachBuild } from "./home_start_runs.mjs";
 import { listenForUsable } from "./usable_heard.mjs";
 
 export const LOGIN_USABLE = { button: "Tęsti" };
@@ -31,22 +25,7 @@ export async function measureLoginStart({
   report,
   minified = false,
 }) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH)");
-  const demoPort = await freePort();
-  const appPort = await freePort();
-  const appOrigin = `http://127.0.0.1:${appPort}`;
-  const demoOrigin = `http://127.0.0.1:${demoPort}`;
-  if (!noBuild) {
-    console.log(`Building the app for production${minified ? "" : " (unminified)"}...`);
-    rmSync(outDir, { recursive: true, force: true });
-    buildAgainstDemo(outDir, demoOrigin, minified ? [] : ["--minify", "false"]);
-  }
-  const demo = await startDemoServer({ port: demoPort, appOrigin });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ["--disable-gpu", "--lang=lt-LT"],
-  });
+  const { appPort, appOrigin, demo, browser } = await launchBench({ outDir, noBuild, minified });
   const builds = baselineDir ? [baselineDir, outDir] : [outDir];
   const results = new Map(builds.map((dir) => [dir, []]));
   const pages = { "/floor": floorPage };
