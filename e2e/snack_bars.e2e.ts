@@ -1,7 +1,15 @@
+import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { presetPreferences, signInAs } from "./sign_in_steps";
 
 test.use({ viewport: { width: 360, height: 740 } });
+
+// A bar slides up into place: measure it where it comes to rest.
+async function restingBox(bar: Locator) {
+  await expect(bar).not.toHaveAttribute("data-starting-style");
+  await bar.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  return bar.boundingBox();
+}
 
 test("a snack bar that appears under the finger that tapped closes after its time, and stands above the screen's main button", async ({
   page,
@@ -23,7 +31,7 @@ test("a snack bar that appears under the finger that tapped closes after its tim
   await verify.tap();
   const snackBar = page.getByRole("alertdialog", { includeHidden: true });
   await expect(page.getByText("Neteisingas kodas", { exact: true })).toBeVisible();
-  const [bar, button] = await Promise.all([snackBar.boundingBox(), verify.boundingBox()]);
+  const [bar, button] = await Promise.all([restingBox(snackBar), verify.boundingBox()]);
   expect(bar!.y + bar!.height).toBeLessThanOrEqual(button!.y);
 
   await page.clock.fastForward(4_500);
@@ -40,6 +48,6 @@ test("a snack bar on a tab stands above the tab bar", async ({ page, stack }) =>
   const snackBar = page.getByTestId("snack-bars").locator("> *");
   await expect(snackBar).toContainText("Ačiū, jūsų pasirinkimai išsaugoti.");
   const tabBar = page.getByRole("navigation");
-  const [bar, tabs] = await Promise.all([snackBar.boundingBox(), tabBar.boundingBox()]);
+  const [bar, tabs] = await Promise.all([restingBox(snackBar), tabBar.boundingBox()]);
   expect(bar!.y + bar!.height).toBeLessThanOrEqual(tabs!.y);
 });
