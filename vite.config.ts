@@ -24,6 +24,7 @@ import { webFontsAfterFirstScreen } from "./scripts/web_fonts_after_first_screen
 import { preloadHelperMemo } from "./scripts/preload_helper_memo";
 import { axiosWithoutFetch } from "./scripts/axios_without_fetch";
 import { reactOwnExternalStore } from "./scripts/react_own_external_store";
+import { mobxWithoutArrayBuffer } from "./scripts/mobx_without_array_buffer";
 import { leanPreloadLists } from "./scripts/lean_preload_lists";
 import { minifiedPageScripts } from "./scripts/minified_page_scripts";
 import { contentSecurityPolicyPlugin, type PolicyOrigins } from "./scripts/content_security_policy";
@@ -86,6 +87,7 @@ export default defineConfig({
     preloadHelperMemo(),
     axiosWithoutFetch(),
     reactOwnExternalStore(),
+    mobxWithoutArrayBuffer(),
     minifiedPageScripts(webViewBuildTarget),
     // Last: it hashes the inline blocks of the page as the other plugins leave it.
     contentSecurityPolicyPlugin(policyOrigins, [webViewBridgeScript]),
