@@ -36,15 +36,21 @@ export function CircularIconEmblem(props: {
 
 /**
  * A glyph filling a small rounded square; a screen's own picture (26 square, in the current
- * colour) may stand in for the glyph, so pictures only one screen needs load with it.
+ * colour) may stand in for the glyph, so pictures only one screen needs load with it. Its
+ * colours come inline or from `className`, which sets `--emblem-background` and `--emblem-icon`
+ * (a list's emblems then share one style instead of each having its own).
  */
 export function SquircleIconEmblem(props: {
   icon: number | ReactNode;
-  backgroundColor: string;
-  iconColor: string;
+  backgroundColor?: string;
+  iconColor?: string;
+  className?: string;
 }) {
   return (
-    <span className={styles.squircle} style={colours(props.backgroundColor, props.iconColor)}>
+    <span
+      className={props.className ? `${styles.squircle} ${props.className}` : styles.squircle}
+      style={colours(props.backgroundColor, props.iconColor)}
+    >
       {typeof props.icon === "number" ? <TesselIcon glyph={props.icon} size={26} /> : props.icon}
     </span>
   );

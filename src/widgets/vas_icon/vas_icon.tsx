@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type SVGProps } from "react";
 import { useIsLight } from "../../tessel/theme/tessel_theme";
+import styles from "./vas_icon.module.css";
 
 type Picture = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -58,8 +59,8 @@ export function VasIcon(props: {
     stroke,
     "aria-hidden": "true",
     focusable: "false",
-    style: { display: "block", flex: "none" },
-    className,
+    // A class, not an inline style: a strip's icons then share one style.
+    className: className ? `${styles.icon} ${className}` : styles.icon,
     ...data,
   });
 }

@@ -48,8 +48,7 @@ export function ServiceKindEmblem(props: { kind: ServiceKind }) {
   return (
     <SquircleIconEmblem
       icon={<ServiceKindIcon kind={props.kind} />}
-      backgroundColor="var(--tessel-secondary-container, var(--tessel-secondary))"
-      iconColor="var(--tessel-on-secondary-container, var(--tessel-on-secondary))"
+      className={styles.kindEmblem}
     />
   );
 }

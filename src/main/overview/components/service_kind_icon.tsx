@@ -8,6 +8,7 @@ import SensorsIcon from "@material-symbols/svg-400/outlined/sensors.svg?react";
 import TvIcon from "@material-symbols/svg-400/outlined/tv.svg?react";
 import WifiIcon from "@material-symbols/svg-400/outlined/wifi.svg?react";
 import type { ServiceKind } from "../domain/service";
+import styles from "./overview_service_list_item_component.module.css";
 
 // Loaded with the home tab, not with the first screen.
 const pictures: Readonly<Record<ServiceKind, ComponentType<SVGProps<SVGSVGElement>>>> = {
@@ -32,7 +33,7 @@ export function ServiceKindIcon(props: { kind: ServiceKind }) {
       height={26}
       fill="currentColor"
       data-kind-icon={props.kind}
-      style={{ flex: "none", display: "block" }}
+      className={styles.kindIcon}
     />
   );
 }
