@@ -44,13 +44,12 @@ function fieldsOf(type: object): FieldList {
   return list;
 }
 
-/** What `readResult` constructs with: it sets the fields itself, as it reads them. */
-const unread = {};
-
 /** Reads an object of `type` at `path`, field by field in the table's order. */
 export function readResult<T>(type: ResultClass<T>, input: unknown, path: string): T {
   const json = asMap(input, path);
-  const result = new type(unread as never);
+  // Made without its constructor, which sets nothing for a read: each class's first `new`
+  // would compile its constructor on the answer's task.
+  const result = Object.create(type.prototype) as T;
   const fields = result as unknown as Record<string, unknown>;
   for (const [key, field] of fieldsOf(type)) {
     fields[key] =
@@ -104,7 +103,6 @@ export function whenTypename<R>(
  */
 export abstract class ResultObject<Init extends object = object> {
   constructor(init: Init) {
-    if (init === unread) return;
     const values = init as Record<string, unknown>;
     const self = this as unknown as Record<string, unknown>;
     for (const [key] of fieldsOf(new.target)) self[key] = values[key];
