@@ -65,21 +65,24 @@ export function asResult<T>(type: { fromJson(input: unknown, path: string): T })
   return (value, path) => type.fromJson(value, path);
 }
 
-/**
- * Reads a union's or interface's value into the class of its type name, or into the base for
- * a type name the app does not know.
- */
-export function readByTypename<T>(
-  input: unknown,
-  path: string,
-  members: Readonly<Record<string, { fromJson(json: JsonMap, path: string): T }>>,
-  base: { fromJsonAsBase(json: JsonMap, path: string): T },
-): T {
-  const json = asMap(input, path);
-  const typename = required(json, "__typename", path, asString);
-  return Object.hasOwn(members, typename)
-    ? (members[typename] as { fromJson(json: JsonMap, path: string): T }).fromJson(json, path)
-    : base.fromJsonAsBase(json, path);
+/** What the runtime needs of the base of a union or interface: its members by type name. */
+interface UnionClass extends ResultClass<unknown> {
+  readonly members: () => Readonly<
+    Record<string, { fromJson(json: JsonMap, path: string): unknown }>
+  >;
+}
+
+type Members = ReturnType<UnionClass["members"]>;
+
+const memberTables = new WeakMap<object, Members>();
+
+function membersOf(type: UnionClass): Members {
+  let members = memberTables.get(type);
+  if (!members) {
+    members = type.members();
+    memberTables.set(type, members);
+  }
+  return members;
 }
 
 /**
@@ -124,5 +127,22 @@ export abstract class ResultObject<Init extends object = object> {
 export abstract class ResultRecord<Init extends object = object> extends ResultObject<Init> {
   static fromJson<T>(this: ResultClass<T>, input: unknown, path: string = this.className): T {
     return readResult(this, input, path);
+  }
+}
+
+/**
+ * The base of a union's or interface's classes: `fromJson` reads a value into the class of its
+ * type name, or into the base for a type name the app does not know. It reads through `this`,
+ * so a subclass with members of its own reads into those. Shared rather than written in each
+ * class: a class's own method is compiled at its first read, in the answer's task.
+ */
+export abstract class ResultUnion<Init extends object = object> extends ResultObject<Init> {
+  static fromJson(this: UnionClass, input: unknown, path: string = this.className): unknown {
+    const json = asMap(input, path);
+    const typename = required(json, "__typename", path, asString);
+    const members = membersOf(this);
+    return Object.hasOwn(members, typename)
+      ? (members[typename] as Members[string]).fromJson(json, path)
+      : readResult(this, json, path);
   }
 }

@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConnectedServiceFields } from "./connected_service_fields";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
@@ -16,19 +16,14 @@ import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fi
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$MobileFields$messageList extends ResultObject<{ __typename: string }> {
+export class Fragment$MobileFields$messageList extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Fragment$MobileFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ MessageList: Fragment$MobileFields$messageList$$MessageList, ServiceError: Fragment$MobileFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileFields$messageList$$any {
-    return readByTypename<Fragment$MobileFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileFields$messageList {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileFields$messageList$$any;
 }
 
 export class Fragment$MobileFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
@@ -60,19 +55,14 @@ export const UtilityExtension$Fragment$MobileFields$messageList = {
   },
 };
 
-export class Fragment$MobileFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
+export class Fragment$MobileFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Fragment$MobileFields$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ ServiceError: Fragment$MobileFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileFields$valueAddedServiceList$$any {
-    return readByTypename<Fragment$MobileFields$valueAddedServiceList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileFields$valueAddedServiceList {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileFields$valueAddedServiceList$$any;
 }
 
 export class Fragment$MobileFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {

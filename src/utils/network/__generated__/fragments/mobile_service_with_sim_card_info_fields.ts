@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
 export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
@@ -17,7 +17,7 @@ export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails exte
   declare readonly __typename: string;
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields extends ResultObject<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails; __typename: string }> {
+export class Fragment$MobileServiceWithSimCardInfoFields extends ResultUnion<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails; __typename: string }> {
   static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields";
   static readonly fields = (): FieldTable => ({
     simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails)),
@@ -26,12 +26,7 @@ export class Fragment$MobileServiceWithSimCardInfoFields extends ResultObject<{ 
   declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails | undefined;
   declare readonly __typename: string;
   static readonly members = () => ({ Mobile: Fragment$MobileServiceWithSimCardInfoFields$$Mobile, MobileInternet: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileServiceWithSimCardInfoFields$$any {
-    return readByTypename<Fragment$MobileServiceWithSimCardInfoFields$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileServiceWithSimCardInfoFields {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileServiceWithSimCardInfoFields$$any;
 }
 
 export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails {

@@ -2,25 +2,20 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$SpotifyStatus, fromJson$Enum$SpotifyStatus } from "../schema_types";
 
-export class Fragment$SpotifyFields$messageList extends ResultObject<{ __typename: string }> {
+export class Fragment$SpotifyFields$messageList extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Fragment$SpotifyFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ MessageList: Fragment$SpotifyFields$messageList$$MessageList, ServiceError: Fragment$SpotifyFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$SpotifyFields$messageList$$any {
-    return readByTypename<Fragment$SpotifyFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$SpotifyFields$messageList {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$SpotifyFields$messageList$$any;
 }
 
 export class Fragment$SpotifyFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {

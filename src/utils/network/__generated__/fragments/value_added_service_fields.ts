@@ -2,24 +2,19 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
-export class Fragment$ValueAddedServiceFields$messageList extends ResultObject<{ __typename: string }> {
+export class Fragment$ValueAddedServiceFields$messageList extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$messageList$$any {
-    return readByTypename<Fragment$ValueAddedServiceFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$messageList {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceFields$messageList$$any;
 }
 
 export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
@@ -51,7 +46,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceFields$messageList = {
   },
 };
 
-export class Fragment$ValueAddedServiceFields extends ResultObject<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
+export class Fragment$ValueAddedServiceFields extends ResultUnion<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -74,12 +69,7 @@ export class Fragment$ValueAddedServiceFields extends ResultObject<{ activationD
   declare readonly title: string;
   declare readonly __typename: string;
   static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceFields$$Go3, HBO: Fragment$ValueAddedServiceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceFields$$Spotify, TVGames: Fragment$ValueAddedServiceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceFields$$TravelInsurance });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$$any {
-    return readByTypename<Fragment$ValueAddedServiceFields$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceFields$$any;
 }
 
 export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {

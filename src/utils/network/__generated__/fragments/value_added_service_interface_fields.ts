@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DeviceFields } from "./device_fields";
 import { Fragment$MessageFields } from "./message_fields";
@@ -10,19 +10,14 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, Enum$MobileIdStatus, Enum$SpotifyStatus, Enum$TravelInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus, fromJson$Enum$MobileIdStatus, fromJson$Enum$SpotifyStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
-export class Fragment$ValueAddedServiceInterfaceFields$messageList extends ResultObject<{ __typename: string }> {
+export class Fragment$ValueAddedServiceInterfaceFields$messageList extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
-    return readByTypename<Fragment$ValueAddedServiceInterfaceFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$messageList {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceInterfaceFields$messageList$$any;
 }
 
 export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
@@ -54,7 +49,7 @@ export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageL
   },
 };
 
-export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
+export class Fragment$ValueAddedServiceInterfaceFields extends ResultUnion<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields";
   static readonly fields = (): FieldTable => ({
     activationDateTime: optionalField(asDateTime),
@@ -77,12 +72,7 @@ export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject<{ ac
   declare readonly title: string;
   declare readonly __typename: string;
   static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceInterfaceFields$$Go3, HBO: Fragment$ValueAddedServiceInterfaceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceInterfaceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceInterfaceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceInterfaceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceInterfaceFields$$Spotify, TVGames: Fragment$ValueAddedServiceInterfaceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$$any {
-    return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceInterfaceFields$$any;
 }
 
 export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {

@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DeviceFields } from "./device_fields";
 import { Fragment$MessageFields } from "./message_fields";
@@ -10,34 +10,24 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, Enum$MobileIdStatus, Enum$SpotifyStatus, Enum$TravelInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus, fromJson$Enum$MobileIdStatus, fromJson$Enum$SpotifyStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
-export class Fragment$ValueAddedServiceUnionFields extends ResultObject<{ __typename: string }> {
+export class Fragment$ValueAddedServiceUnionFields extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceUnionFields";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceUnionFields$$Go3, HBO: Fragment$ValueAddedServiceUnionFields$$HBO, KidsCorner: Fragment$ValueAddedServiceUnionFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceUnionFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceUnionFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceUnionFields$$MobileId, MovieClub: Fragment$ValueAddedServiceUnionFields$$MovieClub, ServiceError: Fragment$ValueAddedServiceUnionFields$$ServiceError, Spotify: Fragment$ValueAddedServiceUnionFields$$Spotify, TVGames: Fragment$ValueAddedServiceUnionFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceUnionFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceUnionFields$$TravelInsurance });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$any {
-    return readByTypename<Fragment$ValueAddedServiceUnionFields$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceUnionFields$$any;
 }
 
-export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList extends ResultObject<{ __typename: string }> {
+export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any {
-    return readByTypename<Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any;
 }
 
 export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {

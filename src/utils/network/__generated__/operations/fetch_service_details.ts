@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString, type JsonMap } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
 import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
@@ -62,19 +62,14 @@ import { document$Fragment$ValueAddedServiceFields } from "../fragments/value_ad
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any, document$Fragment$ValueAddedServiceInterfaceFields } from "../fragments/value_added_service_interface_fields";
 import { document$Fragment$VASEquipmentInsuranceFields } from "../fragments/vas_equipment_insurance_fields";
 
-export class Query$FetchServiceDetails$subscriptions$service$messageList extends ResultObject<{ __typename: string }> {
+export class Query$FetchServiceDetails$subscriptions$service$messageList extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
-    return readByTypename<Query$FetchServiceDetails$subscriptions$service$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$messageList {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceDetails$subscriptions$service$messageList$$any;
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
@@ -106,7 +101,7 @@ export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$me
   },
 };
 
-export class Query$FetchServiceDetails$subscriptions$service extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
+export class Query$FetchServiceDetails$subscriptions$service extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Query$FetchServiceDetails$subscriptions$service";
   static readonly fields = (): FieldTable => ({
     id: asString,
@@ -131,12 +126,7 @@ export class Query$FetchServiceDetails$subscriptions$service extends ResultObjec
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   static readonly members = () => ({ FixBundle: Query$FetchServiceDetails$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceDetails$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceDetails$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceDetails$subscriptions$service$$FixTv, Mobile: Query$FetchServiceDetails$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceDetails$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry });
-  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$any {
-    return readByTypename<Query$FetchServiceDetails$subscriptions$service$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceDetails$subscriptions$service$$any;
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
@@ -155,19 +145,14 @@ export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBun
 }
 export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList };
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultObject<{ __typename: string }> {
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
   static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
   static readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList });
-  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
-    return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
-    return readResult(this, input, path);
-  }
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any;
 }
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
