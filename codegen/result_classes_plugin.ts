@@ -449,7 +449,7 @@ class Generator {
       return;
     }
     subclass(name, made.name, [
-      `  static override readonly members = () => ({ ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} });`,
+      `  static override readonly members = { ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} };`,
     ]);
     const anyName = `${name}$$any`;
     this.out.push(
@@ -483,11 +483,12 @@ class Generator {
       typename: possible.name,
       className: `${name}$$${possible.name}`,
     }));
-    this.emitClass(name, type, this.collectFields(type, selectionSets, true), members);
+    // The possible types first: the base names them in its table of members.
     for (const [index, possible] of possibles.entries()) {
       const className = (members[index] as (typeof members)[number]).className;
       this.emitClass(className, possible, this.collectFields(possible, selectionSets, false));
     }
+    this.emitClass(name, type, this.collectFields(type, selectionSets, true), members);
     const anyName = `${name}$$any`;
     this.out.push(
       `/** A ${type.name} value: one of its possible types, or the base for a type name the app does not know. */`,
@@ -609,7 +610,7 @@ class Generator {
       ),
       ...(members
         ? [
-            `  static readonly members = () => ({ ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} });`,
+            `  static readonly members = { ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} };`,
             // The reading is the shared base's; the class only types it.
             `  declare static fromJson: (input: unknown, path?: string) => ${name}$$any;`,
           ]

@@ -67,22 +67,7 @@ export function asResult<T>(type: { fromJson(input: unknown, path: string): T })
 
 /** What the runtime needs of the base of a union or interface: its members by type name. */
 interface UnionClass extends ResultClass<unknown> {
-  readonly members: () => Readonly<
-    Record<string, { fromJson(json: JsonMap, path: string): unknown }>
-  >;
-}
-
-type Members = ReturnType<UnionClass["members"]>;
-
-const memberTables = new WeakMap<object, Members>();
-
-function membersOf(type: UnionClass): Members {
-  let members = memberTables.get(type);
-  if (!members) {
-    members = type.members();
-    memberTables.set(type, members);
-  }
-  return members;
+  readonly members: Readonly<Record<string, { fromJson(json: JsonMap, path: string): unknown }>>;
 }
 
 /**
@@ -140,9 +125,7 @@ export abstract class ResultUnion<Init extends object = object> extends ResultOb
   static fromJson(this: UnionClass, input: unknown, path: string = this.className): unknown {
     const json = asMap(input, path);
     const typename = required(json, "__typename", path, asString);
-    const members = membersOf(this);
-    return Object.hasOwn(members, typename)
-      ? (members[typename] as Members[string]).fromJson(json, path)
-      : readResult(this, json, path);
+    const member = Object.hasOwn(this.members, typename) ? this.members[typename] : undefined;
+    return member ? member.fromJson(json, path) : readResult(this, json, path);
   }
 }

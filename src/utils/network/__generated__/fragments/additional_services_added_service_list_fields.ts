@@ -5,26 +5,16 @@ import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type 
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any;
-}
-
-export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError";
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
-  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList";
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends ResultRecord<{ elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[]; __typename: string }> {
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$ValueAddedServiceInterfaceFields)),
     __typename: asString,
@@ -33,44 +23,26 @@ export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedService
   declare readonly __typename: string;
 }
 
-/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
-export type Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList;
-export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any {
-  return Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList.fromJson(input, path);
-}
-export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList = {
-  when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList) => R }): R {
-    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
-  },
-};
-
-export class Fragment$AdditionalServicesAddedServiceListFields extends ResultUnion<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any; __typename: string }> {
-  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields";
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList";
   static readonly fields = (): FieldTable => ({
-    valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList)),
     __typename: asString,
   });
-  declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle, FixLandline: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline, FixTv: Fragment$AdditionalServicesAddedServiceListFields$$FixTv, Mobile: Fragment$AdditionalServicesAddedServiceListFields$$Mobile, MobileInternet: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$AdditionalServicesAddedServiceListFields$$any;
+  static readonly members = { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
-  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError";
-}
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
-  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList";
-}
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
-  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList });
-}
+/** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList;
 export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any {
   return Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList };
+export const UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList = {
+  when<R>(value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any, cases: { serviceError: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError) => R; valueAddedServiceList: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList) => R; orElse: (value: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList) => R }): R {
+    return whenTypename(value, cases, ["ServiceError", "ValueAddedServiceList"]);
+  },
+};
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$any; __typename: string }> {
   static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixBundle";
@@ -82,21 +54,21 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixBundle extend
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError";
 }
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList";
 }
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList;
 export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any {
   return Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList };
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline$valueAddedServiceList$$any; __typename: string }> {
   static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixLandline";
@@ -108,21 +80,21 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixLandline exte
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError";
 }
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList";
 }
-export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList;
 export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any {
   return Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList };
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$FixTv$valueAddedServiceList$$any; __typename: string }> {
   static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$FixTv";
@@ -134,21 +106,21 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$FixTv extends Re
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError";
 }
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList";
 }
-export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList;
 export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any {
   return Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList };
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$Mobile$valueAddedServiceList$$any; __typename: string }> {
   static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$Mobile";
@@ -160,21 +132,21 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$Mobile extends R
   declare readonly __typename: string;
 }
 
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError {
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError";
 }
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList {
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList";
 }
-export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList {
+export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList;
 export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any {
   return Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList };
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList };
 
 export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet extends ResultRecord<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any; __typename: string }> {
   static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet";
@@ -184,6 +156,34 @@ export class Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet e
   });
   declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet$valueAddedServiceList$$any | undefined;
   declare readonly __typename: string;
+}
+
+export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ServiceError {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError";
+}
+export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList$$ValueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList";
+}
+export class Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList extends Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList {
+  static override readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList";
+  static override readonly members = { ServiceError: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList };
+}
+export type Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any = Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ServiceError | Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$ValueAddedServiceList | Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList;
+export function fromJson$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList(input: unknown, path?: string): Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any {
+  return Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList.fromJson(input, path);
+}
+export { UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$$FixBundle$valueAddedServiceList as UtilityExtension$Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList };
+
+export class Fragment$AdditionalServicesAddedServiceListFields extends ResultUnion<{ valueAddedServiceList?: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any; __typename: string }> {
+  static readonly className: string = "Fragment$AdditionalServicesAddedServiceListFields";
+  static readonly fields = (): FieldTable => ({
+    valueAddedServiceList: optionalField(asResult(Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList)),
+    __typename: asString,
+  });
+  declare readonly valueAddedServiceList: Fragment$AdditionalServicesAddedServiceListFields$valueAddedServiceList$$any | undefined;
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Fragment$AdditionalServicesAddedServiceListFields$$FixBundle, FixLandline: Fragment$AdditionalServicesAddedServiceListFields$$FixLandline, FixTv: Fragment$AdditionalServicesAddedServiceListFields$$FixTv, Mobile: Fragment$AdditionalServicesAddedServiceListFields$$Mobile, MobileInternet: Fragment$AdditionalServicesAddedServiceListFields$$MobileInternet };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$AdditionalServicesAddedServiceListFields$$any;
 }
 
 /** A AdditionalServices value: one of its possible types, or the base for a type name the app does not know. */

@@ -6,24 +6,6 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 
-export class Fragment$BillDetailFields extends ResultUnion<{ serviceName: string; description?: string; amount: Fragment$MoneyFields; documentList: readonly Fragment$DocumentFields[]; __typename: string }> {
-  static readonly className: string = "Fragment$BillDetailFields";
-  static readonly fields = (): FieldTable => ({
-    serviceName: asString,
-    description: optionalField(asString),
-    amount: asResult(Fragment$MoneyFields),
-    documentList: asList(asResult(Fragment$DocumentFields)),
-    __typename: asString,
-  });
-  declare readonly serviceName: string;
-  declare readonly description: string | undefined;
-  declare readonly amount: Fragment$MoneyFields;
-  declare readonly documentList: readonly Fragment$DocumentFields[];
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBillItem: Fragment$BillDetailFields$$FixBillItem, InstalmentBillItem: Fragment$BillDetailFields$$InstalmentBillItem, MobileBillItem: Fragment$BillDetailFields$$MobileBillItem, MobileInternetBillItem: Fragment$BillDetailFields$$MobileInternetBillItem, MobileTelemetryBillItem: Fragment$BillDetailFields$$MobileTelemetryBillItem, OtherBillItem: Fragment$BillDetailFields$$OtherBillItem, PostponedBillItem: Fragment$BillDetailFields$$PostponedBillItem, ReturnBillItem: Fragment$BillDetailFields$$ReturnBillItem, VoruvBillItem: Fragment$BillDetailFields$$VoruvBillItem });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$BillDetailFields$$any;
-}
-
 export class Fragment$BillDetailFields$$FixBillItem extends ResultRecord<{ serviceName: string; description?: string; amount: Fragment$MoneyFields; documentList: readonly Fragment$DocumentFields[]; __typename: string }> {
   static readonly className: string = "Fragment$BillDetailFields$$FixBillItem";
   static readonly fields = (): FieldTable => ({
@@ -166,6 +148,24 @@ export class Fragment$BillDetailFields$$VoruvBillItem extends ResultRecord<{ ser
   declare readonly amount: Fragment$MoneyFields;
   declare readonly documentList: readonly Fragment$DocumentFields[];
   declare readonly __typename: string;
+}
+
+export class Fragment$BillDetailFields extends ResultUnion<{ serviceName: string; description?: string; amount: Fragment$MoneyFields; documentList: readonly Fragment$DocumentFields[]; __typename: string }> {
+  static readonly className: string = "Fragment$BillDetailFields";
+  static readonly fields = (): FieldTable => ({
+    serviceName: asString,
+    description: optionalField(asString),
+    amount: asResult(Fragment$MoneyFields),
+    documentList: asList(asResult(Fragment$DocumentFields)),
+    __typename: asString,
+  });
+  declare readonly serviceName: string;
+  declare readonly description: string | undefined;
+  declare readonly amount: Fragment$MoneyFields;
+  declare readonly documentList: readonly Fragment$DocumentFields[];
+  declare readonly __typename: string;
+  static readonly members = { FixBillItem: Fragment$BillDetailFields$$FixBillItem, InstalmentBillItem: Fragment$BillDetailFields$$InstalmentBillItem, MobileBillItem: Fragment$BillDetailFields$$MobileBillItem, MobileInternetBillItem: Fragment$BillDetailFields$$MobileInternetBillItem, MobileTelemetryBillItem: Fragment$BillDetailFields$$MobileTelemetryBillItem, OtherBillItem: Fragment$BillDetailFields$$OtherBillItem, PostponedBillItem: Fragment$BillDetailFields$$PostponedBillItem, ReturnBillItem: Fragment$BillDetailFields$$ReturnBillItem, VoruvBillItem: Fragment$BillDetailFields$$VoruvBillItem };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$BillDetailFields$$any;
 }
 
 /** A BillDetail value: one of its possible types, or the base for a type name the app does not know. */

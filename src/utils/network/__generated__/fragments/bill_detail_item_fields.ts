@@ -6,24 +6,6 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DocumentFields } from "./document_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 
-export class Fragment$BillDetailItemFields extends ResultUnion<{ serviceName: string; description?: string; amount: Fragment$MoneyFields; documentList: readonly Fragment$DocumentFields[]; __typename: string }> {
-  static readonly className: string = "Fragment$BillDetailItemFields";
-  static readonly fields = (): FieldTable => ({
-    serviceName: asString,
-    description: optionalField(asString),
-    amount: asResult(Fragment$MoneyFields),
-    documentList: asList(asResult(Fragment$DocumentFields)),
-    __typename: asString,
-  });
-  declare readonly serviceName: string;
-  declare readonly description: string | undefined;
-  declare readonly amount: Fragment$MoneyFields;
-  declare readonly documentList: readonly Fragment$DocumentFields[];
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBillItem: Fragment$BillDetailItemFields$$FixBillItem, InstalmentBillItem: Fragment$BillDetailItemFields$$InstalmentBillItem, MobileBillItem: Fragment$BillDetailItemFields$$MobileBillItem, MobileInternetBillItem: Fragment$BillDetailItemFields$$MobileInternetBillItem, MobileTelemetryBillItem: Fragment$BillDetailItemFields$$MobileTelemetryBillItem, OtherBillItem: Fragment$BillDetailItemFields$$OtherBillItem, PostponedBillItem: Fragment$BillDetailItemFields$$PostponedBillItem, ReturnBillItem: Fragment$BillDetailItemFields$$ReturnBillItem, VoruvBillItem: Fragment$BillDetailItemFields$$VoruvBillItem });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$BillDetailItemFields$$any;
-}
-
 export class Fragment$BillDetailItemFields$$FixBillItem extends ResultRecord<{ alias?: string; serviceName: string; description?: string; amount: Fragment$MoneyFields; documentList: readonly Fragment$DocumentFields[]; __typename: string }> {
   static readonly className: string = "Fragment$BillDetailItemFields$$FixBillItem";
   static readonly fields = (): FieldTable => ({
@@ -174,6 +156,24 @@ export class Fragment$BillDetailItemFields$$VoruvBillItem extends ResultRecord<{
   declare readonly amount: Fragment$MoneyFields;
   declare readonly documentList: readonly Fragment$DocumentFields[];
   declare readonly __typename: string;
+}
+
+export class Fragment$BillDetailItemFields extends ResultUnion<{ serviceName: string; description?: string; amount: Fragment$MoneyFields; documentList: readonly Fragment$DocumentFields[]; __typename: string }> {
+  static readonly className: string = "Fragment$BillDetailItemFields";
+  static readonly fields = (): FieldTable => ({
+    serviceName: asString,
+    description: optionalField(asString),
+    amount: asResult(Fragment$MoneyFields),
+    documentList: asList(asResult(Fragment$DocumentFields)),
+    __typename: asString,
+  });
+  declare readonly serviceName: string;
+  declare readonly description: string | undefined;
+  declare readonly amount: Fragment$MoneyFields;
+  declare readonly documentList: readonly Fragment$DocumentFields[];
+  declare readonly __typename: string;
+  static readonly members = { FixBillItem: Fragment$BillDetailItemFields$$FixBillItem, InstalmentBillItem: Fragment$BillDetailItemFields$$InstalmentBillItem, MobileBillItem: Fragment$BillDetailItemFields$$MobileBillItem, MobileInternetBillItem: Fragment$BillDetailItemFields$$MobileInternetBillItem, MobileTelemetryBillItem: Fragment$BillDetailItemFields$$MobileTelemetryBillItem, OtherBillItem: Fragment$BillDetailItemFields$$OtherBillItem, PostponedBillItem: Fragment$BillDetailItemFields$$PostponedBillItem, ReturnBillItem: Fragment$BillDetailItemFields$$ReturnBillItem, VoruvBillItem: Fragment$BillDetailItemFields$$VoruvBillItem };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$BillDetailItemFields$$any;
 }
 
 /** A BillDetail value: one of its possible types, or the base for a type name the app does not know. */

@@ -4,16 +4,6 @@ import { asBoolean, asString } from "../../graphql/result_runtime";
 import { ResultRecord, ResultUnion, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
-export class Fragment$ConsumptionQuantityFields extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$ConsumptionQuantityFields";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ Amount: Fragment$ConsumptionQuantityFields$$Amount, Bytes: Fragment$ConsumptionQuantityFields$$Bytes, Money: Fragment$ConsumptionQuantityFields$$Money, Time: Fragment$ConsumptionQuantityFields$$Time });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ConsumptionQuantityFields$$any;
-}
-
 export class Fragment$ConsumptionQuantityFields$$Amount extends ResultRecord<{ value: string; __typename: string }> {
   static readonly className: string = "Fragment$ConsumptionQuantityFields$$Amount";
   static readonly fields = (): FieldTable => ({
@@ -56,6 +46,16 @@ export class Fragment$ConsumptionQuantityFields$$Time extends ResultRecord<{ val
   });
   declare readonly value: string;
   declare readonly __typename: string;
+}
+
+export class Fragment$ConsumptionQuantityFields extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$ConsumptionQuantityFields";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { Amount: Fragment$ConsumptionQuantityFields$$Amount, Bytes: Fragment$ConsumptionQuantityFields$$Bytes, Money: Fragment$ConsumptionQuantityFields$$Money, Time: Fragment$ConsumptionQuantityFields$$Time };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ConsumptionQuantityFields$$any;
 }
 
 /** A ConsumptionQuantity value: one of its possible types, or the base for a type name the app does not know. */

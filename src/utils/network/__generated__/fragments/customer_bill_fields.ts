@@ -7,16 +7,6 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$BillStatus, Enum$BillType, fromJson$Enum$BillStatus, fromJson$Enum$BillType } from "../schema_types";
 
-export class Fragment$CustomerBillFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$CustomerBillFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$CustomerBillFields$messageList$$MessageList, ServiceError: Fragment$CustomerBillFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$CustomerBillFields$messageList$$any;
-}
-
 export class Fragment$CustomerBillFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$CustomerBillFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -33,6 +23,16 @@ export class Fragment$CustomerBillFields$messageList$$ServiceError extends Resul
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$CustomerBillFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$CustomerBillFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$CustomerBillFields$messageList$$MessageList, ServiceError: Fragment$CustomerBillFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$CustomerBillFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

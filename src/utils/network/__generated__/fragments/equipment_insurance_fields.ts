@@ -10,16 +10,6 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus } from "../schema_types";
 
-export class Fragment$EquipmentInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$EquipmentInsuranceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$EquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$EquipmentInsuranceFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$EquipmentInsuranceFields$messageList$$any;
-}
-
 export class Fragment$EquipmentInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$EquipmentInsuranceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -36,6 +26,16 @@ export class Fragment$EquipmentInsuranceFields$messageList$$ServiceError extends
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$EquipmentInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$EquipmentInsuranceFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$EquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$EquipmentInsuranceFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$EquipmentInsuranceFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -12,16 +12,6 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$FixBundleFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$FixBundleFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$FixBundleFields$messageList$$MessageList, ServiceError: Fragment$FixBundleFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$FixBundleFields$messageList$$any;
-}
-
 export class Fragment$FixBundleFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$FixBundleFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -40,6 +30,16 @@ export class Fragment$FixBundleFields$messageList$$ServiceError extends ResultRe
   declare readonly __typename: string;
 }
 
+export class Fragment$FixBundleFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$FixBundleFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$FixBundleFields$messageList$$MessageList, ServiceError: Fragment$FixBundleFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$FixBundleFields$messageList$$any;
+}
+
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixBundleFields$messageList$$any = Fragment$FixBundleFields$messageList$$MessageList | Fragment$FixBundleFields$messageList$$ServiceError | Fragment$FixBundleFields$messageList;
 export function fromJson$Fragment$FixBundleFields$messageList(input: unknown, path?: string): Fragment$FixBundleFields$messageList$$any {
@@ -50,16 +50,6 @@ export const UtilityExtension$Fragment$FixBundleFields$messageList = {
     return whenTypename(value, cases, ["MessageList", "ServiceError"]);
   },
 };
-
-export class Fragment$FixBundleFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$FixBundleFields$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Fragment$FixBundleFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$FixBundleFields$valueAddedServiceList$$any;
-}
 
 export class Fragment$FixBundleFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Fragment$FixBundleFields$valueAddedServiceList$$ServiceError";
@@ -77,6 +67,16 @@ export class Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceLi
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Fragment$FixBundleFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$FixBundleFields$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Fragment$FixBundleFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixBundleFields$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$FixBundleFields$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -11,16 +11,6 @@ import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDet
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$FixInternetFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$FixInternetFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$FixInternetFields$messageList$$MessageList, ServiceError: Fragment$FixInternetFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$FixInternetFields$messageList$$any;
-}
-
 export class Fragment$FixInternetFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$FixInternetFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -37,6 +27,16 @@ export class Fragment$FixInternetFields$messageList$$ServiceError extends Result
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$FixInternetFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$FixInternetFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$FixInternetFields$messageList$$MessageList, ServiceError: Fragment$FixInternetFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$FixInternetFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -12,16 +12,6 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$FixLandlineFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$FixLandlineFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$FixLandlineFields$messageList$$MessageList, ServiceError: Fragment$FixLandlineFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$FixLandlineFields$messageList$$any;
-}
-
 export class Fragment$FixLandlineFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$FixLandlineFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -40,6 +30,16 @@ export class Fragment$FixLandlineFields$messageList$$ServiceError extends Result
   declare readonly __typename: string;
 }
 
+export class Fragment$FixLandlineFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$FixLandlineFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$FixLandlineFields$messageList$$MessageList, ServiceError: Fragment$FixLandlineFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$FixLandlineFields$messageList$$any;
+}
+
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixLandlineFields$messageList$$any = Fragment$FixLandlineFields$messageList$$MessageList | Fragment$FixLandlineFields$messageList$$ServiceError | Fragment$FixLandlineFields$messageList;
 export function fromJson$Fragment$FixLandlineFields$messageList(input: unknown, path?: string): Fragment$FixLandlineFields$messageList$$any {
@@ -50,16 +50,6 @@ export const UtilityExtension$Fragment$FixLandlineFields$messageList = {
     return whenTypename(value, cases, ["MessageList", "ServiceError"]);
   },
 };
-
-export class Fragment$FixLandlineFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$FixLandlineFields$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$FixLandlineFields$valueAddedServiceList$$any;
-}
 
 export class Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError";
@@ -77,6 +67,16 @@ export class Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedService
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Fragment$FixLandlineFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$FixLandlineFields$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Fragment$FixLandlineFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixLandlineFields$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$FixLandlineFields$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */

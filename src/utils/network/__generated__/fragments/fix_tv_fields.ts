@@ -13,16 +13,6 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$FixTvFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$FixTvFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$FixTvFields$messageList$$MessageList, ServiceError: Fragment$FixTvFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$FixTvFields$messageList$$any;
-}
-
 export class Fragment$FixTvFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$FixTvFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -41,6 +31,16 @@ export class Fragment$FixTvFields$messageList$$ServiceError extends ResultRecord
   declare readonly __typename: string;
 }
 
+export class Fragment$FixTvFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$FixTvFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$FixTvFields$messageList$$MessageList, ServiceError: Fragment$FixTvFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$FixTvFields$messageList$$any;
+}
+
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$FixTvFields$messageList$$any = Fragment$FixTvFields$messageList$$MessageList | Fragment$FixTvFields$messageList$$ServiceError | Fragment$FixTvFields$messageList;
 export function fromJson$Fragment$FixTvFields$messageList(input: unknown, path?: string): Fragment$FixTvFields$messageList$$any {
@@ -51,16 +51,6 @@ export const UtilityExtension$Fragment$FixTvFields$messageList = {
     return whenTypename(value, cases, ["MessageList", "ServiceError"]);
   },
 };
-
-export class Fragment$FixTvFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$FixTvFields$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Fragment$FixTvFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$FixTvFields$valueAddedServiceList$$any;
-}
 
 export class Fragment$FixTvFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Fragment$FixTvFields$valueAddedServiceList$$ServiceError";
@@ -78,6 +68,16 @@ export class Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList e
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Fragment$FixTvFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$FixTvFields$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Fragment$FixTvFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$FixTvFields$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$FixTvFields$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */

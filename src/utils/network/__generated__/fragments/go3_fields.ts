@@ -7,16 +7,6 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
-export class Fragment$Go3Fields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$Go3Fields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$Go3Fields$messageList$$MessageList, ServiceError: Fragment$Go3Fields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$Go3Fields$messageList$$any;
-}
-
 export class Fragment$Go3Fields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$Go3Fields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -33,6 +23,16 @@ export class Fragment$Go3Fields$messageList$$ServiceError extends ResultRecord<{
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$Go3Fields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$Go3Fields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$Go3Fields$messageList$$MessageList, ServiceError: Fragment$Go3Fields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$Go3Fields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

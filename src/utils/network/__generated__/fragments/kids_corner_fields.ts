@@ -7,16 +7,6 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
-export class Fragment$KidsCornerFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$KidsCornerFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$KidsCornerFields$messageList$$MessageList, ServiceError: Fragment$KidsCornerFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$KidsCornerFields$messageList$$any;
-}
-
 export class Fragment$KidsCornerFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$KidsCornerFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -33,6 +23,16 @@ export class Fragment$KidsCornerFields$messageList$$ServiceError extends ResultR
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$KidsCornerFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$KidsCornerFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$KidsCornerFields$messageList$$MessageList, ServiceError: Fragment$KidsCornerFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$KidsCornerFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -16,16 +16,6 @@ import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fi
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$MobileFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileFields$messageList$$MessageList, ServiceError: Fragment$MobileFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileFields$messageList$$any;
-}
-
 export class Fragment$MobileFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -44,6 +34,16 @@ export class Fragment$MobileFields$messageList$$ServiceError extends ResultRecor
   declare readonly __typename: string;
 }
 
+export class Fragment$MobileFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileFields$messageList$$MessageList, ServiceError: Fragment$MobileFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileFields$messageList$$any;
+}
+
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileFields$messageList$$any = Fragment$MobileFields$messageList$$MessageList | Fragment$MobileFields$messageList$$ServiceError | Fragment$MobileFields$messageList;
 export function fromJson$Fragment$MobileFields$messageList(input: unknown, path?: string): Fragment$MobileFields$messageList$$any {
@@ -54,16 +54,6 @@ export const UtilityExtension$Fragment$MobileFields$messageList = {
     return whenTypename(value, cases, ["MessageList", "ServiceError"]);
   },
 };
-
-export class Fragment$MobileFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileFields$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Fragment$MobileFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileFields$valueAddedServiceList$$any;
-}
 
 export class Fragment$MobileFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Fragment$MobileFields$valueAddedServiceList$$ServiceError";
@@ -81,6 +71,16 @@ export class Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList 
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileFields$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Fragment$MobileFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileFields$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -8,16 +8,6 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$MobileIdStatus, fromJson$Enum$MobileIdStatus } from "../schema_types";
 
-export class Fragment$MobileIdFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileIdFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileIdFields$messageList$$MessageList, ServiceError: Fragment$MobileIdFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileIdFields$messageList$$any;
-}
-
 export class Fragment$MobileIdFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileIdFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -34,6 +24,16 @@ export class Fragment$MobileIdFields$messageList$$ServiceError extends ResultRec
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileIdFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileIdFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileIdFields$messageList$$MessageList, ServiceError: Fragment$MobileIdFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileIdFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -15,16 +15,6 @@ import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fi
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
 
-export class Fragment$MobileInternetFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileInternetFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileInternetFields$messageList$$MessageList, ServiceError: Fragment$MobileInternetFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileInternetFields$messageList$$any;
-}
-
 export class Fragment$MobileInternetFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileInternetFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -43,6 +33,16 @@ export class Fragment$MobileInternetFields$messageList$$ServiceError extends Res
   declare readonly __typename: string;
 }
 
+export class Fragment$MobileInternetFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileInternetFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileInternetFields$messageList$$MessageList, ServiceError: Fragment$MobileInternetFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileInternetFields$messageList$$any;
+}
+
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileInternetFields$messageList$$any = Fragment$MobileInternetFields$messageList$$MessageList | Fragment$MobileInternetFields$messageList$$ServiceError | Fragment$MobileInternetFields$messageList;
 export function fromJson$Fragment$MobileInternetFields$messageList(input: unknown, path?: string): Fragment$MobileInternetFields$messageList$$any {
@@ -53,16 +53,6 @@ export const UtilityExtension$Fragment$MobileInternetFields$messageList = {
     return whenTypename(value, cases, ["MessageList", "ServiceError"]);
   },
 };
-
-export class Fragment$MobileInternetFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileInternetFields$valueAddedServiceList$$any;
-}
 
 export class Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError";
@@ -80,6 +70,16 @@ export class Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServ
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileInternetFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileInternetFields$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -13,16 +13,6 @@ import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDet
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$MobileMultiDeviceFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileMultiDeviceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileMultiDeviceFields$messageList$$MessageList, ServiceError: Fragment$MobileMultiDeviceFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileMultiDeviceFields$messageList$$any;
-}
-
 export class Fragment$MobileMultiDeviceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileMultiDeviceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -39,6 +29,16 @@ export class Fragment$MobileMultiDeviceFields$messageList$$ServiceError extends 
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileMultiDeviceFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileMultiDeviceFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileMultiDeviceFields$messageList$$MessageList, ServiceError: Fragment$MobileMultiDeviceFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileMultiDeviceFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

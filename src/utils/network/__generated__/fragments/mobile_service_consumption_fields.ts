@@ -6,20 +6,6 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 
-export class Fragment$MobileServiceConsumptionFields extends ResultUnion<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
-  static readonly className: string = "Fragment$MobileServiceConsumptionFields";
-  static readonly fields = (): FieldTable => ({
-    consumption: asResult(Fragment$ConsumptionDetailsFields),
-    additionalCost: optionalField(asResult(Fragment$MoneyFields)),
-    __typename: asString,
-  });
-  declare readonly consumption: Fragment$ConsumptionDetailsFields;
-  declare readonly additionalCost: Fragment$MoneyFields | undefined;
-  declare readonly __typename: string;
-  static readonly members = () => ({ Mobile: Fragment$MobileServiceConsumptionFields$$Mobile, MobileInternet: Fragment$MobileServiceConsumptionFields$$MobileInternet, MobileMultiDevice: Fragment$MobileServiceConsumptionFields$$MobileMultiDevice, MobileTelemetry: Fragment$MobileServiceConsumptionFields$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileServiceConsumptionFields$$any;
-}
-
 export class Fragment$MobileServiceConsumptionFields$$Mobile extends ResultRecord<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
   static readonly className: string = "Fragment$MobileServiceConsumptionFields$$Mobile";
   static readonly fields = (): FieldTable => ({
@@ -66,6 +52,20 @@ export class Fragment$MobileServiceConsumptionFields$$MobileTelemetry extends Re
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileServiceConsumptionFields extends ResultUnion<{ consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; __typename: string }> {
+  static readonly className: string = "Fragment$MobileServiceConsumptionFields";
+  static readonly fields = (): FieldTable => ({
+    consumption: asResult(Fragment$ConsumptionDetailsFields),
+    additionalCost: optionalField(asResult(Fragment$MoneyFields)),
+    __typename: asString,
+  });
+  declare readonly consumption: Fragment$ConsumptionDetailsFields;
+  declare readonly additionalCost: Fragment$MoneyFields | undefined;
+  declare readonly __typename: string;
+  static readonly members = { Mobile: Fragment$MobileServiceConsumptionFields$$Mobile, MobileInternet: Fragment$MobileServiceConsumptionFields$$MobileInternet, MobileMultiDevice: Fragment$MobileServiceConsumptionFields$$MobileMultiDevice, MobileTelemetry: Fragment$MobileServiceConsumptionFields$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileServiceConsumptionFields$$any;
 }
 
 /** A MobileDataConsumption value: one of its possible types, or the base for a type name the app does not know. */

@@ -5,18 +5,6 @@ import { ResultRecord, ResultUnion, asResult, whenTypename, type FieldTable } fr
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 
-export class Fragment$MobileServiceWithRightsFields extends ResultUnion<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
-  static readonly className: string = "Fragment$MobileServiceWithRightsFields";
-  static readonly fields = (): FieldTable => ({
-    serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
-    __typename: asString,
-  });
-  declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
-  declare readonly __typename: string;
-  static readonly members = () => ({ Mobile: Fragment$MobileServiceWithRightsFields$$Mobile, MobileInternet: Fragment$MobileServiceWithRightsFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithRightsFields$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileServiceWithRightsFields$$any;
-}
-
 export class Fragment$MobileServiceWithRightsFields$$Mobile extends ResultRecord<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
   static readonly className: string = "Fragment$MobileServiceWithRightsFields$$Mobile";
   static readonly fields = (): FieldTable => ({
@@ -45,6 +33,18 @@ export class Fragment$MobileServiceWithRightsFields$$MobileTelemetry extends Res
   });
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileServiceWithRightsFields extends ResultUnion<{ serviceRightsDetails: Fragment$ServiceRightsDetailsFields; __typename: string }> {
+  static readonly className: string = "Fragment$MobileServiceWithRightsFields";
+  static readonly fields = (): FieldTable => ({
+    serviceRightsDetails: asResult(Fragment$ServiceRightsDetailsFields),
+    __typename: asString,
+  });
+  declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
+  declare readonly __typename: string;
+  static readonly members = { Mobile: Fragment$MobileServiceWithRightsFields$$Mobile, MobileInternet: Fragment$MobileServiceWithRightsFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithRightsFields$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileServiceWithRightsFields$$any;
 }
 
 /** A MobileServiceWithRights value: one of its possible types, or the base for a type name the app does not know. */

@@ -14,16 +14,6 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$MobileTelemetryFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileTelemetryFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileTelemetryFields$messageList$$MessageList, ServiceError: Fragment$MobileTelemetryFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileTelemetryFields$messageList$$any;
-}
-
 export class Fragment$MobileTelemetryFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileTelemetryFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -40,6 +30,16 @@ export class Fragment$MobileTelemetryFields$messageList$$ServiceError extends Re
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileTelemetryFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileTelemetryFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileTelemetryFields$messageList$$MessageList, ServiceError: Fragment$MobileTelemetryFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileTelemetryFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -5,24 +5,6 @@ import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type 
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$ServiceBaseFields extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className: string = "Fragment$ServiceBaseFields";
-  static readonly fields = (): FieldTable => ({
-    id: asString,
-    alias: optionalField(asString),
-    serviceName: asString,
-    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
-    __typename: asString,
-  });
-  declare readonly id: string;
-  declare readonly alias: string | undefined;
-  declare readonly serviceName: string;
-  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Fragment$ServiceBaseFields$$FixBundle, FixInternet: Fragment$ServiceBaseFields$$FixInternet, FixLandline: Fragment$ServiceBaseFields$$FixLandline, FixTv: Fragment$ServiceBaseFields$$FixTv, Mobile: Fragment$ServiceBaseFields$$Mobile, MobileInternet: Fragment$ServiceBaseFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceBaseFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceBaseFields$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceBaseFields$$any;
-}
-
 export class Fragment$ServiceBaseFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className: string = "Fragment$ServiceBaseFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
@@ -149,6 +131,24 @@ export class Fragment$ServiceBaseFields$$MobileTelemetry extends ResultRecord<{ 
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
+}
+
+export class Fragment$ServiceBaseFields extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
+  static readonly className: string = "Fragment$ServiceBaseFields";
+  static readonly fields = (): FieldTable => ({
+    id: asString,
+    alias: optionalField(asString),
+    serviceName: asString,
+    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
+    __typename: asString,
+  });
+  declare readonly id: string;
+  declare readonly alias: string | undefined;
+  declare readonly serviceName: string;
+  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Fragment$ServiceBaseFields$$FixBundle, FixInternet: Fragment$ServiceBaseFields$$FixInternet, FixLandline: Fragment$ServiceBaseFields$$FixLandline, FixTv: Fragment$ServiceBaseFields$$FixTv, Mobile: Fragment$ServiceBaseFields$$Mobile, MobileInternet: Fragment$ServiceBaseFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceBaseFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceBaseFields$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceBaseFields$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -8,24 +8,6 @@ import { Fragment$PricingFields } from "./pricing_fields";
 import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDetailsFields$$any } from "./service_plan_info_details_fields";
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 
-export class Fragment$ServiceDetailsFields extends ResultUnion<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
-  static readonly className: string = "Fragment$ServiceDetailsFields";
-  static readonly fields = (): FieldTable => ({
-    documentList: asList(asResult(Fragment$DocumentFields)),
-    servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
-    pricing: asResult(Fragment$PricingFields),
-    servicePlanValidPeriod: asResult(Fragment$ServicePlanValidPeriodFields),
-    __typename: asString,
-  });
-  declare readonly documentList: readonly Fragment$DocumentFields[];
-  declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
-  declare readonly pricing: Fragment$PricingFields;
-  declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Fragment$ServiceDetailsFields$$FixBundle, FixInternet: Fragment$ServiceDetailsFields$$FixInternet, FixLandline: Fragment$ServiceDetailsFields$$FixLandline, FixTv: Fragment$ServiceDetailsFields$$FixTv, Mobile: Fragment$ServiceDetailsFields$$Mobile, MobileInternet: Fragment$ServiceDetailsFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceDetailsFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceDetailsFields$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceDetailsFields$$any;
-}
-
 export class Fragment$ServiceDetailsFields$$FixBundle extends ResultRecord<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
   static readonly className: string = "Fragment$ServiceDetailsFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
@@ -152,6 +134,24 @@ export class Fragment$ServiceDetailsFields$$MobileTelemetry extends ResultRecord
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
   declare readonly __typename: string;
+}
+
+export class Fragment$ServiceDetailsFields extends ResultUnion<{ documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; __typename: string }> {
+  static readonly className: string = "Fragment$ServiceDetailsFields";
+  static readonly fields = (): FieldTable => ({
+    documentList: asList(asResult(Fragment$DocumentFields)),
+    servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
+    pricing: asResult(Fragment$PricingFields),
+    servicePlanValidPeriod: asResult(Fragment$ServicePlanValidPeriodFields),
+    __typename: asString,
+  });
+  declare readonly documentList: readonly Fragment$DocumentFields[];
+  declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
+  declare readonly pricing: Fragment$PricingFields;
+  declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Fragment$ServiceDetailsFields$$FixBundle, FixInternet: Fragment$ServiceDetailsFields$$FixInternet, FixLandline: Fragment$ServiceDetailsFields$$FixLandline, FixTv: Fragment$ServiceDetailsFields$$FixTv, Mobile: Fragment$ServiceDetailsFields$$Mobile, MobileInternet: Fragment$ServiceDetailsFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceDetailsFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceDetailsFields$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceDetailsFields$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

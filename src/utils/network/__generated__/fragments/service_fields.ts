@@ -10,18 +10,8 @@ import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDet
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$ServiceFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$ServiceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$ServiceFields$messageList$$MessageList, ServiceError: Fragment$ServiceFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceFields$messageList$$any;
-}
-
-export class Fragment$ServiceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className: string = "Fragment$ServiceFields$messageList$$MessageList";
+export class Fragment$ServiceFields$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
+  static readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -30,68 +20,34 @@ export class Fragment$ServiceFields$messageList$$MessageList extends ResultRecor
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className: string = "Fragment$ServiceFields$messageList$$ServiceError";
+export class Fragment$ServiceFields$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
+  static readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$ServiceFields$$FixBundle$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$ServiceFields$$FixBundle$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixBundle$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceFields$$FixBundle$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
-export type Fragment$ServiceFields$messageList$$any = Fragment$ServiceFields$messageList$$MessageList | Fragment$ServiceFields$messageList$$ServiceError | Fragment$ServiceFields$messageList;
-export function fromJson$Fragment$ServiceFields$messageList(input: unknown, path?: string): Fragment$ServiceFields$messageList$$any {
-  return Fragment$ServiceFields$messageList.fromJson(input, path);
-}
-export const UtilityExtension$Fragment$ServiceFields$messageList = {
-  when<R>(value: Fragment$ServiceFields$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
-
-export class Fragment$ServiceFields extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className: string = "Fragment$ServiceFields";
-  static readonly fields = (): FieldTable => ({
-    id: asString,
-    alias: optionalField(asString),
-    serviceName: asString,
-    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
-    __typename: asString,
-    messageList: asResult(Fragment$ServiceFields$messageList),
-    documentList: asList(asResult(Fragment$DocumentFields)),
-    servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
-    pricing: asResult(Fragment$PricingFields),
-    servicePlanValidPeriod: asResult(Fragment$ServicePlanValidPeriodFields),
-  });
-  declare readonly id: string;
-  declare readonly alias: string | undefined;
-  declare readonly serviceName: string;
-  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
-  declare readonly __typename: string;
-  declare readonly messageList: Fragment$ServiceFields$messageList$$any;
-  declare readonly documentList: readonly Fragment$DocumentFields[];
-  declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
-  declare readonly pricing: Fragment$PricingFields;
-  declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  static readonly members = () => ({ FixBundle: Fragment$ServiceFields$$FixBundle, FixInternet: Fragment$ServiceFields$$FixInternet, FixLandline: Fragment$ServiceFields$$FixLandline, FixTv: Fragment$ServiceFields$$FixTv, Mobile: Fragment$ServiceFields$$Mobile, MobileInternet: Fragment$ServiceFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceFields$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceFields$$any;
-}
-
-export class Fragment$ServiceFields$$FixBundle$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
-  static override readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList$$MessageList";
-}
-export class Fragment$ServiceFields$$FixBundle$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
-  static override readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList$$ServiceError";
-}
-export class Fragment$ServiceFields$$FixBundle$messageList extends Fragment$ServiceFields$messageList {
-  static override readonly className: string = "Fragment$ServiceFields$$FixBundle$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$FixBundle$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixBundle$messageList$$ServiceError });
-}
 export type Fragment$ServiceFields$$FixBundle$messageList$$any = Fragment$ServiceFields$$FixBundle$messageList$$MessageList | Fragment$ServiceFields$$FixBundle$messageList$$ServiceError | Fragment$ServiceFields$$FixBundle$messageList;
 export function fromJson$Fragment$ServiceFields$$FixBundle$messageList(input: unknown, path?: string): Fragment$ServiceFields$$FixBundle$messageList$$any {
   return Fragment$ServiceFields$$FixBundle$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList };
+export const UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList = {
+  when<R>(value: Fragment$ServiceFields$$FixBundle$messageList$$any, cases: { messageList: (value: Fragment$ServiceFields$$FixBundle$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceFields$$FixBundle$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceFields$$FixBundle$messageList) => R }): R {
+    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
+  },
+};
 
 export class Fragment$ServiceFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixBundle$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Fragment$ServiceFields$$FixBundle";
@@ -119,21 +75,21 @@ export class Fragment$ServiceFields$$FixBundle extends ResultRecord<{ id: string
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$FixInternet$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+export class Fragment$ServiceFields$$FixInternet$messageList$$MessageList extends Fragment$ServiceFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceFields$$FixInternet$messageList$$MessageList";
 }
-export class Fragment$ServiceFields$$FixInternet$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+export class Fragment$ServiceFields$$FixInternet$messageList$$ServiceError extends Fragment$ServiceFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceFields$$FixInternet$messageList$$ServiceError";
 }
-export class Fragment$ServiceFields$$FixInternet$messageList extends Fragment$ServiceFields$messageList {
+export class Fragment$ServiceFields$$FixInternet$messageList extends Fragment$ServiceFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceFields$$FixInternet$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$FixInternet$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixInternet$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceFields$$FixInternet$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixInternet$messageList$$ServiceError };
 }
 export type Fragment$ServiceFields$$FixInternet$messageList$$any = Fragment$ServiceFields$$FixInternet$messageList$$MessageList | Fragment$ServiceFields$$FixInternet$messageList$$ServiceError | Fragment$ServiceFields$$FixInternet$messageList;
 export function fromJson$Fragment$ServiceFields$$FixInternet$messageList(input: unknown, path?: string): Fragment$ServiceFields$$FixInternet$messageList$$any {
   return Fragment$ServiceFields$$FixInternet$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$FixInternet$messageList };
+export { UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceFields$$FixInternet$messageList };
 
 export class Fragment$ServiceFields$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Fragment$ServiceFields$$FixInternet";
@@ -161,21 +117,21 @@ export class Fragment$ServiceFields$$FixInternet extends ResultRecord<{ id: stri
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$FixLandline$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+export class Fragment$ServiceFields$$FixLandline$messageList$$MessageList extends Fragment$ServiceFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceFields$$FixLandline$messageList$$MessageList";
 }
-export class Fragment$ServiceFields$$FixLandline$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+export class Fragment$ServiceFields$$FixLandline$messageList$$ServiceError extends Fragment$ServiceFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceFields$$FixLandline$messageList$$ServiceError";
 }
-export class Fragment$ServiceFields$$FixLandline$messageList extends Fragment$ServiceFields$messageList {
+export class Fragment$ServiceFields$$FixLandline$messageList extends Fragment$ServiceFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceFields$$FixLandline$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$FixLandline$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixLandline$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceFields$$FixLandline$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixLandline$messageList$$ServiceError };
 }
 export type Fragment$ServiceFields$$FixLandline$messageList$$any = Fragment$ServiceFields$$FixLandline$messageList$$MessageList | Fragment$ServiceFields$$FixLandline$messageList$$ServiceError | Fragment$ServiceFields$$FixLandline$messageList;
 export function fromJson$Fragment$ServiceFields$$FixLandline$messageList(input: unknown, path?: string): Fragment$ServiceFields$$FixLandline$messageList$$any {
   return Fragment$ServiceFields$$FixLandline$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$FixLandline$messageList };
+export { UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceFields$$FixLandline$messageList };
 
 export class Fragment$ServiceFields$$FixLandline extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixLandline$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Fragment$ServiceFields$$FixLandline";
@@ -203,21 +159,21 @@ export class Fragment$ServiceFields$$FixLandline extends ResultRecord<{ id: stri
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$FixTv$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+export class Fragment$ServiceFields$$FixTv$messageList$$MessageList extends Fragment$ServiceFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceFields$$FixTv$messageList$$MessageList";
 }
-export class Fragment$ServiceFields$$FixTv$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+export class Fragment$ServiceFields$$FixTv$messageList$$ServiceError extends Fragment$ServiceFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceFields$$FixTv$messageList$$ServiceError";
 }
-export class Fragment$ServiceFields$$FixTv$messageList extends Fragment$ServiceFields$messageList {
+export class Fragment$ServiceFields$$FixTv$messageList extends Fragment$ServiceFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceFields$$FixTv$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$FixTv$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixTv$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceFields$$FixTv$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$FixTv$messageList$$ServiceError };
 }
 export type Fragment$ServiceFields$$FixTv$messageList$$any = Fragment$ServiceFields$$FixTv$messageList$$MessageList | Fragment$ServiceFields$$FixTv$messageList$$ServiceError | Fragment$ServiceFields$$FixTv$messageList;
 export function fromJson$Fragment$ServiceFields$$FixTv$messageList(input: unknown, path?: string): Fragment$ServiceFields$$FixTv$messageList$$any {
   return Fragment$ServiceFields$$FixTv$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$FixTv$messageList };
+export { UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceFields$$FixTv$messageList };
 
 export class Fragment$ServiceFields$$FixTv extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$FixTv$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Fragment$ServiceFields$$FixTv";
@@ -245,21 +201,21 @@ export class Fragment$ServiceFields$$FixTv extends ResultRecord<{ id: string; al
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$Mobile$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+export class Fragment$ServiceFields$$Mobile$messageList$$MessageList extends Fragment$ServiceFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceFields$$Mobile$messageList$$MessageList";
 }
-export class Fragment$ServiceFields$$Mobile$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+export class Fragment$ServiceFields$$Mobile$messageList$$ServiceError extends Fragment$ServiceFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceFields$$Mobile$messageList$$ServiceError";
 }
-export class Fragment$ServiceFields$$Mobile$messageList extends Fragment$ServiceFields$messageList {
+export class Fragment$ServiceFields$$Mobile$messageList extends Fragment$ServiceFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceFields$$Mobile$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$Mobile$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$Mobile$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceFields$$Mobile$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$Mobile$messageList$$ServiceError };
 }
 export type Fragment$ServiceFields$$Mobile$messageList$$any = Fragment$ServiceFields$$Mobile$messageList$$MessageList | Fragment$ServiceFields$$Mobile$messageList$$ServiceError | Fragment$ServiceFields$$Mobile$messageList;
 export function fromJson$Fragment$ServiceFields$$Mobile$messageList(input: unknown, path?: string): Fragment$ServiceFields$$Mobile$messageList$$any {
   return Fragment$ServiceFields$$Mobile$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$Mobile$messageList };
+export { UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceFields$$Mobile$messageList };
 
 export class Fragment$ServiceFields$$Mobile extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$Mobile$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Fragment$ServiceFields$$Mobile";
@@ -287,21 +243,21 @@ export class Fragment$ServiceFields$$Mobile extends ResultRecord<{ id: string; a
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$MobileInternet$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+export class Fragment$ServiceFields$$MobileInternet$messageList$$MessageList extends Fragment$ServiceFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceFields$$MobileInternet$messageList$$MessageList";
 }
-export class Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+export class Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError extends Fragment$ServiceFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError";
 }
-export class Fragment$ServiceFields$$MobileInternet$messageList extends Fragment$ServiceFields$messageList {
+export class Fragment$ServiceFields$$MobileInternet$messageList extends Fragment$ServiceFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceFields$$MobileInternet$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$MobileInternet$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceFields$$MobileInternet$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError };
 }
 export type Fragment$ServiceFields$$MobileInternet$messageList$$any = Fragment$ServiceFields$$MobileInternet$messageList$$MessageList | Fragment$ServiceFields$$MobileInternet$messageList$$ServiceError | Fragment$ServiceFields$$MobileInternet$messageList;
 export function fromJson$Fragment$ServiceFields$$MobileInternet$messageList(input: unknown, path?: string): Fragment$ServiceFields$$MobileInternet$messageList$$any {
   return Fragment$ServiceFields$$MobileInternet$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$MobileInternet$messageList };
+export { UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceFields$$MobileInternet$messageList };
 
 export class Fragment$ServiceFields$$MobileInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Fragment$ServiceFields$$MobileInternet";
@@ -329,21 +285,21 @@ export class Fragment$ServiceFields$$MobileInternet extends ResultRecord<{ id: s
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList extends Fragment$ServiceFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList";
 }
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError extends Fragment$ServiceFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError";
 }
-export class Fragment$ServiceFields$$MobileMultiDevice$messageList extends Fragment$ServiceFields$messageList {
+export class Fragment$ServiceFields$$MobileMultiDevice$messageList extends Fragment$ServiceFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceFields$$MobileMultiDevice$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError };
 }
 export type Fragment$ServiceFields$$MobileMultiDevice$messageList$$any = Fragment$ServiceFields$$MobileMultiDevice$messageList$$MessageList | Fragment$ServiceFields$$MobileMultiDevice$messageList$$ServiceError | Fragment$ServiceFields$$MobileMultiDevice$messageList;
 export function fromJson$Fragment$ServiceFields$$MobileMultiDevice$messageList(input: unknown, path?: string): Fragment$ServiceFields$$MobileMultiDevice$messageList$$any {
   return Fragment$ServiceFields$$MobileMultiDevice$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$MobileMultiDevice$messageList };
+export { UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceFields$$MobileMultiDevice$messageList };
 
 export class Fragment$ServiceFields$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileMultiDevice$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Fragment$ServiceFields$$MobileMultiDevice";
@@ -371,21 +327,21 @@ export class Fragment$ServiceFields$$MobileMultiDevice extends ResultRecord<{ id
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
 }
 
-export class Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList extends Fragment$ServiceFields$messageList$$MessageList {
+export class Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList extends Fragment$ServiceFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList";
 }
-export class Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError extends Fragment$ServiceFields$messageList$$ServiceError {
+export class Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError extends Fragment$ServiceFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError";
 }
-export class Fragment$ServiceFields$$MobileTelemetry$messageList extends Fragment$ServiceFields$messageList {
+export class Fragment$ServiceFields$$MobileTelemetry$messageList extends Fragment$ServiceFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceFields$$MobileTelemetry$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList, ServiceError: Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError };
 }
 export type Fragment$ServiceFields$$MobileTelemetry$messageList$$any = Fragment$ServiceFields$$MobileTelemetry$messageList$$MessageList | Fragment$ServiceFields$$MobileTelemetry$messageList$$ServiceError | Fragment$ServiceFields$$MobileTelemetry$messageList;
 export function fromJson$Fragment$ServiceFields$$MobileTelemetry$messageList(input: unknown, path?: string): Fragment$ServiceFields$$MobileTelemetry$messageList$$any {
   return Fragment$ServiceFields$$MobileTelemetry$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceFields$messageList as UtilityExtension$Fragment$ServiceFields$$MobileTelemetry$messageList };
+export { UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceFields$$MobileTelemetry$messageList };
 
 export class Fragment$ServiceFields$$MobileTelemetry extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$$MobileTelemetry$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
   static readonly className: string = "Fragment$ServiceFields$$MobileTelemetry";
@@ -411,6 +367,50 @@ export class Fragment$ServiceFields$$MobileTelemetry extends ResultRecord<{ id: 
   declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
   declare readonly pricing: Fragment$PricingFields;
   declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
+}
+
+export class Fragment$ServiceFields$messageList$$MessageList extends Fragment$ServiceFields$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceFields$messageList$$MessageList";
+}
+export class Fragment$ServiceFields$messageList$$ServiceError extends Fragment$ServiceFields$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceFields$messageList$$ServiceError";
+}
+export class Fragment$ServiceFields$messageList extends Fragment$ServiceFields$$FixBundle$messageList {
+  static override readonly className: string = "Fragment$ServiceFields$messageList";
+  static override readonly members = { MessageList: Fragment$ServiceFields$messageList$$MessageList, ServiceError: Fragment$ServiceFields$messageList$$ServiceError };
+}
+export type Fragment$ServiceFields$messageList$$any = Fragment$ServiceFields$messageList$$MessageList | Fragment$ServiceFields$messageList$$ServiceError | Fragment$ServiceFields$messageList;
+export function fromJson$Fragment$ServiceFields$messageList(input: unknown, path?: string): Fragment$ServiceFields$messageList$$any {
+  return Fragment$ServiceFields$messageList.fromJson(input, path);
+}
+export { UtilityExtension$Fragment$ServiceFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceFields$messageList };
+
+export class Fragment$ServiceFields extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Fragment$ServiceFields$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
+  static readonly className: string = "Fragment$ServiceFields";
+  static readonly fields = (): FieldTable => ({
+    id: asString,
+    alias: optionalField(asString),
+    serviceName: asString,
+    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
+    __typename: asString,
+    messageList: asResult(Fragment$ServiceFields$messageList),
+    documentList: asList(asResult(Fragment$DocumentFields)),
+    servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
+    pricing: asResult(Fragment$PricingFields),
+    servicePlanValidPeriod: asResult(Fragment$ServicePlanValidPeriodFields),
+  });
+  declare readonly id: string;
+  declare readonly alias: string | undefined;
+  declare readonly serviceName: string;
+  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
+  declare readonly __typename: string;
+  declare readonly messageList: Fragment$ServiceFields$messageList$$any;
+  declare readonly documentList: readonly Fragment$DocumentFields[];
+  declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
+  declare readonly pricing: Fragment$PricingFields;
+  declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
+  static readonly members = { FixBundle: Fragment$ServiceFields$$FixBundle, FixInternet: Fragment$ServiceFields$$FixInternet, FixLandline: Fragment$ServiceFields$$FixLandline, FixTv: Fragment$ServiceFields$$FixTv, Mobile: Fragment$ServiceFields$$Mobile, MobileInternet: Fragment$ServiceFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceFields$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceFields$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

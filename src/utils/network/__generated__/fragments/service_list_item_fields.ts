@@ -5,24 +5,6 @@ import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type 
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 
-export class Fragment$ServiceListItemFields extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className: string = "Fragment$ServiceListItemFields";
-  static readonly fields = (): FieldTable => ({
-    id: asString,
-    alias: optionalField(asString),
-    serviceName: asString,
-    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
-    __typename: asString,
-  });
-  declare readonly id: string;
-  declare readonly alias: string | undefined;
-  declare readonly serviceName: string;
-  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Fragment$ServiceListItemFields$$FixBundle, FixInternet: Fragment$ServiceListItemFields$$FixInternet, FixLandline: Fragment$ServiceListItemFields$$FixLandline, FixTv: Fragment$ServiceListItemFields$$FixTv, Mobile: Fragment$ServiceListItemFields$$Mobile, MobileInternet: Fragment$ServiceListItemFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceListItemFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceListItemFields$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceListItemFields$$any;
-}
-
 export class Fragment$ServiceListItemFields$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
   static readonly className: string = "Fragment$ServiceListItemFields$$FixBundle";
   static readonly fields = (): FieldTable => ({
@@ -149,6 +131,24 @@ export class Fragment$ServiceListItemFields$$MobileTelemetry extends ResultRecor
   declare readonly serviceName: string;
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
+}
+
+export class Fragment$ServiceListItemFields extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
+  static readonly className: string = "Fragment$ServiceListItemFields";
+  static readonly fields = (): FieldTable => ({
+    id: asString,
+    alias: optionalField(asString),
+    serviceName: asString,
+    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
+    __typename: asString,
+  });
+  declare readonly id: string;
+  declare readonly alias: string | undefined;
+  declare readonly serviceName: string;
+  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Fragment$ServiceListItemFields$$FixBundle, FixInternet: Fragment$ServiceListItemFields$$FixInternet, FixLandline: Fragment$ServiceListItemFields$$FixLandline, FixTv: Fragment$ServiceListItemFields$$FixTv, Mobile: Fragment$ServiceListItemFields$$Mobile, MobileInternet: Fragment$ServiceListItemFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceListItemFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceListItemFields$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceListItemFields$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -5,18 +5,8 @@ import { ResultRecord, ResultUnion, asResult, whenTypename, type FieldTable } fr
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 
-export class Fragment$ServiceMessagesFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$ServiceMessagesFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceMessagesFields$messageList$$any;
-}
-
-export class Fragment$ServiceMessagesFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className: string = "Fragment$ServiceMessagesFields$messageList$$MessageList";
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
+  static readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -25,52 +15,34 @@ export class Fragment$ServiceMessagesFields$messageList$$MessageList extends Res
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className: string = "Fragment$ServiceMessagesFields$messageList$$ServiceError";
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
+  static readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$ServiceMessagesFields$$FixBundle$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceMessagesFields$$FixBundle$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
-export type Fragment$ServiceMessagesFields$messageList$$any = Fragment$ServiceMessagesFields$messageList$$MessageList | Fragment$ServiceMessagesFields$messageList$$ServiceError | Fragment$ServiceMessagesFields$messageList;
-export function fromJson$Fragment$ServiceMessagesFields$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$messageList$$any {
-  return Fragment$ServiceMessagesFields$messageList.fromJson(input, path);
-}
-export const UtilityExtension$Fragment$ServiceMessagesFields$messageList = {
-  when<R>(value: Fragment$ServiceMessagesFields$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
-
-export class Fragment$ServiceMessagesFields extends ResultUnion<{ messageList: Fragment$ServiceMessagesFields$messageList$$any; __typename: string }> {
-  static readonly className: string = "Fragment$ServiceMessagesFields";
-  static readonly fields = (): FieldTable => ({
-    messageList: asResult(Fragment$ServiceMessagesFields$messageList),
-    __typename: asString,
-  });
-  declare readonly messageList: Fragment$ServiceMessagesFields$messageList$$any;
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Fragment$ServiceMessagesFields$$FixBundle, FixInternet: Fragment$ServiceMessagesFields$$FixInternet, FixLandline: Fragment$ServiceMessagesFields$$FixLandline, FixTv: Fragment$ServiceMessagesFields$$FixTv, Mobile: Fragment$ServiceMessagesFields$$Mobile, MobileInternet: Fragment$ServiceMessagesFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceMessagesFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceMessagesFields$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceMessagesFields$$any;
-}
-
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
-  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList";
-}
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
-  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError";
-}
-export class Fragment$ServiceMessagesFields$$FixBundle$messageList extends Fragment$ServiceMessagesFields$messageList {
-  static override readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError });
-}
 export type Fragment$ServiceMessagesFields$$FixBundle$messageList$$any = Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList | Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError | Fragment$ServiceMessagesFields$$FixBundle$messageList;
 export function fromJson$Fragment$ServiceMessagesFields$$FixBundle$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixBundle$messageList$$any {
   return Fragment$ServiceMessagesFields$$FixBundle$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList };
+export const UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList = {
+  when<R>(value: Fragment$ServiceMessagesFields$$FixBundle$messageList$$any, cases: { messageList: (value: Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList) => R; serviceError: (value: Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError) => R; orElse: (value: Fragment$ServiceMessagesFields$$FixBundle$messageList) => R }): R {
+    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
+  },
+};
 
 export class Fragment$ServiceMessagesFields$$FixBundle extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixBundle$messageList$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServiceMessagesFields$$FixBundle";
@@ -82,21 +54,21 @@ export class Fragment$ServiceMessagesFields$$FixBundle extends ResultRecord<{ me
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList";
 }
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError";
 }
-export class Fragment$ServiceMessagesFields$$FixInternet$messageList extends Fragment$ServiceMessagesFields$messageList {
+export class Fragment$ServiceMessagesFields$$FixInternet$messageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixInternet$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError };
 }
 export type Fragment$ServiceMessagesFields$$FixInternet$messageList$$any = Fragment$ServiceMessagesFields$$FixInternet$messageList$$MessageList | Fragment$ServiceMessagesFields$$FixInternet$messageList$$ServiceError | Fragment$ServiceMessagesFields$$FixInternet$messageList;
 export function fromJson$Fragment$ServiceMessagesFields$$FixInternet$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixInternet$messageList$$any {
   return Fragment$ServiceMessagesFields$$FixInternet$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixInternet$messageList };
+export { UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixInternet$messageList };
 
 export class Fragment$ServiceMessagesFields$$FixInternet extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixInternet$messageList$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServiceMessagesFields$$FixInternet";
@@ -108,21 +80,21 @@ export class Fragment$ServiceMessagesFields$$FixInternet extends ResultRecord<{ 
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList";
 }
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError";
 }
-export class Fragment$ServiceMessagesFields$$FixLandline$messageList extends Fragment$ServiceMessagesFields$messageList {
+export class Fragment$ServiceMessagesFields$$FixLandline$messageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixLandline$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError };
 }
 export type Fragment$ServiceMessagesFields$$FixLandline$messageList$$any = Fragment$ServiceMessagesFields$$FixLandline$messageList$$MessageList | Fragment$ServiceMessagesFields$$FixLandline$messageList$$ServiceError | Fragment$ServiceMessagesFields$$FixLandline$messageList;
 export function fromJson$Fragment$ServiceMessagesFields$$FixLandline$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixLandline$messageList$$any {
   return Fragment$ServiceMessagesFields$$FixLandline$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixLandline$messageList };
+export { UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixLandline$messageList };
 
 export class Fragment$ServiceMessagesFields$$FixLandline extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixLandline$messageList$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServiceMessagesFields$$FixLandline";
@@ -134,21 +106,21 @@ export class Fragment$ServiceMessagesFields$$FixLandline extends ResultRecord<{ 
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+export class Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList";
 }
-export class Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+export class Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError";
 }
-export class Fragment$ServiceMessagesFields$$FixTv$messageList extends Fragment$ServiceMessagesFields$messageList {
+export class Fragment$ServiceMessagesFields$$FixTv$messageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$FixTv$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError };
 }
 export type Fragment$ServiceMessagesFields$$FixTv$messageList$$any = Fragment$ServiceMessagesFields$$FixTv$messageList$$MessageList | Fragment$ServiceMessagesFields$$FixTv$messageList$$ServiceError | Fragment$ServiceMessagesFields$$FixTv$messageList;
 export function fromJson$Fragment$ServiceMessagesFields$$FixTv$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$FixTv$messageList$$any {
   return Fragment$ServiceMessagesFields$$FixTv$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixTv$messageList };
+export { UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$FixTv$messageList };
 
 export class Fragment$ServiceMessagesFields$$FixTv extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$FixTv$messageList$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServiceMessagesFields$$FixTv";
@@ -160,21 +132,21 @@ export class Fragment$ServiceMessagesFields$$FixTv extends ResultRecord<{ messag
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+export class Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList";
 }
-export class Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+export class Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError";
 }
-export class Fragment$ServiceMessagesFields$$Mobile$messageList extends Fragment$ServiceMessagesFields$messageList {
+export class Fragment$ServiceMessagesFields$$Mobile$messageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$Mobile$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError };
 }
 export type Fragment$ServiceMessagesFields$$Mobile$messageList$$any = Fragment$ServiceMessagesFields$$Mobile$messageList$$MessageList | Fragment$ServiceMessagesFields$$Mobile$messageList$$ServiceError | Fragment$ServiceMessagesFields$$Mobile$messageList;
 export function fromJson$Fragment$ServiceMessagesFields$$Mobile$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$Mobile$messageList$$any {
   return Fragment$ServiceMessagesFields$$Mobile$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$Mobile$messageList };
+export { UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$Mobile$messageList };
 
 export class Fragment$ServiceMessagesFields$$Mobile extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$Mobile$messageList$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServiceMessagesFields$$Mobile";
@@ -186,21 +158,21 @@ export class Fragment$ServiceMessagesFields$$Mobile extends ResultRecord<{ messa
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList";
 }
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError";
 }
-export class Fragment$ServiceMessagesFields$$MobileInternet$messageList extends Fragment$ServiceMessagesFields$messageList {
+export class Fragment$ServiceMessagesFields$$MobileInternet$messageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileInternet$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError };
 }
 export type Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any = Fragment$ServiceMessagesFields$$MobileInternet$messageList$$MessageList | Fragment$ServiceMessagesFields$$MobileInternet$messageList$$ServiceError | Fragment$ServiceMessagesFields$$MobileInternet$messageList;
 export function fromJson$Fragment$ServiceMessagesFields$$MobileInternet$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any {
   return Fragment$ServiceMessagesFields$$MobileInternet$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileInternet$messageList };
+export { UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileInternet$messageList };
 
 export class Fragment$ServiceMessagesFields$$MobileInternet extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileInternet$messageList$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServiceMessagesFields$$MobileInternet";
@@ -212,21 +184,21 @@ export class Fragment$ServiceMessagesFields$$MobileInternet extends ResultRecord
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList";
 }
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError";
 }
-export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList extends Fragment$ServiceMessagesFields$messageList {
+export class Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError };
 }
 export type Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any = Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$MessageList | Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$ServiceError | Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList;
 export function fromJson$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any {
   return Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList };
+export { UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList };
 
 export class Fragment$ServiceMessagesFields$$MobileMultiDevice extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileMultiDevice$messageList$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServiceMessagesFields$$MobileMultiDevice";
@@ -238,21 +210,21 @@ export class Fragment$ServiceMessagesFields$$MobileMultiDevice extends ResultRec
   declare readonly __typename: string;
 }
 
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList extends Fragment$ServiceMessagesFields$messageList$$MessageList {
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList";
 }
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError extends Fragment$ServiceMessagesFields$messageList$$ServiceError {
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError";
 }
-export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList extends Fragment$ServiceMessagesFields$messageList {
+export class Fragment$ServiceMessagesFields$$MobileTelemetry$messageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList {
   static override readonly className: string = "Fragment$ServiceMessagesFields$$MobileTelemetry$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError };
 }
 export type Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any = Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$MessageList | Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$ServiceError | Fragment$ServiceMessagesFields$$MobileTelemetry$messageList;
 export function fromJson$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any {
   return Fragment$ServiceMessagesFields$$MobileTelemetry$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ServiceMessagesFields$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList };
+export { UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceMessagesFields$$MobileTelemetry$messageList };
 
 export class Fragment$ServiceMessagesFields$$MobileTelemetry extends ResultRecord<{ messageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServiceMessagesFields$$MobileTelemetry";
@@ -262,6 +234,34 @@ export class Fragment$ServiceMessagesFields$$MobileTelemetry extends ResultRecor
   });
   declare readonly messageList: Fragment$ServiceMessagesFields$$MobileTelemetry$messageList$$any;
   declare readonly __typename: string;
+}
+
+export class Fragment$ServiceMessagesFields$messageList$$MessageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$messageList$$MessageList";
+}
+export class Fragment$ServiceMessagesFields$messageList$$ServiceError extends Fragment$ServiceMessagesFields$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$messageList$$ServiceError";
+}
+export class Fragment$ServiceMessagesFields$messageList extends Fragment$ServiceMessagesFields$$FixBundle$messageList {
+  static override readonly className: string = "Fragment$ServiceMessagesFields$messageList";
+  static override readonly members = { MessageList: Fragment$ServiceMessagesFields$messageList$$MessageList, ServiceError: Fragment$ServiceMessagesFields$messageList$$ServiceError };
+}
+export type Fragment$ServiceMessagesFields$messageList$$any = Fragment$ServiceMessagesFields$messageList$$MessageList | Fragment$ServiceMessagesFields$messageList$$ServiceError | Fragment$ServiceMessagesFields$messageList;
+export function fromJson$Fragment$ServiceMessagesFields$messageList(input: unknown, path?: string): Fragment$ServiceMessagesFields$messageList$$any {
+  return Fragment$ServiceMessagesFields$messageList.fromJson(input, path);
+}
+export { UtilityExtension$Fragment$ServiceMessagesFields$$FixBundle$messageList as UtilityExtension$Fragment$ServiceMessagesFields$messageList };
+
+export class Fragment$ServiceMessagesFields extends ResultUnion<{ messageList: Fragment$ServiceMessagesFields$messageList$$any; __typename: string }> {
+  static readonly className: string = "Fragment$ServiceMessagesFields";
+  static readonly fields = (): FieldTable => ({
+    messageList: asResult(Fragment$ServiceMessagesFields$messageList),
+    __typename: asString,
+  });
+  declare readonly messageList: Fragment$ServiceMessagesFields$messageList$$any;
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Fragment$ServiceMessagesFields$$FixBundle, FixInternet: Fragment$ServiceMessagesFields$$FixInternet, FixLandline: Fragment$ServiceMessagesFields$$FixLandline, FixTv: Fragment$ServiceMessagesFields$$FixTv, Mobile: Fragment$ServiceMessagesFields$$Mobile, MobileInternet: Fragment$ServiceMessagesFields$$MobileInternet, MobileMultiDevice: Fragment$ServiceMessagesFields$$MobileMultiDevice, MobileTelemetry: Fragment$ServiceMessagesFields$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ServiceMessagesFields$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -6,18 +6,6 @@ import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionQuantityFields, type Fragment$ConsumptionQuantityFields$$any } from "./consumption_quantity_fields";
 import { Enum$ConsumptionLimitType, fromJson$Enum$ConsumptionLimitType } from "../schema_types";
 
-export class Fragment$ServicePlanInfoDetailsFields extends ResultUnion<{ name: string; __typename: string }> {
-  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields";
-  static readonly fields = (): FieldTable => ({
-    name: asString,
-    __typename: asString,
-  });
-  declare readonly name: string;
-  declare readonly __typename: string;
-  static readonly members = () => ({ BonusInfoDetails: Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails, BundleServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails, InternetPlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails, InternetServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails, LandlineServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails, SMSPlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails, TVServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails, VoicePlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ServicePlanInfoDetailsFields$$any;
-}
-
 export class Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails extends ResultRecord<{ name: string; amount?: Fragment$ConsumptionQuantityFields$$any; __typename: string }> {
   static readonly className: string = "Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails";
   static readonly fields = (): FieldTable => ({
@@ -166,6 +154,18 @@ export class Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDeta
   declare readonly hasRollover: boolean;
   declare readonly total: Fragment$ConsumptionQuantityFields$$any | undefined;
   declare readonly __typename: string;
+}
+
+export class Fragment$ServicePlanInfoDetailsFields extends ResultUnion<{ name: string; __typename: string }> {
+  static readonly className: string = "Fragment$ServicePlanInfoDetailsFields";
+  static readonly fields = (): FieldTable => ({
+    name: asString,
+    __typename: asString,
+  });
+  declare readonly name: string;
+  declare readonly __typename: string;
+  static readonly members = { BonusInfoDetails: Fragment$ServicePlanInfoDetailsFields$$BonusInfoDetails, BundleServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$BundleServicePlanInfoDetails, InternetPlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$InternetPlanConsumptionInfoDetails, InternetServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$InternetServicePlanInfoDetails, LandlineServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$LandlineServicePlanInfoDetails, SMSPlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$SMSPlanConsumptionInfoDetails, TVServicePlanInfoDetails: Fragment$ServicePlanInfoDetailsFields$$TVServicePlanInfoDetails, VoicePlanConsumptionInfoDetails: Fragment$ServicePlanInfoDetailsFields$$VoicePlanConsumptionInfoDetails };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ServicePlanInfoDetailsFields$$any;
 }
 
 /** A ServicePlanInfoDetails value: one of its possible types, or the base for a type name the app does not know. */

@@ -8,16 +8,6 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$SpotifyStatus, fromJson$Enum$SpotifyStatus } from "../schema_types";
 
-export class Fragment$SpotifyFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$SpotifyFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$SpotifyFields$messageList$$MessageList, ServiceError: Fragment$SpotifyFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$SpotifyFields$messageList$$any;
-}
-
 export class Fragment$SpotifyFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$SpotifyFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -34,6 +24,16 @@ export class Fragment$SpotifyFields$messageList$$ServiceError extends ResultReco
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$SpotifyFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$SpotifyFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$SpotifyFields$messageList$$MessageList, ServiceError: Fragment$SpotifyFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$SpotifyFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -9,16 +9,6 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$TravelInsuranceStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
-export class Fragment$TravelInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$TravelInsuranceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$TravelInsuranceFields$messageList$$MessageList, ServiceError: Fragment$TravelInsuranceFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$TravelInsuranceFields$messageList$$any;
-}
-
 export class Fragment$TravelInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$TravelInsuranceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -35,6 +25,16 @@ export class Fragment$TravelInsuranceFields$messageList$$ServiceError extends Re
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$TravelInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$TravelInsuranceFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$TravelInsuranceFields$messageList$$MessageList, ServiceError: Fragment$TravelInsuranceFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$TravelInsuranceFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

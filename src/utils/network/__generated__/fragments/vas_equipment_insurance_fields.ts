@@ -9,16 +9,6 @@ import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus } from "../schema_types";
 
-export class Fragment$VASEquipmentInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$VASEquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$VASEquipmentInsuranceFields$messageList$$any;
-}
-
 export class Fragment$VASEquipmentInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -35,6 +25,16 @@ export class Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError exte
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$VASEquipmentInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$VASEquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$VASEquipmentInsuranceFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

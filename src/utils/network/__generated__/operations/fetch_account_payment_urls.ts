@@ -7,32 +7,12 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Enum$PaymentSystem } from "../schema_types";
 
-export class Query$FetchAccountPaymentUrls$user$billing extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchAccountPaymentUrls$user$billing";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchAccountPaymentUrls$user$billing$$ServiceError, UserBilling: Query$FetchAccountPaymentUrls$user$billing$$UserBilling });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchAccountPaymentUrls$user$billing$$any;
-}
-
 export class Query$FetchAccountPaymentUrls$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchAccountPaymentUrls$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-}
-
-export class Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ AccountList: Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$AccountList, ServiceError: Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$any;
 }
 
 export class Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$AccountList$elements extends ResultRecord<{ id: string; paymentUrl?: string; __typename: string }> {
@@ -65,6 +45,16 @@ export class Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList
   declare readonly __typename: string;
 }
 
+export class Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { AccountList: Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$AccountList, ServiceError: Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$any;
+}
+
 /** A AccountListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$any = Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$AccountList | Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$ServiceError | Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList;
 export function fromJson$Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList(input: unknown, path?: string): Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$any {
@@ -84,6 +74,16 @@ export class Query$FetchAccountPaymentUrls$user$billing$$UserBilling extends Res
   });
   declare readonly accountList: Query$FetchAccountPaymentUrls$user$billing$$UserBilling$accountList$$any | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchAccountPaymentUrls$user$billing extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchAccountPaymentUrls$user$billing";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchAccountPaymentUrls$user$billing$$ServiceError, UserBilling: Query$FetchAccountPaymentUrls$user$billing$$UserBilling };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchAccountPaymentUrls$user$billing$$any;
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -8,16 +8,6 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { document$Fragment$AgreementFields } from "../fragments/agreement_fields";
 import { Enum$AgreementType, fromJson$Enum$AgreementType } from "../schema_types";
 
-export class Query$FetchAgreement$user$agreement extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchAgreement$user$agreement";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ Agreement: Query$FetchAgreement$user$agreement$$Agreement, ServiceError: Query$FetchAgreement$user$agreement$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchAgreement$user$agreement$$any;
-}
-
 export class Query$FetchAgreement$user$agreement$$Agreement extends ResultRecord<{ consent: boolean; consentAccepted: boolean; id: string; textUrl: string; title: string; type: Enum$AgreementType; __typename: string }> {
   static readonly className: string = "Query$FetchAgreement$user$agreement$$Agreement";
   static readonly fields = (): FieldTable => ({
@@ -44,6 +34,16 @@ export class Query$FetchAgreement$user$agreement$$ServiceError extends ResultRec
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchAgreement$user$agreement extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchAgreement$user$agreement";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { Agreement: Query$FetchAgreement$user$agreement$$Agreement, ServiceError: Query$FetchAgreement$user$agreement$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchAgreement$user$agreement$$any;
 }
 
 /** A AgreementResult value: one of its possible types, or the base for a type name the app does not know. */

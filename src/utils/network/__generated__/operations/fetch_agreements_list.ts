@@ -6,16 +6,6 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Fragment$AgreementFields, document$Fragment$AgreementFields } from "../fragments/agreement_fields";
 
-export class Query$FetchAgreementsList$user$agreementList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchAgreementsList$user$agreementList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ AgreementList: Query$FetchAgreementsList$user$agreementList$$AgreementList, ServiceError: Query$FetchAgreementsList$user$agreementList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchAgreementsList$user$agreementList$$any;
-}
-
 export class Query$FetchAgreementsList$user$agreementList$$AgreementList extends ResultRecord<{ elements: readonly Fragment$AgreementFields[]; __typename: string }> {
   static readonly className: string = "Query$FetchAgreementsList$user$agreementList$$AgreementList";
   static readonly fields = (): FieldTable => ({
@@ -32,6 +22,16 @@ export class Query$FetchAgreementsList$user$agreementList$$ServiceError extends 
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchAgreementsList$user$agreementList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchAgreementsList$user$agreementList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { AgreementList: Query$FetchAgreementsList$user$agreementList$$AgreementList, ServiceError: Query$FetchAgreementsList$user$agreementList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchAgreementsList$user$agreementList$$any;
 }
 
 /** A AgreementListResult value: one of its possible types, or the base for a type name the app does not know. */

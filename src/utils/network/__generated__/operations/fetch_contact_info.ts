@@ -6,16 +6,6 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { document$Fragment$AccountInfoFields } from "../fragments/account_info_fields";
 
-export class Query$fetchContactInfo$user$accountInfo extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$fetchContactInfo$user$accountInfo";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ AccountInfo: Query$fetchContactInfo$user$accountInfo$$AccountInfo, ServiceError: Query$fetchContactInfo$user$accountInfo$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$fetchContactInfo$user$accountInfo$$any;
-}
-
 export class Query$fetchContactInfo$user$accountInfo$$AccountInfo extends ResultRecord<{ firstName?: string; lastName?: string; emailAddress?: string; phoneNumber?: string; address?: string; fullName: string; __typename: string }> {
   static readonly className: string = "Query$fetchContactInfo$user$accountInfo$$AccountInfo";
   static readonly fields = (): FieldTable => ({
@@ -42,6 +32,16 @@ export class Query$fetchContactInfo$user$accountInfo$$ServiceError extends Resul
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$fetchContactInfo$user$accountInfo extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$fetchContactInfo$user$accountInfo";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { AccountInfo: Query$fetchContactInfo$user$accountInfo$$AccountInfo, ServiceError: Query$fetchContactInfo$user$accountInfo$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$fetchContactInfo$user$accountInfo$$any;
 }
 
 /** A AccountInfoResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -21,42 +21,12 @@ import { document$Fragment$ReturnBillItemFields } from "../fragments/return_bill
 import { document$Fragment$VoruvBillFields } from "../fragments/voruv_bill_fields";
 import { Enum$BillStatus, Enum$BillType, Enum$PaymentSystem, fromJson$Enum$BillStatus, fromJson$Enum$BillType } from "../schema_types";
 
-export class Query$FetchCustomerBill$user$billing extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBill$user$billing";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchCustomerBill$user$billing$$ServiceError, UserBilling: Query$FetchCustomerBill$user$billing$$UserBilling });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$any;
-}
-
 export class Query$FetchCustomerBill$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchCustomerBill$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-}
-
-export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ CustomerBill: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$any;
-}
-
-export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$MessageList, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$any;
 }
 
 export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
@@ -77,6 +47,16 @@ export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$Cus
   declare readonly __typename: string;
 }
 
+export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$MessageList, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$any;
+}
+
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$any = Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$MessageList | Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$ServiceError | Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList;
 export function fromJson$Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList(input: unknown, path?: string): Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$messageList$$any {
@@ -87,16 +67,6 @@ export const UtilityExtension$Query$FetchCustomerBill$user$billing$$UserBilling$
     return whenTypename(value, cases, ["MessageList", "ServiceError"]);
   },
 };
-
-export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ BillDetailList: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$BillDetailList, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$any;
-}
 
 export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$BillDetailList extends ResultRecord<{ elements: readonly Fragment$BillDetailItemFields$$any[]; __typename: string }> {
   static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$BillDetailList";
@@ -116,6 +86,16 @@ export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$Cus
   declare readonly __typename: string;
 }
 
+export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { BillDetailList: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$BillDetailList, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$any;
+}
+
 /** A BillDetailListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$any = Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$BillDetailList | Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$ServiceError | Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList;
 export function fromJson$Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList(input: unknown, path?: string): Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$billDetailList$$any {
@@ -126,26 +106,6 @@ export const UtilityExtension$Query$FetchCustomerBill$user$billing$$UserBilling$
     return whenTypename(value, cases, ["BillDetailList", "ServiceError"]);
   },
 };
-
-export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ PayableDifference: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$any;
-}
-
-export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ PayableList: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$PayableList, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$any;
-}
 
 export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$PayableList$elements extends ResultRecord<{ date: string; billType?: Enum$BillType; billStatus?: Enum$BillStatus; amount: Fragment$MoneyFields; __typename: string }> {
   static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$PayableList$elements";
@@ -181,6 +141,16 @@ export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$Cus
   declare readonly __typename: string;
 }
 
+export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { PayableList: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$PayableList, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$any;
+}
+
 /** A PayableListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$any = Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$PayableList | Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$ServiceError | Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList;
 export function fromJson$Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList(input: unknown, path?: string): Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference$payableList$$any {
@@ -210,6 +180,16 @@ export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$Cus
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { PayableDifference: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$PayableDifference, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill$payableDifference$$any;
 }
 
 /** A PayableDifferenceResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -261,6 +241,16 @@ export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$Ser
   declare readonly __typename: string;
 }
 
+export class Query$FetchCustomerBill$user$billing$$UserBilling$customerBill extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBill$user$billing$$UserBilling$customerBill";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { CustomerBill: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill, ServiceError: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$any;
+}
+
 /** A CustomerBillResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$any = Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$CustomerBill | Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$ServiceError | Query$FetchCustomerBill$user$billing$$UserBilling$customerBill;
 export function fromJson$Query$FetchCustomerBill$user$billing$$UserBilling$customerBill(input: unknown, path?: string): Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$any {
@@ -280,6 +270,16 @@ export class Query$FetchCustomerBill$user$billing$$UserBilling extends ResultRec
   });
   declare readonly customerBill: Query$FetchCustomerBill$user$billing$$UserBilling$customerBill$$any | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchCustomerBill$user$billing extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBill$user$billing";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchCustomerBill$user$billing$$ServiceError, UserBilling: Query$FetchCustomerBill$user$billing$$UserBilling };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBill$user$billing$$any;
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */

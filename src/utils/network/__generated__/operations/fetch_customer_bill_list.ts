@@ -10,32 +10,12 @@ import { document$Fragment$MessageFields } from "../fragments/message_fields";
 import { document$Fragment$MoneyFields } from "../fragments/money_fields";
 import { Enum$PaymentSystem } from "../schema_types";
 
-export class Query$FetchCustomerBillList$user$billing extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBillList$user$billing";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchCustomerBillList$user$billing$$ServiceError, UserBilling: Query$FetchCustomerBillList$user$billing$$UserBilling });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBillList$user$billing$$any;
-}
-
 export class Query$FetchCustomerBillList$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchCustomerBillList$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-}
-
-export class Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ CustomerBillList: Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList$$CustomerBillList, ServiceError: Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList$$any;
 }
 
 export class Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList$$CustomerBillList extends ResultRecord<{ elements: readonly Fragment$CustomerBillFields[]; __typename: string }> {
@@ -54,6 +34,16 @@ export class Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillL
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { CustomerBillList: Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList$$CustomerBillList, ServiceError: Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList$$any;
 }
 
 /** A CustomerBillListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -75,6 +65,16 @@ export class Query$FetchCustomerBillList$user$billing$$UserBilling extends Resul
   });
   declare readonly customerBillList: Query$FetchCustomerBillList$user$billing$$UserBilling$customerBillList$$any | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchCustomerBillList$user$billing extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBillList$user$billing";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchCustomerBillList$user$billing$$ServiceError, UserBilling: Query$FetchCustomerBillList$user$billing$$UserBilling };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBillList$user$billing$$any;
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */

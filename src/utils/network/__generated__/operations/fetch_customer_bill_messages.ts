@@ -8,32 +8,12 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$MessageFields, document$Fragment$MessageFields } from "../fragments/message_fields";
 import { Enum$PaymentSystem } from "../schema_types";
 
-export class Query$FetchCustomerBillMessages$user$billing extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchCustomerBillMessages$user$billing$$ServiceError, UserBilling: Query$FetchCustomerBillMessages$user$billing$$UserBilling });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBillMessages$user$billing$$any;
-}
-
 export class Query$FetchCustomerBillMessages$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchCustomerBillMessages$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-}
-
-export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList, ServiceError: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any;
 }
 
 export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
@@ -52,6 +32,16 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageLi
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$MessageList, ServiceError: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -73,6 +63,16 @@ export class Query$FetchCustomerBillMessages$user$billing$$UserBilling extends R
   });
   declare readonly messageList: Query$FetchCustomerBillMessages$user$billing$$UserBilling$messageList$$any | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchCustomerBillMessages$user$billing extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCustomerBillMessages$user$billing";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchCustomerBillMessages$user$billing$$ServiceError, UserBilling: Query$FetchCustomerBillMessages$user$billing$$UserBilling };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCustomerBillMessages$user$billing$$any;
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */

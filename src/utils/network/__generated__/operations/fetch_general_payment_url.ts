@@ -6,16 +6,6 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Query$FetchGeneralPaymentUrl$user$billing extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchGeneralPaymentUrl$user$billing";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchGeneralPaymentUrl$user$billing$$ServiceError, UserBilling: Query$FetchGeneralPaymentUrl$user$billing$$UserBilling });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchGeneralPaymentUrl$user$billing$$any;
-}
-
 export class Query$FetchGeneralPaymentUrl$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchGeneralPaymentUrl$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
@@ -32,6 +22,16 @@ export class Query$FetchGeneralPaymentUrl$user$billing$$UserBilling extends Resu
   });
   declare readonly fullPaymentUrl: string | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchGeneralPaymentUrl$user$billing extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchGeneralPaymentUrl$user$billing";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchGeneralPaymentUrl$user$billing$$ServiceError, UserBilling: Query$FetchGeneralPaymentUrl$user$billing$$UserBilling };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchGeneralPaymentUrl$user$billing$$any;
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -8,16 +8,6 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$MessageFields, document$Fragment$MessageFields } from "../fragments/message_fields";
 import { Enum$PaymentSystem } from "../schema_types";
 
-export class Query$FetchMessagesList$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchMessagesList$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Query$FetchMessagesList$messageList$$MessageList, ServiceError: Query$FetchMessagesList$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchMessagesList$messageList$$any;
-}
-
 export class Query$FetchMessagesList$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Query$FetchMessagesList$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -34,6 +24,16 @@ export class Query$FetchMessagesList$messageList$$ServiceError extends ResultRec
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchMessagesList$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchMessagesList$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Query$FetchMessagesList$messageList$$MessageList, ServiceError: Query$FetchMessagesList$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchMessagesList$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -6,16 +6,6 @@ import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_ma
 import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 
-export class Query$FetchOffersUrl$subscriptions$service extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Query$FetchOffersUrl$subscriptions$service$$FixBundle, FixInternet: Query$FetchOffersUrl$subscriptions$service$$FixInternet, FixLandline: Query$FetchOffersUrl$subscriptions$service$$FixLandline, FixTv: Query$FetchOffersUrl$subscriptions$service$$FixTv, Mobile: Query$FetchOffersUrl$subscriptions$service$$Mobile, MobileInternet: Query$FetchOffersUrl$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchOffersUrl$subscriptions$service$$any;
-}
-
 export class Query$FetchOffersUrl$subscriptions$service$$FixBundle extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchOffersUrl$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
@@ -114,6 +104,16 @@ export class Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry extends
   });
   declare readonly serviceOffers: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry$serviceOffers;
   declare readonly __typename: string;
+}
+
+export class Query$FetchOffersUrl$subscriptions$service extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchOffersUrl$subscriptions$service";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Query$FetchOffersUrl$subscriptions$service$$FixBundle, FixInternet: Query$FetchOffersUrl$subscriptions$service$$FixInternet, FixLandline: Query$FetchOffersUrl$subscriptions$service$$FixLandline, FixTv: Query$FetchOffersUrl$subscriptions$service$$FixTv, Mobile: Query$FetchOffersUrl$subscriptions$service$$Mobile, MobileInternet: Query$FetchOffersUrl$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchOffersUrl$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchOffersUrl$subscriptions$service$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchOffersUrl$subscriptions$service$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

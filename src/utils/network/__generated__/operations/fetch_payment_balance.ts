@@ -9,42 +9,12 @@ import { Fragment$MoneyFields, document$Fragment$MoneyFields } from "../fragment
 import { Fragment$PayableDetailFields, document$Fragment$PayableDetailFields } from "../fragments/payable_detail_fields";
 import { Enum$PaymentStatus, Enum$PaymentSystem, fromJson$Enum$PaymentStatus } from "../schema_types";
 
-export class Query$FetchPaymentBalance$user$billing extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchPaymentBalance$user$billing";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchPaymentBalance$user$billing$$ServiceError, UserBilling: Query$FetchPaymentBalance$user$billing$$UserBilling });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchPaymentBalance$user$billing$$any;
-}
-
 export class Query$FetchPaymentBalance$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchPaymentBalance$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-}
-
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ AccountList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList, ServiceError: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any;
-}
-
-export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ PayableDetailList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList, ServiceError: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any;
 }
 
 export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList extends ResultRecord<{ elements: readonly Fragment$PayableDetailFields[]; __typename: string }> {
@@ -63,6 +33,16 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Ac
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { PayableDetailList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$PayableDetailList, ServiceError: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList$elements$payableDetailList$$any;
 }
 
 /** A PayableDetailListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -112,6 +92,16 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$Se
   declare readonly __typename: string;
 }
 
+export class Query$FetchPaymentBalance$user$billing$$UserBilling$accountList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing$$UserBilling$accountList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { AccountList: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList, ServiceError: Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any;
+}
+
 /** A AccountListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any = Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$AccountList | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$ServiceError | Query$FetchPaymentBalance$user$billing$$UserBilling$accountList;
 export function fromJson$Query$FetchPaymentBalance$user$billing$$UserBilling$accountList(input: unknown, path?: string): Query$FetchPaymentBalance$user$billing$$UserBilling$accountList$$any {
@@ -137,6 +127,16 @@ export class Query$FetchPaymentBalance$user$billing$$UserBilling extends ResultR
   declare readonly balanceAmountTotal: Fragment$MoneyFields | undefined;
   declare readonly dueDate: string | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchPaymentBalance$user$billing extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchPaymentBalance$user$billing";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchPaymentBalance$user$billing$$ServiceError, UserBilling: Query$FetchPaymentBalance$user$billing$$UserBilling };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchPaymentBalance$user$billing$$any;
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */

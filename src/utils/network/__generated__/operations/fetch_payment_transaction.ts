@@ -7,16 +7,6 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { Enum$TransactionStatus, fromJson$Enum$TransactionStatus } from "../schema_types";
 
-export class Query$FetchPaymentTransaction$user$billing extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchPaymentTransaction$user$billing";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchPaymentTransaction$user$billing$$ServiceError, UserBilling: Query$FetchPaymentTransaction$user$billing$$UserBilling });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchPaymentTransaction$user$billing$$any;
-}
-
 export class Query$FetchPaymentTransaction$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchPaymentTransaction$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
@@ -33,6 +23,16 @@ export class Query$FetchPaymentTransaction$user$billing$$UserBilling extends Res
   });
   declare readonly paymentTransactionStatus: Enum$TransactionStatus | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchPaymentTransaction$user$billing extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchPaymentTransaction$user$billing";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchPaymentTransaction$user$billing$$ServiceError, UserBilling: Query$FetchPaymentTransaction$user$billing$$UserBilling };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchPaymentTransaction$user$billing$$any;
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -7,32 +7,12 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { document$Fragment$MoneyFields } from "../fragments/money_fields";
 import { Fragment$PaymentFields, document$Fragment$PaymentFields } from "../fragments/payment_fields";
 
-export class Query$FetchPayments$user$billing extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchPayments$user$billing";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchPayments$user$billing$$ServiceError, UserBilling: Query$FetchPayments$user$billing$$UserBilling });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchPayments$user$billing$$any;
-}
-
 export class Query$FetchPayments$user$billing$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchPayments$user$billing$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
-}
-
-export class Query$FetchPayments$user$billing$$UserBilling$paymentList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchPayments$user$billing$$UserBilling$paymentList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ PaymentList: Query$FetchPayments$user$billing$$UserBilling$paymentList$$PaymentList, ServiceError: Query$FetchPayments$user$billing$$UserBilling$paymentList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchPayments$user$billing$$UserBilling$paymentList$$any;
 }
 
 export class Query$FetchPayments$user$billing$$UserBilling$paymentList$$PaymentList extends ResultRecord<{ elements: readonly Fragment$PaymentFields[]; __typename: string }> {
@@ -51,6 +31,16 @@ export class Query$FetchPayments$user$billing$$UserBilling$paymentList$$ServiceE
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchPayments$user$billing$$UserBilling$paymentList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchPayments$user$billing$$UserBilling$paymentList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { PaymentList: Query$FetchPayments$user$billing$$UserBilling$paymentList$$PaymentList, ServiceError: Query$FetchPayments$user$billing$$UserBilling$paymentList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchPayments$user$billing$$UserBilling$paymentList$$any;
 }
 
 /** A PaymentListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -72,6 +62,16 @@ export class Query$FetchPayments$user$billing$$UserBilling extends ResultRecord<
   });
   declare readonly paymentList: Query$FetchPayments$user$billing$$UserBilling$paymentList$$any | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchPayments$user$billing extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchPayments$user$billing";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchPayments$user$billing$$ServiceError, UserBilling: Query$FetchPayments$user$billing$$UserBilling };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchPayments$user$billing$$any;
 }
 
 /** A UserBillingResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -10,16 +10,6 @@ import { document$Fragment$ConsumptionQuantityFields } from "../fragments/consum
 import { document$Fragment$MobileServiceConsumptionFields } from "../fragments/mobile_service_consumption_fields";
 import { Fragment$MoneyFields, document$Fragment$MoneyFields } from "../fragments/money_fields";
 
-export class Query$FetchServiceConsumptionDetail$subscriptions$service extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv, Mobile: Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceConsumptionDetail$subscriptions$service$$any;
-}
-
 export class Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
@@ -98,6 +88,16 @@ export class Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTe
   declare readonly consumption: Fragment$ConsumptionDetailsFields;
   declare readonly additionalCost: Fragment$MoneyFields | undefined;
   declare readonly __typename: string;
+}
+
+export class Query$FetchServiceConsumptionDetail$subscriptions$service extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchServiceConsumptionDetail$subscriptions$service";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceConsumptionDetail$subscriptions$service$$FixTv, Mobile: Query$FetchServiceConsumptionDetail$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceConsumptionDetail$subscriptions$service$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceConsumptionDetail$subscriptions$service$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

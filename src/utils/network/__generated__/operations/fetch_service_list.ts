@@ -24,24 +24,6 @@ import { document$Fragment$ServiceBaseFields } from "../fragments/service_base_f
 import { document$Fragment$ServiceListItemFields } from "../fragments/service_list_item_fields";
 import { Fragment$ServiceSuspendedDetailsFields, document$Fragment$ServiceSuspendedDetailsFields } from "../fragments/service_suspended_details_fields";
 
-export class Query$FetchServiceList$subscriptions$serviceList extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
-  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList";
-  static readonly fields = (): FieldTable => ({
-    id: asString,
-    alias: optionalField(asString),
-    serviceName: asString,
-    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
-    __typename: asString,
-  });
-  declare readonly id: string;
-  declare readonly alias: string | undefined;
-  declare readonly serviceName: string;
-  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Query$FetchServiceList$subscriptions$serviceList$$FixBundle, FixInternet: Query$FetchServiceList$subscriptions$serviceList$$FixInternet, FixLandline: Query$FetchServiceList$subscriptions$serviceList$$FixLandline, FixTv: Query$FetchServiceList$subscriptions$serviceList$$FixTv, Mobile: Query$FetchServiceList$subscriptions$serviceList$$Mobile, MobileInternet: Query$FetchServiceList$subscriptions$serviceList$$MobileInternet, MobileMultiDevice: Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceList$subscriptions$serviceList$$any;
-}
-
 export class Query$FetchServiceList$subscriptions$serviceList$$FixBundle extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; address?: string }> {
   static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList$$FixBundle";
   static readonly fields = (): FieldTable => ({
@@ -186,6 +168,24 @@ export class Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry e
   declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
   declare readonly __typename: string;
   declare readonly phoneNumber: string;
+}
+
+export class Query$FetchServiceList$subscriptions$serviceList extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string }> {
+  static readonly className: string = "Query$FetchServiceList$subscriptions$serviceList";
+  static readonly fields = (): FieldTable => ({
+    id: asString,
+    alias: optionalField(asString),
+    serviceName: asString,
+    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
+    __typename: asString,
+  });
+  declare readonly id: string;
+  declare readonly alias: string | undefined;
+  declare readonly serviceName: string;
+  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Query$FetchServiceList$subscriptions$serviceList$$FixBundle, FixInternet: Query$FetchServiceList$subscriptions$serviceList$$FixInternet, FixLandline: Query$FetchServiceList$subscriptions$serviceList$$FixLandline, FixTv: Query$FetchServiceList$subscriptions$serviceList$$FixTv, Mobile: Query$FetchServiceList$subscriptions$serviceList$$Mobile, MobileInternet: Query$FetchServiceList$subscriptions$serviceList$$MobileInternet, MobileMultiDevice: Query$FetchServiceList$subscriptions$serviceList$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceList$subscriptions$serviceList$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceList$subscriptions$serviceList$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -8,26 +8,6 @@ import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResu
 import { Fragment$MessageFields, document$Fragment$MessageFields } from "../fragments/message_fields";
 import { document$Fragment$ServiceMessagesFields } from "../fragments/service_messages_fields";
 
-export class Query$FetchServiceMessagesDetail$subscriptions$service extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv, Mobile: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceMessagesDetail$subscriptions$service$$any;
-}
-
-export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any;
-}
-
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
@@ -44,6 +24,16 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$m
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -75,7 +65,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet
 }
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError };
 }
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList;
 export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet$messageList$$any {
@@ -101,7 +91,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline
 }
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError };
 }
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList;
 export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline$messageList$$any {
@@ -127,7 +117,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messa
 }
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError };
 }
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList;
 export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv$messageList$$any {
@@ -153,7 +143,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$mess
 }
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError };
 }
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList;
 export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile$messageList$$any {
@@ -179,7 +169,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInter
 }
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError };
 }
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList;
 export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet$messageList$$any {
@@ -205,7 +195,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMulti
 }
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError };
 }
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList;
 export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice$messageList$$any {
@@ -231,7 +221,7 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelem
 }
 export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList extends Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList, ServiceError: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError };
 }
 export type Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any = Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$MessageList | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$ServiceError | Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList;
 export function fromJson$Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList(input: unknown, path?: string): Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any {
@@ -247,6 +237,16 @@ export class Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelem
   });
   declare readonly messageList: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry$messageList$$any;
   declare readonly __typename: string;
+}
+
+export class Query$FetchServiceMessagesDetail$subscriptions$service extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchServiceMessagesDetail$subscriptions$service";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Query$FetchServiceMessagesDetail$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceMessagesDetail$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceMessagesDetail$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceMessagesDetail$subscriptions$service$$FixTv, Mobile: Query$FetchServiceMessagesDetail$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceMessagesDetail$subscriptions$service$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceMessagesDetail$subscriptions$service$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -28,26 +28,6 @@ import { document$Fragment$ValueAddedServiceFields } from "../fragments/value_ad
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any, document$Fragment$ValueAddedServiceInterfaceFields } from "../fragments/value_added_service_interface_fields";
 import { document$Fragment$VASEquipmentInsuranceFields } from "../fragments/vas_equipment_insurance_fields";
 
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv, Mobile: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceValueAddedServicesList$subscriptions$service$$any;
-}
-
-export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any;
-}
-
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError";
   static readonly fields = (): FieldTable => ({
@@ -64,6 +44,16 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -103,7 +93,7 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
 }
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList;
 export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
@@ -129,7 +119,7 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Fix
 }
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList;
 export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv$valueAddedServiceList$$any {
@@ -155,7 +145,7 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
 }
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList;
 export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile$valueAddedServiceList$$any {
@@ -181,7 +171,7 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
 }
 export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList extends Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any = Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError | Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList;
 export function fromJson$Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
@@ -213,6 +203,16 @@ export class Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mob
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchServiceValueAddedServicesList$subscriptions$service extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchServiceValueAddedServicesList$subscriptions$service";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceValueAddedServicesList$subscriptions$service$$FixTv, Mobile: Query$FetchServiceValueAddedServicesList$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceValueAddedServicesList$subscriptions$service$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceValueAddedServicesList$subscriptions$service$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -27,16 +27,6 @@ import { document$Fragment$ValueAddedServiceFields } from "../fragments/value_ad
 import { Fragment$ValueAddedServiceUnionFields, type Fragment$ValueAddedServiceUnionFields$$any, document$Fragment$ValueAddedServiceUnionFields } from "../fragments/value_added_service_union_fields";
 import { document$Fragment$VASEquipmentInsuranceFields } from "../fragments/vas_equipment_insurance_fields";
 
-export class Query$FetchValueAddedService$subscriptions$service extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ FixBundle: Query$FetchValueAddedService$subscriptions$service$$FixBundle, FixInternet: Query$FetchValueAddedService$subscriptions$service$$FixInternet, FixLandline: Query$FetchValueAddedService$subscriptions$service$$FixLandline, FixTv: Query$FetchValueAddedService$subscriptions$service$$FixTv, Mobile: Query$FetchValueAddedService$subscriptions$service$$Mobile, MobileInternet: Query$FetchValueAddedService$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchValueAddedService$subscriptions$service$$any;
-}
-
 export class Query$FetchValueAddedService$subscriptions$service$$FixBundle extends ResultRecord<{ valueAddedService?: Fragment$ValueAddedServiceUnionFields$$any; __typename: string }> {
   static readonly className: string = "Query$FetchValueAddedService$subscriptions$service$$FixBundle";
   static readonly fields = (): FieldTable => ({
@@ -109,6 +99,16 @@ export class Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchValueAddedService$subscriptions$service extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchValueAddedService$subscriptions$service";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { FixBundle: Query$FetchValueAddedService$subscriptions$service$$FixBundle, FixInternet: Query$FetchValueAddedService$subscriptions$service$$FixInternet, FixLandline: Query$FetchValueAddedService$subscriptions$service$$FixLandline, FixTv: Query$FetchValueAddedService$subscriptions$service$$FixTv, Mobile: Query$FetchValueAddedService$subscriptions$service$$Mobile, MobileInternet: Query$FetchValueAddedService$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchValueAddedService$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchValueAddedService$subscriptions$service$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchValueAddedService$subscriptions$service$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */

@@ -7,16 +7,6 @@ import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
 import { document$Fragment$AccountInfoFields } from "../fragments/account_info_fields";
 
-export class Mutation$updateContactInfoEmail$user$updateAccountInfo extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Mutation$updateContactInfoEmail$user$updateAccountInfo";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ AccountInfo: Mutation$updateContactInfoEmail$user$updateAccountInfo$$AccountInfo, ServiceError: Mutation$updateContactInfoEmail$user$updateAccountInfo$$ServiceError });
-  declare static fromJson: (input: unknown, path?: string) => Mutation$updateContactInfoEmail$user$updateAccountInfo$$any;
-}
-
 export class Mutation$updateContactInfoEmail$user$updateAccountInfo$$AccountInfo extends ResultRecord<{ firstName?: string; lastName?: string; emailAddress?: string; phoneNumber?: string; address?: string; fullName: string; __typename: string }> {
   static readonly className: string = "Mutation$updateContactInfoEmail$user$updateAccountInfo$$AccountInfo";
   static readonly fields = (): FieldTable => ({
@@ -43,6 +33,16 @@ export class Mutation$updateContactInfoEmail$user$updateAccountInfo$$ServiceErro
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Mutation$updateContactInfoEmail$user$updateAccountInfo extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Mutation$updateContactInfoEmail$user$updateAccountInfo";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { AccountInfo: Mutation$updateContactInfoEmail$user$updateAccountInfo$$AccountInfo, ServiceError: Mutation$updateContactInfoEmail$user$updateAccountInfo$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Mutation$updateContactInfoEmail$user$updateAccountInfo$$any;
 }
 
 /** A AccountInfoResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -6,32 +6,14 @@ import { fragmentDefinition } from "../../../../graphql/document_nodes";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
-export class Fragment$ItemFields$seller extends ResultRecord<{ shop: string; __typename: string }> {
-  static readonly className: string = "Fragment$ItemFields$seller";
+export class Fragment$ItemFields$$Plan$seller extends ResultRecord<{ shop: string; __typename: string }> {
+  static readonly className: string = "Fragment$ItemFields$$Plan$seller";
   static readonly fields = (): FieldTable => ({
     shop: asString,
     __typename: asString,
   });
   declare readonly shop: string;
   declare readonly __typename: string;
-}
-
-export class Fragment$ItemFields extends ResultUnion<{ name: string; seller?: Fragment$ItemFields$seller; __typename: string }> {
-  static readonly className: string = "Fragment$ItemFields";
-  static readonly fields = (): FieldTable => ({
-    name: asString,
-    seller: optionalField(asResult(Fragment$ItemFields$seller)),
-    __typename: asString,
-  });
-  declare readonly name: string;
-  declare readonly seller: Fragment$ItemFields$seller | undefined;
-  declare readonly __typename: string;
-  static readonly members = () => ({ Plan: Fragment$ItemFields$$Plan, Handset: Fragment$ItemFields$$Handset });
-  declare static fromJson: (input: unknown, path?: string) => Fragment$ItemFields$$any;
-}
-
-export class Fragment$ItemFields$$Plan$seller extends Fragment$ItemFields$seller {
-  static override readonly className: string = "Fragment$ItemFields$$Plan$seller";
 }
 
 export class Fragment$ItemFields$$Plan extends ResultRecord<{ name: string; seller?: Fragment$ItemFields$$Plan$seller; kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
@@ -50,7 +32,7 @@ export class Fragment$ItemFields$$Plan extends ResultRecord<{ name: string; sell
   declare readonly __typename: string;
 }
 
-export class Fragment$ItemFields$$Handset$seller extends Fragment$ItemFields$seller {
+export class Fragment$ItemFields$$Handset$seller extends Fragment$ItemFields$$Plan$seller {
   static override readonly className: string = "Fragment$ItemFields$$Handset$seller";
 }
 
@@ -64,6 +46,24 @@ export class Fragment$ItemFields$$Handset extends ResultRecord<{ name: string; s
   declare readonly name: string;
   declare readonly seller: Fragment$ItemFields$$Handset$seller | undefined;
   declare readonly __typename: string;
+}
+
+export class Fragment$ItemFields$seller extends Fragment$ItemFields$$Plan$seller {
+  static override readonly className: string = "Fragment$ItemFields$seller";
+}
+
+export class Fragment$ItemFields extends ResultUnion<{ name: string; seller?: Fragment$ItemFields$seller; __typename: string }> {
+  static readonly className: string = "Fragment$ItemFields";
+  static readonly fields = (): FieldTable => ({
+    name: asString,
+    seller: optionalField(asResult(Fragment$ItemFields$seller)),
+    __typename: asString,
+  });
+  declare readonly name: string;
+  declare readonly seller: Fragment$ItemFields$seller | undefined;
+  declare readonly __typename: string;
+  static readonly members = { Plan: Fragment$ItemFields$$Plan, Handset: Fragment$ItemFields$$Handset };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ItemFields$$any;
 }
 
 /** A Item value: one of its possible types, or the base for a type name the app does not know. */

@@ -10,34 +10,14 @@ import { Fragment$MoneyFields, document$Fragment$MoneyFields } from "../fragment
 import { document$Fragment$PlanFields } from "../fragments/plan_fields";
 import { Enum$ItemKind, fromJson$Enum$ItemKind } from "../schema_types";
 
-export class Query$FetchCatalogue$catalogue$items$seller extends ResultRecord<{ shop: string; __typename: string }> {
-  static readonly className: string = "Query$FetchCatalogue$catalogue$items$seller";
+export class Query$FetchCatalogue$catalogue$items$$Plan$seller extends ResultRecord<{ shop: string; __typename: string }> {
+  static readonly className: string = "Query$FetchCatalogue$catalogue$items$$Plan$seller";
   static readonly fields = (): FieldTable => ({
     shop: asString,
     __typename: asString,
   });
   declare readonly shop: string;
   declare readonly __typename: string;
-}
-
-export class Query$FetchCatalogue$catalogue$items extends ResultUnion<{ id: string; name: string; seller?: Query$FetchCatalogue$catalogue$items$seller; __typename: string }> {
-  static readonly className: string = "Query$FetchCatalogue$catalogue$items";
-  static readonly fields = (): FieldTable => ({
-    id: asString,
-    name: asString,
-    seller: optionalField(asResult(Query$FetchCatalogue$catalogue$items$seller)),
-    __typename: asString,
-  });
-  declare readonly id: string;
-  declare readonly name: string;
-  declare readonly seller: Query$FetchCatalogue$catalogue$items$seller | undefined;
-  declare readonly __typename: string;
-  static readonly members = () => ({ Plan: Query$FetchCatalogue$catalogue$items$$Plan, Handset: Query$FetchCatalogue$catalogue$items$$Handset });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCatalogue$catalogue$items$$any;
-}
-
-export class Query$FetchCatalogue$catalogue$items$$Plan$seller extends Query$FetchCatalogue$catalogue$items$seller {
-  static override readonly className: string = "Query$FetchCatalogue$catalogue$items$$Plan$seller";
 }
 
 export class Query$FetchCatalogue$catalogue$items$$Plan extends ResultRecord<{ id: string; name: string; seller?: Query$FetchCatalogue$catalogue$items$$Plan$seller; kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
@@ -58,7 +38,7 @@ export class Query$FetchCatalogue$catalogue$items$$Plan extends ResultRecord<{ i
   declare readonly __typename: string;
 }
 
-export class Query$FetchCatalogue$catalogue$items$$Handset$seller extends Query$FetchCatalogue$catalogue$items$seller {
+export class Query$FetchCatalogue$catalogue$items$$Handset$seller extends Query$FetchCatalogue$catalogue$items$$Plan$seller {
   static override readonly className: string = "Query$FetchCatalogue$catalogue$items$$Handset$seller";
 }
 
@@ -76,6 +56,26 @@ export class Query$FetchCatalogue$catalogue$items$$Handset extends ResultRecord<
   declare readonly __typename: string;
 }
 
+export class Query$FetchCatalogue$catalogue$items$seller extends Query$FetchCatalogue$catalogue$items$$Plan$seller {
+  static override readonly className: string = "Query$FetchCatalogue$catalogue$items$seller";
+}
+
+export class Query$FetchCatalogue$catalogue$items extends ResultUnion<{ id: string; name: string; seller?: Query$FetchCatalogue$catalogue$items$seller; __typename: string }> {
+  static readonly className: string = "Query$FetchCatalogue$catalogue$items";
+  static readonly fields = (): FieldTable => ({
+    id: asString,
+    name: asString,
+    seller: optionalField(asResult(Query$FetchCatalogue$catalogue$items$seller)),
+    __typename: asString,
+  });
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly seller: Query$FetchCatalogue$catalogue$items$seller | undefined;
+  declare readonly __typename: string;
+  static readonly members = { Plan: Query$FetchCatalogue$catalogue$items$$Plan, Handset: Query$FetchCatalogue$catalogue$items$$Handset };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCatalogue$catalogue$items$$any;
+}
+
 /** A Item value: one of its possible types, or the base for a type name the app does not know. */
 export type Query$FetchCatalogue$catalogue$items$$any = Query$FetchCatalogue$catalogue$items$$Plan | Query$FetchCatalogue$catalogue$items$$Handset | Query$FetchCatalogue$catalogue$items;
 export function fromJson$Query$FetchCatalogue$catalogue$items(input: unknown, path?: string): Query$FetchCatalogue$catalogue$items$$any {
@@ -86,16 +86,6 @@ export const UtilityExtension$Query$FetchCatalogue$catalogue$items = {
     return whenTypename(value, cases, ["Plan", "Handset"]);
   },
 };
-
-export class Query$FetchCatalogue$catalogue$featured extends ResultUnion<{ __typename: string }> {
-  static readonly className: string = "Query$FetchCatalogue$catalogue$featured";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ Plan: Query$FetchCatalogue$catalogue$featured$$Plan, Problem: Query$FetchCatalogue$catalogue$featured$$Problem });
-  declare static fromJson: (input: unknown, path?: string) => Query$FetchCatalogue$catalogue$featured$$any;
-}
 
 export class Query$FetchCatalogue$catalogue$featured$$Plan extends ResultRecord<{ kind: Enum$ItemKind; price: Fragment$MoneyFields; __typename: string }> {
   static readonly className: string = "Query$FetchCatalogue$catalogue$featured$$Plan";
@@ -117,6 +107,16 @@ export class Query$FetchCatalogue$catalogue$featured$$Problem extends ResultReco
   });
   declare readonly message: string;
   declare readonly __typename: string;
+}
+
+export class Query$FetchCatalogue$catalogue$featured extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchCatalogue$catalogue$featured";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { Plan: Query$FetchCatalogue$catalogue$featured$$Plan, Problem: Query$FetchCatalogue$catalogue$featured$$Problem };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchCatalogue$catalogue$featured$$any;
 }
 
 /** A Highlight value: one of its possible types, or the base for a type name the app does not know. */
