@@ -449,7 +449,7 @@ class Generator {
       return;
     }
     subclass(name, made.name, [
-      `  static override readonly members = () => ({ ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} });`,
+      `  static override readonly members = { ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} };`,
     ]);
     const anyName = `${name}$$any`;
     this.out.push(
@@ -483,11 +483,12 @@ class Generator {
       typename: possible.name,
       className: `${name}$$${possible.name}`,
     }));
-    this.emitClass(name, type, this.collectFields(type, selectionSets, true), members);
+    // The possible types first: the base names them in its table of members.
     for (const [index, possible] of possibles.entries()) {
       const className = (members[index] as (typeof members)[number]).className;
       this.emitClass(className, possible, this.collectFields(possible, selectionSets, false));
     }
+    this.emitClass(name, type, this.collectFields(type, selectionSets, true), members);
     const anyName = `${name}$$any`;
     this.out.push(
       `/** A ${type.name} value: one of its possible types, or the base for a type name the app does not know. */`,
@@ -554,8 +555,8 @@ class Generator {
 
   /**
    * One class. The base of a union or interface (given its `members`) reads any member with
-   * `fromJson`, by its type name, and only its own fields with `fromJsonAsBase`; both read
-   * through `this`, so a subclass with members of its own reads into those.
+   * `fromJson`, by its type name, and its own fields for a type name the app does not know;
+   * it reads through `this`, so a subclass with members of its own reads into those.
    */
   private emitClass(
     name: string,
@@ -596,7 +597,7 @@ class Generator {
     // adds the types.
     this.out.push(
       // The base's type argument types the inherited constructor, at no cost in code.
-      `export class ${name} extends ${members ? "ResultObject" : "ResultRecord"}<{ ${init} }> {`,
+      `export class ${name} extends ${members ? "ResultUnion" : "ResultRecord"}<{ ${init} }> {`,
       // A string, not the literal: a subclass goes by a name of its own.
       `  static readonly className: string = "${name}";`,
       `  static readonly fields = (): FieldTable => ({`,
@@ -609,13 +610,9 @@ class Generator {
       ),
       ...(members
         ? [
-            `  static readonly members = () => ({ ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} });`,
-            `  static fromJson(input: unknown, path: string = this.className): ${name}$$any {`,
-            `    return readByTypename<${name}$$any>(input, path, this.members(), this);`,
-            `  }`,
-            `  static fromJsonAsBase(input: unknown, path: string = this.className): ${name} {`,
-            `    return readResult(this, input, path);`,
-            `  }`,
+            `  static readonly members = { ${members.map((m) => `${m.typename}: ${m.className}`).join(", ")} };`,
+            // The reading is the shared base's; the class only types it.
+            `  declare static fromJson: (input: unknown, path?: string) => ${name}$$any;`,
           ]
         : []),
       `}`,
@@ -876,12 +873,10 @@ const RUNTIME: readonly { readonly path: string; readonly names: readonly string
   {
     path: "graphql/result_object",
     names: [
-      "ResultObject",
       "ResultRecord",
+      "ResultUnion",
       "asResult",
       "optionalField",
-      "readByTypename",
-      "readResult",
       "whenTypename",
       "type FieldTable",
     ],

@@ -13,10 +13,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The key paths of the tree's lists longer than a slice, none of them inside another list. */
-export function longListPaths(tree: unknown, path: ListPath = []): ListPath[] {
-  if (Array.isArray(tree)) return tree.length > LIST_SLICE ? [path] : [];
-  if (!isRecord(tree)) return [];
-  return Object.entries(tree).flatMap(([key, value]) => longListPaths(value, [...path, key]));
+export function longListPaths(tree: unknown): ListPath[] {
+  const found: ListPath[] = [];
+  // Every answer is walked whole: one path is kept and copied only where a long list is.
+  const path: string[] = [];
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) {
+      if (node.length > LIST_SLICE) found.push([...path]);
+      return;
+    }
+    if (!isRecord(node)) return;
+    for (const key in node) {
+      path.push(key);
+      walk(node[key]);
+      path.pop();
+    }
+  };
+  walk(tree);
+  return found;
 }
 
 function listAt(tree: unknown, path: ListPath): readonly unknown[] | undefined {

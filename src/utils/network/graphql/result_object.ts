@@ -44,13 +44,12 @@ function fieldsOf(type: object): FieldList {
   return list;
 }
 
-/** What `readResult` constructs with: it sets the fields itself, as it reads them. */
-const unread = {};
-
 /** Reads an object of `type` at `path`, field by field in the table's order. */
 export function readResult<T>(type: ResultClass<T>, input: unknown, path: string): T {
   const json = asMap(input, path);
-  const result = new type(unread as never);
+  // Made without its constructor, which sets nothing for a read: each class's first `new`
+  // would compile its constructor on the answer's task.
+  const result = Object.create(type.prototype) as T;
   const fields = result as unknown as Record<string, unknown>;
   for (const [key, field] of fieldsOf(type)) {
     fields[key] =
@@ -66,21 +65,9 @@ export function asResult<T>(type: { fromJson(input: unknown, path: string): T })
   return (value, path) => type.fromJson(value, path);
 }
 
-/**
- * Reads a union's or interface's value into the class of its type name, or into the base for
- * a type name the app does not know.
- */
-export function readByTypename<T>(
-  input: unknown,
-  path: string,
-  members: Readonly<Record<string, { fromJson(json: JsonMap, path: string): T }>>,
-  base: { fromJsonAsBase(json: JsonMap, path: string): T },
-): T {
-  const json = asMap(input, path);
-  const typename = required(json, "__typename", path, asString);
-  return Object.hasOwn(members, typename)
-    ? (members[typename] as { fromJson(json: JsonMap, path: string): T }).fromJson(json, path)
-    : base.fromJsonAsBase(json, path);
+/** What the runtime needs of the base of a union or interface: its members by type name. */
+interface UnionClass extends ResultClass<unknown> {
+  readonly members: Readonly<Record<string, { fromJson(json: JsonMap, path: string): unknown }>>;
 }
 
 /**
@@ -104,7 +91,6 @@ export function whenTypename<R>(
  */
 export abstract class ResultObject<Init extends object = object> {
   constructor(init: Init) {
-    if (init === unread) return;
     const values = init as Record<string, unknown>;
     const self = this as unknown as Record<string, unknown>;
     for (const [key] of fieldsOf(new.target)) self[key] = values[key];
@@ -126,5 +112,20 @@ export abstract class ResultObject<Init extends object = object> {
 export abstract class ResultRecord<Init extends object = object> extends ResultObject<Init> {
   static fromJson<T>(this: ResultClass<T>, input: unknown, path: string = this.className): T {
     return readResult(this, input, path);
+  }
+}
+
+/**
+ * The base of a union's or interface's classes: `fromJson` reads a value into the class of its
+ * type name, or into the base for a type name the app does not know. It reads through `this`,
+ * so a subclass with members of its own reads into those. Shared rather than written in each
+ * class: a class's own method is compiled at its first read, in the answer's task.
+ */
+export abstract class ResultUnion<Init extends object = object> extends ResultObject<Init> {
+  static fromJson(this: UnionClass, input: unknown, path: string = this.className): unknown {
+    const json = asMap(input, path);
+    const typename = required(json, "__typename", path, asString);
+    const member = Object.hasOwn(this.members, typename) ? this.members[typename] : undefined;
+    return member ? member.fromJson(json, path) : readResult(this, json, path);
   }
 }

@@ -2,28 +2,13 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DeviceFields } from "./device_fields";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus } from "../schema_types";
-
-export class Fragment$EquipmentInsuranceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$EquipmentInsuranceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$EquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$EquipmentInsuranceFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$EquipmentInsuranceFields$messageList$$any {
-    return readByTypename<Fragment$EquipmentInsuranceFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$EquipmentInsuranceFields$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$EquipmentInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$EquipmentInsuranceFields$messageList$$MessageList";
@@ -41,6 +26,16 @@ export class Fragment$EquipmentInsuranceFields$messageList$$ServiceError extends
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$EquipmentInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$EquipmentInsuranceFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$EquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$EquipmentInsuranceFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$EquipmentInsuranceFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

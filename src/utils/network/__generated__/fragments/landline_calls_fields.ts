@@ -2,25 +2,10 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
-
-export class Fragment$LandlineCallsFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$LandlineCallsFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$LandlineCallsFields$messageList$$MessageList, ServiceError: Fragment$LandlineCallsFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$LandlineCallsFields$messageList$$any {
-    return readByTypename<Fragment$LandlineCallsFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$LandlineCallsFields$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$LandlineCallsFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$LandlineCallsFields$messageList$$MessageList";
@@ -38,6 +23,16 @@ export class Fragment$LandlineCallsFields$messageList$$ServiceError extends Resu
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$LandlineCallsFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$LandlineCallsFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$LandlineCallsFields$messageList$$MessageList, ServiceError: Fragment$LandlineCallsFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$LandlineCallsFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

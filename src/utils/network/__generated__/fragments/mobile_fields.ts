@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConnectedServiceFields } from "./connected_service_fields";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
@@ -15,21 +15,6 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
-
-export class Fragment$MobileFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileFields$messageList$$MessageList, ServiceError: Fragment$MobileFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileFields$messageList$$any {
-    return readByTypename<Fragment$MobileFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileFields$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$MobileFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileFields$messageList$$MessageList";
@@ -49,6 +34,16 @@ export class Fragment$MobileFields$messageList$$ServiceError extends ResultRecor
   declare readonly __typename: string;
 }
 
+export class Fragment$MobileFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileFields$messageList$$MessageList, ServiceError: Fragment$MobileFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileFields$messageList$$any;
+}
+
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileFields$messageList$$any = Fragment$MobileFields$messageList$$MessageList | Fragment$MobileFields$messageList$$ServiceError | Fragment$MobileFields$messageList;
 export function fromJson$Fragment$MobileFields$messageList(input: unknown, path?: string): Fragment$MobileFields$messageList$$any {
@@ -59,21 +54,6 @@ export const UtilityExtension$Fragment$MobileFields$messageList = {
     return whenTypename(value, cases, ["MessageList", "ServiceError"]);
   },
 };
-
-export class Fragment$MobileFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileFields$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Fragment$MobileFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileFields$valueAddedServiceList$$any {
-    return readByTypename<Fragment$MobileFields$valueAddedServiceList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileFields$valueAddedServiceList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$MobileFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Fragment$MobileFields$valueAddedServiceList$$ServiceError";
@@ -91,6 +71,16 @@ export class Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList 
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileFields$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Fragment$MobileFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileFields$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileFields$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -2,26 +2,11 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$MobileIdStatus, fromJson$Enum$MobileIdStatus } from "../schema_types";
-
-export class Fragment$MobileIdFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileIdFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileIdFields$messageList$$MessageList, ServiceError: Fragment$MobileIdFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileIdFields$messageList$$any {
-    return readByTypename<Fragment$MobileIdFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileIdFields$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$MobileIdFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileIdFields$messageList$$MessageList";
@@ -39,6 +24,16 @@ export class Fragment$MobileIdFields$messageList$$ServiceError extends ResultRec
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileIdFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileIdFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileIdFields$messageList$$MessageList, ServiceError: Fragment$MobileIdFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileIdFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$DocumentFields } from "./document_fields";
@@ -14,21 +14,6 @@ import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_peri
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any } from "./value_added_service_interface_fields";
-
-export class Fragment$MobileInternetFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileInternetFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileInternetFields$messageList$$MessageList, ServiceError: Fragment$MobileInternetFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileInternetFields$messageList$$any {
-    return readByTypename<Fragment$MobileInternetFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileInternetFields$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$MobileInternetFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileInternetFields$messageList$$MessageList";
@@ -48,6 +33,16 @@ export class Fragment$MobileInternetFields$messageList$$ServiceError extends Res
   declare readonly __typename: string;
 }
 
+export class Fragment$MobileInternetFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileInternetFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileInternetFields$messageList$$MessageList, ServiceError: Fragment$MobileInternetFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileInternetFields$messageList$$any;
+}
+
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
 export type Fragment$MobileInternetFields$messageList$$any = Fragment$MobileInternetFields$messageList$$MessageList | Fragment$MobileInternetFields$messageList$$ServiceError | Fragment$MobileInternetFields$messageList;
 export function fromJson$Fragment$MobileInternetFields$messageList(input: unknown, path?: string): Fragment$MobileInternetFields$messageList$$any {
@@ -58,21 +53,6 @@ export const UtilityExtension$Fragment$MobileInternetFields$messageList = {
     return whenTypename(value, cases, ["MessageList", "ServiceError"]);
   },
 };
-
-export class Fragment$MobileInternetFields$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileInternetFields$valueAddedServiceList$$any {
-    return readByTypename<Fragment$MobileInternetFields$valueAddedServiceList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileInternetFields$valueAddedServiceList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError";
@@ -90,6 +70,16 @@ export class Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServ
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileInternetFields$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileInternetFields$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Fragment$MobileInternetFields$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Fragment$MobileInternetFields$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileInternetFields$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */

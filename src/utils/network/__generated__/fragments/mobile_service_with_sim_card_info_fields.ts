@@ -2,11 +2,11 @@
 /* eslint-disable */
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 
-export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
-  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails";
+export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails extends ResultRecord<{ pin: RedactedText; puk: RedactedText; __typename: string }> {
+  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails";
   static readonly fields = (): FieldTable => ({
     pin: asRedactedText,
     puk: asRedactedText,
@@ -15,27 +15,6 @@ export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails exte
   declare readonly pin: RedactedText;
   declare readonly puk: RedactedText;
   declare readonly __typename: string;
-}
-
-export class Fragment$MobileServiceWithSimCardInfoFields extends ResultObject<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails; __typename: string }> {
-  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields";
-  static readonly fields = (): FieldTable => ({
-    simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails)),
-    __typename: asString,
-  });
-  declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails | undefined;
-  declare readonly __typename: string;
-  static readonly members = () => ({ Mobile: Fragment$MobileServiceWithSimCardInfoFields$$Mobile, MobileInternet: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileServiceWithSimCardInfoFields$$any {
-    return readByTypename<Fragment$MobileServiceWithSimCardInfoFields$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileServiceWithSimCardInfoFields {
-    return readResult(this, input, path);
-  }
-}
-
-export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails {
-  static override readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails";
 }
 
 export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile extends ResultRecord<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails; __typename: string }> {
@@ -48,7 +27,7 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$Mobile extends ResultR
   declare readonly __typename: string;
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails {
+export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails {
   static override readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet$simCardInfoDetails";
 }
 
@@ -62,7 +41,7 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet extends
   declare readonly __typename: string;
 }
 
-export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails {
+export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails {
   static override readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails";
 }
 
@@ -74,6 +53,22 @@ export class Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry extend
   });
   declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry$simCardInfoDetails | undefined;
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails extends Fragment$MobileServiceWithSimCardInfoFields$$Mobile$simCardInfoDetails {
+  static override readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails";
+}
+
+export class Fragment$MobileServiceWithSimCardInfoFields extends ResultUnion<{ simCardInfoDetails?: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails; __typename: string }> {
+  static readonly className: string = "Fragment$MobileServiceWithSimCardInfoFields";
+  static readonly fields = (): FieldTable => ({
+    simCardInfoDetails: optionalField(asResult(Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails)),
+    __typename: asString,
+  });
+  declare readonly simCardInfoDetails: Fragment$MobileServiceWithSimCardInfoFields$simCardInfoDetails | undefined;
+  declare readonly __typename: string;
+  static readonly members = { Mobile: Fragment$MobileServiceWithSimCardInfoFields$$Mobile, MobileInternet: Fragment$MobileServiceWithSimCardInfoFields$$MobileInternet, MobileTelemetry: Fragment$MobileServiceWithSimCardInfoFields$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileServiceWithSimCardInfoFields$$any;
 }
 
 /** A MobileServiceWithSimCardInfo value: one of its possible types, or the base for a type name the app does not know. */

@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$ConsumptionDetailsFields } from "./consumption_details_fields";
 import { Fragment$DocumentFields } from "./document_fields";
@@ -13,21 +13,6 @@ import { Fragment$ServicePlanInfoDetailsFields, type Fragment$ServicePlanInfoDet
 import { Fragment$ServicePlanValidPeriodFields } from "./service_plan_valid_period_fields";
 import { Fragment$ServiceRightsDetailsFields } from "./service_rights_details_fields";
 import { Fragment$ServiceSuspendedDetailsFields } from "./service_suspended_details_fields";
-
-export class Fragment$MobileTelemetryFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$MobileTelemetryFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$MobileTelemetryFields$messageList$$MessageList, ServiceError: Fragment$MobileTelemetryFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$MobileTelemetryFields$messageList$$any {
-    return readByTypename<Fragment$MobileTelemetryFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$MobileTelemetryFields$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$MobileTelemetryFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$MobileTelemetryFields$messageList$$MessageList";
@@ -45,6 +30,16 @@ export class Fragment$MobileTelemetryFields$messageList$$ServiceError extends Re
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$MobileTelemetryFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$MobileTelemetryFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$MobileTelemetryFields$messageList$$MessageList, ServiceError: Fragment$MobileTelemetryFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$MobileTelemetryFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

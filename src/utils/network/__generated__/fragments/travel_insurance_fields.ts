@@ -2,27 +2,12 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$TravelInsuranceStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
-
-export class Fragment$TravelInsuranceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$TravelInsuranceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$TravelInsuranceFields$messageList$$MessageList, ServiceError: Fragment$TravelInsuranceFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$TravelInsuranceFields$messageList$$any {
-    return readByTypename<Fragment$TravelInsuranceFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$TravelInsuranceFields$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$TravelInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$TravelInsuranceFields$messageList$$MessageList";
@@ -40,6 +25,16 @@ export class Fragment$TravelInsuranceFields$messageList$$ServiceError extends Re
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$TravelInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$TravelInsuranceFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$TravelInsuranceFields$messageList$$MessageList, ServiceError: Fragment$TravelInsuranceFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$TravelInsuranceFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

@@ -2,28 +2,13 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 
-export class Fragment$ValueAddedServiceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$messageList$$any {
-    return readByTypename<Fragment$ValueAddedServiceFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$messageList {
-    return readResult(this, input, path);
-  }
-}
-
-export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceFields$messageList$$MessageList";
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -32,71 +17,34 @@ export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends R
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceFields$messageList$$ServiceError";
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
-export type Fragment$ValueAddedServiceFields$messageList$$any = Fragment$ValueAddedServiceFields$messageList$$MessageList | Fragment$ValueAddedServiceFields$messageList$$ServiceError | Fragment$ValueAddedServiceFields$messageList;
-export function fromJson$Fragment$ValueAddedServiceFields$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$messageList$$any {
-  return Fragment$ValueAddedServiceFields$messageList.fromJson(input, path);
-}
-export const UtilityExtension$Fragment$ValueAddedServiceFields$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceFields$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
-
-export class Fragment$ValueAddedServiceFields extends ResultObject<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceFields";
-  static readonly fields = (): FieldTable => ({
-    activationDateTime: optionalField(asDateTime),
-    endDateTime: optionalField(asDateTime),
-    connectedTo: optionalField(asString),
-    textUrl: asString,
-    id: asString,
-    messageList: asResult(Fragment$ValueAddedServiceFields$messageList),
-    pricing: asResult(Fragment$PricingFields),
-    title: asString,
-    __typename: asString,
-  });
-  declare readonly activationDateTime: DateTime | undefined;
-  declare readonly endDateTime: DateTime | undefined;
-  declare readonly connectedTo: string | undefined;
-  declare readonly textUrl: string;
-  declare readonly id: string;
-  declare readonly messageList: Fragment$ValueAddedServiceFields$messageList$$any;
-  declare readonly pricing: Fragment$PricingFields;
-  declare readonly title: string;
-  declare readonly __typename: string;
-  static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceFields$$Go3, HBO: Fragment$ValueAddedServiceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceFields$$Spotify, TVGames: Fragment$ValueAddedServiceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceFields$$TravelInsurance });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields$$any {
-    return readByTypename<Fragment$ValueAddedServiceFields$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceFields {
-    return readResult(this, input, path);
-  }
-}
-
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
-  static override readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList";
-}
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
-  static override readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError";
-}
-export class Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList extends Fragment$ValueAddedServiceFields$messageList {
-  static override readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError });
-}
 export type Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any = Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList | Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any {
   return Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList };
+export const UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList = {
+  when<R>(value: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList) => R }): R {
+    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
+  },
+};
 
 export class Fragment$ValueAddedServiceFields$$EquipmentInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$EquipmentInsurance";
@@ -122,21 +70,21 @@ export class Fragment$ValueAddedServiceFields$$EquipmentInsurance extends Result
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$Go3$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$Go3$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$Go3$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$Go3$messageList$$any = Fragment$ValueAddedServiceFields$$Go3$messageList$$MessageList | Fragment$ValueAddedServiceFields$$Go3$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$Go3$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$Go3$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$Go3$messageList$$any {
   return Fragment$ValueAddedServiceFields$$Go3$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$Go3$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$Go3$messageList };
 
 export class Fragment$ValueAddedServiceFields$$Go3 extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$Go3";
@@ -162,21 +110,21 @@ export class Fragment$ValueAddedServiceFields$$Go3 extends ResultRecord<{ activa
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$HBO$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$HBO$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$HBO$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$HBO$messageList$$any = Fragment$ValueAddedServiceFields$$HBO$messageList$$MessageList | Fragment$ValueAddedServiceFields$$HBO$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$HBO$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$HBO$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$HBO$messageList$$any {
   return Fragment$ValueAddedServiceFields$$HBO$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$HBO$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$HBO$messageList };
 
 export class Fragment$ValueAddedServiceFields$$HBO extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$HBO";
@@ -202,21 +150,21 @@ export class Fragment$ValueAddedServiceFields$$HBO extends ResultRecord<{ activa
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$KidsCorner$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$KidsCorner$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any = Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$MessageList | Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$KidsCorner$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$KidsCorner$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any {
   return Fragment$ValueAddedServiceFields$$KidsCorner$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$KidsCorner$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$KidsCorner$messageList };
 
 export class Fragment$ValueAddedServiceFields$$KidsCorner extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$KidsCorner";
@@ -242,21 +190,21 @@ export class Fragment$ValueAddedServiceFields$$KidsCorner extends ResultRecord<{
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$KovraVista$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$KovraVista$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$KovraVista$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any = Fragment$ValueAddedServiceFields$$KovraVista$messageList$$MessageList | Fragment$ValueAddedServiceFields$$KovraVista$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$KovraVista$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$KovraVista$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any {
   return Fragment$ValueAddedServiceFields$$KovraVista$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$KovraVista$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$KovraVista$messageList };
 
 export class Fragment$ValueAddedServiceFields$$KovraVista extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$KovraVista";
@@ -282,21 +230,21 @@ export class Fragment$ValueAddedServiceFields$$KovraVista extends ResultRecord<{
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$LandlineCalls$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$LandlineCalls$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any = Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$MessageList | Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$LandlineCalls$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any {
   return Fragment$ValueAddedServiceFields$$LandlineCalls$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$LandlineCalls$messageList };
 
 export class Fragment$ValueAddedServiceFields$$LandlineCalls extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$LandlineCalls";
@@ -322,21 +270,21 @@ export class Fragment$ValueAddedServiceFields$$LandlineCalls extends ResultRecor
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$MobileId$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$MobileId$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$MobileId$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$MobileId$messageList$$any = Fragment$ValueAddedServiceFields$$MobileId$messageList$$MessageList | Fragment$ValueAddedServiceFields$$MobileId$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$MobileId$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$MobileId$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$MobileId$messageList$$any {
   return Fragment$ValueAddedServiceFields$$MobileId$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$MobileId$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$MobileId$messageList };
 
 export class Fragment$ValueAddedServiceFields$$MobileId extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$MobileId";
@@ -362,21 +310,21 @@ export class Fragment$ValueAddedServiceFields$$MobileId extends ResultRecord<{ a
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$MovieClub$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$MovieClub$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$MovieClub$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any = Fragment$ValueAddedServiceFields$$MovieClub$messageList$$MessageList | Fragment$ValueAddedServiceFields$$MovieClub$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$MovieClub$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$MovieClub$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any {
   return Fragment$ValueAddedServiceFields$$MovieClub$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$MovieClub$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$MovieClub$messageList };
 
 export class Fragment$ValueAddedServiceFields$$MovieClub extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$MovieClub";
@@ -402,21 +350,21 @@ export class Fragment$ValueAddedServiceFields$$MovieClub extends ResultRecord<{ 
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$Spotify$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$Spotify$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$Spotify$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$Spotify$messageList$$any = Fragment$ValueAddedServiceFields$$Spotify$messageList$$MessageList | Fragment$ValueAddedServiceFields$$Spotify$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$Spotify$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$Spotify$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$Spotify$messageList$$any {
   return Fragment$ValueAddedServiceFields$$Spotify$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$Spotify$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$Spotify$messageList };
 
 export class Fragment$ValueAddedServiceFields$$Spotify extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$Spotify";
@@ -442,21 +390,21 @@ export class Fragment$ValueAddedServiceFields$$Spotify extends ResultRecord<{ ac
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$TVGames$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$TVGames$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$TVGames$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$TVGames$messageList$$any = Fragment$ValueAddedServiceFields$$TVGames$messageList$$MessageList | Fragment$ValueAddedServiceFields$$TVGames$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$TVGames$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$TVGames$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$TVGames$messageList$$any {
   return Fragment$ValueAddedServiceFields$$TVGames$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$TVGames$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$TVGames$messageList };
 
 export class Fragment$ValueAddedServiceFields$$TVGames extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$TVGames";
@@ -482,21 +430,21 @@ export class Fragment$ValueAddedServiceFields$$TVGames extends ResultRecord<{ ac
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$ThematicTv$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$ThematicTv$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any = Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$MessageList | Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$ThematicTv$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$ThematicTv$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any {
   return Fragment$ValueAddedServiceFields$$ThematicTv$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$ThematicTv$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$ThematicTv$messageList };
 
 export class Fragment$ValueAddedServiceFields$$ThematicTv extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$ThematicTv";
@@ -522,21 +470,21 @@ export class Fragment$ValueAddedServiceFields$$ThematicTv extends ResultRecord<{
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList extends Fragment$ValueAddedServiceFields$messageList {
+export class Fragment$ValueAddedServiceFields$$TravelInsurance$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceFields$$TravelInsurance$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any = Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$MessageList | Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceFields$$TravelInsurance$messageList;
 export function fromJson$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any {
   return Fragment$ValueAddedServiceFields$$TravelInsurance$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$$TravelInsurance$messageList };
 
 export class Fragment$ValueAddedServiceFields$$TravelInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$$TravelInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceFields$$TravelInsurance";
@@ -560,6 +508,48 @@ export class Fragment$ValueAddedServiceFields$$TravelInsurance extends ResultRec
   declare readonly pricing: Fragment$PricingFields;
   declare readonly title: string;
   declare readonly __typename: string;
+}
+
+export class Fragment$ValueAddedServiceFields$messageList$$MessageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$messageList$$MessageList";
+}
+export class Fragment$ValueAddedServiceFields$messageList$$ServiceError extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$messageList$$ServiceError";
+}
+export class Fragment$ValueAddedServiceFields$messageList extends Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceFields$messageList";
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceFields$messageList$$ServiceError };
+}
+export type Fragment$ValueAddedServiceFields$messageList$$any = Fragment$ValueAddedServiceFields$messageList$$MessageList | Fragment$ValueAddedServiceFields$messageList$$ServiceError | Fragment$ValueAddedServiceFields$messageList;
+export function fromJson$Fragment$ValueAddedServiceFields$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceFields$messageList$$any {
+  return Fragment$ValueAddedServiceFields$messageList.fromJson(input, path);
+}
+export { UtilityExtension$Fragment$ValueAddedServiceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceFields$messageList };
+
+export class Fragment$ValueAddedServiceFields extends ResultUnion<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceFields";
+  static readonly fields = (): FieldTable => ({
+    activationDateTime: optionalField(asDateTime),
+    endDateTime: optionalField(asDateTime),
+    connectedTo: optionalField(asString),
+    textUrl: asString,
+    id: asString,
+    messageList: asResult(Fragment$ValueAddedServiceFields$messageList),
+    pricing: asResult(Fragment$PricingFields),
+    title: asString,
+    __typename: asString,
+  });
+  declare readonly activationDateTime: DateTime | undefined;
+  declare readonly endDateTime: DateTime | undefined;
+  declare readonly connectedTo: string | undefined;
+  declare readonly textUrl: string;
+  declare readonly id: string;
+  declare readonly messageList: Fragment$ValueAddedServiceFields$messageList$$any;
+  declare readonly pricing: Fragment$PricingFields;
+  declare readonly title: string;
+  declare readonly __typename: string;
+  static readonly members = { EquipmentInsurance: Fragment$ValueAddedServiceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceFields$$Go3, HBO: Fragment$ValueAddedServiceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceFields$$Spotify, TVGames: Fragment$ValueAddedServiceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceFields$$TravelInsurance };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceFields$$any;
 }
 
 /** A ValueAddedService value: one of its possible types, or the base for a type name the app does not know. */

@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DeviceFields } from "./device_fields";
 import { Fragment$MessageFields } from "./message_fields";
@@ -10,23 +10,8 @@ import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, Enum$MobileIdStatus, Enum$SpotifyStatus, Enum$TravelInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus, fromJson$Enum$MobileIdStatus, fromJson$Enum$SpotifyStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
 
-export class Fragment$ValueAddedServiceInterfaceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
-    return readByTypename<Fragment$ValueAddedServiceInterfaceFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$messageList {
-    return readResult(this, input, path);
-  }
-}
-
-export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList";
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -35,71 +20,34 @@ export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList 
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError";
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
-export type Fragment$ValueAddedServiceInterfaceFields$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$messageList;
-export function fromJson$Fragment$ValueAddedServiceInterfaceFields$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
-  return Fragment$ValueAddedServiceInterfaceFields$messageList.fromJson(input, path);
-}
-export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList = {
-  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
-
-export class Fragment$ValueAddedServiceInterfaceFields extends ResultObject<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields";
-  static readonly fields = (): FieldTable => ({
-    activationDateTime: optionalField(asDateTime),
-    endDateTime: optionalField(asDateTime),
-    connectedTo: optionalField(asString),
-    textUrl: asString,
-    id: asString,
-    messageList: asResult(Fragment$ValueAddedServiceInterfaceFields$messageList),
-    pricing: asResult(Fragment$PricingFields),
-    title: asString,
-    __typename: asString,
-  });
-  declare readonly activationDateTime: DateTime | undefined;
-  declare readonly endDateTime: DateTime | undefined;
-  declare readonly connectedTo: string | undefined;
-  declare readonly textUrl: string;
-  declare readonly id: string;
-  declare readonly messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any;
-  declare readonly pricing: Fragment$PricingFields;
-  declare readonly title: string;
-  declare readonly __typename: string;
-  static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceInterfaceFields$$Go3, HBO: Fragment$ValueAddedServiceInterfaceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceInterfaceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceInterfaceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceInterfaceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceInterfaceFields$$Spotify, TVGames: Fragment$ValueAddedServiceInterfaceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields$$any {
-    return readByTypename<Fragment$ValueAddedServiceInterfaceFields$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceInterfaceFields {
-    return readResult(this, input, path);
-  }
-}
-
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
-  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList";
-}
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
-  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError";
-}
-export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
-  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError });
-}
 export type Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList };
+export const UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList = {
+  when<R>(value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any, cases: { messageList: (value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList) => R; serviceError: (value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError) => R; orElse: (value: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList) => R }): R {
+    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
+  },
+};
 
 export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; equipmentInsuranceStatus: Enum$EquipmentInsuranceStatus; insuredDevice?: Fragment$DeviceFields; product: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance";
@@ -131,21 +79,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance exten
   declare readonly product: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$Go3 extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$Go3$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Go3";
@@ -171,21 +119,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Go3 extends ResultRecord
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$HBO extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$HBO$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$HBO";
@@ -211,21 +159,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$HBO extends ResultRecord
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KidsCorner";
@@ -251,21 +199,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KidsCorner extends Resul
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$KovraVista$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$KovraVista";
@@ -291,21 +239,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$KovraVista extends Resul
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls";
@@ -331,21 +279,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls extends Re
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$MobileId extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$MobileId$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; mobileIdStatus: Enum$MobileIdStatus }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MobileId";
@@ -373,21 +321,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MobileId extends ResultR
   declare readonly mobileIdStatus: Enum$MobileIdStatus;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$MovieClub$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$MovieClub";
@@ -413,21 +361,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$MovieClub extends Result
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$Spotify extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$Spotify$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string; spotifyStatus: Enum$SpotifyStatus; plan: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$Spotify";
@@ -457,21 +405,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$Spotify extends ResultRe
   declare readonly plan: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$TVGames extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$TVGames$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TVGames";
@@ -497,21 +445,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TVGames extends ResultRe
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv extends ResultRecord<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$ThematicTv";
@@ -537,21 +485,21 @@ export class Fragment$ValueAddedServiceInterfaceFields$$ThematicTv extends Resul
   declare readonly __typename: string;
 }
 
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError";
 }
-export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList extends Fragment$ValueAddedServiceInterfaceFields$messageList {
+export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList;
 export function fromJson$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList$$any {
   return Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList };
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$messageList };
 
 export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements extends ResultRecord<{ isOngoing: boolean; price: Fragment$MoneyFields; ended: string; started: string; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList$elements";
@@ -605,6 +553,48 @@ export class Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance extends 
   declare readonly __typename: string;
   declare readonly travelInsuranceStatus: Enum$TravelInsuranceStatus;
   declare readonly usageList: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance$usageList;
+}
+
+export class Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$MessageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList";
+}
+export class Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList$$ServiceError {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError";
+}
+export class Fragment$ValueAddedServiceInterfaceFields$messageList extends Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList {
+  static override readonly className: string = "Fragment$ValueAddedServiceInterfaceFields$messageList";
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError };
+}
+export type Fragment$ValueAddedServiceInterfaceFields$messageList$$any = Fragment$ValueAddedServiceInterfaceFields$messageList$$MessageList | Fragment$ValueAddedServiceInterfaceFields$messageList$$ServiceError | Fragment$ValueAddedServiceInterfaceFields$messageList;
+export function fromJson$Fragment$ValueAddedServiceInterfaceFields$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceInterfaceFields$messageList$$any {
+  return Fragment$ValueAddedServiceInterfaceFields$messageList.fromJson(input, path);
+}
+export { UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance$messageList as UtilityExtension$Fragment$ValueAddedServiceInterfaceFields$messageList };
+
+export class Fragment$ValueAddedServiceInterfaceFields extends ResultUnion<{ activationDateTime?: DateTime; endDateTime?: DateTime; connectedTo?: string; textUrl: string; id: string; messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any; pricing: Fragment$PricingFields; title: string; __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceInterfaceFields";
+  static readonly fields = (): FieldTable => ({
+    activationDateTime: optionalField(asDateTime),
+    endDateTime: optionalField(asDateTime),
+    connectedTo: optionalField(asString),
+    textUrl: asString,
+    id: asString,
+    messageList: asResult(Fragment$ValueAddedServiceInterfaceFields$messageList),
+    pricing: asResult(Fragment$PricingFields),
+    title: asString,
+    __typename: asString,
+  });
+  declare readonly activationDateTime: DateTime | undefined;
+  declare readonly endDateTime: DateTime | undefined;
+  declare readonly connectedTo: string | undefined;
+  declare readonly textUrl: string;
+  declare readonly id: string;
+  declare readonly messageList: Fragment$ValueAddedServiceInterfaceFields$messageList$$any;
+  declare readonly pricing: Fragment$PricingFields;
+  declare readonly title: string;
+  declare readonly __typename: string;
+  static readonly members = { EquipmentInsurance: Fragment$ValueAddedServiceInterfaceFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceInterfaceFields$$Go3, HBO: Fragment$ValueAddedServiceInterfaceFields$$HBO, KidsCorner: Fragment$ValueAddedServiceInterfaceFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceInterfaceFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceInterfaceFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceInterfaceFields$$MobileId, MovieClub: Fragment$ValueAddedServiceInterfaceFields$$MovieClub, Spotify: Fragment$ValueAddedServiceInterfaceFields$$Spotify, TVGames: Fragment$ValueAddedServiceInterfaceFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceInterfaceFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceInterfaceFields$$TravelInsurance };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceInterfaceFields$$any;
 }
 
 /** A ValueAddedService value: one of its possible types, or the base for a type name the app does not know. */

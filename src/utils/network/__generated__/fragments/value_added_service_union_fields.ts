@@ -2,43 +2,13 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asBoolean, asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DeviceFields } from "./device_fields";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$MoneyFields } from "./money_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, Enum$MobileIdStatus, Enum$SpotifyStatus, Enum$TravelInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus, fromJson$Enum$MobileIdStatus, fromJson$Enum$SpotifyStatus, fromJson$Enum$TravelInsuranceStatus } from "../schema_types";
-
-export class Fragment$ValueAddedServiceUnionFields extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceUnionFields";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ EquipmentInsurance: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceUnionFields$$Go3, HBO: Fragment$ValueAddedServiceUnionFields$$HBO, KidsCorner: Fragment$ValueAddedServiceUnionFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceUnionFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceUnionFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceUnionFields$$MobileId, MovieClub: Fragment$ValueAddedServiceUnionFields$$MovieClub, ServiceError: Fragment$ValueAddedServiceUnionFields$$ServiceError, Spotify: Fragment$ValueAddedServiceUnionFields$$Spotify, TVGames: Fragment$ValueAddedServiceUnionFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceUnionFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceUnionFields$$TravelInsurance });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$any {
-    return readByTypename<Fragment$ValueAddedServiceUnionFields$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields {
-    return readResult(this, input, path);
-  }
-}
-
-export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any {
-    return readByTypename<Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList";
@@ -56,6 +26,16 @@ export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageLi
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -107,7 +87,7 @@ export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceErro
 }
 export class Fragment$ValueAddedServiceUnionFields$$Go3$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Go3$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any = Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$Go3$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$Go3$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$Go3$messageList$$any {
@@ -147,7 +127,7 @@ export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceErro
 }
 export class Fragment$ValueAddedServiceUnionFields$$HBO$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$HBO$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any = Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$HBO$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$HBO$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$HBO$messageList$$any {
@@ -187,7 +167,7 @@ export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$Serv
 }
 export class Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any = Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$KidsCorner$messageList$$any {
@@ -227,7 +207,7 @@ export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$Serv
 }
 export class Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any = Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$KovraVista$messageList$$any {
@@ -267,7 +247,7 @@ export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$S
 }
 export class Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any = Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$LandlineCalls$messageList$$any {
@@ -307,7 +287,7 @@ export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$Servic
 }
 export class Fragment$ValueAddedServiceUnionFields$$MobileId$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MobileId$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any = Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$MobileId$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$MobileId$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$MobileId$messageList$$any {
@@ -349,7 +329,7 @@ export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$Servi
 }
 export class Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any = Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$MovieClub$messageList$$any {
@@ -397,7 +377,7 @@ export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$Service
 }
 export class Fragment$ValueAddedServiceUnionFields$$Spotify$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$Spotify$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any = Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$Spotify$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$Spotify$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$Spotify$messageList$$any {
@@ -441,7 +421,7 @@ export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$Service
 }
 export class Fragment$ValueAddedServiceUnionFields$$TVGames$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TVGames$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any = Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$TVGames$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$TVGames$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$TVGames$messageList$$any {
@@ -481,7 +461,7 @@ export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$Serv
 }
 export class Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any = Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$ThematicTv$messageList$$any {
@@ -521,7 +501,7 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$
 }
 export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList extends Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance$messageList {
   static override readonly className: string = "Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList";
-  static override readonly members = () => ({ MessageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError });
+  static override readonly members = { MessageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList, ServiceError: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError };
 }
 export type Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any = Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$MessageList | Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$ServiceError | Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList;
 export function fromJson$Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList(input: unknown, path?: string): Fragment$ValueAddedServiceUnionFields$$TravelInsurance$messageList$$any {
@@ -581,6 +561,16 @@ export class Fragment$ValueAddedServiceUnionFields$$TravelInsurance extends Resu
   declare readonly __typename: string;
   declare readonly travelInsuranceStatus: Enum$TravelInsuranceStatus;
   declare readonly usageList: Fragment$ValueAddedServiceUnionFields$$TravelInsurance$usageList;
+}
+
+export class Fragment$ValueAddedServiceUnionFields extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$ValueAddedServiceUnionFields";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { EquipmentInsurance: Fragment$ValueAddedServiceUnionFields$$EquipmentInsurance, Go3: Fragment$ValueAddedServiceUnionFields$$Go3, HBO: Fragment$ValueAddedServiceUnionFields$$HBO, KidsCorner: Fragment$ValueAddedServiceUnionFields$$KidsCorner, KovraVista: Fragment$ValueAddedServiceUnionFields$$KovraVista, LandlineCalls: Fragment$ValueAddedServiceUnionFields$$LandlineCalls, MobileId: Fragment$ValueAddedServiceUnionFields$$MobileId, MovieClub: Fragment$ValueAddedServiceUnionFields$$MovieClub, ServiceError: Fragment$ValueAddedServiceUnionFields$$ServiceError, Spotify: Fragment$ValueAddedServiceUnionFields$$Spotify, TVGames: Fragment$ValueAddedServiceUnionFields$$TVGames, ThematicTv: Fragment$ValueAddedServiceUnionFields$$ThematicTv, TravelInsurance: Fragment$ValueAddedServiceUnionFields$$TravelInsurance };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$ValueAddedServiceUnionFields$$any;
 }
 
 /** A ValueAddedServiceUnion value: one of its possible types, or the base for a type name the app does not know. */

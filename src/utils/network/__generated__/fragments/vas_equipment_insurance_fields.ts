@@ -2,27 +2,12 @@
 /* eslint-disable */
 import { DateTime } from "../../graphql/date_time";
 import { asDateTime, asEnum, asList, asString } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { fragmentDefinition } from "../../graphql/document_nodes";
 import { Fragment$DeviceFields } from "./device_fields";
 import { Fragment$MessageFields } from "./message_fields";
 import { Fragment$PricingFields } from "./pricing_fields";
 import { Enum$EquipmentInsuranceStatus, fromJson$Enum$EquipmentInsuranceStatus } from "../schema_types";
-
-export class Fragment$VASEquipmentInsuranceFields$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Fragment$VASEquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Fragment$VASEquipmentInsuranceFields$messageList$$any {
-    return readByTypename<Fragment$VASEquipmentInsuranceFields$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Fragment$VASEquipmentInsuranceFields$messageList {
-    return readResult(this, input, path);
-  }
-}
 
 export class Fragment$VASEquipmentInsuranceFields$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
   static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList$$MessageList";
@@ -40,6 +25,16 @@ export class Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError exte
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Fragment$VASEquipmentInsuranceFields$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Fragment$VASEquipmentInsuranceFields$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Fragment$VASEquipmentInsuranceFields$messageList$$MessageList, ServiceError: Fragment$VASEquipmentInsuranceFields$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Fragment$VASEquipmentInsuranceFields$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */

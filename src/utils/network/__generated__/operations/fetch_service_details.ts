@@ -2,7 +2,7 @@
 /* eslint-disable */
 import { RedactedText, asRedactedText } from "../../graphql/redacted_text";
 import { asList, asString, type JsonMap } from "../../graphql/result_runtime";
-import { ResultObject, ResultRecord, asResult, optionalField, readByTypename, readResult, whenTypename, type FieldTable } from "../../graphql/result_object";
+import { ResultRecord, ResultUnion, asResult, optionalField, whenTypename, type FieldTable } from "../../graphql/result_object";
 import { valueMap, valueMapToJson, valueMapsEqual } from "../../graphql/value_map";
 import { operationDocument } from "../../graphql/document_nodes";
 import { type GraphQLClient, type TypedOperationOptions, type TypedOperationResult } from "../../graphql/typed_operation";
@@ -62,23 +62,8 @@ import { document$Fragment$ValueAddedServiceFields } from "../fragments/value_ad
 import { Fragment$ValueAddedServiceInterfaceFields, type Fragment$ValueAddedServiceInterfaceFields$$any, document$Fragment$ValueAddedServiceInterfaceFields } from "../fragments/value_added_service_interface_fields";
 import { document$Fragment$VASEquipmentInsuranceFields } from "../fragments/vas_equipment_insurance_fields";
 
-export class Query$FetchServiceDetails$subscriptions$service$messageList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError });
-  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
-    return readByTypename<Query$FetchServiceDetails$subscriptions$service$messageList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$messageList {
-    return readResult(this, input, path);
-  }
-}
-
-export class Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
-  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList";
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList extends ResultRecord<{ elements: readonly Fragment$MessageFields[]; __typename: string }> {
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList";
   static readonly fields = (): FieldTable => ({
     elements: asList(asResult(Fragment$MessageFields)),
     __typename: asString,
@@ -87,88 +72,34 @@ export class Query$FetchServiceDetails$subscriptions$service$messageList$$Messag
   declare readonly __typename: string;
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
-  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError";
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError extends ResultRecord<{ __typename: string }> {
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError";
   static readonly fields = (): FieldTable => ({
     __typename: asString,
   });
   declare readonly __typename: string;
+}
+
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any;
 }
 
 /** A MessageListResult value: one of its possible types, or the base for a type name the app does not know. */
-export type Query$FetchServiceDetails$subscriptions$service$messageList$$any = Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$messageList;
-export function fromJson$Query$FetchServiceDetails$subscriptions$service$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
-  return Query$FetchServiceDetails$subscriptions$service$messageList.fromJson(input, path);
-}
-export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList = {
-  when<R>(value: Query$FetchServiceDetails$subscriptions$service$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$messageList) => R }): R {
-    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
-  },
-};
-
-export class Query$FetchServiceDetails$subscriptions$service extends ResultObject<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
-  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service";
-  static readonly fields = (): FieldTable => ({
-    id: asString,
-    alias: optionalField(asString),
-    serviceName: asString,
-    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
-    __typename: asString,
-    messageList: asResult(Query$FetchServiceDetails$subscriptions$service$messageList),
-    documentList: asList(asResult(Fragment$DocumentFields)),
-    servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
-    pricing: asResult(Fragment$PricingFields),
-    servicePlanValidPeriod: asResult(Fragment$ServicePlanValidPeriodFields),
-  });
-  declare readonly id: string;
-  declare readonly alias: string | undefined;
-  declare readonly serviceName: string;
-  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
-  declare readonly __typename: string;
-  declare readonly messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any;
-  declare readonly documentList: readonly Fragment$DocumentFields[];
-  declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
-  declare readonly pricing: Fragment$PricingFields;
-  declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
-  static readonly members = () => ({ FixBundle: Query$FetchServiceDetails$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceDetails$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceDetails$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceDetails$subscriptions$service$$FixTv, Mobile: Query$FetchServiceDetails$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceDetails$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry });
-  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$any {
-    return readByTypename<Query$FetchServiceDetails$subscriptions$service$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service {
-    return readResult(this, input, path);
-  }
-}
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
-  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList";
-}
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
-  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError";
-}
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
-  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError });
-}
 export type Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any {
   return Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList };
-
-export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultObject<{ __typename: string }> {
-  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList";
-  static readonly fields = (): FieldTable => ({
-    __typename: asString,
-  });
-  declare readonly __typename: string;
-  static readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList });
-  static fromJson(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any {
-    return readByTypename<Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any>(input, path, this.members(), this);
-  }
-  static fromJsonAsBase(input: unknown, path: string = this.className): Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
-    return readResult(this, input, path);
-  }
-}
+export const UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList = {
+  when<R>(value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$any, cases: { messageList: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList) => R; serviceError: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError) => R; orElse: (value: Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList) => R }): R {
+    return whenTypename(value, cases, ["MessageList", "ServiceError"]);
+  },
+};
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError extends ResultRecord<{ __typename: string }> {
   static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError";
@@ -186,6 +117,16 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAdd
   });
   declare readonly elements: readonly Fragment$ValueAddedServiceInterfaceFields$$any[];
   declare readonly __typename: string;
+}
+
+export class Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList extends ResultUnion<{ __typename: string }> {
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList";
+  static readonly fields = (): FieldTable => ({
+    __typename: asString,
+  });
+  declare readonly __typename: string;
+  static readonly members = { ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ValueAddedServiceList };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$any;
 }
 
 /** A ValueAddedServiceListResult value: one of its possible types, or the base for a type name the app does not know. */
@@ -231,21 +172,21 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixBundle extends 
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+export class Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any {
   return Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList };
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixInternet extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$FixInternet$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; address?: string; fixDevices: readonly Fragment$FixDeviceFields[] }> {
   static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixInternet";
@@ -277,21 +218,21 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixInternet extend
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList$$any {
   return Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList };
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixLandline$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError";
@@ -301,7 +242,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueA
 }
 export class Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixLandline$valueAddedServiceList$$any {
@@ -343,21 +284,21 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixLandline extend
   declare readonly fixDevices: readonly Fragment$FixDeviceFields[];
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+export class Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList$$any {
   return Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList };
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixTv$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError";
@@ -367,7 +308,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedSe
 }
 export class Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$FixTv$valueAddedServiceList$$any {
@@ -409,21 +350,21 @@ export class Query$FetchServiceDetails$subscriptions$service$$FixTv extends Resu
   declare readonly accessPricing: readonly Fragment$PricingItemFields[];
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+export class Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList$$any {
   return Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList };
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$Mobile$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError";
@@ -433,7 +374,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedS
 }
 export class Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$Mobile$valueAddedServiceList$$any {
@@ -493,21 +434,21 @@ export class Query$FetchServiceDetails$subscriptions$service$$Mobile extends Res
   declare readonly secondaryConnectedService: Fragment$ConnectedServiceFields | undefined;
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList$$any {
   return Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList };
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError";
@@ -517,7 +458,7 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$val
 }
 export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$valueAddedServiceList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList";
-  static override readonly members = () => ({ ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList });
+  static override readonly members = { ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError, ValueAddedServiceList: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any = Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$ValueAddedServiceList | Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileInternet$valueAddedServiceList$$any {
@@ -567,21 +508,21 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileInternet ext
   declare readonly simCardInfoDetails: Query$FetchServiceDetails$subscriptions$service$$MobileInternet$simCardInfoDetails | undefined;
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any {
   return Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList };
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice extends ResultRecord<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields; consumption: Fragment$ConsumptionDetailsFields; additionalCost?: Fragment$MoneyFields; phoneNumber: string; primaryConnectedService?: Fragment$ConnectedServiceFields }> {
   static readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice";
@@ -617,21 +558,21 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice 
   declare readonly primaryConnectedService: Fragment$ConnectedServiceFields | undefined;
 }
 
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError";
 }
-export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList extends Query$FetchServiceDetails$subscriptions$service$messageList {
+export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList";
-  static override readonly members = () => ({ MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError });
+  static override readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError };
 }
 export type Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any = Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList;
 export function fromJson$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList$$any {
   return Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList.fromJson(input, path);
 }
-export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList };
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$messageList };
 
 export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails extends Query$FetchServiceDetails$subscriptions$service$$Mobile$simCardInfoDetails {
   static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails";
@@ -671,6 +612,50 @@ export class Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry ex
   declare readonly serviceRightsDetails: Fragment$ServiceRightsDetailsFields;
   declare readonly phoneNumber: string;
   declare readonly simCardInfoDetails: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry$simCardInfoDetails | undefined;
+}
+
+export class Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$MessageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList";
+}
+export class Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList$$ServiceError {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError";
+}
+export class Query$FetchServiceDetails$subscriptions$service$messageList extends Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList {
+  static override readonly className: string = "Query$FetchServiceDetails$subscriptions$service$messageList";
+  static override readonly members = { MessageList: Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList, ServiceError: Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError };
+}
+export type Query$FetchServiceDetails$subscriptions$service$messageList$$any = Query$FetchServiceDetails$subscriptions$service$messageList$$MessageList | Query$FetchServiceDetails$subscriptions$service$messageList$$ServiceError | Query$FetchServiceDetails$subscriptions$service$messageList;
+export function fromJson$Query$FetchServiceDetails$subscriptions$service$messageList(input: unknown, path?: string): Query$FetchServiceDetails$subscriptions$service$messageList$$any {
+  return Query$FetchServiceDetails$subscriptions$service$messageList.fromJson(input, path);
+}
+export { UtilityExtension$Query$FetchServiceDetails$subscriptions$service$$FixBundle$messageList as UtilityExtension$Query$FetchServiceDetails$subscriptions$service$messageList };
+
+export class Query$FetchServiceDetails$subscriptions$service extends ResultUnion<{ id: string; alias?: string; serviceName: string; suspendedDetails?: Fragment$ServiceSuspendedDetailsFields; __typename: string; messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any; documentList: readonly Fragment$DocumentFields[]; servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[]; pricing: Fragment$PricingFields; servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields }> {
+  static readonly className: string = "Query$FetchServiceDetails$subscriptions$service";
+  static readonly fields = (): FieldTable => ({
+    id: asString,
+    alias: optionalField(asString),
+    serviceName: asString,
+    suspendedDetails: optionalField(asResult(Fragment$ServiceSuspendedDetailsFields)),
+    __typename: asString,
+    messageList: asResult(Query$FetchServiceDetails$subscriptions$service$messageList),
+    documentList: asList(asResult(Fragment$DocumentFields)),
+    servicePlanInfoDetails: asList(asResult(Fragment$ServicePlanInfoDetailsFields)),
+    pricing: asResult(Fragment$PricingFields),
+    servicePlanValidPeriod: asResult(Fragment$ServicePlanValidPeriodFields),
+  });
+  declare readonly id: string;
+  declare readonly alias: string | undefined;
+  declare readonly serviceName: string;
+  declare readonly suspendedDetails: Fragment$ServiceSuspendedDetailsFields | undefined;
+  declare readonly __typename: string;
+  declare readonly messageList: Query$FetchServiceDetails$subscriptions$service$messageList$$any;
+  declare readonly documentList: readonly Fragment$DocumentFields[];
+  declare readonly servicePlanInfoDetails: readonly Fragment$ServicePlanInfoDetailsFields$$any[];
+  declare readonly pricing: Fragment$PricingFields;
+  declare readonly servicePlanValidPeriod: Fragment$ServicePlanValidPeriodFields;
+  static readonly members = { FixBundle: Query$FetchServiceDetails$subscriptions$service$$FixBundle, FixInternet: Query$FetchServiceDetails$subscriptions$service$$FixInternet, FixLandline: Query$FetchServiceDetails$subscriptions$service$$FixLandline, FixTv: Query$FetchServiceDetails$subscriptions$service$$FixTv, Mobile: Query$FetchServiceDetails$subscriptions$service$$Mobile, MobileInternet: Query$FetchServiceDetails$subscriptions$service$$MobileInternet, MobileMultiDevice: Query$FetchServiceDetails$subscriptions$service$$MobileMultiDevice, MobileTelemetry: Query$FetchServiceDetails$subscriptions$service$$MobileTelemetry };
+  declare static fromJson: (input: unknown, path?: string) => Query$FetchServiceDetails$subscriptions$service$$any;
 }
 
 /** A Service value: one of its possible types, or the base for a type name the app does not know. */
