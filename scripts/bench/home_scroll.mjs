@@ -23,7 +23,7 @@ import { fileURLToPath } from "node:url";
 import { snapshotOfPage, staticPage } from "./floor_pages.mjs";
 import { HOME_COMPLETE } from "./home_targets.mjs";
 import { chunkModules, mainThreadOf, measureHomeStart } from "./home_start_runs.mjs";
-import { scrollFrames } from "./signed_in_setup.mjs";
+import { scrollFrames, shownScrollFrames } from "./signed_in_setup.mjs";
 import { listenForUsable } from "./usable_heard.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { freePort } from "../ports.mjs";
@@ -141,17 +141,6 @@ async function tracedScroll(page, cdp, who) {
       JSON.stringify({ traceEvents: events }),
     );
   return { ...scroll, ...summarise(events), shown: shownScrollFrames(events) };
-}
-
-/** The frames shown with the scroll moved, and those late by a vsync or more. */
-function shownScrollFrames(events) {
-  const records = events
-    .filter((event) => event.name === "ScrollJankV4" && event.ph === "b")
-    .map((event) => event.args?.scroll_jank_v4 ?? {});
-  return {
-    frames: records.length,
-    late: records.filter((record) => record.is_janky).length,
-  };
 }
 
 function summarise(events) {
