@@ -6,6 +6,9 @@
 // the app in the warm-up round). Prints the frame rate and long tasks of both (median of
 // HOME_SCROLL_RUNS, 3 unless told), and where the app's time goes during the scroll: by kind of
 // work (script, style, layout, pre-paint, layerizing, paint) and, in each long task, by module.
+// The frame rate is the page's own (its animation frames); the frames the screen showed with the
+// scroll moved, and how many of them came late, are the browser's own scroll-jank records, which
+// also count the frames the compositor scrolls without the page.
 // HOME_SCROLL_BASELINE=<a build made by this script, kept elsewhere> measures both in turn (a
 // build asks the demo back end at the port it was made for: give both the same DEMO_PORT and
 // APP_PORT);
@@ -20,7 +23,7 @@ import { fileURLToPath } from "node:url";
 import { snapshotOfPage, staticPage } from "./floor_pages.mjs";
 import { HOME_COMPLETE } from "./home_targets.mjs";
 import { chunkModules, mainThreadOf, measureHomeStart } from "./home_start_runs.mjs";
-import { scrollFrames } from "./signed_in_setup.mjs";
+import { scrollFrames, shownScrollFrames } from "./signed_in_setup.mjs";
 import { listenForUsable } from "./usable_heard.mjs";
 import { usableProbe } from "../usable_probe.mjs";
 import { freePort } from "../ports.mjs";
@@ -94,7 +97,7 @@ async function scrollOnce(page, cdp, url) {
     );
   }
   if (REST_MS > 0) await page.waitForTimeout(REST_MS);
-  const app = await tracedScroll(page, cdp);
+  const app = await tracedScroll(page, cdp, "app");
   const floorPage = await page.context().newPage();
   try {
     await floorPage.setViewportSize(page.viewportSize());
@@ -102,19 +105,13 @@ async function scrollOnce(page, cdp, url) {
     await floorCdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await floorPage.goto(floor.url, { waitUntil: "load" });
     await floorPage.waitForTimeout(500);
-    return {
-      app,
-      floor: await scrollFrames(floorPage, floorCdp, "floor: scroll", {
-        distance: DISTANCE,
-        speed: SPEED,
-      }),
-    };
+    return { app, floor: await tracedScroll(floorPage, floorCdp, "floor") };
   } finally {
     await floorPage.close();
   }
 }
 
-async function tracedScroll(page, cdp) {
+async function tracedScroll(page, cdp, who) {
   const events = [];
   cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
   const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
@@ -128,18 +125,22 @@ async function tracedScroll(page, cdp) {
         "disabled-by-default-v8.cpu_profiler",
         "blink",
         "v8.execute",
+        "input.scrolling",
       ],
     },
   });
-  const scroll = await scrollFrames(page, cdp, "app: scroll", { distance: DISTANCE, speed: SPEED });
+  const scroll = await scrollFrames(page, cdp, `${who}: scroll`, {
+    distance: DISTANCE,
+    speed: SPEED,
+  });
   await cdp.send("Tracing.end");
   await done;
-  if (process.env.HOME_SCROLL_KEEP_TRACE)
+  if (who === "app" && process.env.HOME_SCROLL_KEEP_TRACE)
     writeFileSync(
       `${process.env.HOME_SCROLL_KEEP_TRACE}-${++tracesKept}.json`,
       JSON.stringify({ traceEvents: events }),
     );
-  return { ...scroll, ...summarise(events) };
+  return { ...scroll, ...summarise(events), shown: shownScrollFrames(events) };
 }
 
 function summarise(events) {
@@ -250,12 +251,14 @@ function report(runs) {
   console.log(
     `\nHome tab scrolled ${DISTANCE} px at ${SPEED} px/s ${REST_MS > 0 ? `${REST_MS} ms after` : "right after"} it completes, 4x, median of ${runs.length}:`,
   );
+  const shown = (who) =>
+    `shown scroll frames ${pick((r) => r[who].shown.frames)} (${pick((r) => r[who].shown.late)} late)`;
   console.log(
-    `  floor: ${pick((r) => r.floor.fps).toFixed(1)} fps, ${pick((r) => r.floor.longTasks)} long tasks`,
+    `  floor: ${pick((r) => r.floor.fps).toFixed(1)} fps, ${pick((r) => r.floor.longTasks)} long tasks, ${shown("floor")}`,
   );
   console.log(
-    `  app:   ${pick((r) => r.app.fps).toFixed(1)} fps, ${pick((r) => r.app.longTasks)} long tasks ` +
-      `(runs: ${runs.map((r) => `${r.app.fps.toFixed(1)} fps/${r.app.longTasks}`).join(", ")})`,
+    `  app:   ${pick((r) => r.app.fps).toFixed(1)} fps, ${pick((r) => r.app.longTasks)} long tasks, ${shown("app")} ` +
+      `(runs: ${runs.map((r) => `${r.app.fps.toFixed(1)} fps/${r.app.longTasks}/${r.app.shown.frames}`).join(", ")})`,
   );
   const kinds = new Set(runs.flatMap((r) => [...r.app.work.keys()]));
   console.log(

@@ -152,8 +152,15 @@ export async function firstOnScreen(locator) {
 /**
  * Frames per second and long tasks while a wheel scrolls the page down by `distance` pixels at
  * `speed` pixels a second from the viewport's middle, counted from its first scroll to its last.
+ * The frame rate is the page's own (its animation frames); with `traced`, also the frames the
+ * screen showed with the scroll moved, from a trace of the gesture (see `shownScrollFrames`).
  */
-export async function scrollFrames(page, cdp, what, { distance = 2400, speed = 1200 } = {}) {
+export async function scrollFrames(
+  page,
+  cdp,
+  what,
+  { distance = 2400, speed = 1200, traced = false } = {},
+) {
   return withinTime(TIMEOUT_MS, what, async () => {
     await page.evaluate(() => {
       const frames = [];
@@ -173,6 +180,15 @@ export async function scrollFrames(page, cdp, what, { distance = 2400, speed = 1
       };
       requestAnimationFrame(tick);
     });
+    const events = [];
+    const collect = ({ value }) => events.push(...value);
+    if (traced) {
+      cdp.on("Tracing.dataCollected", collect);
+      await cdp.send("Tracing.start", {
+        transferMode: "ReportEvents",
+        traceConfig: { includedCategories: ["input.scrolling"] },
+      });
+    }
     await cdp.send("Input.synthesizeScrollGesture", {
       x: Math.round(VIEWPORT.width / 2),
       y: Math.round(VIEWPORT.height / 2),
@@ -180,6 +196,12 @@ export async function scrollFrames(page, cdp, what, { distance = 2400, speed = 1
       speed,
       gestureSourceType: "mouse",
     });
+    if (traced) {
+      const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+      await cdp.send("Tracing.end");
+      await done;
+      cdp.off("Tracing.dataCollected", collect);
+    }
     const result = await page.evaluate(() => {
       const { frames, longTasks, scrolls } = window.__scrolling;
       window.__scrolling.on = false;
@@ -194,6 +216,21 @@ export async function scrollFrames(page, cdp, what, { distance = 2400, speed = 1
       };
     });
     if (!result) throw new Error("the page did not scroll");
-    return result;
+    return traced ? { ...result, shown: shownScrollFrames(events) } : result;
   });
+}
+
+/**
+ * The frames the screen showed with a scroll moved, and those late by a vsync or more: the
+ * browser's own scroll-jank records in a trace with "input.scrolling". They count the frames
+ * the compositor scrolls without the page, which the page's own frame rate does not see.
+ */
+export function shownScrollFrames(events) {
+  const records = events
+    .filter((event) => event.name === "ScrollJankV4" && event.ph === "b")
+    .map((event) => event.args?.scroll_jank_v4 ?? {});
+  return {
+    frames: records.length,
+    late: records.filter((record) => record.is_janky).length,
+  };
 }

@@ -2,7 +2,8 @@
 // twenty services at 4x CPU slowdown on a 360 x 800 page (median of BENCH_RUNS, 7 unless told,
 // after a warm-up): the home tab complete, the offers tab's content after a tap on its tab, the
 // home tab complete again after a tap back, a card's details page's first content after a tap
-// on it, and the frame rate and long tasks while the home tab scrolls; then Lighthouse's mobile
+// on it, and the frame rate, long tasks and frames the screen shows while the home tab scrolls
+// (the page's own frames, and the compositor's that move the scroll); then Lighthouse's mobile
 // audit of the home tab and of its floor (median of BENCH_LIGHTHOUSE_RUNS, 3 unless told),
 // simulated and with devtools throttling. The floors are the app's own pages as static markup
 // (floor_pages.mjs), taken from the app in the same run. A measurement that finds nothing within
@@ -115,7 +116,10 @@ async function measureFloors(context, origin) {
   const first = await inThrottledPage(context, HOME_COMPLETE, async (page, cdp) => {
     await page.goto(`${origin}/floor/home`, { waitUntil: "commit" });
     const home = await timeToShown(page, "floor: home tab complete");
-    const scroll = home === undefined ? undefined : await scrollFrames(page, cdp, "floor: scroll");
+    const scroll =
+      home === undefined
+        ? undefined
+        : await scrollFrames(page, cdp, "floor: scroll", { traced: true });
     return { home, scroll };
   });
   const tapped = await inThrottledPage(context, HOME_COMPLETE, async (page) => {
@@ -127,7 +131,7 @@ async function measureFloors(context, origin) {
 }
 
 async function tabsAndScroll(page, cdp, who) {
-  const scroll = await scrollFrames(page, cdp, `${who}: scroll`);
+  const scroll = await scrollFrames(page, cdp, `${who}: scroll`, { traced: true });
   return { scroll, ...(await taps(page, who)) };
 }
 
@@ -167,6 +171,16 @@ function report(app, floor, audits) {
     `${shown(appFps, "fps")} (${shown(pick(app, longTasks), "")} long tasks)`,
     ratio(appFps, floorFps),
     runsOf(app, fps),
+  ]);
+  const shownFrames = (run) => run.scroll?.shown?.frames;
+  const late = (run) => run.scroll?.shown?.late;
+  const [floorShown, appShown] = [pick(floor, shownFrames), pick(app, shownFrames)];
+  rows.push([
+    "frames shown while scrolling the home tab",
+    `${shown(floorShown, "")} (${shown(pick(floor, late), "")} late)`,
+    `${shown(appShown, "")} (${shown(pick(app, late), "")} late)`,
+    ratio(appShown, floorShown),
+    runsOf(app, shownFrames),
   ]);
   console.log(
     `\nThe signed-in app, ${HOME_COMPLETE.count} services, against static floors ` +
