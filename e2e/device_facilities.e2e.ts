@@ -90,6 +90,44 @@ test("a sealed value that no longer deciphers reads as unreadable and is kept, n
   expect(reads.rewritten).toEqual({ value: "0" });
 });
 
+test("two stores writing first at once share one key, and a value whose key is gone reads as unreadable", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("auth-landing")).toBeVisible();
+  const reads = await page.evaluate(async (path) => {
+    const { SecureStorageWeb } = (await import(path)) as SecureStorageModule;
+    // Each makes a key of its own before either has stored it: one keeps its key, the other
+    // must take the stored one.
+    const [one, other] = [new SecureStorageWeb(), new SecureStorageWeb()];
+    await Promise.all([
+      one.set({ key: "auth_idToken", value: "id" }),
+      other.set({ key: "auth_refreshToken", value: "refresh" }),
+    ]);
+    const reader = new SecureStorageWeb();
+    const both = await Promise.all([
+      reader.get({ key: "auth_idToken" }),
+      reader.get({ key: "auth_refreshToken" }),
+      reader.get({ key: "auth_accessToken" }),
+    ]);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open("kovrahub-secure-storage");
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise((resolve, reject) => {
+      const transaction = db.transaction("keys", "readwrite");
+      transaction.objectStore("keys").clear();
+      transaction.oncomplete = resolve;
+      transaction.onabort = () => reject(transaction.error);
+    });
+    const keyless = await new SecureStorageWeb().get({ key: "auth_idToken" });
+    return { both, keyless };
+  }, secureStorageModule);
+  expect(reads.both).toEqual([{ value: "id" }, { value: "refresh" }, { value: null }]);
+  expect(reads.keyless).toEqual({ value: null, unreadable: true });
+});
+
 test("a write that fails at commit is reported as failed, not as stored", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("auth-landing")).toBeVisible();

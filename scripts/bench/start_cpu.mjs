@@ -133,11 +133,16 @@ function summarise(events, untilMs) {
     onMain.find((event) => event.name === "navigationStart") ??
     onMain.find((event) => event.name === "ParseHTML");
   const t0 = navigation.ts;
+  // This page's own: the page of the round before, closed while its start went on, can share
+  // the renderer and still send.
+  const frame = navigation.args?.frame;
   const request = events.find(
     (event) =>
       event.name === "ResourceSendRequest" &&
       event.args?.data?.url?.endsWith("/graphql") &&
-      event.args.data.requestMethod === "POST",
+      event.args.data.requestMethod === "POST" &&
+      event.ts >= t0 &&
+      (frame === undefined || event.args.data.frame === frame),
   );
   const until = untilMs !== undefined ? t0 + untilMs * 1000 : request ? request.ts : Infinity;
   const complete = onMain

@@ -18,23 +18,18 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * Resolves once the transaction has committed. A request's success is not enough: a write can
- * still fail at commit (the storage quota) and would be lost while reported as done.
+ * Runs one write in its own transaction and resolves once it has committed. A request's success
+ * is not enough: a write can still fail at commit (the storage quota) and would be lost while
+ * reported as done. A failed request aborts its transaction too.
  */
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    const failed = () => reject(transaction.error ?? new Error("IndexedDB transaction failed"));
-    transaction.onabort = failed;
-    transaction.onerror = failed;
-  });
-}
-
-/** Runs one write in its own transaction and resolves when it is stored. */
 function write(db: IDBDatabase, store: string, work: (objects: IDBObjectStore) => void) {
   const transaction = db.transaction(store, "readwrite");
   work(transaction.objectStore(store));
-  return committed(transaction);
+  return new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error("IndexedDB transaction failed"));
+  });
 }
 
 function openDatabase(): Promise<IDBDatabase> {
@@ -44,6 +39,27 @@ function openDatabase(): Promise<IDBDatabase> {
     open.result.createObjectStore(VALUES);
   };
   return request(open);
+}
+
+/** The stored key, made and stored first when there is none. */
+async function storedKey(db: IDBDatabase): Promise<CryptoKey> {
+  const read = () =>
+    request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID)) as Promise<CryptoKey | undefined>;
+  const stored = await read();
+  if (stored) return stored;
+  const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+    "encrypt",
+    "decrypt",
+  ]);
+  try {
+    // `add`, not `put`: another tab that made its key first keeps it, and this one uses it.
+    await write(db, KEYS, (keys) => keys.add(key, KEY_ID));
+    return key;
+  } catch {
+    const winner = await read();
+    if (!winner) throw new Error("The secure storage key could not be stored");
+    return winner;
+  }
 }
 
 /**
@@ -57,21 +73,27 @@ function openDatabase(): Promise<IDBDatabase> {
  * module of a signed-in start reads the token with it before the app's own code has loaded.
  */
 export class SecureStorageWeb implements SecureStoragePlugin {
-  private ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+  private db: Promise<IDBDatabase> | undefined;
+  private key: Promise<CryptoKey> | undefined;
 
   async initialize(): Promise<void> {
     await this.open();
   }
 
   async get(options: { key: string }): Promise<SecureStorageValue> {
-    const { db, key } = await this.open();
-    const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(options.key))) as
-      SealedValue | undefined;
+    // The key and the value in one transaction, asked at once: at a session's start each
+    // storage reply waits behind the page's long tasks, so every step saved counts.
+    const transaction = (await this.open()).transaction([KEYS, VALUES]);
+    const [key, sealed] = (await Promise.all([
+      request(transaction.objectStore(KEYS).get(KEY_ID)),
+      request(transaction.objectStore(VALUES).get(options.key)),
+    ])) as [CryptoKey | undefined, SealedValue | undefined];
     if (!sealed) return { value: null };
     try {
+      // Without a key (it is gone) the decrypt fails too.
       const plain = await crypto.subtle.decrypt(
         { name: "AES-GCM", iv: sealed.iv, additionalData: this.label(options.key) },
-        key,
+        key!,
         sealed.data,
       );
       return { value: new TextDecoder().decode(plain) };
@@ -81,11 +103,15 @@ export class SecureStorageWeb implements SecureStoragePlugin {
   }
 
   async set(options: { key: string; value: string }): Promise<void> {
-    const { db, key } = await this.open();
+    const db = await this.open();
+    this.key ??= storedKey(db).catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: "AES-GCM", iv, additionalData: this.label(options.key) },
-      key,
+      await this.key,
       new TextEncoder().encode(options.value),
     );
     const sealed: SealedValue = { iv, data };
@@ -93,38 +119,17 @@ export class SecureStorageWeb implements SecureStoragePlugin {
   }
 
   async remove(options: { key: string }): Promise<void> {
-    const { db } = await this.open();
-    await write(db, VALUES, (values) => values.delete(options.key));
+    await write(await this.open(), VALUES, (values) => values.delete(options.key));
   }
 
   private label(key: string): Uint8Array<ArrayBuffer> {
     return new TextEncoder().encode(`kovrahub:${key}`);
   }
 
-  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
-    this.ready ??= (async () => {
-      const db = await openDatabase();
-      const stored = (await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as
-        CryptoKey | undefined;
-      if (stored) return { db, key: stored };
-      const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
-        "encrypt",
-        "decrypt",
-      ]);
-      try {
-        // `add`, not `put`: another tab that made its key first keeps it, and this one uses it.
-        await write(db, KEYS, (keys) => keys.add(key, KEY_ID));
-      } catch {
-        const winner = (await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as
-          CryptoKey | undefined;
-        if (!winner) throw new Error("The secure storage key could not be stored");
-        return { db, key: winner };
-      }
-      return { db, key };
-    })();
-    this.ready.catch(() => {
-      this.ready = undefined;
-    });
-    return this.ready;
+  private open(): Promise<IDBDatabase> {
+    return (this.db ??= openDatabase().catch((error: unknown) => {
+      this.db = undefined;
+      throw error;
+    }));
   }
 }

@@ -5,8 +5,8 @@ import { APP_LANGUAGE_KEY } from "../../app_prefs/app_prefs_repository";
 import { buildSettings } from "../../config/build_settings";
 import { languageLocale } from "../../locale/app_locale";
 import { SecureStorageWeb } from "../../../platform/secure_storage/web";
-import { postTaskByMessage } from "../../state/post_task_by_message";
 import { REQUEST_TIMEOUT_MS } from "../request_timeout";
+import { postUrgentTask } from "../urgent_task";
 import { offerFirstWave, withdrawFirstWave } from "./first_wave_handover";
 import { sendFirstWave } from "./first_wave_send";
 
@@ -26,8 +26,9 @@ const native =
 
 // Each request leaves from a task of its own. The token read ends in a storage reply, which the
 // browser may run in one task with the app's own replies and scripts: sent from there, a page-load
-// trace takes the request for one that waited on the app's scripts.
-const postTask = postTaskByMessage();
+// trace takes the request for one that waited on the app's scripts. A ranked task, so that it
+// does not wait in line behind the app's own message tasks (React's render work among them).
+const postTask = postUrgentTask();
 const fetchInOwnTask: typeof fetch = (input, init) =>
   new Promise<void>((resolve) => postTask(resolve)).then(() => fetch(input, init));
 
