@@ -55,8 +55,18 @@ function pages() {
   const all = screen.queryAllByTestId("page");
   return {
     all: all.map((page) => page.textContent),
-    shown: all.filter((page) => page.closest("[style*='display: none']") === null)[0]?.textContent,
+    shown: all.filter((page) => page.closest(`${notDrawn}, [aria-hidden='true']`) === null)[0]
+      ?.textContent,
   };
+}
+
+const notDrawn = "[style*='display: none']";
+
+/** How many pages are drawn, and how many of those are within reach (not left under another). */
+function drawnPages() {
+  const drawn = screen.queryAllByTestId("page").filter((page) => page.closest(notDrawn) === null);
+  const reachable = drawn.filter((page) => page.closest("[aria-hidden='true']") === null);
+  return { drawn: drawn.length, reachable: reachable.map((page) => page.textContent) };
 }
 
 describe("the stacks' views", () => {
@@ -106,6 +116,30 @@ describe("the stacks' views", () => {
       await act(() => settled(router));
       expect(drawn.filter((shown) => shown !== left && shown !== page)).toEqual([]);
       expect(drawn.at(-1)).toBe(page);
+    }
+  });
+
+  it("leave the page left drawn under the tab's page, out of reach, until the task after that draw", async () => {
+    const { router, navigator } = await startTestRouter("/home/billing");
+    const draws: Array<ReturnType<typeof drawnPages>> = [];
+    render(
+      <LocalizationProvider language="lt">
+        <Profiler id="stacks" onRender={() => draws.push(drawnPages())}>
+          <RouterProvider router={router} />
+        </Profiler>
+      </LocalizationProvider>,
+    );
+    await screen.findByText("/home/billing");
+    for (const [tab, page] of [
+      [3, "/home/offers"],
+      [1, "/home/billing"],
+    ] as const) {
+      draws.length = 0;
+      act(() => navigator.goBranch(tab));
+      await act(() => settled(router));
+      await waitFor(() => expect(drawnPages()).toEqual({ drawn: 1, reachable: [page] }));
+      expect(draws).toContainEqual({ drawn: 2, reachable: [page] });
+      expect(draws.filter((draw) => draw.reachable.length > 1)).toEqual([]);
     }
   });
 

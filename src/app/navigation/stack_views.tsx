@@ -9,6 +9,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -107,24 +108,58 @@ export function BranchStacksView() {
   const screens = useContext(LoadedScreensContext);
   useStacks(navigator);
   const { branches, visible } = stacksOf(navigator);
+  // Only a page drawn in full takes the place of the one left, which must not stay to be tapped.
+  const drawn = visible?.shown === true && screens(visible.route?.id ?? "") !== undefined;
+  const leaving = useLeavingPage(visible, drawn);
   return (
     <>
       {branches.flat().map((page) => (
         <KeptPage
           key={page.key}
           page={page}
-          visible={page === visible}
+          visible={page === visible || page === leaving}
+          leaving={page === leaving}
           screens={screens}
-          className={styles.branch}
+          className={page === visible ? `${styles.branch} ${styles.front}` : styles.branch}
         />
       ))}
     </>
   );
 }
 
+/**
+ * The page shown before the latest switch or push, left drawn under the new one until the task
+ * after that draw: hiding a page takes its whole layout down and cleans its effects up, which the
+ * new page's first frame need not wait for. A task, not a frame, so that it comes under any clock.
+ */
+function useLeavingPage(
+  visible: StackPage | undefined,
+  visibleDrawn: boolean,
+): StackPage | undefined {
+  const [drawn, setDrawn] = useState(visible);
+  const [leaving, setLeaving] = useState<StackPage | undefined>(undefined);
+  if (drawn !== visible) {
+    setDrawn(visible);
+    setLeaving(visibleDrawn ? drawn : undefined);
+  }
+  useLayoutEffect(() => {
+    if (leaving === undefined) return;
+    let live = true;
+    postTaskByMessage()(() => {
+      if (live) setLeaving(undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [leaving]);
+  return leaving;
+}
+
 function KeptPage(props: {
   page: StackPage;
   visible: boolean;
+  /** Still drawn under the page that took its place: out of reach of assistive technology. */
+  leaving?: boolean;
   screens: LoadedScreens;
   className: string | undefined;
 }) {
@@ -141,7 +176,9 @@ function KeptPage(props: {
     <Activity mode={props.visible ? "visible" : "hidden"}>
       <StackPageContext.Provider value={page}>
         <PageLifetimeContext.Provider value={lifetime}>
-          <ScrollKeeper className={props.className}>{screen}</ScrollKeeper>
+          <ScrollKeeper className={props.className} hidden={props.leaving === true}>
+            {screen}
+          </ScrollKeeper>
         </PageLifetimeContext.Provider>
       </StackPageContext.Provider>
     </Activity>
@@ -193,7 +230,11 @@ function isHidden(navigator: AppNavigator, page: StackPage): boolean {
  * up before it hides the page) and put back before it is painted again. Reading an offset at
  * each scroll would force a layout of the page in every frame of the scroll.
  */
-function ScrollKeeper(props: { className: string | undefined; children: ReactNode }) {
+function ScrollKeeper(props: {
+  className: string | undefined;
+  hidden: boolean;
+  children: ReactNode;
+}) {
   const frame = useRef<HTMLDivElement>(null);
   const offsets = useRef(new Map<Element, { top: number; left: number }>());
   useLayoutEffect(() => {
@@ -222,7 +263,7 @@ function ScrollKeeper(props: { className: string | undefined; children: ReactNod
     };
   }, []);
   return (
-    <div ref={frame} className={props.className}>
+    <div ref={frame} className={props.className} aria-hidden={props.hidden || undefined}>
       {props.children}
     </div>
   );

@@ -7,7 +7,7 @@ import { TesselElevatedButton, TesselOutlinedButtonIcon } from "./buttons/tessel
 import { CustomExpansionTile, TesselExpansionTile } from "./expansion_tile/tessel_expansion_tile";
 import { TesselRadioButton, TesselRadioGroup } from "./radio/tessel_radio_button";
 import { useTesselModalBottomSheet } from "./sheet/tessel_modal_bottom_sheet";
-import { TesselTabBar } from "./tab_bar/tessel_tab_bar";
+import { TesselTabBar, TesselTabPanel } from "./tab_bar/tessel_tab_bar";
 import { TesselTextField, TesselTextFormField } from "./text_field/tessel_text_field";
 // The sheet's code comes with the file: loaded lazily at the first use, its compile on a busy
 // machine could outlast the wait for what it shows.
@@ -138,6 +138,46 @@ describe("TesselTabBar", () => {
     renderTessel(<Bar />);
     await userEvent.click(screen.getByRole("tab", { name: "Mokėjimai" }));
     expect(screen.getByRole("tab", { name: "Mokėjimai" })).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("moves the focus round the tabs by keys, chooses the focused one by Enter and shows its panel alone", async () => {
+    function Bar() {
+      const [value, setValue] = useState("a");
+      const tabs = [
+        { value: "a", label: "Sąskaitos" },
+        { value: "b", label: "Mokėjimai" },
+        { value: "c", label: "Sutartys" },
+      ];
+      return (
+        <TesselTabBar value={value} onValueChange={setValue} tabs={tabs}>
+          <TesselTabPanel value="a">Sąskaitų sąrašas</TesselTabPanel>
+          <TesselTabPanel value="c">Sutarčių sąrašas</TesselTabPanel>
+        </TesselTabBar>
+      );
+    }
+    renderTessel(<Bar />);
+    const tab = (name: string) => screen.getByRole("tab", { name });
+    expect(tab("Sąskaitos")).toHaveAttribute("tabindex", "0");
+    expect(tab("Mokėjimai")).toHaveAttribute("tabindex", "-1");
+    await userEvent.tab();
+    expect(tab("Sąskaitos")).toHaveFocus();
+    for (const [key, focused] of [
+      ["{ArrowLeft}", "Sutartys"],
+      ["{ArrowRight}", "Sąskaitos"],
+      ["{End}", "Sutartys"],
+      ["{Home}", "Sąskaitos"],
+      ["{ArrowRight}", "Mokėjimai"],
+    ] as const) {
+      await userEvent.keyboard(key);
+      expect(tab(focused)).toHaveFocus();
+    }
+    expect(tab("Sąskaitos")).toHaveAttribute("aria-selected", "true");
+    await userEvent.keyboard("{ArrowRight}{Enter}");
+    expect(tab("Sutartys")).toHaveAttribute("aria-selected", "true");
+    const panel = screen.getByRole("tabpanel");
+    expect(panel).toHaveTextContent("Sutarčių sąrašas");
+    expect(panel).toHaveAccessibleName("Sutartys");
+    expect(tab("Sutartys")).toHaveAttribute("aria-controls", panel.id);
   });
 });
 
