@@ -187,7 +187,13 @@ test("pulling the page down refreshes it, and the header collapses on scroll", a
   await expect.poll(async () => count(await graphqlRequests(demoUrl), "FetchServiceList")).toBe(2);
 
   await expect(header(page)).toHaveAttribute("data-collapsed", "false");
+  // The greeting shrinks from 1.75 to its own size over the header's first 86 px.
+  const greeting = header(page).getByRole("heading");
+  await expect(greeting).toHaveCSS("transform", "matrix(1.75, 0, 0, 1.75, 0, 0)");
+  await scroll.evaluate((element) => element.scrollTo(0, 43));
+  await expect(greeting).toHaveCSS("transform", "matrix(1.375, 0, 0, 1.375, 0, 0)");
   await scroll.evaluate((element) => element.scrollTo(0, 400));
+  await expect(greeting).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");
   await expect(header(page)).toHaveAttribute("data-collapsed", "true");
   await expect.poll(async () => (await header(page).boundingBox())?.height).toBe(144);
   expect((await header(page).boundingBox())?.y).toBeLessThan(0);
