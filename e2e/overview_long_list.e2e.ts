@@ -1,6 +1,7 @@
 import type { Request } from "@playwright/test";
 import { MANY_SERVICES_1000_ID } from "../demo/fixtures/many_services_customers";
 import { expect, test } from "./fixtures";
+import { setGraphQLBehaviour } from "./demo_client";
 import { signInOnPhone } from "./sign_in_steps";
 
 // The requests of the services' details that the tab may have under way at once.
@@ -134,4 +135,42 @@ test("a card above the screen that grows or shrinks leaves the cards on the scre
   await resize(40);
   await expect.poll(async () => (await places()).scrollTop).toBeLessThan(before.scrollTop + 60);
   expect(await shownTop()).toBeCloseTo(before.shownTop ?? NaN, 0);
+});
+
+test("far down a long list, a card whose consumption cannot be read says so instead of waiting for it", async ({
+  page,
+  stack,
+  demoUrl,
+}) => {
+  await signInOnPhone(page, stack, MANY_SERVICES_1000_ID);
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto("/home/overview");
+  const first = page.locator('[data-key="bulk1000-0-mobile"]').getByTestId("service-card");
+  await expect(first.getByTestId("consumption-item").first()).toBeVisible();
+  // The first wave is in and the tab rests: only the cards a scroll brings near fail.
+  await expect(page.getByTestId("overview-scroll")).not.toHaveAttribute("aria-busy", "true");
+  await setGraphQLBehaviour(demoUrl, {
+    graphqlErrors: ["Service unavailable"],
+    delayMs: 2000,
+    operations: ["FetchServiceConsumptionDetail"],
+  });
+
+  const scroll = page.getByTestId("overview-scroll");
+  await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+  await expect(first).toHaveCount(0);
+  const onScreen = () =>
+    scroll.evaluate((element) => {
+      const view = element.getBoundingClientRect();
+      const shown = [...element.querySelectorAll("[data-testid='service-card']")].filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      });
+      const count = (selector: string) =>
+        shown.filter((card) => card.querySelector(selector) !== null).length;
+      return {
+        errors: count("[data-testid='consumption-error']") > 0,
+        waiting: count("[data-testid='consumption-placeholder']"),
+      };
+    });
+  await expect.poll(onScreen).toEqual({ errors: true, waiting: 0 });
 });
