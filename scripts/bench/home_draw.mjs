@@ -3,8 +3,8 @@
 // components keep their names) served from loopback, the demo back end, a Chromium trace at 4x
 // slowdown from navigation until the answers are in and drawn (median of 5). Prints the long
 // tasks, React's commits with the components each one drew, the script time per component and
-// module, the style and layout work (and how much of it a script forced), and the consent card's
-// paint (the largest one).
+// module, the style and layout work (and how much of it a script forced), the consent card's
+// paint (the largest one), and when the web fonts are asked for and lay the whole page out.
 // HOME_DRAW_BASELINE=<a build made by this script, kept elsewhere> measures both in turn.
 // HOME_DRAW_CUSTOMER=<demo customer id> measures another customer's tab (1000000004: twenty
 // services, as the signed-in bench has them). HOME_DRAW_COMPLETE=1 also times the tab complete
@@ -127,7 +127,30 @@ function summarise(events) {
   const paints = onMain
     .filter((event) => event.name === "Paint" || event.name === "PaintImage")
     .map((event) => ms(event.ts + event.dur));
-  return { tasks, work, forcedBy, lcp, longest, allTasks, paints, ...profiled };
+  // The web fonts: when their files are asked for, and the layouts of the whole page after it
+  // (every object dirty), which is what the fonts joining the page costs.
+  const fontsAsked = events
+    .filter(
+      (event) =>
+        event.name === "ResourceSendRequest" &&
+        /\.woff2?$/.test(new URL(event.args?.data?.url ?? "", "http://x").pathname),
+    )
+    .map((event) => ms(event.ts));
+  const fontsAt = fontsAsked.length > 0 ? Math.min(...fontsAsked) : undefined;
+  const wholeLayouts = spans
+    .filter((event) => {
+      const data = event.args?.beginData;
+      return (
+        event.name === "Layout" &&
+        fontsAt !== undefined &&
+        ms(event.ts) > fontsAt &&
+        data?.totalObjects > 0 &&
+        data.dirtyObjects === data.totalObjects
+      );
+    })
+    .map((event) => ({ at: ms(event.ts), dur: event.dur / 1000 }));
+  const fonts = { at: fontsAt, wholeLayouts };
+  return { tasks, work, forcedBy, lcp, longest, allTasks, paints, fonts, ...profiled };
 }
 
 /**
@@ -263,6 +286,26 @@ function report(runs) {
       `home tab complete: ${round(median(runs.map((run) => run.complete ?? Infinity)))} ms ` +
         `(runs: ${runs.map((run) => round(run.complete ?? NaN)).join(", ")})`,
     );
+  console.log(
+    `web fonts asked at ${round(median(runs.map((run) => run.fonts.at ?? NaN)))} ms; layouts ` +
+      `of the whole page after that: ${median(runs.map((run) => run.fonts.wholeLayouts.length))} ` +
+      `(runs: each at:ms, in order with c, the tab's completion: ` +
+      runs
+        .map((run) =>
+          [
+            ...run.fonts.wholeLayouts.map((layout) => ({
+              at: layout.at,
+              text: `${round(layout.at)}:${round(layout.dur)}`,
+            })),
+            ...(run.complete === undefined ? [] : [{ at: run.complete, text: "c" }]),
+          ]
+            .sort((a, b) => a.at - b.at)
+            .map((item) => item.text)
+            .join(" "),
+        )
+        .join(", ") +
+      ")",
+  );
   const commits = runs.map((run) => run.commits);
   console.log(
     `React commits: ${median(commits.map((c) => c.length))}, components drawn ` +
