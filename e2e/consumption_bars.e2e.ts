@@ -53,14 +53,18 @@ function barsBelowScreen(page: Page): Promise<number> {
   );
 }
 
+/** Opens the home tab once its list has drawn the cards a screen ahead of it too. */
+async function openWithBarsBelowScreen(page: Page, stack: Parameters<typeof signInOnPhone>[1]) {
+  await signInOnPhone(page, stack, CUSTOMER);
+  await page.goto("/home/overview");
+  await expect.poll(() => barsBelowScreen(page), { timeout: 30_000 }).toBeGreaterThan(0);
+}
+
 test("the bars' highlight runs on the compositor, only for the bars on the screen", async ({
   page,
   stack,
 }) => {
-  await signInOnPhone(page, stack, CUSTOMER);
-  await page.goto("/home/overview");
-  // The list draws the cards a screen ahead too, so some drawn bars stand below the screen.
-  await expect.poll(() => barsBelowScreen(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  await openWithBarsBelowScreen(page, stack);
 
   // The bars below the screen stand still; those on it sweep their highlight without end.
   await expect
@@ -90,4 +94,47 @@ test("with reduced motion the bars stand still at their end", async ({ page, sta
   await expect(bars(page).first()).toHaveAttribute("aria-valuenow", /\d+/);
   expect(await barAnimations(page)).toEqual([]);
   await page.screenshot({ path: "test-results/consumption-bars-reduced-motion.png" });
+});
+
+test("the bars a scroll draws below the screen stand at rest from their first frame", async ({
+  page,
+  stack,
+}) => {
+  await openWithBarsBelowScreen(page, stack);
+  // From here on, any animation that a bar drawn since starts while wholly below the screen is
+  // noted; the bars of the first draw start theirs by design.
+  await page.evaluate(() => {
+    const first = new Set(document.querySelectorAll('[role="progressbar"]'));
+    const noted: string[] = [];
+    Object.assign(window, { startedBelow: noted });
+    document.addEventListener(
+      "animationstart",
+      (event) => {
+        const bar = (event.target as Element).closest('[role="progressbar"]');
+        if (bar && !first.has(bar) && bar.getBoundingClientRect().top >= innerHeight)
+          noted.push(event.animationName);
+      },
+      true,
+    );
+  });
+  const frame = page.getByTestId("overview-scroll");
+  // Whether the list has drawn the items of the screen scrolled to, not left empty space there.
+  const drawnToScreenEnd = () =>
+    frame.evaluate((element) => {
+      const space = element.querySelector("[data-space=after]");
+      return !space || space.getBoundingClientRect().top >= element.getBoundingClientRect().bottom;
+    });
+  const end = await frame.evaluate((element) => element.scrollHeight - element.clientHeight);
+  for (let top = 500; top < end + 500; top += 500) {
+    await frame.evaluate((element, y) => element.scrollTo(0, y), top);
+    await expect.poll(drawnToScreenEnd).toBe(true);
+  }
+  expect(await frame.locator("[data-index]").last().getAttribute("data-index")).toBe("19");
+  // Their sweep starts as they come on the screen.
+  await expect
+    .poll(async () => (await barAnimations(page)).filter((a) => a.running && a.endless).length)
+    .toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { startedBelow: string[] }).startedBelow),
+  ).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { renderTessel } from "../../tessel/testing/render_tessel";
 import { LocalizationProvider } from "../../l10n/localization_context";
 import { TesselTheme } from "../../tessel/theme/tessel_theme";
 import { lightTesselThemeData } from "../../tessel/theme/tessel_theme_data";
+import { DrawnAheadOfScreen } from "../windowed_list/drawn_ahead";
 import {
   ConsumptionProgressIndicatorComponent,
   highlightPeriodSeconds,
@@ -123,20 +124,24 @@ describe("ConsumptionProgressIndicatorComponent off the screen", () => {
     FakeIntersectionObserver.instances = [];
   });
 
-  function observedBar() {
+  function observedBar(ahead = false) {
     vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
     const onCommit = vi.fn();
     const view = render(
-      <Profiler id="bar" onRender={onCommit}>
-        {bar({ left: 0.6 })}
-      </Profiler>,
+      <DrawnAheadOfScreen.Provider value={ahead}>
+        <Profiler id="bar" onRender={onCommit}>
+          {bar({ left: 0.6 })}
+        </Profiler>
+      </DrawnAheadOfScreen.Provider>,
     );
     const element = () => view.container.querySelector("[role=progressbar]") as HTMLElement;
     const rerender = (data: Left) =>
       view.rerender(
-        <Profiler id="bar" onRender={onCommit}>
-          {bar(data)}
-        </Profiler>,
+        <DrawnAheadOfScreen.Provider value={ahead}>
+          <Profiler id="bar" onRender={onCommit}>
+            {bar(data)}
+          </Profiler>
+        </DrawnAheadOfScreen.Provider>,
       );
     return { element, fill: () => fillOf(view.container), onCommit, rerender };
   }
@@ -167,5 +172,16 @@ describe("ConsumptionProgressIndicatorComponent off the screen", () => {
     rerender({ left: 0.1 });
     expect(element().className.includes("settled")).toBe(rests);
     expect(element().className.includes("offScreen")).toBe(!onScreen);
+  });
+
+  it("drawn ahead of the screen, rests from its first draw and only sweeps once on it", () => {
+    const { element, fill } = observedBar(true);
+    const place = () => ({
+      classes: element().className.match(/offScreen|settled/g),
+      sweepDelay: fill().style.getPropertyValue("--cp-sweep-delay"),
+    });
+    expect(place()).toEqual({ classes: ["offScreen", "settled"], sweepDelay: "0s" });
+    report(true);
+    expect(place()).toEqual({ classes: ["settled"], sweepDelay: "0s" });
   });
 });

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from "react";
+import { useContext, useState, type CSSProperties } from "react";
 import { useIsLight } from "../../tessel/theme/tessel_theme";
 import styles from "./consumption_progress_indicator.module.css";
+import { DrawnAheadOfScreen } from "../windowed_list/drawn_ahead";
 import { useRestingOffScreen } from "./use_off_screen";
 
 /** Computes the fractions (0 to 1) and colours of a bar for one kind of data. Pure and cheap. */
@@ -73,7 +74,11 @@ export function ConsumptionProgressIndicatorComponent<T>(props: {
   }
 
   // Its animations run only while it is on the screen.
-  const { bar, fill } = useRestingOffScreen<HTMLDivElement, HTMLDivElement>(run.id, resting);
+  const { bar, fill } = useRestingOffScreen<HTMLDivElement, HTMLDivElement>(
+    run.id,
+    resting,
+    useContext(DrawnAheadOfScreen),
+  );
 
   const fillStyle = {
     "--cp-from-progress": String(run.fromProgress),

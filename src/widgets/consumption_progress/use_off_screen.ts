@@ -16,16 +16,23 @@ interface Place {
  * Where a bar stands, written by its observer straight to the bar's classes: off the screen it
  * stands at rest, and a run (`runId`) that was off the screen at some moment rests at its end,
  * not played again on return, its highlight sweeping at once. A bar crossing the screen's edge
- * as the page scrolls then costs no drawing of its component. The bar counts as on the screen
- * until the first report, so that one on the screen starts its run in its first frame.
+ * as the page scrolls then costs no drawing of its component. Until the first report the bar
+ * counts as on the screen, so that one on the screen starts its run in its first frame, unless
+ * it is drawn `ahead` of the screen: then it stands at rest from its first frame, without
+ * starting its animations (and their layers) only to stop them at that report.
  */
 export function useRestingOffScreen<T extends HTMLElement, F extends HTMLElement>(
   runId: number,
   classes: RestingClasses,
+  ahead = false,
 ) {
   const bar = useRef<T>(null);
   const fill = useRef<F>(null);
-  const place = useRef<Place>({ offScreen: false, run: runId, settledRun: undefined });
+  const place = useRef<Place>({
+    offScreen: ahead,
+    run: runId,
+    settledRun: ahead ? runId : undefined,
+  });
   // After every commit: a new run, a new fill, or classes that the commit wrote again.
   useLayoutEffect(() => {
     const now = place.current;

@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from "react";
+import { DrawnAheadOfScreen } from "./drawn_ahead";
 import { isPageScroller, observerRootOf, scrollParentOf } from "./scroll_parent";
 import {
   layoutOf,
@@ -25,6 +26,12 @@ const KEPT = 2;
 const FIRST_VIEW = 800;
 
 const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
+
+interface Placed {
+  readonly range: ItemRange;
+  /** The keys of the drawn items that a scroll drew ahead of the screen, not on it. */
+  readonly ahead: ReadonlySet<string>;
+}
 
 /**
  * A vertical list of any length that draws only the items near the screen of its scrolling
@@ -63,13 +70,21 @@ export function WindowedList<T>(props: {
   // New items of the same heights (a service's answer) leave the layout, and its watch, as is.
   const [layout, setLayout] = useState(computed);
   if (layout !== computed && !sameLayout(layout, computed)) setLayout(computed);
-  const [range, setRange] = useState<ItemRange>(() =>
-    rangeOf(layout, 0, FIRST_VIEW * (1 + OVERSCAN)),
-  );
+  // What is drawn, and which of the drawn items were drawn ahead of the screen by a scroll.
+  const [placed, setPlaced] = useState<Placed>(() => ({
+    range: rangeOf(layout, 0, FIRST_VIEW * (1 + OVERSCAN)),
+    ahead: new Set(),
+  }));
+  const range = placed.range;
   const latest = useRef<ListLayout>(layout);
+  const latestKeys = useRef<(index: number) => string | undefined>(() => undefined);
   useLayoutEffect(() => {
     latest.current = layout;
-  }, [layout]);
+    latestKeys.current = (index) => {
+      const item = items[index];
+      return item === undefined ? undefined : keyOf(item);
+    };
+  }, [layout, items, keyOf]);
   // Found at the first report of the items' sizes, once the browser has laid the page out for a
   // frame: reading its styles is free then, not in the commit that draws the items.
   const scroller = useRef<HTMLElement | undefined>(undefined);
@@ -108,9 +123,20 @@ export function WindowedList<T>(props: {
           // The root's bounds hold the overscan: the screen's height is a third of them.
           const kept = view((bounds.height / (1 + 2 * OVERSCAN)) * (KEPT - OVERSCAN));
           const wanted = view(0);
-          setRange((drawn) => {
-            const next = nextRange(drawn, wanted, kept);
-            return sameRange(drawn, next) ? drawn : next;
+          const screen = view(-(bounds.height / (1 + 2 * OVERSCAN)) * OVERSCAN);
+          const keyAt = latestKeys.current;
+          setPlaced((drawn) => {
+            const next = nextRange(drawn.range, wanted, kept);
+            if (sameRange(drawn.range, next)) return drawn;
+            const ahead = new Set<string>();
+            for (let index = next.first; index <= next.last; index++) {
+              const key = keyAt(index);
+              if (key === undefined) continue;
+              const isNew = index < drawn.range.first || index > drawn.range.last;
+              const off = index < screen.first || index > screen.last;
+              if (isNew ? off : drawn.ahead.has(key)) ahead.add(key);
+            }
+            return { range: next, ahead };
           });
           return;
         }
@@ -204,7 +230,9 @@ export function WindowedList<T>(props: {
     const key = keyOf(item);
     drawn.push(
       <div key={key} ref={observe} data-key={key} data-index={index}>
-        {props.renderItem(item, index)}
+        <DrawnAheadOfScreen.Provider value={placed.ahead.has(key)}>
+          {props.renderItem(item, index)}
+        </DrawnAheadOfScreen.Provider>
       </div>,
     );
   }
