@@ -163,9 +163,11 @@ export function createAppRouter(
     await signedIn.afterFirstRun;
     const table = buildRouteTable(signedIn, developmentRoutes);
     return [
-      {
-        id: "shell",
-        ...loadedScreenRoute(
+      ...signedIn.sessionRouteObjects(
+        table,
+        firstIds,
+        page,
+        loadedScreenRoute(
           async () => {
             const [module] = await Promise.all([
               import("../main/components/main_component"),
@@ -175,9 +177,7 @@ export function createAppRouter(
           },
           (screen) => loaded.set("shell", screen),
         ),
-        children: table.shell.map(page),
-      },
-      ...table.other.filter((route) => !firstIds.has(route.id)).map(page),
+      ),
       ...redirectChainRoutes(limiter),
     ];
   };

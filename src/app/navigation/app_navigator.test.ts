@@ -1,5 +1,6 @@
 import { createMemoryRouter } from "react-router";
 import { AppNavigator } from "./app_navigator";
+import { buildRouteTable, loadSignedInRoutes, type FlatRoute } from "../routes/route_table";
 import {
   describeStacks,
   settled,
@@ -218,6 +219,25 @@ describe("the router", () => {
     navigator.handleBack();
     await settled(router);
     expect(where()).toBe("/home/billing/history");
+  });
+
+  it("lands every route of the table at its own pattern, and finds no route for a location inside a tree that has none", async () => {
+    const { router } = await startTestRouter("/home/overview");
+    const table = buildRouteTable(await loadSignedInRoutes());
+    const landed: Array<[string, string | undefined]> = [];
+    for (const route of table.all) {
+      const location = route.pattern.replace(/:[\w-]+/g, "x1");
+      await router.navigate(location);
+      const deepest = router.state.matches.at(-1)?.route.handle as FlatRoute | undefined;
+      landed.push([location, deepest?.pattern]);
+    }
+    expect(landed).toEqual(
+      table.all.map((route) => [route.pattern.replace(/:[\w-]+/g, "x1"), route.pattern]),
+    );
+    for (const location of ["/home/overview/nowhere", "/home/billing/x1/x1/x1", "/auth/pincode"]) {
+      await router.navigate(location);
+      expect(router.state.errors?.root, location).toMatchObject({ status: 404 });
+    }
   });
 
   it("shows the error page for an unknown location", async () => {

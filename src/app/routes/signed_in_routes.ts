@@ -5,6 +5,8 @@ import { postTaskByMessage } from "../../utils/state/post_task_by_message";
 
 // The kept page stacks draw the pages of a session: they come with its routes.
 export { RootStackView } from "../navigation/stack_views";
+// The route objects the router makes of these routes.
+export { sessionRouteObjects } from "./route_trees";
 
 /** Resolves in a task after the one that first ran this code, with the signed-in area's. */
 export const afterFirstRun = new Promise<void>((resolve) => postTaskByMessage()(resolve));
