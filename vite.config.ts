@@ -124,6 +124,7 @@ export default defineConfig({
                 sharedApart: sharedApartModules,
                 barrels: { rxjs: "node_modules/rxjs/dist/esm/index.js" },
                 tabs: signedInTabModules,
+                ahead: signedInStartAheadModules,
               },
               fileURLToPath(new URL(".", import.meta.url)),
             ),

@@ -8,6 +8,7 @@ import { startDemoServer } from "../demo/server.ts";
 import { inlineBlocks, sha256Source } from "../scripts/content_security_policy.ts";
 import { freePort } from "../scripts/ports.mjs";
 import { serveDist } from "../scripts/serve_dist.mjs";
+import { AHEAD_CHUNK } from "../scripts/signed_in_start_chunks.ts";
 import { signInThroughProvider } from "./sign_in_steps";
 
 // Vite refuses two builds of the project at once: every test that builds lives in this file,
@@ -178,7 +179,9 @@ test("the built app signed in against the demo opens tabs with no policy violati
         await page.goto(`${appOrigin}/home/overview`);
         await expect(page.getByTestId("consent-card")).toBeVisible();
         // The cards' operations' code came with the start's preloads, not once the list was in.
-        const cardsCode = manifest["src/main/overview/network/service_card_queries.ts"]?.file;
+        const cardsCode = (Object.values(manifest) as Array<{ name?: string; file: string }>).find(
+          (chunk) => chunk.name === AHEAD_CHUNK,
+        )?.file;
         await expect(
           page.locator(`link[rel="modulepreload"][data-page-preload][href="/${cardsCode}"]`),
         ).toHaveCount(1);

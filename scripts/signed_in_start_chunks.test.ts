@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
-import { signedInStartGroups, TABS_CHUNK } from "./signed_in_start_chunks";
+import { AHEAD_CHUNK, signedInStartGroups, TABS_CHUNK } from "./signed_in_start_chunks";
 
 const root = "/project";
 const id = (path: string) => resolve(root, path);
@@ -42,14 +42,16 @@ const graph: Record<string, { imports: string[]; lazy?: string[] }> = {
   "src/details.tsx": { imports: ["src/format.ts", "node_modules/pdfjs-dist/index.js"] },
   "node_modules/pdfjs-dist/index.js": { imports: [] },
 };
-const moduleGraph = {
+/** The bundler's view of `modules`: each one's static and lazy imports. */
+const moduleGraphOf = (modules: typeof graph) => ({
   getModuleInfo: (moduleId: string) => {
-    const entry = Object.entries(graph).find(([path]) => id(path) === moduleId)?.[1];
+    const entry = Object.entries(modules).find(([path]) => id(path) === moduleId)?.[1];
     return entry
       ? { importedIds: entry.imports.map(id), dynamicallyImportedIds: (entry.lazy ?? []).map(id) }
       : null;
   },
-};
+});
+const moduleGraph = moduleGraphOf(graph);
 
 describe("the signed-in start's chunks", () => {
   it("takes the start's modules and their static imports by kind, what signed-out pages share with the splash in one chunk, and leaves what is kept apart or only other screens load", () => {
@@ -105,17 +107,7 @@ describe("the signed-in start's chunks", () => {
       "src/tab_part.tsx": { imports: [] },
       "node_modules/chart/index.js": { imports: [] },
     };
-    const tabsModules = {
-      getModuleInfo: (moduleId: string) => {
-        const entry = Object.entries(tabsGraph).find(([path]) => id(path) === moduleId)?.[1];
-        return entry
-          ? {
-              importedIds: entry.imports.map(id),
-              dynamicallyImportedIds: (entry.lazy ?? []).map(id),
-            }
-          : null;
-      },
-    };
+    const tabsModules = moduleGraphOf(tabsGraph);
     const groups = signedInStartGroups(
       {
         start: ["src/routes.ts", "src/route_names.ts"],
@@ -152,6 +144,62 @@ describe("the signed-in start's chunks", () => {
       "src/widget.tsx": "signed_in_shared",
       "src/button.tsx": "signed_in_shared",
       "src/styled_html.tsx": null,
+    });
+  });
+
+  it("puts what the start fetches ahead and what it alone imports in one chunk, even where a tab imports it too, and leaves what the start and signed-out pages hold", () => {
+    const aheadGraph: typeof graph = {
+      ...graph,
+      "src/routes.ts": {
+        imports: ["src/route_names.ts"],
+        lazy: ["src/home.tsx", "src/details.tsx", "src/card_queries.ts"],
+      },
+      "src/card_queries.ts": {
+        imports: ["src/slices.ts", "src/format.ts", "src/widget.tsx", "src/token.ts"],
+      },
+      "src/slices.ts": { imports: ["src/conversions.ts"] },
+      "src/conversions.ts": { imports: [] },
+      "src/tab.tsx": { imports: ["src/conversions.ts", "src/tab_part.tsx"] },
+      "src/tab_part.tsx": { imports: [] },
+    };
+    const aheadModules = moduleGraphOf(aheadGraph);
+    const groups = signedInStartGroups(
+      {
+        start: ["src/routes.ts", "src/home.tsx"],
+        splash: ["src/splash.tsx"],
+        signedOut: ["src/first_screens.ts", "src/token.ts"],
+        signedInDoors: ["src/routes.ts"],
+        sharedApart: ["src/token.ts"],
+        tabs: ["src/tab.tsx"],
+        ahead: ["src/card_queries.ts"],
+      },
+      root,
+    );
+    const chunkOf = (path: string) =>
+      groups.map((group) => group.name(id(path), aheadModules)).find((name) => name !== null) ??
+      null;
+    expect(
+      Object.fromEntries(
+        [
+          "src/card_queries.ts",
+          "src/slices.ts",
+          "src/conversions.ts",
+          "src/format.ts",
+          "src/widget.tsx",
+          "src/token.ts",
+          "src/tab.tsx",
+          "src/tab_part.tsx",
+        ].map((path) => [path, chunkOf(path)]),
+      ),
+    ).toEqual({
+      "src/card_queries.ts": AHEAD_CHUNK,
+      "src/slices.ts": AHEAD_CHUNK,
+      "src/conversions.ts": AHEAD_CHUNK,
+      "src/format.ts": "signed_in",
+      "src/widget.tsx": "signed_in_shared",
+      "src/token.ts": null,
+      "src/tab.tsx": TABS_CHUNK,
+      "src/tab_part.tsx": TABS_CHUNK,
     });
   });
 

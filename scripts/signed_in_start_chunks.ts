@@ -39,13 +39,27 @@ export interface SignedInStartAreas {
    * ("signed_in_tabs"), a request and a style sheet instead of a few dozen small ones.
    */
   readonly tabs?: readonly string[];
+  /**
+   * What the start fetches ahead and runs only when first called (the cards' operations): they
+   * and what they import beyond the chunks above join one chunk ("signed_in_ahead"), a request
+   * instead of one per module the automatic chunks would cut it into.
+   */
+  readonly ahead?: readonly string[];
 }
 
 /** The chunk of the other tabs' first screens. */
 export const TABS_CHUNK = "signed_in_tabs";
 
+/** The chunk of what the start fetches ahead and runs when first called. */
+export const AHEAD_CHUNK = "signed_in_ahead";
+
 /** The chunks that only a signed-in start loads. */
-export const SIGNED_IN_ONLY_CHUNKS = ["signed_in_libs", "signed_in", TABS_CHUNK] as const;
+export const SIGNED_IN_ONLY_CHUNKS = [
+  "signed_in_libs",
+  "signed_in",
+  TABS_CHUNK,
+  AHEAD_CHUNK,
+] as const;
 
 /**
  * The code-splitting groups of the signed-in start, so that it is a few large requests instead of
@@ -71,6 +85,7 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
     readonly signedIn: Set<string>;
     readonly signedInShared: Set<string>;
     readonly tabs: Set<string>;
+    readonly ahead: Set<string>;
   }
   const members = new WeakMap<ModuleGraph, Members>();
   const membersIn = (graph: ModuleGraph) => {
@@ -113,8 +128,15 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
         (id) => signedOut.has(id) && !apart.has(id),
       ),
     );
-    const tabs = new Set(tabsReach.filter((id) => !signedOut.has(id) && !signedIn.has(id)));
-    found = { signedIn, signedInShared, tabs };
+    const ahead = new Set(
+      [...reach(ids(areas.ahead ?? []), false)].filter(
+        (id) => !signedOut.has(id) && !signedIn.has(id) && !signedInShared.has(id),
+      ),
+    );
+    const tabs = new Set(
+      tabsReach.filter((id) => !signedOut.has(id) && !signedIn.has(id) && !ahead.has(id)),
+    );
+    found = { signedIn, signedInShared, tabs, ahead };
     members.set(graph, found);
     return found;
   };
@@ -130,6 +152,7 @@ export function signedInStartGroups(areas: SignedInStartAreas, root: string) {
     group("signed_in_shared", (id, graph) => membersIn(graph).signedInShared.has(id)),
     group(libsChunk, (id, graph) => library(id) && signedIn(id, graph)),
     group(appChunk, (id, graph) => !library(id) && signedIn(id, graph)),
+    group(AHEAD_CHUNK, (id, graph) => membersIn(graph).ahead.has(id)),
     group(TABS_CHUNK, (id, graph) => membersIn(graph).tabs.has(id)),
   ];
 }

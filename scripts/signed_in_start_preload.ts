@@ -50,7 +50,7 @@ export const signedInStartModules = [
 ];
 
 /**
- * Fetched with the start but kept in chunks of their own, run only when first called: the cards'
+ * Fetched with the start but kept in a chunk of their own, run only when first called: the cards'
  * operations, which the home tab sends once its list is in and drawn. Asked for only then, their
  * code was a round trip of its own after the start's scripts, the last link before the tab's
  * largest paint in Lighthouse's simulation: with it here, that paint's median went from 3,471 to
