@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { flushSync } from "react-dom";
 import { useAppNavigator } from "../../app/navigation/navigation_context";
 import { defaultDestination } from "../../app/routes/app_routes";
 import { useBaseDependencies, useDependencies } from "../../app/dependencies_context";
@@ -59,6 +60,11 @@ export const AuthLandingComponent = observer(function AuthLandingComponent() {
       },
     ),
   ]);
+
+  // The store fills in within the task that commits this screen, but the observer hears of it
+  // only after the next paint: drawn again at once, the first frame shows the card complete.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => reaction(() => store.canContinue, () => flushSync(redraw)), [store]);
 
   // The page's static card stays above until this one shows the same: the language and an
   // enabled "Continue", in the app's font.
