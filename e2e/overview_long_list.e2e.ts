@@ -1,4 +1,4 @@
-import type { Request } from "@playwright/test";
+import type { Locator, Request } from "@playwright/test";
 import { MANY_SERVICES_1000_ID } from "../demo/fixtures/many_services_customers";
 import { expect, test } from "./fixtures";
 import { setGraphQLBehaviour } from "./demo_client";
@@ -10,6 +10,20 @@ const isDetail = (request: Request) =>
   /"operationName":"FetchService(MessagesDetail|ConsumptionDetail|ValueAddedServicesList)"/.test(
     request.postData() ?? "",
   );
+
+/** For each test id, how many of the cards on the scroll frame's screen hold an element of it. */
+function cardsOnScreenWith(scroll: Locator, ...testIds: string[]): Promise<number[]> {
+  return scroll.evaluate((element, testIds) => {
+    const view = element.getBoundingClientRect();
+    const shown = [...element.querySelectorAll("[data-testid='service-card']")].filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });
+    return testIds.map(
+      (id) => shown.filter((card) => card.querySelector(`[data-testid='${id}']`) !== null).length,
+    );
+  }, testIds);
+}
 
 test("a customer with a thousand services sees the first card's consumption, with a bounded number of requests under way, and the page answers taps", async ({
   page,
@@ -55,22 +69,13 @@ test("a customer with a thousand services sees the first card's consumption, wit
   const scroll = page.getByTestId("overview-scroll");
   await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
   await expect(first).toHaveCount(0);
-  // The cards on screen there: how many show their rows, and how many still wait for them.
-  const onScreen = () =>
-    scroll.evaluate((element) => {
-      const view = element.getBoundingClientRect();
-      const shown = [...element.querySelectorAll("[data-testid='service-card']")].filter((card) => {
-        const box = card.getBoundingClientRect();
-        return box.bottom > view.top && box.top < view.bottom;
-      });
-      const count = (selector: string) =>
-        shown.filter((card) => card.querySelector(selector) !== null).length;
-      return {
-        rows: count("[data-testid='consumption-item']") > 0,
-        waiting: count("[data-testid='consumption-placeholder']"),
-      };
-    });
-  await expect.poll(onScreen).toEqual({ rows: true, waiting: 0 });
+  // The cards on screen there: whether some show their rows, and how many still wait for them.
+  await expect
+    .poll(async () => {
+      const shown = await cardsOnScreenWith(scroll, "consumption-item", "consumption-placeholder");
+      return { rows: shown[0] > 0, waiting: shown[1] };
+    })
+    .toEqual({ rows: true, waiting: 0 });
   await expect.poll(() => inFlight).toBe(0);
   expect(asked).toBeLessThan(300);
   expect(most).toBeLessThanOrEqual(IN_FLIGHT_BOUND);
@@ -158,19 +163,10 @@ test("far down a long list, a card whose consumption cannot be read says so inst
   const scroll = page.getByTestId("overview-scroll");
   await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
   await expect(first).toHaveCount(0);
-  const onScreen = () =>
-    scroll.evaluate((element) => {
-      const view = element.getBoundingClientRect();
-      const shown = [...element.querySelectorAll("[data-testid='service-card']")].filter((card) => {
-        const box = card.getBoundingClientRect();
-        return box.bottom > view.top && box.top < view.bottom;
-      });
-      const count = (selector: string) =>
-        shown.filter((card) => card.querySelector(selector) !== null).length;
-      return {
-        errors: count("[data-testid='consumption-error']") > 0,
-        waiting: count("[data-testid='consumption-placeholder']"),
-      };
-    });
-  await expect.poll(onScreen).toEqual({ errors: true, waiting: 0 });
+  await expect
+    .poll(async () => {
+      const shown = await cardsOnScreenWith(scroll, "consumption-error", "consumption-placeholder");
+      return { errors: shown[0] > 0, waiting: shown[1] };
+    })
+    .toEqual({ errors: true, waiting: 0 });
 });
