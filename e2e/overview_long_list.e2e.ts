@@ -72,8 +72,12 @@ test("a customer with a thousand services sees the first card's consumption, wit
   // The cards on screen there: whether some show their rows, and how many still wait for them.
   await expect
     .poll(async () => {
-      const shown = await cardsOnScreenWith(scroll, "consumption-item", "consumption-placeholder");
-      return { rows: shown[0] > 0, waiting: shown[1] };
+      const [rows = 0, waiting] = await cardsOnScreenWith(
+        scroll,
+        "consumption-item",
+        "consumption-placeholder",
+      );
+      return { rows: rows > 0, waiting };
     })
     .toEqual({ rows: true, waiting: 0 });
   await expect.poll(() => inFlight).toBe(0);
@@ -165,8 +169,12 @@ test("far down a long list, a card whose consumption cannot be read says so inst
   await expect(first).toHaveCount(0);
   await expect
     .poll(async () => {
-      const shown = await cardsOnScreenWith(scroll, "consumption-error", "consumption-placeholder");
-      return { errors: shown[0] > 0, waiting: shown[1] };
+      const [errors = 0, waiting] = await cardsOnScreenWith(
+        scroll,
+        "consumption-error",
+        "consumption-placeholder",
+      );
+      return { errors: errors > 0, waiting };
     })
     .toEqual({ errors: true, waiting: 0 });
 });
